@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The push plugin only matters for phone builds; the web export ignores it.
+const config: ExpoConfig = {
+  name: 'Tarvolo Zizererov',
+  slug: 'tarvolo-clubs',
+  scheme: 'tarvoloclubs',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.tarvolo.clubs', supportsTablet: false },
+  android: { package: 'com.tarvolo.clubs' },
+  web: { bundler: 'metro', name: 'Tarvolo Zizererov', shortName: 'Tarvolo' },
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/logo.png', imageWidth: 150, backgroundColor: '#0055FF' },
+    ],
+    ['onesignal-expo-plugin', { mode: 'production' }],
+  ],
+};
+
+export default config;

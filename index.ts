@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+
+// registerRootComponent registers the root as "main"; native projects launch it by the app's
+// registered name.
+AppRegistry.registerComponent('TarvoloClubs', () => App);
+registerRootComponent(App);

@@ -1,0 +1,9 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-mask-input|react-native-render-html|react-native-qrcode-svg|react-native-toast-message|react-native-onesignal|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|i18n-js|@react-native-picker/.*))',
+  ],
+};

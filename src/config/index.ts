@@ -1,0 +1,5 @@
+export { getBuildSettings, MissingBuildSettingError, parseBuildSettings } from './buildSettings';
+export type { BuildSettings } from './buildSettings';
+export { buildConstants, PRE_ENV_CONFIG } from './constants';
+export type { ClubRecord } from './constants';
+export { isLoopbackHost, originFor } from './hosts';

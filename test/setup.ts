@@ -1,0 +1,10 @@
+// Build settings the app reads at start; tests point every host at loopback.
+process.env.EXPO_PUBLIC_IS_GENERICA ??= 'true';
+process.env.EXPO_PUBLIC_DOMINI ??= '';
+process.env.EXPO_PUBLIC_SECRET_PASS_PRE ??= 'testPrePass1';
+process.env.EXPO_PUBLIC_ONESIGNAL_ID ??= 'test-onesignal-app';
+process.env.EXPO_PUBLIC_GOOGLE_API_KEY ??= 'test-geocoding-key';
+process.env.EXPO_PUBLIC_SERVICE_DOMAIN ??= 'clubs.localhost';
+process.env.EXPO_PUBLIC_DIRECTORY_HOST ??= 'directory.localhost';
+process.env.EXPO_PUBLIC_RSS2JSON_HOST ??= 'rss2json.localhost';
+process.env.EXPO_PUBLIC_GEOCODING_HOST ??= 'geocoding.localhost';
