@@ -1,0 +1,52 @@
+import { MissingBuildSettingError, parseBuildSettings } from '../buildSettings';
+import { isLoopbackHost, originFor } from '../hosts';
+
+const complete = {
+  IS_GENERICA: 'true',
+  DOMINI: '',
+  SECRET_PASS_PRE: 'phrase',
+  ONESIGNAL_ID: 'app-id',
+  GOOGLE_API_KEY: 'key',
+  SERVICE_DOMAIN: 'clubs.example.com',
+  DIRECTORY_HOST: 'directory.example.com',
+  RSS2JSON_HOST: 'api.rss2json.com',
+  GEOCODING_HOST: undefined,
+};
+
+describe('build settings', () => {
+  it('reads a complete set and defaults the geocoding host', () => {
+    const settings = parseBuildSettings(complete);
+    expect(settings.IS_GENERICA).toBe(true);
+    expect(settings.GEOCODING_HOST).toBe('maps.googleapis.com');
+  });
+
+  it('names every missing setting in one error', () => {
+    const run = () => parseBuildSettings({ ...complete, SERVICE_DOMAIN: '', DIRECTORY_HOST: ' ' });
+    expect(run).toThrow(MissingBuildSettingError);
+    expect(run).toThrow('EXPO_PUBLIC_SERVICE_DOMAIN, EXPO_PUBLIC_DIRECTORY_HOST');
+  });
+
+  it('requires the club domain in a single-club build', () => {
+    expect(() => parseBuildSettings({ ...complete, IS_GENERICA: 'false' })).toThrow(
+      'EXPO_PUBLIC_DOMINI',
+    );
+    expect(
+      parseBuildSettings({ ...complete, IS_GENERICA: 'false', DOMINI: 'club.org' }).IS_GENERICA,
+    ).toBe(false);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    ['localhost', 'http://localhost'],
+    ['localhost:8081', 'http://localhost:8081'],
+    ['club1.localhost:8787', 'http://club1.localhost:8787'],
+    ['127.0.0.1:9000', 'http://127.0.0.1:9000'],
+    ['clubs.example.com', 'https://clubs.example.com'],
+    ['localhost.example.com', 'https://localhost.example.com'],
+    ['127.0.0.1.evil.com', 'https://127.0.0.1.evil.com'],
+  ])('%s → %s', (host, origin) => {
+    expect(isLoopbackHost(host)).toBe(origin.startsWith('http:'));
+    expect(originFor(host)).toBe(origin);
+  });
+});
