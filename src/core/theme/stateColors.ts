@@ -1,0 +1,48 @@
+/**
+ * Colours of the back end's state codes. An enrolment's receipt is looked up under "INSCR_" plus
+ * the receipt's state, an order under "COMANDA_" plus the order's state.
+ */
+export const stateColors = {
+  REBESTEME: '#64b139',
+  REBESTRET: 'red',
+  REBESTPEN: '#faad14',
+  REBESTANU: 'black',
+  INSCRESTPRE: '#ed6b3f',
+  INSCRESTLESP: '#ed6b3f',
+  INSCRESTANULADA: '#d0021b',
+  INSCR_REBESTEME: '#417505',
+  INSCR_REBESTRET: 'red',
+  INSCR_REBESTPEN: '#d0021b',
+  INSCR_REBESTANU: 'black',
+  COMANDA_COMESTPENDENT: '#ed6b3f',
+  COMANDA_COMESTPREPARACIO: '#4a90e2',
+  COMANDA_COMESTENVIADA: '#64b139',
+  COMANDA_COMESTLLIURADA: '#64b139',
+  COMANDA_COMESTRETORNADA: 'red',
+  COMANDA_COMESTANULADA: 'black',
+  COMANDA_COMESTPREPARADAREC: '#64b139',
+  TASCAESTPENDENT: '#faad14',
+  TASCAESTCOMPLETADA: '#64b139',
+} as const;
+
+export type StateColorKey = keyof typeof stateColors;
+
+function isStateColorKey(code: string): code is StateColorKey {
+  return Object.prototype.hasOwnProperty.call(stateColors, code);
+}
+
+/** The colour of a state code, or undefined for a code the app has no colour for. */
+export function stateColor(code: string | null | undefined): string | undefined {
+  if (typeof code !== 'string' || !isStateColorKey(code)) return undefined;
+  return stateColors[code];
+}
+
+/** The colour of an enrolment's receipt, by the receipt's state code. */
+export function enrolmentReceiptStateColor(receiptState: string | null | undefined) {
+  return receiptState ? stateColor(`INSCR_${receiptState}`) : undefined;
+}
+
+/** The colour of an order, by the order's state code. */
+export function orderStateColor(orderState: string | null | undefined) {
+  return orderState ? stateColor(`COMANDA_${orderState}`) : undefined;
+}
