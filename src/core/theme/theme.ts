@@ -1,11 +1,12 @@
 import { MD3LightTheme, useTheme } from 'react-native-paper';
-import type { MD3Theme } from 'react-native-paper';
 
 import { backgrounds, defaultColors } from './colors';
-import type { AppColorName, Backgrounds } from './colors';
 import { spacing } from './spacing';
-import type { Spacing } from './spacing';
 import { stateColors } from './stateColors';
+
+import type { AppColorName, Backgrounds } from './colors';
+import type { Spacing } from './spacing';
+import type { MD3Theme } from 'react-native-paper';
 
 export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
 
