@@ -1,0 +1,9 @@
+/** Diagnostic lines for developers: a short tag naming the step, then the detail. */
+export function logLine(tag: string, ...detail: unknown[]): void {
+  console.log(tag, ...detail);
+}
+
+/** A failed load; the user never sees it. */
+export function logWarning(tag: string, ...detail: unknown[]): void {
+  console.warn(tag, ...detail);
+}

@@ -1,0 +1,151 @@
+import {
+  badgeIncreaseComunicat,
+  badgeIncreaseNotificacio,
+  config,
+  endpoint,
+  entitat,
+  idColegiat,
+  initialCardTemplate,
+  initialConfigState,
+  language,
+  logout,
+  menu,
+  token,
+  tokenOneSignal,
+} from '@/core/store';
+
+import { memoryStorage } from '../../../../test/memoryStorage';
+import { startStore } from '../../../../test/storeHarness';
+
+const withoutBookkeeping = <T extends object>(slice: T) => {
+  const { _persist, ...rest } = slice as T & { _persist?: unknown };
+  return rest;
+};
+
+async function restart(device: ReturnType<typeof memoryStorage>) {
+  return startStore(device);
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('saved records', () => {
+  it('restores a signed-in session, template, menu and push id; counts start at 0', async () => {
+    const first = await startStore();
+    const { dispatch } = first.store;
+    dispatch(endpoint('club1'));
+    dispatch(entitat('Club Uno'));
+    dispatch(token('secret-token'));
+    dispatch(idColegiat(42));
+    dispatch(config({ ...initialCardTemplate, colorPrincipal: '#112233' }));
+    dispatch(menu({ seccions: [{ nom: 'Rebuts', isMostrar: 1, ordre: 1 }] }));
+    dispatch(tokenOneSignal('device-1'));
+    dispatch(badgeIncreaseComunicat());
+    dispatch(badgeIncreaseNotificacio());
+    await first.flush();
+
+    const second = await restart(first.device);
+    const state = second.store.getState();
+    expect(withoutBookkeeping(state.auth)).toEqual({
+      token: 'secret-token',
+      endpoint: 'club1',
+      language: 'es',
+      loading: false,
+      idColegiat: 42,
+      entitat: 'Club Uno',
+    });
+    expect(state.config.config.colorPrincipal).toBe('#112233');
+    expect(state.config.menu).toEqual({ seccions: [{ nom: 'Rebuts', isMostrar: 1, ordre: 1 }] });
+    expect(withoutBookkeeping(state.badges)).toEqual({
+      comunicat: 0,
+      notificacio: 0,
+      token: 'device-1',
+    });
+  });
+
+  it('keeps the bearer token out of the plain storage', async () => {
+    const app = await startStore();
+    app.store.dispatch(token('secret-token'));
+    await app.flush();
+    const plainTexts = [...app.device.plain.values()].join('\n');
+    expect(plainTexts).not.toContain('secret-token');
+    expect([...app.device.secret.values()]).toEqual(['secret-token']);
+
+    app.store.dispatch(logout());
+    await app.flush();
+    expect(app.device.secret.size).toBe(0);
+  });
+
+  it('a restart after LOGOUT restores the initial session, loading included', async () => {
+    const first = await startStore();
+    first.store.dispatch(endpoint('club1'));
+    first.store.dispatch(token('t'));
+    first.store.dispatch(idColegiat(3));
+    first.store.dispatch(language('ca'));
+    first.store.dispatch(config({ ...initialCardTemplate, logo: 'logo.png' }));
+    first.store.dispatch(logout());
+    await first.flush();
+
+    const second = await restart(first.device);
+    expect(withoutBookkeeping(second.store.getState().auth)).toEqual({
+      token: null,
+      endpoint: '',
+      language: 'es',
+      loading: true,
+      idColegiat: '',
+      entitat: '',
+    });
+    // The club's look outlives the sign-out.
+    expect(second.store.getState().config.config.logo).toBe('logo.png');
+  });
+
+  it.each([
+    ['not JSON', '{"auth": {"token"'],
+    ['a list', '[1, 2]'],
+    ['a text', '"hello"'],
+  ])(
+    'a corrupted "root" record (%s) restores as initial while the others restore',
+    async (_, text) => {
+      const first = await startStore();
+      first.store.dispatch(endpoint('club1'));
+      first.store.dispatch(tokenOneSignal('device-1'));
+      await first.flush();
+      first.device.plain.set('persist:root', text);
+
+      const second = await restart(first.device);
+      const state = second.store.getState();
+      expect(warn).toHaveBeenCalledWith('restore', 'persist:root', expect.anything());
+      expect(state.config).toEqual(initialConfigState);
+      // "auth" holds the session too, so the endpoint survives; "root" alone held loading.
+      expect(state.auth).toMatchObject({ endpoint: 'club1', loading: true });
+      expect(state.badges.token).toBe('device-1');
+    },
+  );
+
+  it('drops slices of a stored "root" record that are not records', async () => {
+    const device = memoryStorage({
+      'persist:root': JSON.stringify({ auth: 'garbage', config: { menu: { seccions: [] } } }),
+    });
+    const app = await restart(device);
+    expect(withoutBookkeeping(app.store.getState().auth)).toMatchObject({
+      token: null,
+      loading: true,
+    });
+    expect(app.store.getState().config.menu).toEqual({ seccions: [] });
+  });
+
+  it('completes the restore when secure storage fails, signed out', async () => {
+    const first = await startStore();
+    first.store.dispatch(token('t'));
+    first.store.dispatch(endpoint('club1'));
+    await first.flush();
+    first.device.secrets.getItem = async () => {
+      throw new Error('keystore locked');
+    };
+    const second = await restart(first.device);
+    expect(second.store.getState().auth).toMatchObject({ token: null, endpoint: 'club1' });
+  });
+});

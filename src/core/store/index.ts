@@ -1,0 +1,10 @@
+export * from './authSlice';
+export * from './badgesSlice';
+export * from './configSlice';
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, RootState, StoreDependencies } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { setLocaleObserver } from './localeObserver';
+export type { LocaleObserver } from './localeObserver';
+export type { KeyValueStorage, SecretStorage } from './recordStorage';
+export type * from './types';
