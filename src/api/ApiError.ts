@@ -1,0 +1,45 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+export const NO_REPLY_MESSAGE = 'No reply from the server';
+export const TIMEOUT_MESSAGE = 'The server did not reply in time';
+export const NOT_JSON_MESSAGE = 'The reply is not JSON';
+
+/**
+ * A failed back-end request. Holds only the reply's status and body: never the request's
+ * headers or body, so logging it cannot leak a token or a password.
+ */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly data?: unknown;
+
+  constructor(message: string, status?: number, data?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    if (status !== undefined) {
+      this.status = status;
+      this.data = data;
+    }
+  }
+}
+
+/** The message of a reply with an error status. */
+export function statusMessage(status: number): string {
+  return `Request failed with status ${status}`;
+}
+
+/** Maps any failure of the shared client (an axios error or not) to an `ApiError`. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (isAxiosError(error)) {
+    if (error.response) {
+      const { status, data } = error.response;
+      return new ApiError(statusMessage(status), status, data);
+    }
+    if (error.code === AxiosError.ETIMEDOUT || /timeout/i.test(error.message)) {
+      return new ApiError(TIMEOUT_MESSAGE);
+    }
+    return new ApiError(NO_REPLY_MESSAGE);
+  }
+  // Not a transport failure (a bug in a request step): keep its message, nothing else.
+  return new ApiError(error instanceof Error ? error.message : NO_REPLY_MESSAGE);
+}

@@ -1,0 +1,29 @@
+import { plainApiRequest } from './plainRequest';
+import { readText } from './read';
+import { request } from './request';
+import { path } from './safePath';
+
+import type { Id } from './read';
+
+/** The member card, its photo and the data-update page. */
+export const CarnetService = {
+  async getCarnet(idColegiat: Id): Promise<unknown> {
+    return request.get(path`colegiats/carnet/${idColegiat}`);
+  },
+
+  async get(): Promise<unknown> {
+    return plainApiRequest('colegiats/meu', { withBearer: true });
+  },
+
+  /** The address of the club's data-update page for a member. */
+  async getLinkActualitzacioDades(idColegiat: Id): Promise<string> {
+    return readText(
+      await request.get(path`colegiats/${idColegiat}/preinscripcio/url/actualitzacio`),
+    );
+  },
+
+  /** Uploads a new photo: `form` holds one part "foto", the image with its name and type. */
+  async foto(form: FormData, idColegiat: Id): Promise<unknown> {
+    return request.post(path`colegiats/${idColegiat}/foto`, form);
+  },
+};

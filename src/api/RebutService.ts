@@ -1,0 +1,43 @@
+import { readText } from './read';
+import { request } from './request';
+import { path } from './safePath';
+
+import type { Id } from './read';
+
+// The only back-end data kept outside a screen: the club's online payment methods.
+let metodesPagament: unknown = [];
+
+/** Receipts and their online payment. */
+export const RebutService = {
+  /** A page of 10 for a member. */
+  async get(page: number, idColegiat: Id): Promise<unknown> {
+    return request.get(path`colegiats/rebuts?page=${page}&idColegiat=${idColegiat}&limit=10`);
+  },
+
+  async getOne(idRebut: Id, idColegiat: Id): Promise<unknown> {
+    return request.get(path`colegiats/rebuts/${idRebut}?idColegiat=${idColegiat}`);
+  },
+
+  /** The address of the club's payment page for the receipt. */
+  async getEnllacPagament(idRebut: Id, idColegiat: Id): Promise<string> {
+    return readText(
+      await request.get(path`colegiats/rebuts/pagament/${idRebut}?idColegiat=${idColegiat}`),
+    );
+  },
+
+  /** Refreshes the cached payment methods; never fails (a failure keeps the cache). */
+  async loadMetodesPagament(): Promise<unknown> {
+    try {
+      metodesPagament = await request.get('colegi/metodespagamentonline');
+      return metodesPagament;
+    } catch (error) {
+      console.warn('loadMetodesPagament', error);
+      return undefined;
+    }
+  },
+
+  /** The cached payment methods, without a request; empty until a load succeeds. */
+  getMetodesPagament(): unknown {
+    return metodesPagament;
+  },
+};

@@ -1,0 +1,30 @@
+import { getBuildSettings, originFor } from '@/config';
+
+import { API_PATH, Endpoint } from './Endpoint';
+
+/** Club web pages opened by the login forms. */
+export const CLUB_PAGES = {
+  passwordReset: 'FormResetContrasenya.php?accio=accio_resetcontrasenya',
+  accountCreation: 'FormEnviarEmailCrearUsuari.php?accio=accio_entrada',
+} as const;
+
+/** The directory's lookup of a club by its domain. */
+export function directoryLookupUrl(domain: string): string {
+  return `${originFor(getBuildSettings().DIRECTORY_HOST)}${API_PATH}/clubs/dominis/${encodeURIComponent(domain)}`;
+}
+
+/** The directory's search of clubs by name. */
+export function directorySearchUrl(text: string): string {
+  return `${originFor(getBuildSettings().DIRECTORY_HOST)}/serveisClubs.php?retornar=ambApp&filter=${encodeURIComponent(text)}`;
+}
+
+/**
+ * A web page of the current club's host; undefined before a club is set. Build `page` with
+ * `path` when it holds a value: clubPageUrl(path`Botiga.php?toknBotiga=${token}`).
+ */
+export function clubPageUrl(page: string): string | undefined {
+  const base = Endpoint.getBaseUrl();
+  if (base === undefined) return undefined;
+  const origin = base.endsWith(API_PATH) ? base.slice(0, -API_PATH.length) : base;
+  return `${origin}/${page.replace(/^\/+/, '')}`;
+}

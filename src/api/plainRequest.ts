@@ -1,0 +1,44 @@
+import { ApiError, NO_REPLY_MESSAGE, NOT_JSON_MESSAGE } from './ApiError';
+import { Endpoint } from './Endpoint';
+
+export interface PlainRequestOptions {
+  /** Sends the shared client's current "Authorization" value. */
+  withBearer?: boolean;
+}
+
+/**
+ * A GET outside the shared client, with no time-out. The JSON body is the result whatever the
+ * status (an error reply's body reads as the record); it fails, without a status, only when no
+ * reply arrives or the body is not JSON.
+ */
+export async function plainRequest(
+  url: string,
+  options: PlainRequestOptions = {},
+): Promise<unknown> {
+  const headers: Record<string, string> = {};
+  const bearer = options.withBearer ? Endpoint.getTokenWithBearer() : undefined;
+  if (bearer !== undefined) headers.Authorization = bearer;
+
+  let text: string;
+  try {
+    const response = await fetch(url, { method: 'GET', headers });
+    text = await response.text();
+  } catch {
+    throw new ApiError(NO_REPLY_MESSAGE);
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new ApiError(NOT_JSON_MESSAGE);
+  }
+}
+
+/** A plain request to a path under the current base address (`path` builds the path). */
+export function plainApiRequest(
+  apiPath: string,
+  options: PlainRequestOptions = {},
+): Promise<unknown> {
+  const base = Endpoint.getBaseUrl();
+  if (base === undefined) return Promise.reject(new ApiError('No club endpoint is set'));
+  return plainRequest(`${base}/${apiPath.replace(/^\/+/, '')}`, options);
+}

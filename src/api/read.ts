@@ -1,0 +1,20 @@
+/** Readers that turn a reply body into a typed record; a missing text reads as "". */
+
+export type Id = string | number;
+
+export function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** An identifier as the back end gives it, number or text; "" when missing. */
+export function readId(value: unknown): Id {
+  return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
+}
