@@ -1,0 +1,4 @@
+export { setClubInfo, start, startSettingEndpoint } from './clubSteps';
+export { startLogin, startLoginDni, startSignup } from './loginSteps';
+export { startLogout, startSetIdColegiat, startSetToken } from './tokenSteps';
+export type { SessionStep } from './types';
