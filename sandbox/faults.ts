@@ -1,0 +1,116 @@
+/** A fault that tests inject into matching requests. */
+export interface FaultSpec {
+  /** HTTP method to match; absent or "*" matches any (preflights are never faulted). */
+  method?: string;
+  /**
+   * Path under the club API ("colegiats/rebuts"), matched as a prefix of the path without its
+   * query; a "*" in it matches any run of characters and then the whole path must match.
+   */
+  path?: string;
+  /** Host to match: a club endpoint, "directory", "rss2json" or "geocoding"; absent = any club. */
+  host?: string;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** Status to answer with instead of the real reply. */
+  status?: number;
+  /** A broken body instead of the real reply. */
+  body?: 'malformed' | 'nonjson';
+  /** Close the connection without a reply. */
+  drop?: boolean;
+  /** Remove the fault after its first match. */
+  once?: boolean;
+}
+
+export interface ActiveFault extends FaultSpec {
+  id: number;
+}
+
+/** Where a request is headed, as the fault matcher sees it. */
+export interface FaultTarget {
+  method: string;
+  /** Club endpoint or service name. */
+  host: string;
+  isClub: boolean;
+  /** Path relative to the club API base (or to the host root), without leading "/". */
+  path: string;
+}
+
+function stripSlash(value: string): string {
+  return value.replace(/^\/+/, '');
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  const wanted = stripSlash(pattern);
+  if (!wanted.includes('*')) return path.startsWith(wanted);
+  const escaped = wanted.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${escaped.join('.*')}$`).test(path);
+}
+
+/** Validates a fault from outside input; throws a message on a bad one. */
+export function parseFault(input: unknown): FaultSpec {
+  if (typeof input !== 'object' || input === null) throw new Error('fault must be an object');
+  const raw = input as Record<string, unknown>;
+  const fault: FaultSpec = {};
+  const text = (key: 'method' | 'path' | 'host') => {
+    const value = raw[key];
+    if (value === undefined) return;
+    if (typeof value !== 'string') throw new Error(`${key} must be a text`);
+    fault[key] = key === 'method' ? value.toUpperCase() : value;
+  };
+  text('method');
+  text('path');
+  text('host');
+  if (raw.delay !== undefined) {
+    if (typeof raw.delay !== 'number' || raw.delay < 0) throw new Error('delay must be ≥ 0');
+    fault.delay = Math.min(raw.delay, 120_000);
+  }
+  if (raw.status !== undefined) {
+    if (typeof raw.status !== 'number' || raw.status < 100 || raw.status > 599) {
+      throw new Error('status must be an HTTP status');
+    }
+    fault.status = raw.status;
+  }
+  if (raw.body !== undefined) {
+    if (raw.body !== 'malformed' && raw.body !== 'nonjson') {
+      throw new Error('body must be "malformed" or "nonjson"');
+    }
+    fault.body = raw.body;
+  }
+  if (raw.drop !== undefined) fault.drop = raw.drop === true;
+  if (raw.once !== undefined) fault.once = raw.once === true;
+  return fault;
+}
+
+/** The list of injected faults; the first match wins. */
+export class FaultStore {
+  private faults: ActiveFault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): ActiveFault {
+    const fault = { ...spec, id: this.nextId++ };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): ActiveFault[] {
+    return [...this.faults];
+  }
+
+  /** The fault for a request, removed first when it fires once. */
+  take(target: FaultTarget): ActiveFault | undefined {
+    if (target.method === 'OPTIONS') return undefined;
+    const index = this.faults.findIndex((fault) => {
+      if (fault.method && fault.method !== '*' && fault.method !== target.method) return false;
+      if (fault.host ? fault.host !== target.host : !target.isClub) return false;
+      return fault.path === undefined || pathMatches(fault.path, target.path);
+    });
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.once) this.faults.splice(index, 1);
+    return fault;
+  }
+}

@@ -1,0 +1,65 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves the exported web build; unknown paths get index.html so the app's own routes load.
+ * The resolved file must stay inside the web root.
+ */
+export async function serveStatic(
+  webRoot: string | undefined,
+  pathname: string,
+): Promise<Response> {
+  if (!webRoot) return notExported('no web root was given to the sandbox');
+  const root = path.resolve(webRoot);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return new Response('Bad path', { status: 400 });
+  }
+  const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  const inside = candidate === root || candidate.startsWith(root + path.sep);
+  const file = inside && (await isFile(candidate)) ? candidate : path.join(root, 'index.html');
+  if (!(await isFile(file))) return notExported(`${root} holds no index.html`);
+  const body = await readFile(file);
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return new Response(new Uint8Array(body), {
+    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
+  });
+}
+
+function notExported(reason: string): Response {
+  return new Response(
+    `<!doctype html><meta charset="utf-8"><title>Sandbox</title><p>The web build is not exported (${reason}). Run <code>npm run demo</code>.</p>`,
+    { status: 503, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
+}

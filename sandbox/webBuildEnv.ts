@@ -1,0 +1,31 @@
+import { sandboxHosts } from './hosts';
+
+/** Demo-only values: nothing real is reachable from the sandbox, so none of these is a key. */
+export const DEMO_BUILD_VALUES = {
+  SECRET_PASS_PRE: 'sandboxPre42',
+  ONESIGNAL_ID: 'sandbox-onesignal-app',
+  GOOGLE_API_KEY: 'sandbox-geocoding-key',
+} as const;
+
+/** The EXPO_PUBLIC_* settings of a web build that talks to the sandbox on `port`. */
+export function webBuildEnv(
+  port: number,
+  overrides: Partial<Record<string, string>> = {},
+): Record<string, string> {
+  const hosts = sandboxHosts(port);
+  const env: Record<string, string> = {
+    EXPO_PUBLIC_IS_GENERICA: 'true',
+    EXPO_PUBLIC_DOMINI: '',
+    EXPO_PUBLIC_SECRET_PASS_PRE: DEMO_BUILD_VALUES.SECRET_PASS_PRE,
+    EXPO_PUBLIC_ONESIGNAL_ID: DEMO_BUILD_VALUES.ONESIGNAL_ID,
+    EXPO_PUBLIC_GOOGLE_API_KEY: DEMO_BUILD_VALUES.GOOGLE_API_KEY,
+    EXPO_PUBLIC_SERVICE_DOMAIN: hosts.app,
+    EXPO_PUBLIC_DIRECTORY_HOST: hosts.directory,
+    EXPO_PUBLIC_RSS2JSON_HOST: hosts.rss2json,
+    EXPO_PUBLIC_GEOCODING_HOST: hosts.geocoding,
+  };
+  for (const [name, value] of Object.entries(overrides)) {
+    if (value !== undefined) env[name] = value;
+  }
+  return env;
+}
