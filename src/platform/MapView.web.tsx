@@ -1,0 +1,41 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+
+import { launchMaps } from './mapsLauncher';
+
+import type { PlaceMapProps } from './MapView.types';
+
+export type { PlaceMapProps } from './MapView.types';
+
+/**
+ * The web build has no map widget: a place card with the address that links to the maps
+ * service. A caller's `onPress` replaces the link, as it does on the phone's map.
+ */
+export function PlaceMap({ latitude, longitude, address, onPress, style, testID }: PlaceMapProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress ?? (() => launchMaps(address).catch(() => undefined))}
+      accessibilityRole="link"
+      style={[styles.card, { backgroundColor: theme.backgrounds.lightblue }, style]}
+    >
+      <MaterialCommunityIcons name="map-marker" size={40} color={theme.colors.primary} />
+      <View style={styles.text}>
+        <Text variant="bodyLarge">{address}</Text>
+        <Text variant="bodySmall" style={{ color: theme.colors.darkGray }}>
+          {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
+        </Text>
+      </View>
+      <MaterialCommunityIcons name="open-in-new" size={24} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 10, borderRadius: 8 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view shows: a page by address, or markup given by the app. */
+export type WebViewSource = { uri: string } | { html: string };
+
+/** A navigation the page is about to make. */
+export interface WebNavigation {
+  url: string;
+  /** "click", "formsubmit", "other"...; phones that do not tell give "other". */
+  navigationType: string;
+}
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  /** Decides each navigation: true lets the view follow it, false keeps the current page. */
+  onNavigation?: (navigation: WebNavigation) => boolean;
+  /** Called when a page has finished loading. */
+  onLoadEnd?: () => void;
+  /** Scale the page down to the view's width (phones). */
+  scalesPageToFit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { openableScheme } from './openLink';
+
+import type { AppWebViewProps, WebNavigation } from './WebView.types';
+
+export type { AppWebViewProps, WebNavigation, WebViewSource } from './WebView.types';
+
+// Markup from the back end runs no script; its links open in a new tab, outside the app.
+const MARKUP_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// The club's own pages (payment, shop, forms) need their scripts and forms, but may not
+// navigate the app's page away.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+
+function withLinksInNewTab(html: string): string {
+  return `<base target="_blank" rel="noopener">${html}`;
+}
+
+/**
+ * The web build's embedded browser, an iframe. An iframe cannot veto the navigations of the page
+ * inside it and, for another origin, cannot even see them: `onNavigation` decides only the first
+ * address (refused, the frame stays empty), and `onLoadEnd` fires after every page load inside
+ * the frame. Given markup has its links opened in a new browser tab, which is what the phone
+ * view's callers do with a clicked link. Only http and https pages load.
+ */
+export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: AppWebViewProps) {
+  const html = 'html' in source ? source.html : null;
+  const uri = 'uri' in source ? source.uri.trim() : null;
+  const [allowed, setAllowed] = useState(false);
+
+  useEffect(() => {
+    // The decision is an outside call (it may open a link), so it runs after render, once per
+    // source.
+    let first: WebNavigation | null = null;
+    if (html !== null) first = { url: 'about:blank', navigationType: 'other' };
+    else if (uri !== null && ['http', 'https'].includes(openableScheme(uri) ?? '')) {
+      first = { url: uri, navigationType: 'other' };
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAllowed(first !== null && (onNavigation?.(first) ?? true));
+    // The decision belongs to the source; a new callback alone does not reload the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html, uri]);
+
+  return (
+    <View testID={testID} style={[{ flex: 1 }, style]}>
+      {allowed && html !== null ? (
+        <iframe
+          title={testID ?? 'content'}
+          srcDoc={withLinksInNewTab(html)}
+          sandbox={MARKUP_SANDBOX}
+          onLoad={onLoadEnd}
+          style={frameStyle}
+        />
+      ) : null}
+      {allowed && uri !== null ? (
+        <iframe
+          title={testID ?? 'page'}
+          src={uri}
+          sandbox={PAGE_SANDBOX}
+          onLoad={onLoadEnd}
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,0 +1,95 @@
+import { Linking } from 'react-native';
+
+import { launchMaps, mapsSearchUrl } from '@/platform/mapsLauncher';
+import { openableScheme, openLink } from '@/platform/openLink';
+
+describe('openLink', () => {
+  let openURL: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    ['https://club.example/rebut.pdf', 'https://club.example/rebut.pdf'],
+    ['http://club.localhost:8081/a', 'http://club.localhost:8081/a'],
+    ['HTTPS://CLUB.EXAMPLE/', 'HTTPS://CLUB.EXAMPLE/'],
+    ['  mailto:info@club.example', 'mailto:info@club.example'],
+    ['tel:+34931234567', 'tel:+34931234567'],
+    ['TeL:931234567', 'TeL:931234567'],
+  ])('opens %p', async (url, handed) => {
+    await expect(openLink(url)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(handed);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['  javascript:alert(1)'],
+    ['\njavascript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['https://ok.example/\nx'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['DATA:text/html;base64,PHNjcmlwdD4='],
+    ['file:///etc/passwd'],
+    ['vbscript:msgbox(1)'],
+    ['intent://scan#Intent;end'],
+    ['//club.example/relative'],
+    ['club.example'],
+    [''],
+    [null],
+    [42],
+  ])('refuses %p and logs it', async (url) => {
+    await expect(openLink(url)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('openLink refused', expect.any(String));
+  });
+
+  it('logs only the scheme of a refused address', async () => {
+    await openLink('javascript:steal("secret-token")');
+    expect(warn).toHaveBeenCalledWith('openLink refused', 'javascript');
+  });
+
+  it('reports false when the system cannot open the address', async () => {
+    openURL.mockRejectedValue(new Error('no app'));
+    await expect(openLink('https://club.example/x.xyz')).resolves.toBe(false);
+  });
+
+  it('names the scheme it accepts', () => {
+    expect(openableScheme(' HTTPS://a')).toBe('https');
+    expect(openableScheme('ftp://a')).toBeNull();
+  });
+});
+
+describe('launchMaps', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('opens the maps service with the address query-encoded', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await launchMaps('Carrer Major 1, 08001 Barcelona & co #2');
+    expect(openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=Carrer%20Major%201%2C%2008001%20Barcelona%20%26%20co%20%232',
+    );
+  });
+
+  it('rejects when the maps service could not be opened', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(launchMaps('x')).rejects.toThrow();
+  });
+
+  it('keeps a free-text address inside the query', () => {
+    expect(mapsSearchUrl('a/b?c=d')).toBe(
+      'https://www.google.com/maps/search/?api=1&query=a%2Fb%3Fc%3Dd',
+    );
+  });
+});

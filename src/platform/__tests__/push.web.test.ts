@@ -1,0 +1,103 @@
+import { createWebPushClient } from '@/platform/push.web';
+
+type Handler = (event: { data: unknown }) => void;
+
+class FakeEventSource {
+  static last: FakeEventSource | undefined;
+  handlers = new Map<string, Handler[]>();
+  constructor(readonly url: string) {
+    FakeEventSource.last = this;
+  }
+  addEventListener(name: string, handler: Handler) {
+    this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
+  }
+  emit(name: string, data: unknown) {
+    this.handlers.get(name)?.forEach((handler) => handler({ data }));
+  }
+}
+
+function memoryStorage(): Storage {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
+  } as Storage;
+}
+
+const page = globalThis as unknown as Record<string, unknown>;
+
+describe('web push client', () => {
+  beforeEach(() => {
+    page.EventSource = FakeEventSource;
+    page.window = {
+      location: { origin: 'http://localhost:8081' },
+      localStorage: memoryStorage(),
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    delete page.EventSource;
+    jest.restoreAllMocks();
+  });
+
+  it('listens on the page origin with a registration id that survives a restart', async () => {
+    const first = createWebPushClient();
+    const seen: (string | null)[] = [];
+    first.onRegistrationIdChange((id) => seen.push(id));
+    await expect(first.getRegistrationId()).resolves.toBeNull();
+    first.init('app-id');
+    const id = await first.getRegistrationId();
+    expect(id).toMatch(/.{8,}/);
+    expect(seen).toEqual([id]);
+    expect(FakeEventSource.last?.url).toBe(
+      `http://localhost:8081/__sandbox/push/stream?registrationId=${encodeURIComponent(id!)}`,
+    );
+
+    const second = createWebPushClient();
+    second.init('app-id');
+    await expect(second.getRegistrationId()).resolves.toBe(id);
+  });
+
+  it('delivers foreground and opened messages to their own listeners', () => {
+    const client = createWebPushClient();
+    const foreground = jest.fn();
+    const opened = jest.fn();
+    client.onForegroundMessage(foreground);
+    const stopOpened = client.onOpenedMessage(opened);
+    client.init('app-id');
+    const stream = FakeEventSource.last!;
+
+    stream.emit('message', JSON.stringify({ title: 'Hola', additionalData: { idComunicat: 7 } }));
+    stream.emit('opened', JSON.stringify({ body: 'b', additionalData: { idTasca: '3' } }));
+    expect(foreground).toHaveBeenCalledWith({
+      title: 'Hola',
+      body: undefined,
+      additionalData: { idComunicat: 7 },
+    });
+    expect(opened).toHaveBeenCalledWith({
+      title: undefined,
+      body: 'b',
+      additionalData: { idTasca: '3' },
+    });
+
+    stopOpened();
+    stream.emit('opened', JSON.stringify({ additionalData: {} }));
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['JSON of another shape', JSON.stringify([1, 2])],
+    ['a payload that is not an object', JSON.stringify({ title: 5, additionalData: 'x' })],
+  ])('reads %s without failing', (_case, data) => {
+    const client = createWebPushClient();
+    const foreground = jest.fn();
+    client.onForegroundMessage(foreground);
+    client.init('app-id');
+    expect(() => FakeEventSource.last!.emit('message', data)).not.toThrow();
+    for (const [message] of foreground.mock.calls) {
+      expect(message.additionalData).toEqual({});
+    }
+  });
+});

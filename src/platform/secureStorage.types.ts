@@ -1,0 +1,6 @@
+/** Asynchronous key-value storage for secrets. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
