@@ -11,7 +11,7 @@ export function start(
   domain: string,
   success: (options: GeneralOptions, club: ClubRecord) => void,
   failure: Failure,
-): SessionStep {
+): SessionStep<Promise<void>> {
   return async (dispatch) => {
     let club: ClubRecord;
     try {
@@ -40,7 +40,7 @@ export function startSettingEndpoint(
   clubName: string,
   success: (loginType: string) => void,
   failure: Failure,
-): SessionStep {
+): SessionStep<Promise<void>> {
   return async (dispatch) => {
     Endpoint.set(endpointName);
     dispatch(endpoint(endpointName));
@@ -56,7 +56,7 @@ export function startSettingEndpoint(
 }
 
 /** Fills in the club's name from the directory for screens that need it. */
-export function setClubInfo(domain: string): SessionStep {
+export function setClubInfo(domain: string): SessionStep<Promise<void>> {
   return async (dispatch) => {
     try {
       const club = await ColegiService.getInfoNorvaldi(domain);

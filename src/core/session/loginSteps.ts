@@ -7,7 +7,11 @@ import { startSetIdColegiat, startSetToken } from './tokenSteps';
 import type { Failure, SessionStep } from './types';
 
 /** After a sign-in reply: token first (the router leaves the sign-in screens), then the member. */
-function completeSignIn(reply: LoginReply, success: () => void, logOk: boolean): SessionStep {
+function completeSignIn(
+  reply: LoginReply,
+  success: () => void,
+  logOk: boolean,
+): SessionStep<Promise<void>> {
   return async (dispatch) => {
     dispatch(startSetToken(reply.access_token));
     if (logOk) logLine('login ok');
@@ -28,7 +32,7 @@ function signIn(
   send: () => Promise<LoginReply>,
   success: () => void,
   failure: Failure,
-): SessionStep {
+): SessionStep<Promise<void>> {
   return async (dispatch) => {
     let reply: LoginReply;
     try {
@@ -48,7 +52,7 @@ export function startLogin(
   contrasenya: string,
   success: () => void,
   failure: Failure,
-): SessionStep {
+): SessionStep<Promise<void>> {
   return signIn(
     () => Auth.login({ usuari, contrasenya } satisfies LoginCredentials),
     success,
@@ -62,7 +66,7 @@ export function startLoginDni(
   dataNaixement: string,
   success: () => void,
   failure: Failure,
-): SessionStep {
+): SessionStep<Promise<void>> {
   return signIn(
     () => Auth.loginDni({ nif, dataNaixement } satisfies DniCredentials),
     success,
@@ -75,7 +79,7 @@ export function startSignup(
   record: Record<string, unknown>,
   success: () => void,
   failure: () => void,
-): SessionStep {
+): SessionStep<Promise<void>> {
   return async (dispatch) => {
     let reply: LoginReply;
     try {
