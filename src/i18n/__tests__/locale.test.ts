@@ -1,0 +1,21 @@
+import { notifyLocaleObserver, setLocaleObserver } from '@/core/store/localeObserver';
+import { currency, getCurrentLocale, installLocaleObserver, translate } from '@/i18n';
+
+afterEach(() => setLocaleObserver(undefined));
+
+describe('locale observer', () => {
+  it('applies the store locale updates once installed', () => {
+    notifyLocaleObserver('ca', 'ES', 'GBP');
+    expect(getCurrentLocale()).toBe('es');
+
+    installLocaleObserver();
+    notifyLocaleObserver('ca', 'ES', 'GBP');
+    expect(getCurrentLocale()).toBe('ca-ES');
+    expect(translate('MORE')).toBe('Més');
+    expect(currency(12.5)).toBe('£12.50');
+
+    notifyLocaleObserver('es', '', 'EUR');
+    expect(getCurrentLocale()).toBe('es');
+    expect(currency(12.5)).toBe('12,50 €');
+  });
+});
