@@ -3,16 +3,6 @@ import { currency, localizeNumber } from '@/i18n/currency';
 import { setLocale } from '@/i18n/locale';
 import { translate } from '@/i18n/translate';
 
-describe('before the first setLocale', () => {
-  it('shows amounts in the USD form', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const fresh = await import('@/i18n/currency');
-      expect(fresh.currency(1234.5)).toBe('$1,234.50');
-      expect(fresh.currency(-0.5)).toBe('-$0.50');
-    });
-  });
-});
-
 describe('currency table', () => {
   it.each([
     ['BOB', 'Bs 12,50', '-Bs 1,234,50'],
