@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { openLink } from '@/platform/openLink';
+
+import { adjuntTileLook } from './adjuntTileLook';
+import { Glyph } from './Glyph';
+
+import type { Adjunt } from './adjuntTileLook';
+
+export interface AdjuntsVisualizerProps {
+  title?: string;
+  adjunts?: readonly Adjunt[] | null;
+}
+
+function Picture({ uri, testID }: { uri: string | undefined; testID: string }) {
+  const theme = useAppTheme();
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.frame}>
+      <Image
+        testID={testID}
+        source={uri ? { uri } : undefined}
+        resizeMode="contain"
+        style={styles.picture}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={theme.colors.primary}
+          testID={`${testID}-loading`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function AdjuntTile({ adjunt, index }: { adjunt: Adjunt; index: number }) {
+  const theme = useAppTheme();
+  const look = adjuntTileLook(adjunt.path);
+  const id = `adjunt-${adjunt.idAdjunt ?? index}`;
+  return (
+    <TouchableRipple
+      testID={id}
+      accessibilityRole="link"
+      borderless
+      style={[styles.tile, { backgroundColor: theme.colors.extremeLightGray }]}
+      onPress={() => {
+        void openLink(adjunt.path);
+      }}
+    >
+      <View style={styles.tileContent}>
+        {look.kind === 'picture' ? (
+          <Picture uri={adjunt.pathThumb} testID={`${id}-picture`} />
+        ) : (
+          <Glyph testID={`${id}-glyph`} name={look.glyph} size={80} color={theme.colors.darkGray} />
+        )}
+        <Text numberOfLines={2} style={styles.fileName}>
+          {adjunt.fileName ?? ''}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The tiles of attached documents and photos; touching one opens it. */
+export function AdjuntsVisualizer({ title, adjunts }: AdjuntsVisualizerProps) {
+  return (
+    <View>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <View style={styles.tiles}>
+        {(adjunts ?? []).map((adjunt, index) => (
+          <AdjuntTile key={String(adjunt.idAdjunt ?? `i${index}`)} adjunt={adjunt} index={index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: { borderRadius: 10, padding: 10, width: 150 },
+  tileContent: { alignItems: 'center' },
+  frame: { width: 130, height: 130, justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  fileName: { marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useAppTheme } from '@/core/theme';
+
+export interface ModalQRProps {
+  /** The value encoded in the code. */
+  qr: string;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  /** Called with false after the system back action closed the dialog. */
+  responseMethod?: (accepted: boolean) => void;
+  testID?: string;
+}
+
+/** A full-screen QR code; touching anywhere closes it. */
+export function ModalQR({
+  qr,
+  isVisible,
+  setIsVisible,
+  responseMethod,
+  testID = 'modal-qr',
+}: ModalQRProps) {
+  const theme = useAppTheme();
+  return (
+    <Modal
+      testID={testID}
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={() => {
+        setIsVisible(false);
+        responseMethod?.(false);
+      }}
+    >
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        style={[styles.full, { backgroundColor: theme.colors.white }]}
+        onPress={() => setIsVisible(false)}
+      >
+        <QRCode value={qr || ' '} size={200} />
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

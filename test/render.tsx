@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store';
+import { defaultTheme } from '@/core/theme';
+
+import { memoryStorage } from './memoryStorage';
+
+import type { AppStore } from '@/core/store';
+import type { AppTheme } from '@/core/theme';
+import type { RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** The real store to render against; a fresh one on memory storage when absent. */
+  store?: AppStore;
+  theme?: AppTheme;
+}
+
+/** A real store on in-memory device storage, for tests that don't care about restoring. */
+export function createTestStore(): AppStore {
+  return createAppStore({
+    ...memoryStorage(),
+    sendPushRegistration: async () => undefined,
+    restoreTimeoutMs: 0,
+  }).store;
+}
+
+/**
+ * Renders a component as the app would: inside the real store, the theme and a navigation
+ * container. Returns the testing library's queries plus the store.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = createTestStore(), theme = defaultTheme, ...options }: ProviderOptions = {},
+) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
