@@ -4,12 +4,12 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
+import type { AppTheme } from '@/core/theme';
 
 import { memoryStorage } from './memoryStorage';
 
-import type { AppStore } from '@/core/store';
-import type { AppTheme } from '@/core/theme';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 

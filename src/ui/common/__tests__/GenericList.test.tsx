@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { GenericList } from '@/ui/common/GenericList';
+import type { GenericListProps } from '@/ui/common/GenericList';
 import { personaSearchFilter } from '@/ui/common/personaSearchFilter';
 
 import { renderWithProviders } from '../../../../test/render';
-
-import type { GenericListProps } from '@/ui/common/GenericList';
 
 interface Person {
   nom?: string;
