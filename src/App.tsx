@@ -1,16 +1,34 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
 
-/** Root of the app; the shell issue replaces this with the real root. */
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Tarvolo Zizererov</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+import { getBuildSettings, MissingBuildSettingError } from '@/config';
+import type { BuildSettings } from '@/config';
+import { Root, StartupError } from '@/core/startup';
+import { getAppStore } from '@/core/store/appStore';
+
+type Start = { settings: BuildSettings } | { missing: string[] };
+
+function readSettings(): Start {
+  try {
+    return { settings: getBuildSettings() };
+  } catch (error) {
+    if (error instanceof MissingBuildSettingError) return { missing: error.missing };
+    throw error;
+  }
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The app: its root, or a plain error screen when the build lacks a setting. */
+export default function App() {
+  const start = useMemo(() => readSettings(), []);
+  const appContext = useMemo(
+    () =>
+      'settings' in start
+        ? { isGenerica: start.settings.IS_GENERICA, domini: start.settings.DOMINI }
+        : undefined,
+    [start],
+  );
+  if ('missing' in start || !appContext) {
+    return <StartupError missing={'missing' in start ? start.missing : []} />;
+  }
+  const { store, persistor } = getAppStore();
+  return <Root store={store} persistor={persistor} appContext={appContext} />;
+}

@@ -1,0 +1,40 @@
+import { createContext, useContext, useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { defaultTheme, themeWithClubColour } from '@/core/theme';
+
+import { hexToRgba, isHexColour } from './clubColour';
+
+import type { ReactNode } from 'react';
+
+type SetClubColour = (colorPrincipal: unknown) => void;
+
+const ClubColourContext = createContext<SetClubColour>(() => undefined);
+
+/**
+ * The shared theme, recoloured with the club's main colour. The colour lives only here, so after a
+ * restart the default shows until a template arrives.
+ */
+export function ClubThemeProvider({ children }: { children: ReactNode }) {
+  const [colour, setColour] = useState<string | undefined>(undefined);
+  const theme = useMemo(() => {
+    const light = colour && hexToRgba(colour, 0.1);
+    return colour && light ? themeWithClubColour(defaultTheme, colour, light) : defaultTheme;
+  }, [colour]);
+  // Anything but "#" and six hex digits falls back to the default colour.
+  const setClubColour = useMemo<SetClubColour>(
+    () => (value) => setColour(isHexColour(value) ? value : undefined),
+    [],
+  );
+
+  return (
+    <ClubColourContext.Provider value={setClubColour}>
+      <PaperProvider theme={theme}>{children}</PaperProvider>
+    </ClubColourContext.Provider>
+  );
+}
+
+/** Recolours the theme from a template's `colorPrincipal`. */
+export function useSetClubColour(): SetClubColour {
+  return useContext(ClubColourContext);
+}

@@ -1,0 +1,99 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { ColegiService } from '@/api';
+import { logWarning } from '@/core/log';
+import { config, logout, menu, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppStore, Menu, MemberId } from '@/core/store';
+
+import { useSetClubColour } from './ClubThemeProvider';
+import { flattenTemplate } from './flattenTemplate';
+
+import type { TemplateKind } from './flattenTemplate';
+
+const NO_SECCIONS = 'the menu reply has no seccions list';
+const NOT_A_TEMPLATE = 'the template reply is not a record';
+
+function errorMessage(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+function isMenu(reply: unknown): reply is Menu {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    Array.isArray((reply as { seccions?: unknown }).seccions)
+  );
+}
+
+const isSet = (value: MemberId | null | undefined) =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * Keeps the club's card template and menu in the store up to date with the session, and recolours
+ * the theme with the club's colour. Draws nothing.
+ */
+export function Config() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const setClubColour = useSetClubColour();
+  const endpoint = useAppSelector((state) => state.auth.endpoint);
+  const token = useAppSelector((state) => state.auth.token);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+
+  const applyTemplate = useCallback(
+    (reply: unknown, kind: TemplateKind) => {
+      const template = flattenTemplate(reply, kind);
+      if (!template) throw new Error(NOT_A_TEMPLATE);
+      dispatch(config(template));
+      setClubColour(template.colorPrincipal);
+    },
+    [dispatch, setClubColour],
+  );
+
+  useEffect(() => {
+    // Club template: the look of the login forms while nobody is signed in.
+    if (!endpoint || isSet(store.getState().auth.idColegiat)) return;
+    const requested = endpoint;
+    ColegiService.getTemplate()
+      .then((reply) => {
+        // A member's template or another club may have come meanwhile; theirs wins.
+        const { auth } = store.getState();
+        if (auth.endpoint !== requested || isSet(auth.idColegiat)) return;
+        applyTemplate(reply, 'club');
+      })
+      .catch((error: unknown) => logWarning('getTemplate error', error));
+  }, [applyTemplate, endpoint, store]);
+
+  useEffect(() => {
+    if (!token) return;
+    const requested = token;
+    const current = () => store.getState().auth.token === requested;
+    ColegiService.getMenu()
+      .then((reply) => {
+        if (!current()) return;
+        if (!isMenu(reply)) throw new Error(NO_SECCIONS);
+        dispatch(menu(reply));
+      })
+      .catch((error: unknown) => {
+        // A late failure from an earlier session must not sign out the current one.
+        if (!current()) return;
+        logWarning('getMenu', errorMessage(error));
+        dispatch(logout());
+      });
+  }, [dispatch, store, token]);
+
+  useEffect(() => {
+    if (!isSet(idColegiat)) return;
+    const requested = idColegiat;
+    ColegiService.getTemplateIdColegiat(requested as MemberId)
+      .then((reply) => {
+        // Quick switches between family members: only the current member's reply counts.
+        if (store.getState().auth.idColegiat !== requested) return;
+        applyTemplate(reply, 'member');
+      })
+      .catch((error: unknown) => logWarning('getTemplate error', error));
+  }, [applyTemplate, idColegiat, store]);
+
+  return null;
+}

@@ -1,0 +1,3 @@
+export { navigate, NavigationService, navigationRef } from './NavigationService';
+export { SectionScreen } from './SectionScreen';
+export type { RootRouteName, RootStackParamList } from './types';

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { ReactNode } from 'react';
+
+export const SPLASH_BACKGROUND = '#0055FF';
+const FADE_MS = 300;
+
+interface AnimatedSplashProps {
+  /** The root marks itself loaded on its first show; the splash then fades away. */
+  loaded: boolean;
+  children: ReactNode;
+}
+
+/** The app's logo on the launch colour, over everything until the root has loaded. */
+export function AnimatedSplash({ loaded, children }: AnimatedSplashProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [gone, setGone] = useState(false);
+
+  useEffect(() => {
+    if (!loaded) return;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start(() => setGone(true));
+    return () => fade.stop();
+  }, [loaded, opacity]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {!gone && (
+        <Animated.View
+          testID="animated-splash"
+          pointerEvents={loaded ? 'none' : 'auto'}
+          style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
+        >
+          <View style={styles.logo} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  splash: { backgroundColor: SPLASH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150 },
+});

@@ -1,0 +1,61 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { AppContext } from '@/core/AppContext';
+import type { AppContextValue } from '@/core/AppContext';
+import { ClubThemeProvider, Config } from '@/core/configLoader';
+import type { AppStore } from '@/core/store';
+import { OneSignalWrapper } from '@/features/notifications';
+import { ErrorBoundary } from '@/ui/common';
+
+import { AnimatedSplash } from './AnimatedSplash';
+import { RestoreGate } from './RestoreGate';
+import { Router } from './Router';
+
+import type { Persistor } from 'redux-persist';
+
+// The system's launch screen stays until the root has drawn once.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+interface RootProps {
+  store: AppStore;
+  persistor: Persistor;
+  appContext: AppContextValue;
+}
+
+/** The whole interface, from the app context outward to the toast layer. */
+export function Root({ store, persistor, appContext }: RootProps) {
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .finally(() => setLoaded(true));
+  }, []);
+
+  return (
+    <AppContext.Provider value={appContext}>
+      <SafeAreaProvider>
+        <AnimatedSplash loaded={loaded}>
+          <StatusBar style="dark" />
+          <ClubThemeProvider>
+            <ErrorBoundary>
+              <Provider store={store}>
+                <RestoreGate persistor={persistor}>
+                  <Router />
+                  <OneSignalWrapper />
+                  <Config />
+                </RestoreGate>
+              </Provider>
+            </ErrorBoundary>
+          </ClubThemeProvider>
+          <Toast />
+        </AnimatedSplash>
+      </SafeAreaProvider>
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useMemo } from 'react';
+
+import { AppContext } from '@/core/AppContext';
+import { navigationRef } from '@/core/navigation';
+import type { RootStackParamList } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { Tabs } from '@/core/tabs';
+import { useAppTheme } from '@/core/theme';
+import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
+
+import { AuthLoadingPage } from './AuthLoadingPage';
+import { rootRouteFor } from './rootRoute';
+import { useTokenStep } from './useTokenStep';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const DOCUMENT_TITLE = { formatter: () => 'Tarvolo Zizererov' };
+
+/** Shows exactly one root screen for the session; a change of screen drops the previous tree. */
+export function Router() {
+  const { isGenerica } = useContext(AppContext);
+  const loading = useAppSelector((state) => state.auth.loading);
+  const token = useAppSelector((state) => state.auth.token);
+  const theme = useAppTheme();
+  useTokenStep();
+
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: theme.colors.primary } }),
+    [theme.colors.primary],
+  );
+  const route = rootRouteFor({ loading, token }, isGenerica);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+        {route === 'Splash' && <RootStack.Screen name="Splash" component={AuthLoadingPage} />}
+        {route === 'Auth' && <RootStack.Screen name="Auth" component={AuthStack} />}
+        {route === 'AuthWithoutClubSelector' && (
+          <RootStack.Screen
+            name="AuthWithoutClubSelector"
+            component={AuthWithoutClubSelectorStack}
+          />
+        )}
+        {route === 'Tabs' && <RootStack.Screen name="Tabs" component={Tabs} />}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

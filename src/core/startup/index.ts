@@ -1,0 +1,5 @@
+export { AuthLoadingPage } from './AuthLoadingPage';
+export { Root } from './Root';
+export { rootRouteFor } from './rootRoute';
+export { Router } from './Router';
+export { StartupError } from './StartupError';

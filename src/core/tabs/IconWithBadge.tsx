@@ -1,0 +1,46 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+
+import type { IconName } from './sections';
+
+interface IconWithBadgeProps {
+  name: IconName;
+  size: number;
+  color: string;
+  /** Unread count; 0 or less shows no mark. */
+  count: number;
+  /** Names the mark ("badge-Comunicats") for tests. */
+  testID?: string;
+}
+
+/** A tab icon with a round count mark at its upper right corner. */
+export function IconWithBadge({ name, size, color, count, testID }: IconWithBadgeProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ width: size, height: size }}>
+      <MaterialCommunityIcons name={name} size={size} color={color} />
+      {count > 0 && (
+        <View testID={testID} style={[styles.mark, { backgroundColor: theme.colors.primary }]}>
+          <Text style={[styles.count, { color: theme.colors.white }]}>{count}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    position: 'absolute',
+    right: -6,
+    top: -3,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 10, fontWeight: 'bold' },
+});

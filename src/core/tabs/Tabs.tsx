@@ -1,0 +1,86 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { CarnetStack } from '@/features/card';
+import { MoreStack } from '@/features/more';
+import { sectionTitleKey, translate } from '@/i18n';
+import { ErrorBoundary } from '@/ui/common';
+
+import { BadgeIcon } from './BadgeIcon';
+import { UtilsMenu } from './UtilsMenu';
+
+import type { TabsParamList } from './navigation';
+import type { IconName } from './sections';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+export const INACTIVE_TAB_COLOR = '#646464';
+
+type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+
+function iconFor(name: IconName): TabIcon {
+  return function TabBarIcon({ color }) {
+    return <MaterialCommunityIcons name={name} size={22} color={color} />;
+  };
+}
+
+const comunicatIcon: TabIcon = ({ color }) => (
+  <BadgeIcon kind="comunicat" color={color} testID="badge-Comunicats" />
+);
+const moreIcon: TabIcon = ({ color }) => (
+  <BadgeIcon kind="notificacio" color={color} testID="badge-More" />
+);
+
+/** The main tabs: the card, up to three of the club's sections, then "More". */
+export function Tabs() {
+  const theme = useAppTheme();
+  // Titles follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const seccions = useAppSelector((state) => state.config.menu?.seccions);
+  const visibles = useMemo(() => UtilsMenu.getSeccionsMenuVisibles(seccions), [seccions]);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+      }}
+      // A section that fails to draw shows a retry screen; the session and the other tabs stay.
+      screenLayout={({ children, route }) => (
+        <ErrorBoundary key={route.key}>{children}</ErrorBoundary>
+      )}
+    >
+      <Tab.Screen
+        name="Home"
+        component={CarnetStack}
+        options={{
+          title: translate('CARNET'),
+          tabBarIcon: iconFor('account-box'),
+          tabBarButtonTestID: 'tab-Home',
+        }}
+      />
+      {visibles.map((seccio) => (
+        <Tab.Screen
+          key={seccio.nom}
+          name={seccio.nom}
+          component={seccio.stack}
+          options={{
+            title: translate(sectionTitleKey(seccio.nom)),
+            tabBarIcon: seccio.nom === 'Comunicats' ? comunicatIcon : iconFor(seccio.icona),
+            tabBarButtonTestID: `tab-${seccio.nom}`,
+          }}
+        />
+      ))}
+      <Tab.Screen
+        name="More"
+        component={MoreStack}
+        options={{ title: translate('MORE'), tabBarIcon: moreIcon, tabBarButtonTestID: 'tab-More' }}
+      />
+    </Tab.Navigator>
+  );
+}

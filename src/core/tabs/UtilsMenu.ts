@@ -1,0 +1,93 @@
+import type { MenuSection } from '@/core/store';
+
+import { isSectionName, SECTIONS } from './sections';
+
+import type { IconName, SectionName, TabSectionName } from './sections';
+import type { ComponentType } from 'react';
+
+/** How many club sections show as tabs. */
+export const MAX_SECCIONS_MENU_VISIBLES = 3;
+
+const CONTACTAR: SectionName = 'Contactar';
+
+/** A shown section with the screen that opens it and its icon. */
+export interface SeccioMenu extends MenuSection {
+  nom: SectionName;
+  stack: ComponentType;
+  icona: IconName;
+}
+
+/** A section shown as a tab. */
+export interface TabSeccio extends SeccioMenu {
+  nom: TabSectionName;
+}
+
+type Sections = readonly MenuSection[] | null | undefined;
+
+/** A section shows when its flag is 1, "1" or true. */
+function isShown(flag: unknown): boolean {
+  return flag === 1 || flag === '1' || flag === true;
+}
+
+// The menu is stored as it arrives; an order that isn't a number sorts last.
+function orderOf(section: MenuSection): number {
+  const ordre = Number(section.ordre);
+  return Number.isFinite(ordre) ? ordre : Number.POSITIVE_INFINITY;
+}
+
+function listOf(sections: Sections): MenuSection[] {
+  return Array.isArray(sections)
+    ? sections.filter((s): s is MenuSection => typeof s === 'object' && s !== null)
+    : [];
+}
+
+/** The screen that opens a section, or undefined for a name the app doesn't know. */
+function getStackByNomSeccio(nom: string): ComponentType | undefined {
+  return isSectionName(nom) ? SECTIONS[nom].stack : undefined;
+}
+
+/** A section's icon, or undefined for a name the app doesn't know. */
+function getIconaByNomSeccio(nom: string): IconName | undefined {
+  return isSectionName(nom) ? SECTIONS[nom].icona : undefined;
+}
+
+/**
+ * The shown sections sorted by `ordre` (ties keep their order), each with its screen and icon.
+ * A name the app doesn't know has no screen, so it is left out.
+ */
+function getSeccionsMenu(sections: Sections): SeccioMenu[] {
+  return listOf(sections)
+    .map((section) => ({ section, order: orderOf(section) }))
+    .sort((a, b) => a.order - b.order)
+    .map(({ section }) => section)
+    .filter((section) => isShown(section.isMostrar) && isSectionName(section.nom))
+    .map((section) => {
+      const nom = section.nom as SectionName;
+      return { ...section, nom, ...SECTIONS[nom] };
+    });
+}
+
+/** The sections shown as tabs: at most three, never "Contactar". */
+function getSeccionsMenuVisibles(sections: Sections): TabSeccio[] {
+  return getSeccionsMenu(sections)
+    .filter((section): section is TabSeccio => section.nom !== CONTACTAR)
+    .slice(0, MAX_SECCIONS_MENU_VISIBLES);
+}
+
+/** The sections of the More list: those beyond the tabs, then "Contactar" when shown. */
+function getSeccionsMenuOcultes(sections: Sections): SeccioMenu[] {
+  const shown = getSeccionsMenu(sections);
+  const rest = shown.filter((section) => section.nom !== CONTACTAR);
+  const contact = shown.find((section) => section.nom === CONTACTAR);
+  const hidden = rest.slice(MAX_SECCIONS_MENU_VISIBLES);
+  return contact ? [...hidden, contact] : hidden;
+}
+
+/** The rules that turn the club's menu into tabs and More entries. */
+export const UtilsMenu = {
+  getStackByNomSeccio,
+  getIconaByNomSeccio,
+  getSeccionsMenu,
+  getSeccionsMenuVisibles,
+  getSeccionsMenuOcultes,
+};

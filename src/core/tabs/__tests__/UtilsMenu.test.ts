@@ -1,0 +1,104 @@
+import type { MenuSection } from '@/core/store';
+
+import { UtilsMenu } from '../UtilsMenu';
+
+const ALL = [
+  'Rebuts',
+  'Comunicats',
+  'Activitats',
+  'Convocatories',
+  'Reserves',
+  'Botiga',
+  'Contactar',
+];
+
+/** Sections in the given order with ordre 1..n; `changes` adjusts single sections by name. */
+function menu(names: string[], changes: Record<string, Partial<MenuSection>> = {}): MenuSection[] {
+  return names.map((nom, index) => ({ nom, isMostrar: 1, ordre: index + 1, ...changes[nom] }));
+}
+
+const names = (sections: { nom: string }[]) => sections.map((section) => section.nom);
+
+describe('UtilsMenu: tabs and More list', () => {
+  it.each<[string, MenuSection[], string[], string[]]>([
+    [
+      'all seven shown in order',
+      menu(ALL),
+      ['Rebuts', 'Comunicats', 'Activitats'],
+      ['Convocatories', 'Reserves', 'Botiga', 'Contactar'],
+    ],
+    [
+      'Contactar sorted first still goes last and is never a tab',
+      menu(ALL, { Contactar: { ordre: 0 } }),
+      ['Rebuts', 'Comunicats', 'Activitats'],
+      ['Convocatories', 'Reserves', 'Botiga', 'Contactar'],
+    ],
+    [
+      'Contactar hidden',
+      menu(ALL, { Contactar: { isMostrar: 0 } }),
+      ['Rebuts', 'Comunicats', 'Activitats'],
+      ['Convocatories', 'Reserves', 'Botiga'],
+    ],
+    [
+      'two sections and Contactar',
+      menu(['Botiga', 'Rebuts', 'Contactar']),
+      ['Botiga', 'Rebuts'],
+      ['Contactar'],
+    ],
+    [
+      'two sections, Contactar hidden',
+      menu(['Botiga', 'Rebuts', 'Contactar'], { Contactar: { isMostrar: false } }),
+      ['Botiga', 'Rebuts'],
+      [],
+    ],
+    [
+      'sorted by ordre, ties keep their order',
+      [
+        { nom: 'Botiga', isMostrar: 1, ordre: 5 },
+        { nom: 'Reserves', isMostrar: 1, ordre: 2 },
+        { nom: 'Rebuts', isMostrar: 1, ordre: 2 },
+        { nom: 'Activitats', isMostrar: 1, ordre: 1 },
+      ],
+      ['Activitats', 'Reserves', 'Rebuts'],
+      ['Botiga'],
+    ],
+    [
+      'unknown names are left out of both',
+      menu(['Rebuts', 'Galeria', 'Comunicats', 'Activitats', 'Botiga']),
+      ['Rebuts', 'Comunicats', 'Activitats'],
+      ['Botiga'],
+    ],
+    [
+      'the initial menu: nothing shown',
+      menu(ALL, Object.fromEntries(ALL.map((n) => [n, { isMostrar: false }]))),
+      [],
+      [],
+    ],
+    ['no list at all', undefined as unknown as MenuSection[], [], []],
+  ])('%s', (_case, sections, tabs, more) => {
+    expect(names(UtilsMenu.getSeccionsMenuVisibles(sections))).toEqual(tabs);
+    expect(names(UtilsMenu.getSeccionsMenuOcultes(sections))).toEqual(more);
+  });
+
+  it.each<[MenuSection['isMostrar'], boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [null, false],
+  ])('isMostrar %p shows the section: %p', (isMostrar, shown) => {
+    const sections = UtilsMenu.getSeccionsMenu([{ nom: 'Rebuts', isMostrar, ordre: 1 }]);
+    expect(names(sections)).toEqual(shown ? ['Rebuts'] : []);
+  });
+
+  it('gives each shown section its screen and icon; unknown names get neither', () => {
+    const [rebuts] = UtilsMenu.getSeccionsMenu(menu(['Rebuts']));
+    expect(rebuts.icona).toBe('wallet-outline');
+    expect(rebuts.stack).toBe(UtilsMenu.getStackByNomSeccio('Rebuts'));
+    expect(UtilsMenu.getIconaByNomSeccio('Contactar')).toBe('comment-processing-outline');
+    expect(UtilsMenu.getStackByNomSeccio('Galeria')).toBeUndefined();
+    expect(UtilsMenu.getIconaByNomSeccio('toString')).toBeUndefined();
+  });
+});

@@ -1,0 +1,2 @@
+export { ActivitatStack } from './ActivitatStack';
+export type { ActivitatParamList } from './navigation';

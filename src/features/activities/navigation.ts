@@ -1,0 +1,4 @@
+/** Routes of the Activitats stack. */
+export type ActivitatParamList = {
+  Activitats: undefined;
+};

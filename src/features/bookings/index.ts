@@ -1,0 +1,2 @@
+export { ReservesStack } from './ReservesStack';
+export type { ReservesParamList } from './navigation';

@@ -1,0 +1,4 @@
+/** Routes of the Reserves stack. */
+export type ReservesParamList = {
+  Reserves: undefined;
+};

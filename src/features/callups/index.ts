@@ -1,0 +1,2 @@
+export { ConvocatoriaStack } from './ConvocatoriaStack';
+export type { ConvocatoriaParamList } from './navigation';

@@ -1,0 +1,4 @@
+/** Routes of the Convocatories stack. */
+export type ConvocatoriaParamList = {
+  Convocatories: { reload?: boolean } | undefined;
+};

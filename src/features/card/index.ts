@@ -1,0 +1,2 @@
+export { CarnetStack } from './CarnetStack';
+export type { CarnetParamList } from './navigation';

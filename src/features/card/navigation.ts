@@ -1,0 +1,4 @@
+/** Routes of the Carnet stack. */
+export type CarnetParamList = {
+  Carnet: undefined;
+};

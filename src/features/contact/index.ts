@@ -1,0 +1,1 @@
+export { ContactarPage } from './ContactarPage';

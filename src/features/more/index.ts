@@ -1,0 +1,2 @@
+export { MoreStack } from './MoreStack';
+export type { MoreParamList } from './navigation';

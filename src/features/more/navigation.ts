@@ -1,0 +1,4 @@
+/** Routes of the More stack. */
+export type MoreParamList = {
+  More: undefined;
+};

@@ -1,0 +1,4 @@
+/** Routes of the Comunicats stack. */
+export type ComunicatParamList = {
+  Comunicats: undefined;
+};

@@ -1,0 +1,2 @@
+export { RebutStack } from './RebutStack';
+export type { RebutParamList } from './navigation';

@@ -1,0 +1,4 @@
+/** Routes of the Rebuts stack. */
+export type RebutParamList = {
+  Rebuts: undefined;
+};

@@ -1,0 +1,2 @@
+export { BotigaStack } from './BotigaStack';
+export type { BotigaParamList } from './navigation';

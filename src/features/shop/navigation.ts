@@ -1,0 +1,4 @@
+/** Routes of the Botiga stack. */
+export type BotigaParamList = {
+  Botiga: undefined;
+};
