@@ -16,3 +16,13 @@ export type {
 } from './keys';
 export { getCurrentLocale, installLocaleObserver, setLocale } from './locale';
 export { translate } from './translate';
+export { Utils } from './Utils';
+export { UtilsActivitats } from './UtilsActivitats';
+export type { InscripcioEstat, Tipologia } from './UtilsActivitats';
+export { UtilsRebuts } from './UtilsRebuts';
+export type { RebutEstat, RebutLike } from './UtilsRebuts';
+export type { AttachmentKindLike } from './attachments';
+export { dateMask, dateUserRegex } from './dateInput';
+export type { DateInput, DateMode } from './dates';
+export { formatMoney } from './money';
+export type { FeedItem } from './rss';

@@ -1,0 +1,87 @@
+import { setLocale } from '@/i18n/locale';
+import { UtilsActivitats } from '@/i18n/UtilsActivitats';
+import type { Tipologia } from '@/i18n/UtilsActivitats';
+
+const { getEstatInscripcioText, getPlacesLliuresText, orderTipologies, totalTipologies } =
+  UtilsActivitats;
+
+beforeEach(() => setLocale('es', '', 'EUR'));
+
+describe('getPlacesLliuresText', () => {
+  it.each<[number | string | null | undefined, string | undefined]>([
+    [25, '25 plazas disponibles'],
+    [11, '11 plazas disponibles'],
+    ['25', '25 plazas disponibles'],
+    [10, 'Quedan 10 plazas'],
+    [1, 'Quedan 1 plazas'],
+    ['3', 'Quedan 3 plazas'],
+    [0, '¡Plazas agotadas!'],
+    [-3, '¡Plazas agotadas!'],
+    [null, '¡Plazas agotadas!'],
+    [0.5, undefined],
+    [undefined, undefined],
+    ['many', undefined],
+    ['', undefined],
+  ])('%j gives %j', (places, expected) => {
+    expect(getPlacesLliuresText(places)).toBe(expected);
+  });
+
+  it('speaks the current language', () => {
+    setLocale('ca', 'ES', 'EUR');
+    expect(getPlacesLliuresText(3)).toBe('Queden 3 places');
+  });
+});
+
+describe('getEstatInscripcioText', () => {
+  it.each([
+    ['INSCRESTPRE', 'Pendiente de validación'],
+    ['INSCRESTLESP', 'En lista de espera'],
+    ['INSCRESTANULADA', 'Anulada'],
+    ['INSCRESTCONF', ''],
+    ['', ''],
+  ])('%j gives %j', (estat, expected) => {
+    expect(getEstatInscripcioText(estat)).toBe(expected);
+  });
+});
+
+describe('orderTipologies', () => {
+  it('puts required lines first, keeping the order within each group, in place', () => {
+    const lines: Tipologia[] = [
+      { nom: 'a', isOpcional: 1 },
+      { nom: 'b', isOpcional: 0 },
+      { nom: 'c', isOpcional: true },
+      { nom: 'd', isOpcional: false },
+      { nom: 'e', isOpcional: '1' },
+      { nom: 'f' },
+    ];
+    const ordered = orderTipologies(lines);
+    expect(ordered).toBe(lines);
+    expect(ordered.map((line) => line.nom)).toEqual(['b', 'd', 'f', 'a', 'c', 'e']);
+  });
+});
+
+describe('totalTipologies', () => {
+  it.each<[string, Tipologia[], number]>([
+    ['no lines', [], 0],
+    ['12.5 × 2 and 3 × none', [{ import: 12.5, unitats: 2 }, { import: 3 }], 28],
+    [
+      'numeric texts',
+      [
+        { import: '12.5', unitats: '2' },
+        { import: '3', unitats: null },
+      ],
+      28,
+    ],
+    [
+      'units 0 and empty count as 1',
+      [
+        { import: 4, unitats: 0 },
+        { import: 5, unitats: '' },
+      ],
+      9,
+    ],
+    ['an unreadable amount counts as 0', [{ import: 'n/a' }, { import: 2 }], 2],
+  ])('%s', (_case, lines, expected) => {
+    expect(totalTipologies(lines)).toBeCloseTo(expected, 10);
+  });
+});
