@@ -20,6 +20,9 @@ export const CURRENCIES = {
 
 export type CurrencyCode = keyof typeof CURRENCIES;
 
+/** What every currency form shares: two decimals and a comma between groups of three. */
+export const FIXED_CURRENCY_PROPERTIES = { precision: 2, delimiter: ',' } as const;
+
 /** The "EUR" format record. */
 export function defaultCurrency(): CurrencyFormat {
   return CURRENCIES.EUR;

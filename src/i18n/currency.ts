@@ -1,4 +1,4 @@
-import { CURRENCIES } from './currencies';
+import { CURRENCIES, FIXED_CURRENCY_PROPERTIES } from './currencies';
 import { i18n } from './instance';
 
 import type { CurrencyFormat } from './currencies';
@@ -44,8 +44,7 @@ export function currency(
     format: currentFormat.format,
     unit: currentFormat.unit,
     separator: currentFormat.separator,
-    delimiter: ',',
-    precision: 2,
+    ...FIXED_CURRENCY_PROPERTIES,
     roundMode: 'halfUp',
     significant: false,
     stripInsignificantZeros: false,

@@ -1,5 +1,10 @@
 export { ca } from './ca';
-export { CURRENCIES, currencyFormatFor, defaultCurrency } from './currencies';
+export {
+  CURRENCIES,
+  currencyFormatFor,
+  defaultCurrency,
+  FIXED_CURRENCY_PROPERTIES,
+} from './currencies';
 export type { CurrencyCode, CurrencyFormat } from './currencies';
 export { currency, localizeNumber } from './currency';
 export { es } from './es';

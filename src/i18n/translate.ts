@@ -16,9 +16,11 @@ function plainText(value: unknown): string {
  * text doesn't name are ignored, so callers may pass whole records. Never throws.
  */
 export function translate(key: TranslationKey, values?: object): string {
-  const found: unknown = i18n.get(key);
+  // Keys built from back-end codes may carry anything at run time.
+  const scope = typeof key === 'string' ? key : String(key);
+  const found: unknown = i18n.get(scope);
   // A key that walks into a group or a non-text counts as missing.
-  const text = typeof found === 'string' ? found : i18n.missingTranslation.get(key, {});
+  const text = typeof found === 'string' ? found : i18n.missingTranslation.get(scope, {});
   // Values go to the interpolation alone: handed to i18n-js's translate, fields such as
   // `locale`, `scope` or `defaultValue` of a passed record would change the lookup itself.
   const plain: Record<string, string> = {};
