@@ -70,12 +70,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const faults = new FaultStore();
   const ctx: SandboxContext = {
     port: 0,
-    db: seed(),
+    db: { clubs: [], accounts: [], sessions: new Map(), nextId: 1 },
     faults,
     push: new PushHub(),
     webRoot: options.webRoot,
     reset() {
-      ctx.db = seed();
+      ctx.db = seed(ctx.port);
       faults.clear();
     },
   };
@@ -120,6 +120,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   ctx.port = (server.address() as AddressInfo).port;
+  // Records carry absolute addresses, so the data is seeded once the port is known.
+  ctx.db = seed(ctx.port);
   const origin = `http://localhost:${ctx.port}`;
 
   return {
