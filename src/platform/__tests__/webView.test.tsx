@@ -1,0 +1,63 @@
+import '../../../test/nativeMocks';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppWebView } from '@/platform/WebView';
+import { AppWebView as BrowserWebView } from '@/platform/WebView.web';
+
+describe('phone web view', () => {
+  it('asks onNavigation about each navigation', () => {
+    const onNavigation = jest.fn((navigation: { url: string }) => navigation.url === 'about:blank');
+    render(<AppWebView testID="view" source={{ html: '<p>x</p>' }} onNavigation={onNavigation} />);
+    const decide = screen.getByTestId('view').props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'about:blank', navigationType: 'other' })).toBe(true);
+    expect(decide({ url: 'https://club.example', navigationType: 'click' })).toBe(false);
+    // Android tells no navigation type.
+    decide({ url: 'https://club.example' });
+    expect(onNavigation).toHaveBeenLastCalledWith({
+      url: 'https://club.example',
+      navigationType: 'other',
+    });
+  });
+
+  it('follows every navigation without a decision callback', () => {
+    render(<AppWebView testID="view" source={{ uri: 'https://club.example/pay' }} />);
+    expect(screen.getByTestId('view').props.onShouldStartLoadWithRequest({ url: 'x' })).toBe(true);
+  });
+});
+
+describe('web build web view', () => {
+  const frame = () => screen.UNSAFE_queryByType('iframe' as never);
+
+  it('shows markup without script, its links opening outside the frame', async () => {
+    render(<BrowserWebView testID="view" source={{ html: '<a href="https://x">x</a>' }} />);
+    await act(async () => undefined);
+    expect(frame()?.props.sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
+    expect(frame()?.props.srcDoc).toMatch(/^<base target="_blank"/);
+  });
+
+  it('loads a web page in a frame that cannot navigate the app away', async () => {
+    render(<BrowserWebView testID="view" source={{ uri: ' https://club.example/pay ' }} />);
+    await act(async () => undefined);
+    expect(frame()?.props.src).toBe('https://club.example/pay');
+    expect(frame()?.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,<script>1</script>'], ['file:///x']])(
+    'loads no frame for %p',
+    async (uri) => {
+      render(<BrowserWebView testID="view" source={{ uri }} />);
+      await act(async () => undefined);
+      expect(frame()).toBeNull();
+    },
+  );
+
+  it('lets onNavigation refuse the first address', async () => {
+    const onNavigation = jest.fn(() => false);
+    render(
+      <BrowserWebView source={{ uri: 'https://club.example/' }} onNavigation={onNavigation} />,
+    );
+    await act(async () => undefined);
+    expect(onNavigation).toHaveBeenCalledTimes(1);
+    expect(frame()).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+/**
+ * Fakes of the native modules behind src/platform, for Jest (register in setupFiles). Each fake
+ * renders a plain host view carrying its props, so tests can find it by testID and call its
+ * callbacks (`onShouldStartLoadWithRequest`, `onPress`...).
+ */
+import type { ReactNode } from 'react';
+
+type HostProps = Record<string, unknown> & { children?: ReactNode };
+type MockListener = (event: unknown) => void;
+
+function mockHostComponent(name: string) {
+  // Required lazily: jest.mock factories may not close over imports.
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Host(props: HostProps) {
+    return createElement(View, props, props.children);
+  }
+  Host.displayName = name;
+  return Host;
+}
+
+jest.mock('react-native-webview', () => {
+  const WebView = mockHostComponent('WebView');
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const MapView = mockHostComponent('MapView');
+  const Marker = mockHostComponent('Marker');
+  return { __esModule: true, default: MapView, Marker };
+});
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = new Map<string, Set<MockListener>>();
+  const on = (event: string, listener: MockListener) => {
+    if (!listeners.has(event)) listeners.set(event, new Set());
+    listeners.get(event)?.add(listener);
+  };
+  const off = (event: string, listener: MockListener) => listeners.get(event)?.delete(listener);
+  let subscriptionId: string | null = null;
+  const OneSignal = {
+    initialize: jest.fn(),
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventMockListener: on,
+      removeEventMockListener: off,
+    },
+    User: {
+      pushSubscription: {
+        getIdAsync: jest.fn(async () => subscriptionId),
+        addEventMockListener: (_event: 'change', listener: MockListener) =>
+          on('subscription', listener),
+        removeEventMockListener: (_event: 'change', listener: MockListener) =>
+          off('subscription', listener),
+      },
+    },
+    /** Test hook: raises an SDK event ("click", "foregroundWillDisplay", "subscription"). */
+    __emit(event: string, payload: unknown) {
+      if (event === 'subscription') {
+        subscriptionId = (payload as { current: { id?: string } }).current.id ?? null;
+      }
+      listeners.get(event)?.forEach((listener) => listener(payload));
+    },
+  };
+  return { __esModule: true, OneSignal };
+});
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+jest.mock('expo-screen-capture', () => ({
+  __esModule: true,
+  usePreventScreenCapture: jest.fn(),
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  // Tests set the next result with mockResolvedValueOnce.
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
