@@ -3,15 +3,16 @@
  * renders a plain host view carrying its props, so tests can find it by testID and call its
  * callbacks (`onShouldStartLoadWithRequest`, `onPress`...).
  */
-import type { ReactNode } from 'react';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 
-type HostProps = Record<string, unknown> & { children?: ReactNode };
+type HostProps = Record<string, unknown> & { children?: ReactModule.ReactNode };
 type MockListener = (event: unknown) => void;
 
 function mockHostComponent(name: string) {
   // Required lazily: jest.mock factories may not close over imports.
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   function Host(props: HostProps) {
     return createElement(View, props, props.children);
   }
