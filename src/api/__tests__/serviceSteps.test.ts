@@ -1,0 +1,117 @@
+import { ApiError, Auth, ColegiService, Endpoint, NotificacioService, RebutService } from '@/api';
+
+import { fakeTransport } from '../../../test/fakeTransport';
+
+import type { FakeTransport } from '../../../test/fakeTransport';
+
+let transport: FakeTransport;
+
+beforeEach(() => {
+  Endpoint.set('club');
+  transport = fakeTransport();
+});
+
+afterEach(() => transport.restore());
+
+describe('dadesExtra of notifications', () => {
+  it('parses it in every record of a page, and keeps a null one', async () => {
+    transport.on('GET notificacions/meu', {
+      body: [
+        { id: 1, dadesExtra: '{"idComunicat":5}' },
+        { id: 2, dadesExtra: null },
+      ],
+    });
+
+    await expect(NotificacioService.get(0)).resolves.toEqual([
+      { id: 1, dadesExtra: { idComunicat: 5 } },
+      { id: 2, dadesExtra: null },
+    ]);
+  });
+
+  it('parses it in one notification', async () => {
+    transport.on('GET notificacions/9', { body: { id: 9, dadesExtra: '[1,"a"]' } });
+
+    await expect(NotificacioService.getOne(9)).resolves.toEqual({ id: 9, dadesExtra: [1, 'a'] });
+  });
+
+  it.each([
+    ['unparsable', { id: 2, dadesExtra: '{oops' }],
+    ['absent', { id: 2 }],
+  ])('fails the whole page when one is %s', async (_, bad) => {
+    transport.on('GET notificacions/meu', { body: [{ id: 1, dadesExtra: '{}' }, bad] });
+    transport.on('GET notificacions/2', { body: bad });
+
+    await expect(NotificacioService.get(0)).rejects.toBeInstanceOf(ApiError);
+    await expect(NotificacioService.getOne(2)).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('fails when the page is not a list', async () => {
+    transport.on('GET notificacions/meu', { body: { error: 'x' } });
+
+    await expect(NotificacioService.get(0)).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('payment methods cache', () => {
+  it('starts empty, keeps the last good list, and never fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const methods = [{ idMetode: 1, nom: 'Targeta' }];
+    expect(RebutService.getMetodesPagament()).toEqual([]);
+
+    transport.on('GET colegi/metodespagamentonline', { body: methods });
+    await expect(RebutService.loadMetodesPagament()).resolves.toEqual(methods);
+    expect(RebutService.getMetodesPagament()).toEqual(methods);
+
+    for (const failure of ['no network', { status: 500, body: {} }] as const) {
+      transport.on('GET colegi/metodespagamentonline', failure);
+      await expect(RebutService.loadMetodesPagament()).resolves.toBeUndefined();
+      expect(RebutService.getMetodesPagament()).toEqual(methods);
+    }
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith('loadMetodesPagament', expect.any(ApiError));
+    warn.mockRestore();
+  });
+});
+
+describe('getUsuari', () => {
+  it('fails at once without a token and sends nothing', async () => {
+    await expect(ColegiService.getUsuari()).rejects.toMatchObject({
+      message: 'Token is undefined',
+    });
+    expect(transport.calls).toHaveLength(0);
+  });
+});
+
+describe('session replies', () => {
+  it('read missing texts as empty', async () => {
+    transport.on('POST login/soci', { body: {} });
+    transport.on('GET generalopcions', { body: { idioma: 'ca', pais: null } });
+    transport.on('GET clubs/dominis/club.org', { body: { idClub: 3, nomClub: 'Club' } });
+
+    await expect(Auth.login({ usuari: 'a', contrasenya: 'b' })).resolves.toEqual({
+      access_token: '',
+    });
+    await expect(ColegiService.get()).resolves.toEqual({
+      idioma: 'ca',
+      pais: '',
+      currency: '',
+      tipusLoginColegiat: '',
+    });
+    await expect(ColegiService.getInfoNorvaldi('club.org')).resolves.toEqual({
+      idClub: 3,
+      nomClub: 'Club',
+      pathLogo: '',
+      nom: '',
+    });
+  });
+
+  it('pass a failed sign-in on as an ApiError with the reply', async () => {
+    const body = { error: { message: 'Usuari incorrecte' } };
+    transport.on('POST login/soci', { status: 403, body });
+
+    await expect(Auth.login({ usuari: 'a', contrasenya: 'b' })).rejects.toMatchObject({
+      status: 403,
+      data: body,
+    });
+  });
+});
