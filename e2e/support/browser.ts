@@ -58,6 +58,9 @@ export async function withPage(
     hasTouch: true,
     locale: 'es-ES',
   });
+  // tsx keeps function names with a `__name` helper, which code passed to page.evaluate
+  // carries along; the page needs it defined.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
