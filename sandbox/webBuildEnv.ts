@@ -4,7 +4,8 @@ import { sandboxHosts } from './hosts';
 export const DEMO_BUILD_VALUES = {
   SECRET_PASS_PRE: 'sandboxPre42',
   ONESIGNAL_ID: 'sandbox-onesignal-app',
-  GOOGLE_API_KEY: 'sandbox-geocoding-key',
+  // 39 letters and digits, the form of a real key, but only the sandbox's geocoder takes it.
+  GOOGLE_API_KEY: 'SANDBOXDEMOKEY0000000000000000000000000',
 } as const;
 
 /** The EXPO_PUBLIC_* settings of a web build that talks to the sandbox on `port`. */

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { exportWebBuild } from '../sandbox/exportWebBuild';
+import { describeAccounts } from '../sandbox/printAccounts';
 import { startSandbox } from '../sandbox/server';
 import { webBuildEnv } from '../sandbox/webBuildEnv';
 
@@ -18,13 +19,7 @@ async function main() {
   console.log('');
   console.log(`Tarvolo Zizererov demo: ${sandbox.origin}`);
   console.log('Demo accounts:');
-  for (const account of sandbox.accounts) {
-    const credentials =
-      account.login === 'usuari'
-        ? `user "${account.usuari}" / password "${account.contrasenya}"`
-        : `document "${account.nif}" / birth date ${account.dataNaixement}`;
-    console.log(`  ${account.club} (${account.endpoint}): ${credentials} — ${account.note}`);
-  }
+  for (const line of describeAccounts(sandbox.accounts)) console.log(line);
   console.log('Press Ctrl+C to stop.');
 
   const stop = () => void sandbox.close().finally(() => process.exit(0));
