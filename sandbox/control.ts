@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
 
 import { parseFault } from './faults';
+import { pushEventName } from './push';
 import { serveStatic } from './static';
 
 import type { SandboxContext, SandboxEnv } from './context';
@@ -60,7 +61,8 @@ export function createAppHost(ctx: SandboxContext): Hono<SandboxEnv> {
       while (!stream.aborted && !stream.closed) {
         const message = queue.shift();
         if (message) {
-          await stream.writeSSE({ event: 'push', data: JSON.stringify(message) });
+          const { opened: _opened, ...payload } = message;
+          await stream.writeSSE({ event: pushEventName(message), data: JSON.stringify(payload) });
           continue;
         }
         // Wake on the next message, or every 15 s to send a keep-alive comment.

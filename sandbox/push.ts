@@ -3,7 +3,14 @@ export interface PushMessage {
   title?: string;
   body?: string;
   additionalData?: Record<string, unknown>;
+  /** True stands for a message the member tapped; otherwise it arrives while the app is open. */
+  opened?: boolean;
   [key: string]: unknown;
+}
+
+/** The Server-Sent Event name the app's web push layer listens for. */
+export function pushEventName(message: PushMessage): 'opened' | 'foreground' {
+  return message.opened === true ? 'opened' : 'foreground';
 }
 
 type Listener = (message: PushMessage) => void;

@@ -173,7 +173,7 @@ it('broadcasts a push message to the open stream', async () => {
               title: 'Hola',
               additionalData: { tipusNotificacio: 'comunicat', idComunicat: 7 },
             });
-          const match = /event: push\ndata: (.+)\n/.exec(buffer);
+          const match = /event: foreground\ndata: (.+)\n/.exec(buffer);
           if (match) {
             req.destroy();
             resolve(match[1]);
