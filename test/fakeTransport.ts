@@ -1,7 +1,7 @@
 /**
  * A fake of both back-end transports for tests: the shared client's adapter and the global
  * fetch of plain requests. Routes answer by method and path; every call is recorded. (Under
- * jest-expo the global fetch is Expo's native one, which never answers: fake it.)
+ * jest-expo the global fetch is Expo's native one, which does not work here: fake it.)
  *
  *   const transport = fakeTransport({
  *     'GET colegiats/rebuts': { body: [receipt] },
