@@ -1,10 +1,12 @@
-import { Auth, SociService } from '@/api';
+import { ApiError, Auth, SociService } from '@/api';
 import type { DniCredentials, LoginCredentials, LoginReply } from '@/api';
 import { logLine } from '@/core/log';
 
 import { startSetIdColegiat, startSetToken } from './tokenSteps';
 
 import type { Failure, SessionStep } from './types';
+
+export const MISSING_TOKEN_MESSAGE = 'The sign-in reply holds no token';
 
 /** After a sign-in reply: token first (the router leaves the sign-in screens), then the member. */
 function completeSignIn(
@@ -37,6 +39,8 @@ function signIn(
     let reply: LoginReply;
     try {
       reply = await send();
+      // A reply without a token is a refused sign-in, not a session.
+      if (reply.access_token === '') throw new ApiError(MISSING_TOKEN_MESSAGE);
     } catch (error) {
       logLine('login malament ', error);
       failure(error);
@@ -84,6 +88,7 @@ export function startSignup(
     let reply: LoginReply;
     try {
       reply = await Auth.signup(record);
+      if (reply.access_token === '') throw new ApiError(MISSING_TOKEN_MESSAGE);
     } catch {
       failure();
       return;

@@ -83,6 +83,19 @@ describe('signing in', () => {
     expect(logged()).not.toContain('p4ssw0rd-xyz');
   });
 
+  it.each([
+    ['without a token', { body: { access_token: '' } }],
+    ['of an unexpected shape', { body: ['not', 'a', 'record'] }],
+  ])('refuses a sign-in reply %s instead of starting an empty session', async (_, reply) => {
+    transport.on('POST login/soci', reply);
+    const { store, actions } = recordingStore();
+    await store.dispatch(startLogin('anna', 's3cret', success, failure));
+    expect(actions).toEqual([]);
+    expect(failure).toHaveBeenCalledWith(expect.any(ApiError));
+    expect(success).not.toHaveBeenCalled();
+    expect(transport.calls).toHaveLength(1);
+  });
+
   it('stays signed in without a member id when the member read fails; no callback', async () => {
     transport.on('GET colegiats/meu/simple', { status: 500 });
     const { store, types } = recordingStore();
