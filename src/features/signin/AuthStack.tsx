@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SectionScreen } from '@/core/navigation';
+import { ListClubsPage } from './ListClubsPage';
+import { Login } from './Login';
+import { LoginDni } from './LoginDni';
+import { WebPageAuth } from './WebPageAuth';
 
 import type { AuthParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-function ListClubsPage() {
-  return <SectionScreen route="ListClubs" titleKey="LISTCLUBS_seleccionaPerContinuar" />;
-}
-
-/** Sign-in with the club directory. */
+/** Sign-in with the club directory: choose the club, then its login form. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', gestureEnabled: true }}
+    >
       <Stack.Screen name="ListClubs" component={ListClubsPage} options={{ headerShown: false }} />
+      <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />
+      <Stack.Screen name="WebPageAuth" component={WebPageAuth} options={{ title: '' }} />
+      <Stack.Screen name="LoginDni" component={LoginDni} options={{ title: 'Login' }} />
     </Stack.Navigator>
   );
 }

@@ -1,24 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SectionScreen } from '@/core/navigation';
+import { AuthSpecificAppLoadingPage } from './AuthSpecificAppLoadingPage';
+import { Login } from './Login';
+import { LoginDni } from './LoginDni';
+import { WebPageAuth } from './WebPageAuth';
 
 import type { AuthWithoutClubSelectorParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<AuthWithoutClubSelectorParamList>();
 
-function AuthSpecificAppLoadingPage() {
-  return <SectionScreen route="SplashSpecificApp" titleKey="LOGIN_loading" />;
-}
-
-/** Sign-in of a single-club build: no directory, the build's own club. */
+/** Sign-in of a single-club build: no directory, straight to the build's club's login form. */
 export function AuthWithoutClubSelectorStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
       <Stack.Screen
         name="SplashSpecificApp"
         component={AuthSpecificAppLoadingPage}
         options={{ headerShown: false }}
       />
+      <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
+      <Stack.Screen name="WebPageAuth" component={WebPageAuth} options={{ title: '' }} />
+      <Stack.Screen name="LoginDni" component={LoginDni} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

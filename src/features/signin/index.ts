@@ -1,3 +1,7 @@
 export { AuthStack } from './AuthStack';
 export { AuthWithoutClubSelectorStack } from './AuthWithoutClubSelectorStack';
-export type { AuthParamList, AuthWithoutClubSelectorParamList } from './navigation';
+export type {
+  AuthParamList,
+  AuthWithoutClubSelectorParamList,
+  SignInParamList,
+} from './navigation';

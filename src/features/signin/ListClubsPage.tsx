@@ -1,0 +1,80 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Searchbar, Text } from 'react-native-paper';
+
+import type { ClubRecord } from '@/config';
+import { useAppSelector } from '@/core/store';
+import { defaultColors, useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+
+import { ClubRow } from './ClubRow';
+import { useChooseClub } from './useChooseClub';
+import { useClubSearch } from './useClubSearch';
+
+const keyOf = (club: ClubRecord) => String(club.idClub);
+
+/** The club directory: search a club by name and choose it. */
+export function ListClubsPage() {
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const theme = useAppTheme();
+  const search = useClubSearch();
+  const choose = useChooseClub();
+
+  return (
+    <View
+      testID="screen-ListClubs"
+      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
+    >
+      <View style={[styles.message, { padding: theme.spacing.lg }]}>
+        <FontAwesome name="users" size={60} color={theme.colors.primary} />
+        <Text variant="titleMedium" style={[styles.messageText, { marginTop: theme.spacing.sm }]}>
+          {translate('LISTCLUBS_seleccionaPerContinuar')}
+        </Text>
+      </View>
+      <Searchbar
+        testID="club-search"
+        placeholder={translate('LISTCLUBS_buscaEntitat')}
+        value={search.text}
+        onChangeText={search.setText}
+        onClearIconPress={search.cancel}
+        loading={search.searching}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={{ marginHorizontal: theme.spacing.md, backgroundColor: theme.colors.white }}
+      />
+      {search.searching ? (
+        <ActivityIndicator
+          testID="club-search-busy"
+          size="large"
+          color={defaultColors.primary}
+          style={{ marginTop: theme.spacing.lg }}
+        />
+      ) : null}
+      {search.showsNoResults ? (
+        <Text testID="club-search-empty" style={[styles.empty, { margin: theme.spacing.lg }]}>
+          {translate('LISTCLUBS_noElements')}
+        </Text>
+      ) : (
+        <FlatList
+          testID="club-list"
+          data={search.clubs}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <ClubRow club={item} onPress={choose} />}
+          // A row answers the first tap even while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
+          style={[styles.list, { marginTop: theme.spacing.md }]}
+          contentContainerStyle={{ backgroundColor: theme.colors.white }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 40 },
+  message: { alignItems: 'center' },
+  messageText: { textAlign: 'center' },
+  empty: { textAlign: 'center' },
+  list: { flex: 1 },
+});

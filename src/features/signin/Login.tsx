@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+
+import { CLUB_PAGES, clubPageUrl } from '@/api';
+import { logLine } from '@/core/log';
+import { startLogin } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
+import { translate } from '@/i18n';
+import { TextInput, useAppForm } from '@/ui/common';
+
+import { EnterButton } from './EnterButton';
+import { ErrorLine } from './ErrorLine';
+import { loginErrorMessage } from './loginError';
+import { SignInFrame } from './SignInFrame';
+import { TextLinkButton } from './TextLinkButton';
+
+import type { LoginErrorMessage } from './loginError';
+import type { SignInParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<SignInParamList, 'Login'>;
+
+interface LoginValues {
+  user: string;
+  password: string;
+}
+
+function messageText(message: LoginErrorMessage | null): string {
+  if (message === null) return '';
+  return 'text' in message ? message.text : translate(message.key);
+}
+
+/** Sign-in with the member's user name (an e-mail address) and password. */
+export function Login({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const form = useAppForm<LoginValues>({ user: '', password: '' });
+  const [misused, setMisused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<LoginErrorMessage | null>(null);
+
+  const openClubPage = (page: string) => {
+    const url = clubPageUrl(page);
+    if (url !== undefined) navigation.navigate('WebPageAuth', { url });
+  };
+
+  const submit = () => {
+    setBusy(true);
+    const { user, password } = form.getValues();
+    void dispatch(
+      startLogin(
+        user,
+        password,
+        // By now the router has swapped the sign-in screens for the tabs.
+        () => setBusy(false),
+        (error) => {
+          logLine('ko ', error);
+          setBusy(false);
+          setMessage(loginErrorMessage(error));
+        },
+      ),
+    );
+  };
+
+  return (
+    <SignInFrame pathLogo={route.params?.pathLogo ?? ''} formShown={!misused} busy={busy}>
+      <FormProvider {...form}>
+        <TextInput
+          name="user"
+          label={translate('LOGIN_usuari')}
+          placeholder={translate('LOGIN_usuari_help')}
+          keyboardType="default"
+          autoComplete="email"
+          rules={{ required: true }}
+          setFormError={setMisused}
+        />
+        <TextInput
+          name="password"
+          label={translate('LOGIN_contrasenya')}
+          placeholder={translate('LOGIN_contrasenya_help')}
+          isPassword
+          autoComplete="current-password"
+          rules={{ required: true }}
+          setFormError={setMisused}
+          onSubmitEditing={() => {
+            if (!busy && form.formState.isValid) submit();
+          }}
+        />
+      </FormProvider>
+      <ErrorLine message={messageText(message)} />
+      <TextLinkButton
+        testID="login-forgot"
+        title={translate('LOGIN_forgot')}
+        onPress={() => openClubPage(CLUB_PAGES.passwordReset)}
+      />
+      <EnterButton disabled={busy || !form.formState.isValid} onPress={submit} />
+      <TextLinkButton
+        testID="login-no-user"
+        title={translate('LOGIN_noUser')}
+        onPress={() => openClubPage(CLUB_PAGES.accountCreation)}
+      />
+    </SignInFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import { useAppSelector } from '@/core/store';
+import { translate } from '@/i18n';
+import { FormTemplate, Loading } from '@/ui/common';
+
+import type { ReactNode } from 'react';
+
+export interface SignInFrameProps {
+  /** The chosen club's logo. */
+  pathLogo: string;
+  /** False once a control reports misuse: the frame then holds only the logo. */
+  formShown: boolean;
+  /** Shows the loading overlay. */
+  busy: boolean;
+  children: ReactNode;
+}
+
+/** The login forms' page: the club's background and logo, the form and the loading overlay. */
+export function SignInFrame({ pathLogo, formShown, busy, children }: SignInFrameProps) {
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const body = useAppSelector((state) => state.config.config.body);
+  return (
+    <FormTemplate pathLogo={pathLogo} bgImage={typeof body === 'string' ? body : undefined}>
+      {formShown ? children : null}
+      <Loading testID="login-loading" isVisible={busy} text={translate('LOGIN_loading')} />
+    </FormTemplate>
+  );
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+import { AppWebView } from '@/platform/WebView';
+
+import type { SignInParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<SignInParamList, 'WebPageAuth'>;
+
+/** The club's password-reset or account-creation page, with an indicator until it has loaded. */
+export function WebPageAuth({ route }: Props) {
+  const theme = useAppTheme();
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View testID="screen-WebPageAuth" style={styles.page}>
+      <AppWebView
+        testID="web-page-auth"
+        source={{ uri: route.params.url }}
+        onLoadEnd={() => setLoaded(true)}
+        scalesPageToFit
+      />
+      {loaded ? null : (
+        <ActivityIndicator
+          testID="web-page-auth-loading"
+          size="large"
+          color={theme.colors.primary}
+          style={styles.indicator}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  indicator: StyleSheet.absoluteFill,
+});
