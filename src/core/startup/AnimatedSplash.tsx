@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ReactNode } from 'react';
+
+const LOGO = require('../../../assets/images/logo.png') as number;
 
 export const SPLASH_BACKGROUND = '#0055FF';
 const FADE_MS = 300;
@@ -22,10 +24,16 @@ export function AnimatedSplash({ loaded, children }: AnimatedSplashProps) {
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
-      useNativeDriver: false,
+      // The web has no native driver.
+      useNativeDriver: Platform.OS !== 'web',
     });
-    fade.start(() => setGone(true));
-    return () => fade.stop();
+    fade.start();
+    // The overlay leaves on a timer of its own: the fade's end isn't reported everywhere.
+    const leave = setTimeout(() => setGone(true), FADE_MS);
+    return () => {
+      fade.stop();
+      clearTimeout(leave);
+    };
   }, [loaded, opacity]);
 
   return (
@@ -37,7 +45,7 @@ export function AnimatedSplash({ loaded, children }: AnimatedSplashProps) {
           pointerEvents={loaded ? 'none' : 'auto'}
           style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
         >
-          <View style={styles.logo} />
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         </Animated.View>
       )}
     </View>

@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -39,23 +38,21 @@ export function Root({ store, persistor, appContext }: RootProps) {
 
   return (
     <AppContext.Provider value={appContext}>
-      <SafeAreaProvider>
-        <AnimatedSplash loaded={loaded}>
-          <StatusBar style="dark" />
-          <ClubThemeProvider>
-            <ErrorBoundary>
-              <Provider store={store}>
-                <RestoreGate persistor={persistor}>
-                  <Router />
-                  <OneSignalWrapper />
-                  <Config />
-                </RestoreGate>
-              </Provider>
-            </ErrorBoundary>
-          </ClubThemeProvider>
-          <Toast />
-        </AnimatedSplash>
-      </SafeAreaProvider>
+      <AnimatedSplash loaded={loaded}>
+        <StatusBar style="dark" />
+        <ClubThemeProvider>
+          <ErrorBoundary>
+            <Provider store={store}>
+              <RestoreGate persistor={persistor}>
+                <Router />
+                <OneSignalWrapper />
+                <Config />
+              </RestoreGate>
+            </Provider>
+          </ErrorBoundary>
+        </ClubThemeProvider>
+        <Toast />
+      </AnimatedSplash>
     </AppContext.Provider>
   );
 }

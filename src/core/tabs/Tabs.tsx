@@ -28,11 +28,11 @@ function iconFor(name: IconName): TabIcon {
   };
 }
 
-const comunicatIcon: TabIcon = ({ color }) => (
-  <BadgeIcon kind="comunicat" color={color} testID="badge-Comunicats" />
+const comunicatIcon: TabIcon = ({ color, focused }) => (
+  <BadgeIcon kind="comunicat" color={color} reportsFirstShow={focused} testID="badge-Comunicats" />
 );
-const moreIcon: TabIcon = ({ color }) => (
-  <BadgeIcon kind="notificacio" color={color} testID="badge-More" />
+const moreIcon: TabIcon = ({ color, focused }) => (
+  <BadgeIcon kind="notificacio" color={color} reportsFirstShow={focused} testID="badge-More" />
 );
 
 /** The main tabs: the card, up to three of the club's sections, then "More". */

@@ -1,0 +1,222 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { Endpoint, httpClient } from '@/api';
+import { navigate } from '@/core/navigation';
+import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
+import { endpoint, entitat, idColegiat, menu, token } from '@/core/store';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { deviceAfter, launch, showsRoutes } from '../__fixtures__/rootHarness';
+
+import type { FakeTransport } from '../../../../test/fakeTransport';
+import type { Device } from '../__fixtures__/rootHarness';
+
+const OPTIONS = {
+  idioma: 'ca',
+  pais: 'ES',
+  currency: 'EUR',
+  tipusLoginColegiat: 'TLOGUSER',
+};
+const MENU = {
+  seccions: [
+    { nom: 'Rebuts', isMostrar: 1, ordre: 1 },
+    { nom: 'Comunicats', isMostrar: 1, ordre: 2 },
+  ],
+  links: [],
+};
+
+let transport: FakeTransport;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  transport = fakeTransport({
+    'GET generalopcions': { body: OPTIONS },
+    // The single-club sign-in page looks its club up; here it keeps waiting.
+    'GET clubs/dominis/club.example': 'pending',
+    'GET colegi/configuraciomenu': { body: MENU },
+    'GET colegi/configuraciocarnet': { body: {} },
+    'GET colegi/configuraciocarnet/colegiat/7': { body: {} },
+  });
+  // Each test starts as a fresh process would: no address, no header.
+  httpClient.defaults.baseURL = undefined;
+  delete httpClient.defaults.headers.common.Authorization;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+const optionReads = () => transport.calls.filter((call) => call.path === 'generalopcions');
+
+const signedIn = () =>
+  deviceAfter(
+    (d) => d(endpoint('club')),
+    (d) => d(entitat('Club')),
+    (d) => d(token('tok')),
+    (d) => d(idColegiat(7)),
+  );
+
+/** [case, device, isGenerica, root screen at the end, loading page shown first, options read] */
+type Case = [string, () => Promise<Device>, boolean, string, boolean, boolean];
+
+describe('Router: the screen for each start', () => {
+  it.each<Case>([
+    ['first start ever', () => deviceAfter(), true, 'Auth', true, false],
+    ['restart, member signed in', signedIn, true, 'Tabs', false, true],
+    [
+      'restart, nobody signed in, club chosen before',
+      () =>
+        deviceAfter(
+          (d) => d(endpoint('club')),
+          (d) => d(idColegiat('')),
+        ),
+      true,
+      'Auth',
+      false,
+      true,
+    ],
+    [
+      'restart after a sign-out',
+      () =>
+        deviceAfter(
+          (d) => d(endpoint('club')),
+          (d) => d(token('tok')),
+          (d) => d(idColegiat(7)),
+          (d) => d(startLogout(null)),
+        ),
+      true,
+      'Auth',
+      true,
+      false,
+    ],
+    [
+      'single-club build, first start',
+      () => deviceAfter(),
+      false,
+      'AuthWithoutClubSelector',
+      true,
+      false,
+    ],
+    [
+      'single-club build, restart with the club set',
+      () =>
+        deviceAfter(
+          (d) => d(endpoint('club')),
+          (d) => d(idColegiat('')),
+        ),
+      false,
+      'AuthWithoutClubSelector',
+      false,
+      true,
+    ],
+  ])('%s', async (_case, device, isGenerica, shown, loadingPage, readsOptions) => {
+    const app = launch(await device(), {
+      isGenerica,
+      domini: isGenerica ? '' : 'club.example',
+    });
+    await showsRoutes(shown);
+    await waitFor(() => expect(optionReads().length).toBe(readsOptions ? 1 : 0));
+    // Only the loading page dispatches IDCOLEGIAT straight to the store.
+    expect(app.actions.some((action) => action.type === 'IDCOLEGIAT')).toBe(loadingPage);
+    app.unmount();
+  });
+
+  it('the loading page re-applies the restored session, then leaves', async () => {
+    const app = launch(await deviceAfter());
+    await showsRoutes('Auth');
+    expect(app.actions.map(({ type, payload }) => [type, payload])).toEqual([
+      ['TOKEN', null],
+      ['IDCOLEGIAT', ''],
+      ['LANGUAGE', 'es'],
+      ['ENDPOINT', ''],
+      ['ENTITAT', ''],
+    ]);
+    expect(app.store.getState().auth).toMatchObject({
+      token: null,
+      idColegiat: '',
+      language: 'es',
+      endpoint: '',
+      entitat: '',
+      loading: false,
+    });
+  });
+
+  it('a restart after a sign-in whose member read failed re-applies that token', async () => {
+    // The token was stored but IDCOLEGIAT never came, so `loading` is still true.
+    const device = await deviceAfter(
+      (d) => d(endpoint('club')),
+      (d) => d(token('tok')),
+    );
+    const app = launch(device);
+    await screen.findByTestId('tab-Home');
+    expect(app.actions.slice(0, 5).map(({ type, payload }) => [type, payload])).toEqual([
+      ['TOKEN', 'tok'],
+      ['IDCOLEGIAT', ''],
+      ['LANGUAGE', 'es'],
+      ['ENDPOINT', 'club'],
+      ['ENTITAT', ''],
+    ]);
+  });
+
+  it('a restart signed in re-applies the header, the address and the locale', async () => {
+    const app = launch(await signedIn());
+    await screen.findByTestId('tab-Home');
+    expect(app.actions.some((action) => action.type === 'IDCOLEGIAT')).toBe(false);
+    await waitFor(() => expect(app.store.getState().auth.language).toBe('ca'));
+    expect(optionReads()[0].url).toMatch(/^http:\/\/club\.[^/]+\/api\.php\/api\/v1\.0\//);
+    expect(Endpoint.getTokenWithBearer()).toBe('Bearer tok');
+    // The loader's first request already went to the club with the member's header.
+    const menuRead = transport.calls.find((call) => call.path === 'colegi/configuraciomenu');
+    expect(menuRead?.url).toBe(`${Endpoint.getBaseUrl()}/colegi/configuraciomenu`);
+    expect(menuRead?.headers.authorization).toBe('Bearer tok');
+    expect(log).toHaveBeenCalledWith('ok');
+  });
+
+  it('a failed options read logs "ko listClubs " and keeps the session and locale', async () => {
+    transport.on('GET generalopcions', 'no network');
+    const app = launch(await signedIn());
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(log).toHaveBeenCalledWith('ko listClubs ', expect.anything()));
+    expect(app.store.getState().auth).toMatchObject({ token: 'tok', language: 'es' });
+  });
+
+  it('sign-in shows the tabs and re-reads the options; sign-out goes straight to sign-in', async () => {
+    const app = launch(
+      await deviceAfter(
+        (d) => d(endpoint('club')),
+        (d) => d(idColegiat('')),
+      ),
+    );
+    await showsRoutes('Auth');
+    await waitFor(() => expect(optionReads().length).toBe(1));
+    await act(async () => void app.store.dispatch(startSetToken('tok')));
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(optionReads().length).toBe(2));
+    await act(async () => void app.store.dispatch(startSetIdColegiat(7)));
+
+    await act(async () => void app.store.dispatch(startLogout(null)));
+    await showsRoutes('Auth');
+    expect(app.actions.some((action) => action.type === 'IDCOLEGIAT')).toBe(false);
+    expect(optionReads().length).toBe(2);
+  });
+});
+
+describe('NavigationService', () => {
+  it('navigate before the router shows does nothing', () => {
+    expect(() => navigate('Tabs', { screen: 'More' })).not.toThrow();
+  });
+
+  it('opens a tab by name and a nested screen through {screen, params}', async () => {
+    const app = launch(await signedIn());
+    await screen.findByTestId('tab-Home');
+    await act(async () => void app.store.dispatch(menu(MENU)));
+    await screen.findByTestId('tab-Comunicats');
+    await act(async () => navigate('Comunicats'));
+    await showsRoutes('Tabs', 'Comunicats', 'Comunicats');
+    await act(async () => navigate('Tabs', { screen: 'More', params: { screen: 'More' } }));
+    await showsRoutes('Tabs', 'More', 'More');
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { startLogout } from '@/core/session';
+import {
+  badgeDecreaseComunicat,
+  badgeIncreaseComunicat,
+  badgeIncreaseNotificacio,
+  endpoint,
+  idColegiat,
+  menu,
+  token,
+} from '@/core/store';
+import type { MenuSection } from '@/core/store';
+import { defaultTheme } from '@/core/theme';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
+import { IconWithBadge } from '../IconWithBadge';
+
+import type { FakeTransport } from '../../../../test/fakeTransport';
+
+const section = (nom: string, ordre: number): MenuSection => ({ nom, isMostrar: 1, ordre });
+const MENU = {
+  seccions: [
+    section('Rebuts', 1),
+    section('Comunicats', 2),
+    section('Contactar', 0),
+    section('Activitats', 3),
+    section('Botiga', 4),
+  ],
+  links: [],
+};
+
+let transport: FakeTransport;
+
+beforeEach(() => {
+  transport = fakeTransport({
+    'GET generalopcions': { body: {} },
+    'GET colegi/configuraciomenu': 'pending',
+    'GET colegi/configuraciocarnet/colegiat/7': 'pending',
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+async function signedInWithMenu() {
+  const device = await deviceAfter(
+    (d) => d(endpoint('club')),
+    (d) => d(token('tok')),
+    (d) => d(idColegiat(7)),
+    (d) => d(menu(MENU)),
+  );
+  const app = launch(device);
+  await screen.findByTestId('tab-Home');
+  return app;
+}
+
+const tabIds = () =>
+  screen.queryAllByTestId(/^tab-/).map((element) => element.props.testID as string);
+
+describe('Tabs', () => {
+  it('shows the card, the first three sections of the stored menu and More', async () => {
+    await signedInWithMenu();
+    expect(tabIds()).toEqual([
+      'tab-Home',
+      'tab-Rebuts',
+      'tab-Comunicats',
+      'tab-Activitats',
+      'tab-More',
+    ]);
+    await showsRoutes('Tabs', 'Home');
+  });
+
+  it('follows a new menu and opens a section by its tab', async () => {
+    const app = await signedInWithMenu();
+    await act(async () =>
+      app.store.dispatch(menu({ seccions: [section('Reserves', 1), section('Rebuts', 2)] })),
+    );
+    expect(tabIds()).toEqual(['tab-Home', 'tab-Reserves', 'tab-Rebuts', 'tab-More']);
+    fireEvent.press(screen.getByTestId('tab-Reserves'));
+    await showsRoutes('Tabs', 'Reserves');
+  });
+
+  it('with the initial menu only Home and More show', async () => {
+    launch(
+      await deviceAfter(
+        (d) => d(token('tok')),
+        (d) => d(idColegiat(7)),
+      ),
+    );
+    await screen.findByTestId('tab-Home');
+    expect(tabIds()).toEqual(['tab-Home', 'tab-More']);
+  });
+
+  it('the count icons ask for their counts once and show them live', async () => {
+    const app = await signedInWithMenu();
+    const asked = app.actions
+      .map((action) => action.type)
+      .filter((type) => type.startsWith('BADGE'));
+    expect(asked.sort()).toEqual(['BADGE_COMUNICAT', 'BADGE_NOTIFICACIO']);
+    expect(screen.queryByTestId('badge-Comunicats')).toBeNull();
+
+    await act(async () => {
+      app.store.dispatch(badgeIncreaseComunicat());
+      app.store.dispatch(badgeIncreaseNotificacio());
+      app.store.dispatch(badgeIncreaseNotificacio());
+    });
+    // The tab bar draws each icon twice, cross-fading the active and the inactive one.
+    for (const mark of screen.getAllByTestId('badge-Comunicats')) {
+      expect(within(mark).getByText('1')).toBeTruthy();
+    }
+    for (const mark of screen.getAllByTestId('badge-More')) {
+      expect(within(mark).getByText('2')).toBeTruthy();
+    }
+
+    await act(async () => void app.store.dispatch(badgeDecreaseComunicat()));
+    expect(screen.queryByTestId('badge-Comunicats')).toBeNull();
+  });
+
+  it('a sign-out drops the tabs for the sign-in stack', async () => {
+    const app = await signedInWithMenu();
+    fireEvent.press(screen.getByTestId('tab-More'));
+    await showsRoutes('Tabs', 'More');
+    await act(async () => void app.store.dispatch(startLogout(null)));
+    await showsRoutes('Auth');
+    expect(tabIds()).toEqual([]);
+  });
+});
+
+describe('IconWithBadge', () => {
+  it.each([
+    [-1, null],
+    [0, null],
+    [1, '1'],
+    [12, '12'],
+  ])('count %p shows %p', (count, mark) => {
+    render(
+      <PaperProvider theme={defaultTheme}>
+        <IconWithBadge name="email-outline" size={22} color="#646464" count={count} testID="mark" />
+      </PaperProvider>,
+    );
+    const shown = screen.queryByTestId('mark');
+    if (mark === null) expect(shown).toBeNull();
+    else {
+      expect(within(shown!).getByText(mark)).toBeTruthy();
+      expect(shown).toHaveStyle({ backgroundColor: defaultTheme.colors.primary });
+    }
+  });
+});
