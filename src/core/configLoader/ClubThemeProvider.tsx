@@ -2,8 +2,9 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { defaultTheme, themeWithClubColour } from '@/core/theme';
+import { Utils } from '@/i18n';
 
-import { hexToRgba, isHexColour } from './clubColour';
+import { isHexColour } from './clubColour';
 
 import type { ReactNode } from 'react';
 
@@ -17,10 +18,11 @@ const ClubColourContext = createContext<SetClubColour>(() => undefined);
  */
 export function ClubThemeProvider({ children }: { children: ReactNode }) {
   const [colour, setColour] = useState<string | undefined>(undefined);
-  const theme = useMemo(() => {
-    const light = colour && hexToRgba(colour, 0.1);
-    return colour && light ? themeWithClubColour(defaultTheme, colour, light) : defaultTheme;
-  }, [colour]);
+  const theme = useMemo(
+    () =>
+      colour ? themeWithClubColour(defaultTheme, colour, Utils.hexToRgba(colour)) : defaultTheme,
+    [colour],
+  );
   // Anything but "#" and six hex digits falls back to the default colour.
   const setClubColour = useMemo<SetClubColour>(
     () => (value) => setColour(isHexColour(value) ? value : undefined),

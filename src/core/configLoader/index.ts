@@ -1,5 +1,5 @@
 export { ClubThemeProvider, useSetClubColour } from './ClubThemeProvider';
-export { hexToRgba, isHexColour } from './clubColour';
+export { isHexColour } from './clubColour';
 export { Config } from './Config';
 export { flattenTemplate } from './flattenTemplate';
 export type { TemplateKind } from './flattenTemplate';

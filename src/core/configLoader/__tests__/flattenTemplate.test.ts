@@ -1,4 +1,4 @@
-import { hexToRgba, isHexColour } from '../clubColour';
+import { isHexColour } from '../clubColour';
 import { flattenTemplate } from '../flattenTemplate';
 
 const adjunt = (nom: string, path: string) => ({ tipusAdjunt: { nom }, path });
@@ -66,14 +66,15 @@ describe('flattenTemplate', () => {
 
 describe('club colour', () => {
   it.each([
-    ['#FF0080', true, 'rgba(255,0,128,0.1)'],
-    ['#00aaff', true, 'rgba(0,170,255,0.1)'],
-    ['#FFF', false, undefined],
-    ['FF0080', false, undefined],
-    ['#GG0080', false, undefined],
-    ['', false, undefined],
-  ])('%p: hex %p, light %p', (value, valid, light) => {
+    ['#FF0080', true],
+    ['#00aaff', true],
+    ['#FFF', false],
+    ['FF0080', false],
+    ['#GG0080', false],
+    ['#FF00801', false],
+    ['', false],
+    [null, false],
+  ])('%p is a club colour: %p', (value, valid) => {
     expect(isHexColour(value)).toBe(valid);
-    expect(hexToRgba(value, 0.1)).toBe(light);
   });
 });
