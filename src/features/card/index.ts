@@ -1,2 +1,2 @@
-export { CarnetStack } from './CarnetStack';
-export type { CarnetParamList } from './navigation';
+export { CarnetStack, HomeStack } from './HomeStack';
+export type { CarnetParamList, HomeSwitchParams } from './navigation';

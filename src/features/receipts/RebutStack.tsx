@@ -1,27 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+
+import { Rebut } from './Rebut';
+import { RebutScreen } from './RebutScreen';
 
 import type { RebutParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<RebutParamList>();
 
-function RebutsScreen() {
-  return <SectionScreen route="Rebuts" titleKey="REBUTS" />;
-}
-
-/** The receipts section. */
+/** The receipts section: the list, then one receipt. */
 export function RebutStack() {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+      <Stack.Screen name="Rebuts" component={Rebut} options={{ title: translate('REBUTS') }} />
       <Stack.Screen
-        name="Rebuts"
-        component={RebutsScreen}
-        options={{ title: translate('REBUTS') }}
+        name="Rebut"
+        component={RebutScreen}
+        options={({ route }) => ({
+          title: `${translate('REBUT')} nº ${route.params.numRebut ?? ''}`,
+        })}
       />
     </Stack.Navigator>
   );

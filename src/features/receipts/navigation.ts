@@ -1,4 +1,13 @@
+import type { Id } from '@/api';
+
+/** What opens a receipt: its id and, for the title, its number. */
+export interface RebutRouteParams {
+  idRebut: Id;
+  numRebut?: string | number;
+}
+
 /** Routes of the Rebuts stack. */
 export type RebutParamList = {
   Rebuts: undefined;
+  Rebut: RebutRouteParams;
 };

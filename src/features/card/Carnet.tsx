@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { ModalLogout, ModalQR } from '@/ui/common';
+
+import { CarnetCard } from './CarnetCard';
+import { readCardLook } from './model';
+import { useCarnet } from './useCarnet';
+import { usePhotoChange } from './usePhotoChange';
+
+// Past this the card stops growing and sits centred (tablets, desktop browsers).
+const MAX_CARD_WIDTH = 640;
+
+/** The member's digital card over the club's background picture. */
+export function Carnet() {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const template = useAppSelector((state) => state.config.config);
+  const look = readCardLook(template);
+  const { carnet, foto, setFoto, isInactive } = useCarnet();
+  const { changePhoto, isUploading } = usePhotoChange(setFoto);
+  const [isQrOpen, setIsQrOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const margin = theme.spacing.md;
+  const cardWidth = Math.min(width - 2 * margin, MAX_CARD_WIDTH);
+
+  return (
+    <ImageBackground
+      testID="screen-Carnet"
+      source={look.body ? { uri: look.body } : undefined}
+      resizeMode="cover"
+      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
+    >
+      <ScrollView contentContainerStyle={{ padding: margin }}>
+        {carnet.idColegiat > 0 ? (
+          <CarnetCard
+            carnet={carnet}
+            look={look}
+            foto={foto}
+            isUploading={isUploading}
+            onPhotoPress={() => void changePhoto()}
+            isQrOpen={isQrOpen}
+            onQrPress={() => setIsQrOpen(true)}
+            windowWidth={width}
+            cardWidth={cardWidth}
+          />
+        ) : null}
+      </ScrollView>
+      <ModalQR qr={carnet.codiRaw} isVisible={isQrOpen} setIsVisible={setIsQrOpen} />
+      <ModalLogout isVisibleModal={isInactive} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

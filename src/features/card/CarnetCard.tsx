@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+
+import { CarnetBody } from './CarnetBody';
+import { CarnetFooter } from './CarnetFooter';
+import { CarnetHeader } from './CarnetHeader';
+import { maySeeCard } from './model';
+
+import type { CardLook, Carnet } from './model';
+import type { FotoSource } from './useCarnet';
+
+interface CarnetCardProps {
+  carnet: Carnet;
+  look: CardLook;
+  foto: FotoSource;
+  isUploading: boolean;
+  onPhotoPress: () => void;
+  isQrOpen: boolean;
+  onQrPress: () => void;
+  windowWidth: number;
+  cardWidth: number;
+}
+
+/** The card itself, or the notice for a member state the club keeps from it. */
+export function CarnetCard(props: CarnetCardProps) {
+  const { carnet, look, isQrOpen, onQrPress, cardWidth } = props;
+  const theme = useAppTheme();
+  const background = { backgroundColor: `rgba(255,255,255,${look.opacitat / 100})` };
+
+  if (!maySeeCard(carnet, look)) {
+    return (
+      <View testID="carnet-card" style={[styles.card, styles.notice, background]}>
+        <Text testID="carnet-no-tens-carnet" variant="titleMedium" style={styles.centred}>
+          {translate('CARNET_NO_TENS_CARNET')}
+        </Text>
+      </View>
+    );
+  }
+  const qr = look.isMostrarQr ? carnet.codiRaw : '';
+  return (
+    <View
+      testID="carnet-card"
+      style={[styles.card, background, { width: cardWidth, shadowColor: theme.colors.black }]}
+    >
+      <CarnetHeader logo={look.logo} qr={qr} isQrOpen={isQrOpen} onQrPress={onQrPress} />
+      <CarnetBody {...props} />
+      {look.banner ? <CarnetFooter banner={look.banner} width={cardWidth} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    borderRadius: 14,
+    overflow: 'hidden',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  notice: { padding: 30, width: '100%' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+import { Glyph, pictures } from '@/ui/common';
+
+import type { FotoSource } from './useCarnet';
+
+interface CarnetPhotoProps {
+  foto: FotoSource;
+  size: number;
+  isUploading: boolean;
+  /** Absent when the club does not let members change their photo. */
+  onPress?: () => void;
+}
+
+/** The member's round photo; while empty, a spinner (uploading) or a camera glyph. */
+export function CarnetPhoto({ foto, size, isUploading, onPress }: CarnetPhotoProps) {
+  const theme = useAppTheme();
+  const frame = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderColor: theme.colors.white,
+    backgroundColor: theme.colors.extremeLightGray,
+  };
+  let content;
+  if (foto.kind === 'uri') {
+    content = <Image testID="carnet-foto-image" source={{ uri: foto.uri }} style={styles.fill} />;
+  } else if (foto.kind === 'default') {
+    content = (
+      <Image testID="carnet-foto-default" source={pictures.defaultAvatar} style={styles.fill} />
+    );
+  } else if (isUploading) {
+    content = <ActivityIndicator testID="carnet-foto-uploading" color={theme.colors.primary} />;
+  } else {
+    content = <Glyph name="camera-off-outline" size={size / 3} color={theme.colors.darkGray} />;
+  }
+  return (
+    <Pressable
+      testID="carnet-foto"
+      accessibilityRole={onPress ? 'button' : 'image'}
+      disabled={!onPress}
+      onPress={onPress}
+    >
+      <View style={[styles.frame, frame]}>{content}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { CarnetService } from '@/api';
+import { logWarning } from '@/core/log';
+import { useAppSelector } from '@/core/store';
+import { translate } from '@/i18n';
+import type { TextKey } from '@/i18n';
+import { pickImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
+
+import { isMemberId } from './memberId';
+import { photoForm } from './photoForm';
+
+import type { FotoSource } from './useCarnet';
+import type { Dispatch, SetStateAction } from 'react';
+
+// Android's long toast.
+const LONG_TOAST_MS = 3500;
+
+function toast(key: TextKey, type: 'success' | 'error' | 'info'): void {
+  Toast.show({ type, text1: translate(key), visibilityTime: LONG_TOAST_MS });
+}
+
+/** Picks a picture from the library and uploads it as the member's photo. */
+export function usePhotoChange(setFoto: Dispatch<SetStateAction<FotoSource>>) {
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const [isUploading, setIsUploading] = useState(false);
+
+  async function changePhoto(): Promise<void> {
+    if (isUploading || !isMemberId(idColegiat)) return;
+    let image: PickedImage | null;
+    try {
+      image = await pickImage();
+    } catch (error) {
+      logWarning('imagePicker', error);
+      toast('CARNET_imagePickerError', 'error');
+      return;
+    }
+    if (!image) {
+      toast('CARNET_imagePickerCancelat', 'info');
+      return;
+    }
+    setFoto({ kind: 'empty' });
+    setIsUploading(true);
+    try {
+      await CarnetService.foto(await photoForm(image), idColegiat);
+      setFoto({ kind: 'uri', uri: image.uri });
+      toast('CARNET_imagePickerOK', 'success');
+    } catch (error) {
+      logWarning('foto', error);
+      toast('CARNET_uploadImageError', 'error');
+    } finally {
+      setIsUploading(false);
+    }
+  }
+
+  return { changePhoto, isUploading };
+}

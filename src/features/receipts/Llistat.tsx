@@ -1,0 +1,39 @@
+import { FlatList, RefreshControl } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+
+import { RebutItem } from './RebutItem';
+
+import type { RebutSummary } from './model';
+
+interface LlistatProps {
+  rebuts: readonly RebutSummary[];
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  onOpen: (rebut: RebutSummary) => void;
+}
+
+/** The loaded receipts, growing a page at a time as the member reaches the end. */
+export function Llistat({ rebuts, isRefreshing, onRefresh, onEndReached, onOpen }: LlistatProps) {
+  const theme = useAppTheme();
+  return (
+    <FlatList
+      testID="rebuts-list"
+      data={rebuts}
+      keyExtractor={(_rebut, index) => String(index)}
+      renderItem={({ item, index }) => <RebutItem rebut={item} index={index} onPress={onOpen} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      refreshControl={
+        <RefreshControl
+          testID="rebuts-refresh"
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+    />
+  );
+}

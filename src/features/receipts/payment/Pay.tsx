@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+import { AppWebView } from '@/platform/WebView';
+
+import { NoPaymentPage } from './NoPaymentPage';
+import { PaymentDialog } from './PaymentDialog';
+import { isWebPage } from './webPage';
+
+export interface PayProps {
+  /** The payment page prepared beforehand; may be empty. */
+  uri: string;
+  /** Called after the dialog has closed. */
+  onClosePayModal?: () => void;
+}
+
+/** A "Pagar" button that opens the club's payment page in a full-screen dialog. */
+export function Pay({ uri, onClosePayModal }: PayProps) {
+  const theme = useAppTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  const close = () => {
+    setIsOpen(false);
+    onClosePayModal?.();
+  };
+  return (
+    <>
+      <Button
+        testID="pay-button"
+        mode="contained"
+        icon="credit-card-outline"
+        buttonColor={theme.colors.primary}
+        textColor={theme.colors.white}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        onPress={() => setIsOpen(true)}
+      >
+        Pagar
+      </Button>
+      <PaymentDialog testID="pay-dialog" visible={isOpen} onClose={close}>
+        {isWebPage(uri) ? (
+          <AppWebView testID="pay-webview" source={{ uri: uri.trim() }} scalesPageToFit />
+        ) : (
+          <NoPaymentPage testID="pay-no-uri" />
+        )}
+      </PaymentDialog>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 8 },
+  buttonContent: { paddingVertical: 6 },
+});
