@@ -18,7 +18,7 @@ export function ClubRow({ club, onPress }: ClubRowProps) {
   return (
     <View>
       <Pressable
-        testID={`club-${club.idClub}`}
+        testID={`club-row-${club.idClub}`}
         accessibilityRole="button"
         accessibilityLabel={club.nomClub}
         onPress={() => onPress(club)}
@@ -29,7 +29,7 @@ export function ClubRow({ club, onPress }: ClubRowProps) {
         ]}
       >
         <Image
-          testID={`club-${club.idClub}-logo`}
+          testID={`club-row-${club.idClub}-logo`}
           source={club.pathLogo ? { uri: club.pathLogo } : pictures.logo}
           resizeMode="contain"
           style={styles.logo}
