@@ -7,37 +7,61 @@ import { startSandbox } from '../sandbox/server';
 import { webBuildEnv } from '../sandbox/webBuildEnv';
 import { findChromium } from './support/chromium';
 
+import type { RunningSandbox } from '../sandbox/server';
+
+/** The club the single-club build is tied to, by one of its directory domains. */
+const SINGLE_CLUB_DOMAIN = 'cnribera.test';
+
 // `npm run test:e2e`: one web build for a free port, one sandbox serving it, every journey.
+// Journeys named "*SingleClub*" also get a single-club build on a second sandbox of its own.
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
   const root = path.resolve(__dirname, '..');
   const dist = path.join(root, 'dist-e2e');
+  // Inside the main build's folder, which every tool already ignores; exported after it.
+  const distSingle = path.join(dist, 'single');
+  const journeysDir = path.join(__dirname, 'journeys');
+  const only = process.argv.slice(2);
+  const files = readdirSync(journeysDir)
+    .filter((file) => file.endsWith('.test.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .sort();
+  if (files.length === 0) throw new Error('No journeys found under e2e/journeys');
+  const needsSingle = files.some((file) => file.includes('SingleClub'));
+
+  const log = process.env.SANDBOX_LOG === '1';
   // Listening first settles the port; the build is read from disk per request, so it can follow.
-  const sandbox = await startSandbox({
-    port: 0,
-    webRoot: dist,
-    log: process.env.SANDBOX_LOG === '1',
-  });
+  const sandbox = await startSandbox({ port: 0, webRoot: dist, log });
+  let single: RunningSandbox | undefined;
   try {
     await exportWebBuild(dist, webBuildEnv(sandbox.port));
-    const journeysDir = path.join(__dirname, 'journeys');
-    const only = process.argv.slice(2);
-    const files = readdirSync(journeysDir)
-      .filter((file) => file.endsWith('.test.ts'))
-      .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-      .sort()
-      .map((file) => path.join(journeysDir, file));
-    if (files.length === 0) throw new Error('No journeys found under e2e/journeys');
+    const env: Record<string, string> = { SANDBOX_ORIGIN: sandbox.origin };
+    if (needsSingle) {
+      single = await startSandbox({ port: 0, webRoot: distSingle, log });
+      await exportWebBuild(
+        distSingle,
+        webBuildEnv(single.port, {
+          EXPO_PUBLIC_IS_GENERICA: 'false',
+          EXPO_PUBLIC_DOMINI: SINGLE_CLUB_DOMAIN,
+        }),
+      );
+      env.SINGLE_CLUB_ORIGIN = single.origin;
+    }
     return await new Promise<number>((resolve, reject) => {
-      const child = spawn(process.execPath, ['--import', 'tsx', '--test', ...files], {
-        cwd: root,
-        env: { ...process.env, SANDBOX_ORIGIN: sandbox.origin, CHROMIUM_PATH: chromiumPath },
-        stdio: 'inherit',
-      });
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', ...files.map((file) => path.join(journeysDir, file))],
+        {
+          cwd: root,
+          env: { ...process.env, ...env, CHROMIUM_PATH: chromiumPath },
+          stdio: 'inherit',
+        },
+      );
       child.on('error', reject);
       child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     });
   } finally {
+    await single?.close();
     await sandbox.close();
   }
 }

@@ -14,6 +14,17 @@ export function sandboxOrigin(): string {
   return origin;
 }
 
+/** Where the runner says the single-club build is served (a second sandbox). */
+export function singleClubOrigin(): string {
+  const origin = process.env.SINGLE_CLUB_ORIGIN;
+  if (!origin) {
+    throw new Error(
+      'SINGLE_CLUB_ORIGIN is not set; name the journey *SingleClub* and run npm run test:e2e',
+    );
+  }
+  return origin;
+}
+
 /** The sandbox port, from its origin. */
 export function sandboxPort(): number {
   return Number(new URL(sandboxOrigin()).port);

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAppTheme } from '@/core/theme';
+
 import { ListClubsPage } from './ListClubsPage';
 import { Login } from './Login';
 import { LoginDni } from './LoginDni';
@@ -11,9 +13,14 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** Sign-in with the club directory: choose the club, then its login form. */
 export function AuthStack() {
+  const theme = useAppTheme();
   return (
     <Stack.Navigator
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal', gestureEnabled: true }}
+      screenOptions={{
+        headerBackButtonDisplayMode: 'minimal',
+        gestureEnabled: true,
+        headerTintColor: theme.colors.primary,
+      }}
     >
       <Stack.Screen name="ListClubs" component={ListClubsPage} options={{ headerShown: false }} />
       <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />

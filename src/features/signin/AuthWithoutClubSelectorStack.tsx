@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAppTheme } from '@/core/theme';
+
 import { AuthSpecificAppLoadingPage } from './AuthSpecificAppLoadingPage';
 import { Login } from './Login';
 import { LoginDni } from './LoginDni';
@@ -11,8 +13,14 @@ const Stack = createNativeStackNavigator<AuthWithoutClubSelectorParamList>();
 
 /** Sign-in of a single-club build: no directory, straight to the build's club's login form. */
 export function AuthWithoutClubSelectorStack() {
+  const theme = useAppTheme();
   return (
-    <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack.Navigator
+      screenOptions={{
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: theme.colors.primary,
+      }}
+    >
       <Stack.Screen
         name="SplashSpecificApp"
         component={AuthSpecificAppLoadingPage}

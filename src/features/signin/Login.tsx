@@ -5,6 +5,7 @@ import { CLUB_PAGES, clubPageUrl } from '@/api';
 import { logLine } from '@/core/log';
 import { startLogin } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { TextInput, useAppForm } from '@/ui/common';
 
@@ -32,6 +33,7 @@ function messageText(message: LoginErrorMessage | null): string {
 
 /** Sign-in with the member's user name (an e-mail address) and password. */
 export function Login({ route, navigation }: Props) {
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginValues>({ user: '', password: '' });
   const [misused, setMisused] = useState(false);
@@ -67,6 +69,7 @@ export function Login({ route, navigation }: Props) {
         <TextInput
           name="user"
           label={translate('LOGIN_usuari')}
+          placeholderTextColor={theme.colors.outline}
           placeholder={translate('LOGIN_usuari_help')}
           keyboardType="default"
           autoComplete="email"
@@ -76,6 +79,7 @@ export function Login({ route, navigation }: Props) {
         <TextInput
           name="password"
           label={translate('LOGIN_contrasenya')}
+          placeholderTextColor={theme.colors.outline}
           placeholder={translate('LOGIN_contrasenya_help')}
           isPassword
           autoComplete="current-password"

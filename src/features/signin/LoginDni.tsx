@@ -4,6 +4,7 @@ import { FormProvider } from 'react-hook-form';
 import { logLine } from '@/core/log';
 import { startLoginDni } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { dateMask, translate } from '@/i18n';
 import { MaskedInput, TextInput, useAppForm } from '@/ui/common';
 
@@ -24,6 +25,7 @@ interface LoginDniValues {
 
 /** Sign-in with the member's identity document and birth date. */
 export function LoginDni({ route }: Props) {
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginDniValues>({ document: '', dataNaixement: '' });
   const [misused, setMisused] = useState(false);
@@ -54,6 +56,7 @@ export function LoginDni({ route }: Props) {
         <TextInput
           name="document"
           label={translate('LOGIN_dni')}
+          placeholderTextColor={theme.colors.outline}
           placeholder={translate('LOGIN_dni_help')}
           keyboardType="default"
           rules={{ required: true }}
@@ -62,6 +65,7 @@ export function LoginDni({ route }: Props) {
         <MaskedInput
           name="dataNaixement"
           label={translate('LOGIN_dataNaixement')}
+          placeholderTextColor={theme.colors.outline}
           placeholder={translate('LOGIN_dataNaixement_help')}
           keyboardType="numeric"
           mask={dateMask}
