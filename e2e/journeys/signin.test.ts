@@ -88,5 +88,6 @@ test('"¿Has olvidado la contraseña?" opens the club\'s reset page inside the a
       /^http:\/\/ribera\.localhost:\d+\/FormResetContrasenya\.php\?accio=accio_resetcontrasenya$/,
     );
     await byTestId(page, 'web-page-auth-loading').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/artifacts/signin-reset-page.png' });
   });
 });

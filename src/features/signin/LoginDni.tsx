@@ -3,7 +3,7 @@ import { FormProvider } from 'react-hook-form';
 
 import { logLine } from '@/core/log';
 import { startLoginDni } from '@/core/session';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { dateMask, translate } from '@/i18n';
 import { MaskedInput, TextInput, useAppForm } from '@/ui/common';
@@ -25,6 +25,8 @@ interface LoginDniValues {
 
 /** Sign-in with the member's identity document and birth date. */
 export function LoginDni({ route }: Props) {
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginDniValues>({ document: '', dataNaixement: '' });

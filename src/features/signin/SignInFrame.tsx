@@ -16,8 +16,6 @@ export interface SignInFrameProps {
 
 /** The login forms' page: the club's background and logo, the form and the loading overlay. */
 export function SignInFrame({ pathLogo, formShown, busy, children }: SignInFrameProps) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
   const body = useAppSelector((state) => state.config.config.body);
   return (
     <FormTemplate pathLogo={pathLogo} bgImage={typeof body === 'string' ? body : undefined}>
