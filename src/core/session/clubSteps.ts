@@ -21,6 +21,11 @@ export function start(
       logWarning('start', error);
       return;
     }
+    // An error reply reads as a record without an endpoint: no club was found.
+    if (club.nom === '') {
+      logWarning('start', 'no club for the domain');
+      return;
+    }
     Endpoint.set(club.nom);
     dispatch(entitat(club.nomClub));
     dispatch(endpoint(club.nom));

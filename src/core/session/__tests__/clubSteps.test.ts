@@ -68,8 +68,11 @@ describe('start (single-club build)', () => {
     else expect(error).toBe(thrown);
   });
 
-  it('calls neither callback when the directory lookup fails', async () => {
-    transport.on('GET clubs/dominis/club.org', 'no network');
+  it.each([
+    ['fails', 'no network' as const],
+    ['answers an error body', { status: 404, body: { error: { message: 'Unknown domain' } } }],
+  ])('calls neither callback when the directory lookup %s', async (_, reply) => {
+    transport.on('GET clubs/dominis/club.org', reply);
     const { store, actions } = recordingStore();
     const success = jest.fn();
     const failure = jest.fn();
