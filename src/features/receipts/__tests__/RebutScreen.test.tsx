@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { idColegiat } from '@/core/store';
+import { setLocale } from '@/i18n';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { rebut } from '../../../../test/fixtures/receipt';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { RebutScreen } from '../RebutScreen';
+
+import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
+
+const PAGE = 'http://ribera.localhost/Pagament.php?rebut=1&clau=k';
+
+let transport: FakeTransport;
+let warn: jest.SpyInstance;
+
+beforeAll(() => setLocale('es', 'ES', 'EUR'));
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+/** Each request for the receipt gets the next reply of the list (the last one repeats). */
+function answers(receipts: FakeHandler[], payment: FakeHandler = { body: PAGE }) {
+  let next = 0;
+  transport = fakeTransport({
+    'GET colegiats/rebuts/pagament/1': payment,
+    'GET colegiats/rebuts/1': (call) => {
+      const handler = receipts[Math.min(next++, receipts.length - 1)];
+      return typeof handler === 'function' ? handler(call) : handler;
+    },
+  });
+}
+
+function showReceipt() {
+  const store = createTestStore();
+  store.dispatch(idColegiat(7));
+  return renderWithProviders(<RebutScreen route={{ params: { idRebut: 1 } }} />, { store });
+}
+
+const callsTo = (prefix: string) =>
+  transport.calls.filter((call) => call.path.split('?')[0] === prefix).length;
+
+describe('receipt screen', () => {
+  it('asks for the receipt and its payment page with the member, side by side', async () => {
+    answers([{ body: rebut() }]);
+    showReceipt();
+    expect(await screen.findByText('Cuota mayo')).toBeTruthy();
+    expect(transport.calls.map((call) => call.path).sort()).toEqual([
+      'colegiats/rebuts/1?idColegiat=7',
+      'colegiats/rebuts/pagament/1?idColegiat=7',
+    ]);
+    expect(screen.getByText('Pendiente')).toBeTruthy();
+    expect(screen.getByTestId('rebut-row-iva')).toHaveTextContent('IVA 21%25,41 €');
+    expect(screen.getByTestId('rebut-row-total-value')).toHaveTextContent('121,00 €');
+    expect(screen.queryByTestId('rebut-row-retornat')).toBeNull();
+    expect(screen.queryByTestId('rebut-row-descompte')).toBeNull();
+  });
+
+  it('paying: the dialog shows the page, and closing it reloads the receipt, now paid', async () => {
+    answers([{ body: rebut() }, { body: rebut({ estat: 'REBESTEME', esPotPagarOnline: false }) }]);
+    showReceipt();
+    fireEvent.press(await screen.findByText('Pagar'));
+    expect(screen.getByTestId('pay-webview').props.source).toEqual({ uri: PAGE });
+
+    await act(async () => fireEvent.press(screen.getByTestId('pay-dialog-close')));
+    await waitFor(() => expect(screen.queryByTestId('pay-button')).toBeNull());
+    expect(screen.queryByTestId('rebut-estat')).toBeNull();
+    expect(callsTo('colegiats/rebuts/1')).toBe(2);
+    expect(callsTo('colegiats/rebuts/pagament/1')).toBe(2);
+  });
+
+  it('closing the dialog reloads the receipt even when nothing was paid', async () => {
+    answers([{ body: rebut() }]);
+    showReceipt();
+    fireEvent.press(await screen.findByText('Pagar'));
+    fireEvent.press(screen.getByTestId('pay-dialog-close'));
+    await waitFor(() => expect(callsTo('colegiats/rebuts/1')).toBe(2));
+    expect(screen.getByText('Pagar')).toBeTruthy();
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['the request fails', { status: 500, body: {} }],
+    ['the answer is empty', { body: '' }],
+    ['the answer is not a web page', { body: 'javascript:alert(1)' }],
+    ['no answer has come yet', 'pending'],
+  ])('without a payment page (%s) the dialog says so', async (_case, payment) => {
+    answers([{ body: rebut() }], payment);
+    showReceipt();
+    fireEvent.press(await screen.findByText('Pagar'));
+    expect(screen.getByText('No se ha podido preparar la pasarela de pago')).toBeTruthy();
+    expect(screen.queryByTestId('pay-webview')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'a paid receipt has no band and no payment',
+      { estat: 'REBESTEME', esPotPagarOnline: false },
+      false,
+    ],
+    ['a receipt that cannot be paid online offers no payment', { esPotPagarOnline: false }, true],
+  ])('%s', async (_case, fields, hasBand) => {
+    answers([{ body: rebut(fields) }]);
+    showReceipt();
+    expect(await screen.findByText('Cuota mayo')).toBeTruthy();
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    expect(screen.queryByTestId('rebut-estat') !== null).toBe(hasBand);
+  });
+
+  it('remarks show only when visible; the printable copy opens with the link opener', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    answers([{ body: rebut({ isObservacionsVisible: '1', observacions: 'Con seguro' }) }]);
+    showReceipt();
+    expect(await screen.findByText('Con seguro')).toBeTruthy();
+    fireEvent.press(screen.getByText('Descargar'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('http://club.localhost/RebutImprimir.php?rebut=1'),
+    );
+  });
+
+  it('hides the remarks with the flag "0" and the download without an address', async () => {
+    answers([{ body: rebut({ observacions: 'Con seguro', urlPrint: '' }) }]);
+    showReceipt();
+    expect(await screen.findByText('Cuota mayo')).toBeTruthy();
+    expect(screen.queryByText('Con seguro')).toBeNull();
+    expect(screen.queryByTestId('rebut-descarregar')).toBeNull();
+  });
+
+  it('a failed receipt request leaves the empty skeleton', async () => {
+    answers([{ status: 500, body: {} }]);
+    showReceipt();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('getOneRebut', expect.anything()));
+    expect(screen.getByTestId('rebut-row-total-value')).toHaveTextContent('');
+    expect(screen.queryByTestId('rebut-estat')).toBeNull();
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+  });
+});
