@@ -63,3 +63,19 @@ export function rgb(hex: string): string {
 export async function waitForTabs(page: Page): Promise<void> {
   await byTestId(page, 'tab-Home').waitFor();
 }
+
+/** Opens the app and signs in to Club Natació Ribera with the demo password. */
+export async function signInToRibera(page: Page, origin: string, user: string): Promise<void> {
+  await openDirectory(page, origin);
+  await chooseClub(page, 'Ribera', 1);
+  await signInWithPassword(page, user, 'Ribera2024');
+}
+
+/** Opens the app and signs in to Agrupació Excursionista Montsant with document and birth date. */
+export async function signInToMontsant(page: Page, origin: string): Promise<void> {
+  await openDirectory(page, origin);
+  await chooseClub(page, 'Montsant', 2);
+  await byTestId(page, 'input-document').fill('12345678Z');
+  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
+  await byTestId(page, 'login-submit').click();
+}
