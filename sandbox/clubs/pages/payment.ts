@@ -29,18 +29,21 @@ function receiptTable(club: Club, rebut: Rebut): string {
 </table>`;
 }
 
+function invalidLink(club: Club) {
+  return layout(
+    club,
+    tr(club, 'Pago', 'Pagament'),
+    `<p class="error">${tr(club, 'Enlace de pago no válido', 'Enllaç de pagament no vàlid')}</p>`,
+    404,
+  );
+}
+
 /** The payment page (a pay button marks the receipt paid) and the printable receipt. */
 export function paymentPages(app: Hono<ClubEnv>) {
   app.get('/Pagament.php', (c) => {
     const club = c.var.club;
     const rebut = findRebut(c, c.req.query('rebut') ?? '', c.req.query('clau') ?? '');
-    if (!rebut)
-      return layout(
-        club,
-        tr(club, 'Pago', 'Pagament'),
-        `<p class="error">${tr(club, 'Enlace de pago no válido', 'Enllaç de pagament no vàlid')}</p>`,
-        404,
-      );
+    if (!rebut) return invalidLink(club);
     const action = `/Pagament.php?rebut=${rebut.idRebut}&clau=${encodeURIComponent(rebut.clau)}`;
     const form = rebut.esPotPagarOnline
       ? `<form method="post" action="${esc(action)}"><button type="submit" id="pagar" data-testid="sandbox-pay">${tr(club, 'Pagar', 'Pagar')} ${esc(money(club, rebut.total))}</button></form>`
@@ -54,13 +57,7 @@ export function paymentPages(app: Hono<ClubEnv>) {
   app.post('/Pagament.php', (c) => {
     const club = c.var.club;
     const rebut = findRebut(c, c.req.query('rebut') ?? '', c.req.query('clau') ?? '');
-    if (!rebut)
-      return layout(
-        club,
-        tr(club, 'Pago', 'Pagament'),
-        `<p class="error">${tr(club, 'Enlace de pago no válido', 'Enllaç de pagament no vàlid')}</p>`,
-        404,
-      );
+    if (!rebut) return invalidLink(club);
     if (!rebut.esPotPagarOnline) {
       return layout(
         club,
