@@ -23,7 +23,7 @@ export { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 export { NotificacioService, parseDadesExtra } from './NotificacioService';
 export { plainApiRequest, plainRequest } from './plainRequest';
 export type { PlainRequestOptions } from './plainRequest';
-export { asRecord, readId, readText } from './read';
+export { asRecord, readAmount, readId, readText } from './read';
 export type { Id } from './read';
 export { RebutService } from './RebutService';
 export { request } from './request';

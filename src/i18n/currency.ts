@@ -1,3 +1,5 @@
+import { readAmount } from '@/api/read';
+
 import { CURRENCIES, FIXED_CURRENCY_PROPERTIES } from './currencies';
 import { i18n } from './instance';
 
@@ -17,17 +19,6 @@ export function getCurrencyFormat(): CurrencyFormat {
   return currentFormat;
 }
 
-function toAmount(value: unknown): number {
-  const amount =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  // Something that isn't an amount shows as zero rather than as its raw text.
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 /**
  * An amount (number or numeric text) in the current currency form: two decimals rounded half
  * away from zero, a comma between groups of three for every currency, and a minus sign, taken
@@ -37,7 +28,7 @@ export function currency(
   amount: number | string,
   options?: Partial<NumberToCurrencyOptions>,
 ): string {
-  const value = toAmount(amount);
+  const value = readAmount(amount);
   // i18n-js would read the sign after rounding (-0.001 would lose it), so it formats the
   // absolute value and the sign goes in front here.
   const text = i18n.numberToCurrency(Math.abs(value), {

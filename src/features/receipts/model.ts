@@ -1,4 +1,4 @@
-import { asRecord, readId, readText } from '@/api';
+import { asRecord, readAmount, readId, readText } from '@/api';
 import type { Id } from '@/api';
 
 /** One line of the receipts list. */
@@ -45,17 +45,6 @@ export const EMPTY_REBUT: Rebut = {
   isObservacionsVisible: false,
   observacions: '',
 };
-
-/** An amount as a number; anything that is not one counts as 0. */
-export function readAmount(value: unknown): number {
-  const amount =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 /** A flag that arrives as true/false or 1/0, as numbers or texts. */
 function readBoolFlag(value: unknown): boolean {
