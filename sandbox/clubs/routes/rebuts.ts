@@ -3,7 +3,18 @@ import { paymentUrl, rebutReply } from '../replies';
 
 import type { SandboxContext } from '../../context';
 import type { ClubEnv } from '../env';
-import type { Hono } from 'hono';
+import type { Rebut } from '../model';
+import type { Context, Hono } from 'hono';
+
+/** The receipt of the path, when it belongs to the asking member; otherwise the failure reply. */
+function ownRebut(c: Context<ClubEnv>): Rebut | Response {
+  const member = memberFor(c, c.req.query('idColegiat'));
+  if (member instanceof Response) return member;
+  const rebut = c.var.club.rebuts.find(
+    (one) => one.idRebut === Number(c.req.param('idRebut')) && one.idColegiat === member.idColegiat,
+  );
+  return rebut ?? fail(c, 404, 'Recibo no encontrado', 'Rebut no trobat');
+}
 
 /** Receipts and their payment addresses. */
 export function rebutRoutes(api: Hono<ClubEnv>, ctx: SandboxContext) {
@@ -17,23 +28,11 @@ export function rebutRoutes(api: Hono<ClubEnv>, ctx: SandboxContext) {
     return c.json(pageOf(c, mine).map((one) => rebutReply(ctx, club, one)));
   });
   api.get('/colegiats/rebuts/pagament/:idRebut', (c) => {
-    const member = memberFor(c, c.req.query('idColegiat'));
-    if (member instanceof Response) return member;
-    const rebut = c.var.club.rebuts.find(
-      (one) =>
-        one.idRebut === Number(c.req.param('idRebut')) && one.idColegiat === member.idColegiat,
-    );
-    if (!rebut) return fail(c, 404, 'Recibo no encontrado', 'Rebut no trobat');
-    return c.json(paymentUrl(ctx, c.var.club, rebut));
+    const rebut = ownRebut(c);
+    return rebut instanceof Response ? rebut : c.json(paymentUrl(ctx, c.var.club, rebut));
   });
   api.get('/colegiats/rebuts/:idRebut', (c) => {
-    const member = memberFor(c, c.req.query('idColegiat'));
-    if (member instanceof Response) return member;
-    const rebut = c.var.club.rebuts.find(
-      (one) =>
-        one.idRebut === Number(c.req.param('idRebut')) && one.idColegiat === member.idColegiat,
-    );
-    if (!rebut) return fail(c, 404, 'Recibo no encontrado', 'Rebut no trobat');
-    return c.json(rebutReply(ctx, c.var.club, rebut));
+    const rebut = ownRebut(c);
+    return rebut instanceof Response ? rebut : c.json(rebutReply(ctx, c.var.club, rebut));
   });
 }
