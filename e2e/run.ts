@@ -15,7 +15,8 @@ const SINGLE_CLUB_DOMAIN = 'cnribera.test';
 // `npm run test:e2e`: one web build for a free port, one sandbox serving it, every journey.
 // Journeys named "*SingleClub*" also get a single-club build on a second sandbox of its own.
 async function main(): Promise<number> {
-  const chromiumPath = findChromium();
+  const chromium = await findChromium();
+  console.log(`Chromium (${chromium.source}): ${chromium.executablePath}`);
   const root = path.resolve(__dirname, '..');
   const dist = path.join(root, 'dist-e2e');
   // Inside the main build's folder, which every tool already ignores; exported after it.
@@ -53,7 +54,7 @@ async function main(): Promise<number> {
         ['--import', 'tsx', '--test', ...files.map((file) => path.join(journeysDir, file))],
         {
           cwd: root,
-          env: { ...process.env, ...env, CHROMIUM_PATH: chromiumPath },
+          env: { ...process.env, ...chromium.env, ...env, CHROMIUM_PATH: chromium.executablePath },
           stdio: 'inherit',
         },
       );

@@ -1,11 +1,18 @@
 import { spawn } from 'node:child_process';
 
-/** Runs `expo export` for the web into `outputDir` with the given build settings. */
-export function exportWebBuild(outputDir: string, env: Record<string, string>): Promise<void> {
+/** A platform `expo export` bundles for. */
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Runs `expo export` for `platform` into `outputDir` with the given build settings. */
+export function exportBuild(
+  platform: ExportPlatform,
+  outputDir: string,
+  env: Record<string, string>,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
       {
         // Settings are inlined at bundle time, so a cached bundle could hold another port.
         env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -14,7 +21,14 @@ export function exportWebBuild(outputDir: string, env: Record<string, string>): 
     );
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export exited with code ${code}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export --platform ${platform} exited with code ${code}`)),
     );
   });
+}
+
+/** Runs `expo export` for the web into `outputDir` with the given build settings. */
+export function exportWebBuild(outputDir: string, env: Record<string, string>): Promise<void> {
+  return exportBuild('web', outputDir, env);
 }

@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportBuild } from '../sandbox/exportWebBuild';
+import { webBuildEnv } from '../sandbox/webBuildEnv';
+
+import type { ExportPlatform } from '../sandbox/exportWebBuild';
+
+const PHONES: ExportPlatform[] = ['android', 'ios'];
+
+function bundleFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((file) => path.join(dir, file))
+    .filter((file) => /\.(hbc|js)$/.test(file) && statSync(file).isFile());
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+// `npm run export:phones`: the android and ios bundles must build, so an import only the
+// phone build reaches (push SDK, maps, secure storage) cannot break unseen.
+async function main(): Promise<void> {
+  const sizes: string[] = [];
+  for (const platform of PHONES) {
+    const outputDir = path.join(tmpdir(), `tarvolo-export-${platform}-${process.pid}`);
+    try {
+      await exportBuild(platform, outputDir, webBuildEnv(8081));
+      const files = bundleFiles(outputDir);
+      if (files.length === 0) throw new Error(`expo export --platform ${platform} wrote no bundle`);
+      const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+      const zipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+      sizes.push(`${platform}: ${kilobytes(raw)} (${kilobytes(zipped)} gzipped)`);
+    } finally {
+      rmSync(outputDir, { recursive: true, force: true });
+    }
+  }
+  console.log(`Phone bundles\n  ${sizes.join('\n  ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
