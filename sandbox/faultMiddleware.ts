@@ -1,11 +1,37 @@
 import type { SandboxContext, SandboxEnv } from './context';
 import type { FaultTarget } from './faults';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler, Next } from 'hono';
+import type { ServerResponse } from 'node:http';
 
 const API_BASE = '/api.php/api/v1.0';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+interface RealReply {
+  status: number;
+  headers: Headers;
+  text: string;
+}
+
+/** The reply the real handler gives, as status, type and body text. */
+async function realReply(c: Context<SandboxEnv>, next: Next): Promise<RealReply> {
+  await next();
+  const reply = c.res;
+  return { status: reply.status, headers: new Headers(reply.headers), text: await reply.text() };
+}
+
+/** Announces the whole body, sends its first half and closes the connection. */
+function cutOff(outgoing: ServerResponse, reply: RealReply): Response {
+  const body = Buffer.from(reply.text);
+  // The real reply's headers (its CORS ones included), with the whole length announced.
+  const headers: Record<string, string> = Object.fromEntries(reply.headers.entries());
+  headers['content-length'] = String(body.length);
+  outgoing.writeHead(reply.status, headers);
+  outgoing.write(body.subarray(0, Math.floor(body.length / 2)), () => outgoing.destroy());
+  // The node server skips a reply whose headers were already sent.
+  return new Response(null, { status: 499 });
 }
 
 /** Applies the first matching injected fault before the real handler runs. */
@@ -36,6 +62,15 @@ export function faultMiddleware(
       return c.body('{"error": {"message": "trunc', status as 200, {
         'Content-Type': 'application/json',
       });
+    }
+    if (fault.body === 'cutoff') return cutOff(c.env.outgoing, await realReply(c, next));
+    if ('json' in fault) {
+      return c.body(JSON.stringify(fault.json ?? null), status as 200, {
+        'Content-Type': 'application/json',
+      });
+    }
+    if (fault.text !== undefined) {
+      return c.body(fault.text, status as 200, { 'Content-Type': 'text/plain; charset=utf-8' });
     }
     if (fault.body === 'nonjson') {
       return c.body('<html><body>Service unavailable</body></html>', status as 200, {

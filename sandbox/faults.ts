@@ -13,8 +13,15 @@ export interface FaultSpec {
   delay?: number;
   /** Status to answer with instead of the real reply. */
   status?: number;
-  /** A broken body instead of the real reply. */
-  body?: 'malformed' | 'nonjson';
+  /**
+   * A broken body: "malformed" JSON, an HTML page ("nonjson"), or the real reply cut off
+   * mid-body ("cutoff": half of it is sent, then the connection closes).
+   */
+  body?: 'malformed' | 'nonjson' | 'cutoff';
+  /** Any JSON value (null, a text, a list, a record) as the reply body. */
+  json?: unknown;
+  /** A raw text body (sent as text/plain) instead of the real reply. */
+  text?: string;
   /** Close the connection without a reply. */
   drop?: boolean;
   /** Remove the fault after its first match. */
@@ -71,10 +78,15 @@ export function parseFault(input: unknown): FaultSpec {
     fault.status = raw.status;
   }
   if (raw.body !== undefined) {
-    if (raw.body !== 'malformed' && raw.body !== 'nonjson') {
-      throw new Error('body must be "malformed" or "nonjson"');
+    if (raw.body !== 'malformed' && raw.body !== 'nonjson' && raw.body !== 'cutoff') {
+      throw new Error('body must be "malformed", "nonjson" or "cutoff"');
     }
     fault.body = raw.body;
+  }
+  if ('json' in raw) fault.json = raw.json;
+  if (raw.text !== undefined) {
+    if (typeof raw.text !== 'string') throw new Error('text must be a text');
+    fault.text = raw.text;
   }
   if (raw.drop !== undefined) fault.drop = raw.drop === true;
   if (raw.once !== undefined) fault.once = raw.once === true;

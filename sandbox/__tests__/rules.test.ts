@@ -186,6 +186,28 @@ describe('fault knobs', () => {
     expect(reply.headers['content-type']).toBe(type);
   });
 
+  it.each([null, 'a text', [1, 2], { carnet: false }])('sends the JSON value %j', async (json) => {
+    sandbox.addFault({ path: 'colegiats/rebuts', json });
+    const reply = await ribera('GET', path, { token });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual(json);
+  });
+
+  it('sends a raw text body', async () => {
+    sandbox.addFault({ path: 'colegiats/rebuts', text: 'just text', status: 502 });
+    const reply = await ribera('GET', path, { token });
+    expect([reply.status, reply.text, reply.headers['content-type']]).toEqual([
+      502,
+      'just text',
+      'text/plain; charset=utf-8',
+    ]);
+  });
+
+  it('cuts the real reply off mid-body', async () => {
+    sandbox.addFault({ path: 'colegiats/rebuts', body: 'cutoff' });
+    await expect(ribera('GET', path, { token })).rejects.toThrow();
+  });
+
   it('drops the connection', async () => {
     sandbox.addFault({ path: 'colegiats/rebuts', drop: true });
     await expect(ribera('GET', path, { token })).rejects.toThrow();
