@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { layerZones } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,5 +32,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
 ]);

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import App from './src/app/App';
 
 // registerRootComponent registers the root as "main"; native projects launch it by the app's
 // registered name.

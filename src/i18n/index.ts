@@ -19,7 +19,7 @@ export type {
   WeekdayKey,
   WeekdayName,
 } from './keys';
-export { getCurrentLocale, installLocaleObserver, setLocale } from './locale';
+export { getCurrentLocale, setLocale } from './locale';
 export { translate } from './translate';
 export { Utils } from './Utils';
 export { UtilsActivitats } from './UtilsActivitats';

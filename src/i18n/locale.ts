@@ -1,5 +1,3 @@
-import { setLocaleObserver } from '@/core/store/localeObserver';
-
 import { currencyFormatFor } from './currencies';
 import { setCurrencyFormat } from './currency';
 import { i18n } from './instance';
@@ -17,9 +15,4 @@ export function setLocale(language: string, country: string, currencyCode: strin
 /** The current locale text ("es" at launch). */
 export function getCurrentLocale(): string {
   return i18n.locale;
-}
-
-/** Lets the store's LANGUAGE and LOCALE updates reach `setLocale`; called once at start. */
-export function installLocaleObserver(): void {
-  setLocaleObserver(setLocale);
 }

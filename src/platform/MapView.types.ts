@@ -1,5 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** The colours of the web's place card, handed in from the theme. */
+export interface PlaceMapColors {
+  /** Icons. */
+  accent: string;
+  card: string;
+  /** The coordinates line. */
+  muted: string;
+}
+
 export interface PlaceMapProps {
   latitude: number;
   longitude: number;
@@ -9,4 +18,5 @@ export interface PlaceMapProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  colors: PlaceMapColors;
 }

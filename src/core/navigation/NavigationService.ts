@@ -1,12 +1,11 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The root navigation container; the router binds it when it shows. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 function focusedChild(state: AnyState | undefined): AnyState | undefined {
   if (!state) return undefined;

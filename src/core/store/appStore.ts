@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NotificacioService } from '@/api';
-import { installLocaleObserver } from '@/i18n';
+import { setLocale } from '@/i18n';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createAppStore } from './createAppStore';
+import { setLocaleObserver } from './localeObserver';
 
 let instance: ReturnType<typeof createAppStore> | undefined;
 
@@ -15,7 +16,7 @@ let instance: ReturnType<typeof createAppStore> | undefined;
 export function getAppStore(): ReturnType<typeof createAppStore> {
   if (!instance) {
     // The texts must hear LANGUAGE and LOCALE from the very first restored record on.
-    installLocaleObserver();
+    setLocaleObserver(setLocale);
     instance = createAppStore({
       storage: AsyncStorage,
       secrets: secureStorage,

@@ -1,5 +1,6 @@
-import { notifyLocaleObserver, setLocaleObserver } from '@/core/store/localeObserver';
-import { currency, getCurrentLocale, installLocaleObserver, translate } from '@/i18n';
+import { currency, getCurrentLocale, setLocale, translate } from '@/i18n';
+
+import { notifyLocaleObserver, setLocaleObserver } from '../localeObserver';
 
 afterEach(() => setLocaleObserver(undefined));
 
@@ -8,7 +9,7 @@ describe('locale observer', () => {
     notifyLocaleObserver('ca', 'ES', 'GBP');
     expect(getCurrentLocale()).toBe('es');
 
-    installLocaleObserver();
+    setLocaleObserver(setLocale);
     notifyLocaleObserver('ca', 'ES', 'GBP');
     expect(getCurrentLocale()).toBe('ca-ES');
     expect(translate('MORE')).toBe('Més');

@@ -1,4 +1,4 @@
-import type { RootRouteName } from '@/core/navigation';
+import type { RootRouteName } from '@/app/navigation';
 import type { AuthState } from '@/core/store';
 
 /** The one root screen for the session: loading page, a sign-in stack, or the main tabs. */

@@ -1,4 +1,4 @@
-import type { TabsParamList } from '@/core/tabs/navigation';
+import type { TabsParamList } from '@/app/tabs/navigation';
 import type { AuthParamList, AuthWithoutClubSelectorParamList } from '@/features/signin';
 
 import type { NavigatorScreenParams } from '@react-navigation/native';
@@ -12,3 +12,11 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+// The root container's routes, for the navigation reference the lower layers hold.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

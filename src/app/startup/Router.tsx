@@ -2,11 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 
+import type { RootStackParamList } from '@/app/navigation';
+import { Tabs } from '@/app/tabs';
 import { AppContext } from '@/core/AppContext';
 import { navigationRef } from '@/core/navigation';
-import type { RootStackParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { Tabs } from '@/core/tabs';
 import { useAppTheme } from '@/core/theme';
 import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { Root, StartupError } from '@/app/startup';
 import { getBuildSettings, MissingBuildSettingError } from '@/config';
 import type { BuildSettings } from '@/config';
-import { Root, StartupError } from '@/core/startup';
 import { getAppStore } from '@/core/store/appStore';
 
 type Start = { settings: BuildSettings } | { missing: string[] };

@@ -1,0 +1,52 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+/** Folders below the composition, which never import a feature or the app. */
+const LOWER = ['core', 'api', 'i18n', 'ui', 'platform', 'config'];
+
+/**
+ * The import zones that keep the layers running one way: app → features → ui, core → api,
+ * i18n, platform → config; a feature reaches another only through its index.ts.
+ */
+function layerZones(root = path.resolve(__dirname)) {
+  const src = (...parts) => `./${path.posix.join('src', ...parts)}`;
+  const features = readdirSync(path.join(root, 'src', 'features'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const below = (name, message) => ({
+    target: LOWER.map((dir) => src(dir)),
+    from: src(name),
+    message,
+  });
+  return [
+    below('features', 'Only src/app composes features.'),
+    below('app', 'Nothing below src/app imports it.'),
+    {
+      target: [src('i18n'), src('platform'), src('api'), src('config')],
+      from: src('core'),
+      message: 'Hand what is needed from src/core in instead.',
+    },
+    {
+      target: [src('i18n'), src('platform'), src('api'), src('config')],
+      from: src('ui'),
+      message: 'src/ui sits above this layer.',
+    },
+    {
+      target: src('config'),
+      from: [src('api'), src('i18n'), src('platform')],
+      message: 'src/config is the bottom layer.',
+    },
+    ...features.map((feature) => ({
+      target: src('features', feature),
+      from: src('features'),
+      except: [
+        `./${feature}`,
+        ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+      ],
+      message: 'Reach another feature through its index.ts.',
+    })),
+  ];
+}
+
+module.exports = { layerZones };

@@ -1,0 +1,1 @@
+export type { RootRouteName, RootStackParamList } from './types';
