@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { Endpoint } from '@/api';
+import { QueryLayer } from '@/app/query';
 import { createAppStore } from '@/core/store';
 import type { AppStore } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
@@ -17,6 +19,11 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The real store to render against; a fresh one on memory storage when absent. */
   store?: AppStore;
   theme?: AppTheme;
+  /**
+   * Point the shared client at a club with a token first, as the session steps do before any
+   * member screen shows (default true); member queries wait until then.
+   */
+  withSession?: boolean;
 }
 
 /** A real store on in-memory device storage, for tests that don't care about restoring. */
@@ -34,13 +41,24 @@ export function createTestStore(): AppStore {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createTestStore(), theme = defaultTheme, ...options }: ProviderOptions = {},
+  {
+    store = createTestStore(),
+    theme = defaultTheme,
+    withSession = true,
+    ...options
+  }: ProviderOptions = {},
 ) {
+  if (withSession) {
+    if (!Endpoint.getBaseUrl()) Endpoint.set('club');
+    if (!Endpoint.getTokenWithBearer()) Endpoint.setToken('tok');
+  }
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <PaperProvider theme={theme}>
-          <NavigationContainer>{children}</NavigationContainer>
+          <QueryLayer>
+            <NavigationContainer>{children}</NavigationContainer>
+          </QueryLayer>
         </PaperProvider>
       </Provider>
     );

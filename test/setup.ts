@@ -8,3 +8,8 @@ process.env.EXPO_PUBLIC_SERVICE_DOMAIN ??= 'clubs.localhost';
 process.env.EXPO_PUBLIC_DIRECTORY_HOST ??= 'directory.localhost';
 process.env.EXPO_PUBLIC_RSS2JSON_HOST ??= 'rss2json.localhost';
 process.env.EXPO_PUBLIC_GEOCODING_HOST ??= 'geocoding.localhost';
+
+// Query updates reach components at once rather than on a later timer, so an update lands
+// inside the act() scope of the step that caused it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());

@@ -5,6 +5,28 @@ import { httpClient } from './httpClient';
 /** Where the REST service sits on a club's host. */
 export const API_PATH = '/api.php/api/v1.0';
 
+/** What the shared client is pointed at: a club's address, and whether a token goes with it. */
+export interface EndpointTarget {
+  baseUrl: string | undefined;
+  hasToken: boolean;
+}
+
+const listeners = new Set<() => void>();
+let target: EndpointTarget = { baseUrl: undefined, hasToken: false };
+
+// A new record only when something changed, as external-store readers expect.
+function readTarget(): boolean {
+  const baseUrl = httpClient.defaults.baseURL || undefined;
+  const hasToken = Endpoint.getTokenWithBearer() !== undefined;
+  if (baseUrl === target.baseUrl && hasToken === target.hasToken) return false;
+  target = { baseUrl, hasToken };
+  return true;
+}
+
+function notify(): void {
+  if (readTarget()) listeners.forEach((listener) => listener());
+}
+
 function authorizationDefault(): unknown {
   return httpClient.defaults.headers.common.Authorization;
 }
@@ -19,16 +41,30 @@ export const Endpoint = {
     // Encoded so a name from a directory reply can only stay under the service domain (or fail).
     const host = `${encodeURIComponent(endpoint)}.${getBuildSettings().SERVICE_DOMAIN}`;
     httpClient.defaults.baseURL = originFor(host) + API_PATH;
+    notify();
   },
 
   /** Sends "Bearer " + token with every later request of the shared client. */
   setToken(token: string): void {
     httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+    notify();
   },
 
   /** The current base address; undefined before the first `set`. */
   getBaseUrl(): string | undefined {
     return httpClient.defaults.baseURL || undefined;
+  },
+
+  /** The current target; the same record until it changes. */
+  getTarget(): EndpointTarget {
+    readTarget();
+    return target;
+  },
+
+  /** Calls `listener` after every change of the target; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 
   /** The current "Authorization" value, "Bearer " included; undefined before the first `setToken`. */

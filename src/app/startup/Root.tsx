@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { QueryLayer } from '@/app/query';
 import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
@@ -44,9 +45,11 @@ export function Root({ store, persistor, appContext }: RootProps) {
           <ErrorBoundary>
             <Provider store={store}>
               <RestoreGate persistor={persistor}>
-                <Router />
-                <OneSignalWrapper />
-                <Config />
+                <QueryLayer>
+                  <Router />
+                  <OneSignalWrapper />
+                  <Config />
+                </QueryLayer>
               </RestoreGate>
             </Provider>
           </ErrorBoundary>

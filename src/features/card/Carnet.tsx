@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 're
 
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { ModalLogout, ModalQR } from '@/ui/common';
+import { ModalQR } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
 import { readCardLook } from './model';
@@ -20,7 +20,7 @@ export function Carnet() {
   useAppSelector((state) => state.auth.language);
   const template = useAppSelector((state) => state.config.config);
   const look = readCardLook(template);
-  const { carnet, foto, setFoto, isInactive } = useCarnet();
+  const { carnet, foto, setFoto } = useCarnet();
   const { changePhoto, isUploading } = usePhotoChange(setFoto);
   const [isQrOpen, setIsQrOpen] = useState(false);
   const { width } = useWindowDimensions();
@@ -50,7 +50,6 @@ export function Carnet() {
         ) : null}
       </ScrollView>
       <ModalQR qr={carnet.codiRaw} isVisible={isQrOpen} setIsVisible={setIsQrOpen} />
-      <ModalLogout isVisibleModal={isInactive} />
     </ImageBackground>
   );
 }

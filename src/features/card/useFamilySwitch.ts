@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
 import { asRecord } from '@/api';
+import { isMemberId } from '@/api/queries';
 import { startSetIdColegiat } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import type { MemberId } from '@/core/store';
-
-import { isMemberId } from './memberId';
 
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 

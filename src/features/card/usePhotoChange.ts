@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CarnetService } from '@/api';
+import { isMemberId } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
@@ -9,11 +10,9 @@ import type { TextKey } from '@/i18n';
 import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
 
-import { isMemberId } from './memberId';
 import { photoForm } from './photoForm';
 
 import type { FotoSource } from './useCarnet';
-import type { Dispatch, SetStateAction } from 'react';
 
 // Android's long toast.
 const LONG_TOAST_MS = 3500;
@@ -23,7 +22,7 @@ function toast(key: TextKey, type: 'success' | 'error' | 'info'): void {
 }
 
 /** Picks a picture from the library and uploads it as the member's photo. */
-export function usePhotoChange(setFoto: Dispatch<SetStateAction<FotoSource>>) {
+export function usePhotoChange(setFoto: (foto: FotoSource) => void) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const [isUploading, setIsUploading] = useState(false);
 

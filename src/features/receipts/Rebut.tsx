@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ModalLogout, NoContent } from '@/ui/common';
+import { NoContent } from '@/ui/common';
 
 import { Llistat } from './Llistat';
 import { useRebuts } from './useRebuts';
@@ -18,7 +18,7 @@ export function Rebut({ navigation }: Props) {
   const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
-  const { rebuts, isRefreshing, isInactive, loadData, loadMore } = useRebuts();
+  const { rebuts, isRefreshing, loadData, loadMore } = useRebuts();
 
   let content;
   if (rebuts.length > 0) {
@@ -57,7 +57,6 @@ export function Rebut({ navigation }: Props) {
       style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
     >
       {content}
-      <ModalLogout isVisibleModal={isInactive} />
     </View>
   );
 }

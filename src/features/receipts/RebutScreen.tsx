@@ -23,7 +23,7 @@ export function RebutScreen({ route }: RebutScreenProps) {
   const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
-  const { rebut, hasArrived, uri, reload } = useRebut(route.params.idRebut);
+  const { rebut, hasArrived, uri, isPreparingPayment, reload } = useRebut(route.params.idRebut);
 
   return (
     <ScrollView
@@ -37,7 +37,9 @@ export function RebutScreen({ route }: RebutScreenProps) {
       <View
         style={[styles.actions, { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm }]}
       >
-        {rebut.esPotPagarOnline ? <Pay uri={uri} onClosePayModal={reload} /> : null}
+        {rebut.esPotPagarOnline ? (
+          <Pay uri={uri} isPreparing={isPreparingPayment} onClosePayModal={reload} />
+        ) : null}
         {rebut.urlPrint ? <Descarregar urlPrint={rebut.urlPrint} /> : null}
       </View>
       {rebut.isObservacionsVisible ? (

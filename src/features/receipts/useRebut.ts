@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { RebutService } from '@/api';
 import type { Id } from '@/api';
-import { logWarning } from '@/core/log';
+import { usePaymentLinkQuery, useRebutQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 
 import { EMPTY_REBUT, readRebut } from './model';
@@ -15,30 +14,32 @@ export interface RebutState {
   hasArrived: boolean;
   /** The payment page address; "" until one arrives. */
   uri: string;
+  /** The payment address has not answered yet: the payment dialog waits rather than fail. */
+  isPreparingPayment: boolean;
   /** Asks again for both the receipt and its payment address. */
   reload: () => void;
 }
 
 /** A receipt and its payment address, asked for side by side. */
 export function useRebut(idRebut: Id): RebutState {
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat) ?? '';
-  const [rebut, setRebut] = useState<Rebut>(EMPTY_REBUT);
-  const [hasArrived, setHasArrived] = useState(false);
-  const [uri, setUri] = useState('');
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const rebutQuery = useRebutQuery(idRebut, idColegiat, readRebut);
+  const linkQuery = usePaymentLinkQuery(idRebut, idColegiat);
 
+  const { refetch: refetchRebut, isEnabled } = rebutQuery;
+  const { refetch: refetchLink } = linkQuery;
   const reload = useCallback(() => {
-    RebutService.getOne(idRebut, idColegiat).then(
-      (reply) => {
-        setRebut(readRebut(reply));
-        setHasArrived(true);
-      },
-      (error: unknown) => logWarning('getOneRebut', error),
-    );
-    // A failure leaves the address as it was.
-    RebutService.getEnllacPagament(idRebut, idColegiat).then(setUri, () => undefined);
-  }, [idRebut, idColegiat]);
+    if (!isEnabled) return;
+    // A failure keeps what each part showed.
+    void refetchRebut();
+    void refetchLink();
+  }, [isEnabled, refetchRebut, refetchLink]);
 
-  useEffect(reload, [reload]);
-
-  return { rebut, hasArrived, uri, reload };
+  return {
+    rebut: rebutQuery.data ?? EMPTY_REBUT,
+    hasArrived: rebutQuery.data !== undefined,
+    uri: linkQuery.data ?? '',
+    isPreparingPayment: linkQuery.data === undefined && !linkQuery.isError,
+    reload,
+  };
 }

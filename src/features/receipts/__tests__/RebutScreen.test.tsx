@@ -9,7 +9,7 @@ import { rebut } from '../../../../test/fixtures/receipt';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { RebutScreen } from '../RebutScreen';
 
-import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
+import type { FakeHandler, FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 
 const PAGE = 'http://ribera.localhost/Pagament.php?rebut=1&clau=k';
 
@@ -90,13 +90,26 @@ describe('receipt screen', () => {
     ['the request fails', { status: 500, body: {} }],
     ['the answer is empty', { body: '' }],
     ['the answer is not a web page', { body: 'javascript:alert(1)' }],
-    ['no answer has come yet', 'pending'],
   ])('without a payment page (%s) the dialog says so', async (_case, payment) => {
     answers([{ body: rebut() }], payment);
     showReceipt();
     fireEvent.press(await screen.findByText('Pagar'));
     expect(screen.getByText('No se ha podido preparar la pasarela de pago')).toBeTruthy();
     expect(screen.queryByTestId('pay-webview')).toBeNull();
+  });
+
+  it('while the payment page is on its way the dialog waits with a spinner, then says why', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    answers([{ body: rebut() }], () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    showReceipt();
+    fireEvent.press(await screen.findByText('Pagar'));
+    expect(screen.getByTestId('pay-preparing')).toBeTruthy();
+    expect(screen.queryByText('No se ha podido preparar la pasarela de pago')).toBeNull();
+
+    await act(async () => answer({ status: 500, body: {} }));
+    expect(screen.getByText('No se ha podido preparar la pasarela de pago')).toBeTruthy();
+    expect(screen.queryByTestId('pay-preparing')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('getEnllacPagament', expect.anything());
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -1,0 +1,15 @@
+export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
+export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailure';
+export { carnetKeys, useCarnetQuery, useDataUpdateLinkQuery } from './carnet';
+export { isMemberId } from './memberId';
+export {
+  rebutKeys,
+  usePaymentLinkQuery,
+  usePaymentMethodsRefresh,
+  useRebutQuery,
+  useRebutsPages,
+} from './rebuts';
+export { useEndpointTarget, useMemberScope } from './session';
+export type { MemberScope } from './session';
+export { usePagedQuery } from './usePagedQuery';
+export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';

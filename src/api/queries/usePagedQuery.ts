@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+
+import type { MemberQueryMeta } from './authFailure';
+import type { QueryKey } from '@tanstack/react-query';
+
+export interface PagedQueryOptions<T> {
+  queryKey: QueryKey;
+  enabled: boolean;
+  /** One page, numbered from 0; a reply that is not a page must reject. */
+  fetchPage: (page: number) => Promise<T[]>;
+  /** The first page's failures go through the query (its log tag and rules). */
+  meta?: MemberQueryMeta;
+  /** A later page's failure: the list stays as it is and the next end asks for the page after. */
+  onMoreFailed?: (error: unknown) => void;
+}
+
+export interface PagedQuery<T> {
+  items: T[];
+  /** No first page yet: loading, or a failed first page (the spinner stays). */
+  isRefreshing: boolean;
+  /** Page 0 again, dropping the pages shown. */
+  reload: () => void;
+  /** The page after the last one asked for. */
+  loadMore: () => void;
+}
+
+/**
+ * A member list of ten-a-page replies: page 0 on first show, on every later focus, on a change
+ * of key (another member or club) and on `reload`; the next page appended on `loadMore`.
+ */
+export function usePagedQuery<T>({
+  queryKey,
+  enabled,
+  fetchPage,
+  meta,
+  onMoreFailed,
+}: PagedQueryOptions<T>): PagedQuery<T> {
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    queryKey,
+    enabled,
+    meta,
+    initialPageParam: 0,
+    // Pages asked for once the end is reached past the last record are empty, and the next
+    // end asks for the page after; the list never closes.
+    getNextPageParam: (_lastPage: T[], _pages: T[][], lastPage: number) => lastPage + 1,
+    // A list left is asked for afresh when shown again, never drawn from an old copy.
+    gcTime: 0,
+    queryFn: async ({ pageParam }) => {
+      try {
+        return await fetchPage(pageParam);
+      } catch (error) {
+        if (pageParam === 0) throw error;
+        onMoreFailed?.(error);
+        return [];
+      }
+    },
+  });
+
+  const hash = hashKey(queryKey);
+  const reload = useCallback(() => {
+    void queryClient.resetQueries({ queryKey: JSON.parse(hash) as QueryKey, exact: true });
+  }, [queryClient, hash]);
+
+  // The first show loads by itself, and so does a change of key; a focus that comes back
+  // after the screen was left reloads.
+  const navigation = useNavigation();
+  const onReturn = useEffectEvent(reload);
+  useEffect(() => {
+    let wasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      wasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (wasLeft) onReturn();
+      wasLeft = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const { data, isFetching, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    // One page at a time, so pages arrive in the order they were asked for.
+    if (data && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [data, isFetching, fetchNextPage]);
+
+  const items = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const isRefreshing = data === undefined || (isFetching && !query.isFetchingNextPage);
+  return { items, isRefreshing, reload, loadMore };
+}

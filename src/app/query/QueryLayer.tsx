@@ -1,0 +1,47 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AuthFailure } from '@/api/queries';
+import { logout, useAppSelector } from '@/core/store';
+import type { AppStore } from '@/core/store';
+import { ModalLogout } from '@/ui/common';
+
+import { createQueryClient } from './createQueryClient';
+
+import type { ReactNode } from 'react';
+
+/**
+ * The server-state layer under the store: one query client for the session, the
+ * inactive-member dialog that any member query may raise, and a clean cache on sign-out.
+ */
+export function QueryLayer({ children }: { children: ReactNode }) {
+  const store = useStore() as AppStore;
+  const [isInactive, setIsInactive] = useState(false);
+  const [client] = useState(() =>
+    createQueryClient((failure: AuthFailure) => {
+      if (failure === 'inactive') setIsInactive(true);
+      // Several queries may be refused at once: sign out once, for the session that asked.
+      else if (store.getState().auth.token) store.dispatch(logout());
+    }),
+  );
+
+  const token = useAppSelector((state) => state.auth.token);
+  const signedIn = Boolean(token);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    const signedOut = wasSignedIn.current && !signedIn;
+    wasSignedIn.current = signedIn;
+    if (!signedOut) return;
+    // Nothing of a signed-out member stays in memory, and the dialog goes with the session.
+    client.clear();
+    setIsInactive(false);
+  }, [signedIn, client]);
+
+  return (
+    <QueryClientProvider client={client}>
+      {children}
+      {isInactive ? <ModalLogout isVisibleModal /> : null}
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { createQueryClient } from './createQueryClient';
+export { QueryLayer } from './QueryLayer';
