@@ -21,6 +21,6 @@ export function Concepte({ concepte }: { concepte: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { textTransform: 'uppercase', fontSize: 12, letterSpacing: 1 },
+  label: { fontSize: 12, letterSpacing: 1 },
   concepte: { fontWeight: 'bold', marginTop: 4 },
 });
