@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { usePreventScreenCapture } from 'expo-screen-capture';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { config, idColegiat, language, token } from '@/core/store';
 
@@ -124,6 +124,15 @@ describe('card visibility', () => {
     expect(screen.getByTestId('carnet-banner').props.source).toEqual({
       uri: 'http://club.localhost/media/banner.png',
     });
+  });
+
+  it('the banner spans the whole window, wider than the card, and 45 % of it high', async () => {
+    showCard();
+    const banner = await screen.findByTestId('carnet-banner');
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ width, height: width * 0.45 });
+    const card = StyleSheet.flatten(screen.getByTestId('carnet-card').props.style);
+    expect(card.width).toBeLessThan(width);
   });
 
   it('hides what the club switches off', async () => {
