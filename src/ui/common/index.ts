@@ -2,6 +2,8 @@ export { AdjuntsVisualizer } from './AdjuntsVisualizer';
 export type { AdjuntsVisualizerProps } from './AdjuntsVisualizer';
 export { adjuntTileLook, extensionOf } from './adjuntTileLook';
 export type { Adjunt, AdjuntTileLook } from './adjuntTileLook';
+export { readAdjunts } from './readAdjunts';
+export type { TileAdjunt } from './readAdjunts';
 export { BannerInfoComponent } from './BannerInfoComponent';
 export type { BannerInfoComponentProps } from './BannerInfoComponent';
 export { ChevronListIcon } from './ChevronListIcon';
