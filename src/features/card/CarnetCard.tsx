@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { fitsInQrCode } from '@/ui/common';
 
 import { CarnetBody } from './CarnetBody';
 import { CarnetFooter } from './CarnetFooter';
@@ -39,7 +40,7 @@ export function CarnetCard(props: CarnetCardProps) {
       </View>
     );
   }
-  const qr = look.isMostrarQr ? carnet.codiRaw : '';
+  const qr = look.isMostrarQr && fitsInQrCode(carnet.codiRaw) ? carnet.codiRaw : '';
   const hasBanner = look.banner !== '';
   return (
     <>

@@ -69,6 +69,7 @@ describe('card visibility', () => {
     ],
     ['the QR flag off', { isMostrarQr: 0 }, {}, true, false],
     ['an empty code', {}, { codiRaw: '' }, true, false],
+    ['a code more than a QR code holds', {}, { codiRaw: 'SOCI;'.repeat(480) }, true, false],
   ])('%s', async (_case, template, card, showsCard, showsQr) => {
     showCard({ template, card: { body: carnetReply(card) } });
     await screen.findByTestId('carnet-card');
