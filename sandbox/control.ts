@@ -32,6 +32,10 @@ export function createAppHost(ctx: SandboxContext): Hono<SandboxEnv> {
     ctx.faults.clear();
     return c.json({ ok: true });
   });
+  app.delete('/__sandbox/faults/:id', (c) => {
+    const removed = ctx.faults.remove(Number(c.req.param('id')));
+    return c.json({ ok: removed }, removed ? 200 : 404);
+  });
   app.post('/__sandbox/reset', (c) => {
     ctx.reset();
     return c.json({ ok: true });

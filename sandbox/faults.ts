@@ -108,6 +108,13 @@ export class FaultStore {
     this.faults = [];
   }
 
+  /** Drops one fault, leaving the others that parallel journeys may have set; false if gone. */
+  remove(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => fault.id !== id);
+    return this.faults.length < before;
+  }
+
   list(): ActiveFault[] {
     return [...this.faults];
   }

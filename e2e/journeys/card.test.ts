@@ -37,6 +37,13 @@ test('the card shows the member with photo and QR, and the QR enlarges', async (
       ),
     );
 
+    const banner = await byTestId(page, 'carnet-banner').boundingBox();
+    const card = await byTestId(page, 'carnet-card').boundingBox();
+    assert.ok(banner && card, 'the card and its banner are drawn');
+    assert.equal(banner.width, 390, 'the banner spans the window');
+    assert.ok(Math.abs(banner.height - 390 * 0.45) < 1, 'the banner is 45 % of the window high');
+    assert.ok(card.width < banner.width, 'the card keeps its margins');
+
     const qr = byTestId(page, 'carnet-qr');
     await qr.waitFor();
     const small = await qr.boundingBox();

@@ -17,8 +17,11 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 
 /** Knobs of the running sandbox for journeys. */
 export const sandbox = {
-  addFault: (fault: FaultSpec) => control('POST', '/__sandbox/faults', fault),
+  addFault: (fault: FaultSpec) =>
+    control('POST', '/__sandbox/faults', fault) as Promise<FaultSpec & { id: number }>,
   clearFaults: () => control('DELETE', '/__sandbox/faults'),
+  /** Drops one fault by the id that `addFault` answered, leaving other journeys' faults. */
+  removeFault: (id: number) => control('DELETE', `/__sandbox/faults/${id}`),
   reset: () => control('POST', '/__sandbox/reset'),
   push: (message: PushMessage) => control('POST', '/__sandbox/push', message),
 };

@@ -238,6 +238,22 @@ describe('fault knobs', () => {
     expect((await ribera('GET', 'colegi', { token })).status).toBe(200);
   });
 
+  it('drops one fault by its id and leaves the others', async () => {
+    const app = `localhost:${sandbox.port}`;
+    const kept = sandbox.context.faults.add({ path: 'colegi', status: 418 });
+    const dropped = sandbox.context.faults.add({ path: 'colegiats/rebuts', status: 503 });
+    const drop = (id: number) =>
+      sandboxRequest(sandbox.port, {
+        method: 'DELETE',
+        host: app,
+        path: `/__sandbox/faults/${id}`,
+      });
+    expect((await drop(dropped.id)).status).toBe(200);
+    expect((await drop(dropped.id)).status).toBe(404);
+    expect(sandbox.context.faults.list().map((fault) => fault.id)).toEqual([kept.id]);
+    expect((await ribera('GET', 'colegi', { token })).status).toBe(418);
+  });
+
   it('rejects a bad fault', async () => {
     const reply = await sandboxRequest(sandbox.port, {
       method: 'POST',

@@ -47,27 +47,44 @@ function getEstatInscripcioText(estat: string | null | undefined): string {
   }
 }
 
-const optionalRank = (line: Tipologia) => (Number(line.isOpcional) === 1 ? 1 : 0);
+// A line that is not a record carries no flag, so it counts as required.
+const optionalRank = (line: Tipologia | null | undefined) =>
+  Number(line?.isOpcional) === 1 ? 1 : 0;
 
-/** Sorts the list itself, required lines first, each group in the back end's order. */
-function orderTipologies<T extends Tipologia>(tipologies: T[]): T[] {
-  return tipologies.sort((a, b) => optionalRank(a) - optionalRank(b));
+/**
+ * Sorts the list itself, required lines first, each group in the back end's order; anything
+ * but a list gives a new empty one.
+ */
+function orderTipologies<T extends Tipologia | null | undefined>(
+  tipologies: T[] | null | undefined,
+): T[] {
+  if (!Array.isArray(tipologies)) return [];
+  // A stable split written back in place: `sort` would move undefined entries to the end.
+  const required = tipologies.filter((line) => optionalRank(line) === 0);
+  const optional = tipologies.filter((line) => optionalRank(line) === 1);
+  tipologies.splice(0, tipologies.length, ...required, ...optional);
+  return tipologies;
 }
 
 /** The unit factor of a line: its `unitats` when given (not null, the number 0 or ''), else 1. */
-export function unitFactor(line: Tipologia): number {
-  const { unitats } = line;
+export function unitFactor(line: Tipologia | null | undefined): number {
+  const unitats = line?.unitats;
   if (unitats === null || unitats === undefined || unitats === 0 || unitats === '') return 1;
   const factor = parseFloat(String(unitats));
   // An unreadable count counts as one unit rather than spoiling the whole total.
   return Number.isNaN(factor) ? 1 : factor;
 }
 
-/** The sum of the lines' amounts times their unit factors; an unreadable amount counts as 0. */
-function totalTipologies(tipologies: readonly Tipologia[] | null | undefined): number {
+/**
+ * The sum of the lines' amounts times their unit factors; an unreadable amount, or a line that
+ * is not a record, counts as 0.
+ */
+function totalTipologies(
+  tipologies: readonly (Tipologia | null | undefined)[] | null | undefined,
+): number {
   if (!Array.isArray(tipologies)) return 0;
-  return tipologies.reduce((total, line) => {
-    const amount = parseFloat(String(line.import ?? ''));
+  return tipologies.reduce<number>((total, line) => {
+    const amount = parseFloat(String(line?.import ?? ''));
     return total + (Number.isNaN(amount) ? 0 : amount) * unitFactor(line);
   }, 0);
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { fitsInQrCode } from '@/ui/common';
 
 import { CarnetBody } from './CarnetBody';
 import { CarnetFooter } from './CarnetFooter';
@@ -26,7 +27,7 @@ interface CarnetCardProps {
 
 /** The card itself, or the notice for a member state the club keeps from it. */
 export function CarnetCard(props: CarnetCardProps) {
-  const { carnet, look, isQrOpen, onQrPress, cardWidth } = props;
+  const { carnet, look, isQrOpen, onQrPress, cardWidth, windowWidth } = props;
   const theme = useAppTheme();
   const background = { backgroundColor: `rgba(255,255,255,${look.opacitat / 100})` };
 
@@ -39,16 +40,24 @@ export function CarnetCard(props: CarnetCardProps) {
       </View>
     );
   }
-  const qr = look.isMostrarQr ? carnet.codiRaw : '';
+  const qr = look.isMostrarQr && fitsInQrCode(carnet.codiRaw) ? carnet.codiRaw : '';
+  const hasBanner = look.banner !== '';
   return (
-    <View
-      testID="carnet-card"
-      style={[styles.card, background, { width: cardWidth, shadowColor: theme.colors.black }]}
-    >
-      <CarnetHeader logo={look.logo} qr={qr} isQrOpen={isQrOpen} onQrPress={onQrPress} />
-      <CarnetBody {...props} />
-      {look.banner ? <CarnetFooter banner={look.banner} width={cardWidth} /> : null}
-    </View>
+    <>
+      <View
+        testID="carnet-card"
+        style={[
+          styles.card,
+          background,
+          { width: cardWidth, shadowColor: theme.colors.black },
+          hasBanner && styles.onBanner,
+        ]}
+      >
+        <CarnetHeader logo={look.logo} qr={qr} isQrOpen={isQrOpen} onQrPress={onQrPress} />
+        <CarnetBody {...props} />
+      </View>
+      {hasBanner ? <CarnetFooter banner={look.banner} windowWidth={windowWidth} /> : null}
+    </>
   );
 }
 
@@ -62,6 +71,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
+  // The card sits flush on the banner that follows it.
+  onBanner: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   notice: { padding: 30, width: '100%' },
   centred: { textAlign: 'center' },
 });

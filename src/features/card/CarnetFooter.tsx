@@ -2,19 +2,21 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 
-/** The club's banner under the card, as wide as the card and 45 % of that high. */
-export function CarnetFooter({ banner, width }: { banner: string; width: number }) {
+/**
+ * The club's banner under the card: as wide as the window and 45 % of that high, so it runs
+ * past the card's margins (centring lets it overflow its narrower parent on both sides).
+ */
+export function CarnetFooter({ banner, windowWidth }: { banner: string; windowWidth: number }) {
   const theme = useAppTheme();
+  const size = { width: windowWidth, height: windowWidth * 0.45 };
   return (
-    <View testID="carnet-footer" style={{ backgroundColor: theme.colors.primaryLight }}>
-      <Image
-        testID="carnet-banner"
-        source={{ uri: banner }}
-        resizeMode="cover"
-        style={[styles.banner, { width, height: width * 0.45 }]}
-      />
+    <View
+      testID="carnet-footer"
+      style={[styles.band, size, { backgroundColor: theme.colors.primaryLight }]}
+    >
+      <Image testID="carnet-banner" source={{ uri: banner }} resizeMode="cover" style={size} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ banner: { alignSelf: 'center' } });
+const styles = StyleSheet.create({ band: { alignSelf: 'center' } });

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useAppTheme } from '@/core/theme';
+import { QrCode } from '@/ui/common';
 
 const SMALL_QR = 50;
 const LOGO_MIN = 120;
 
 interface CarnetHeaderProps {
   logo: string;
-  /** The code to show; empty when the card shows none. */
+  /** The code to show; empty when the card shows none or it is more than a code holds. */
   qr: string;
   /** While the enlarged code is open the small one is hidden. */
   isQrOpen: boolean;
@@ -34,7 +34,7 @@ export function CarnetHeader({ logo, qr, isQrOpen, onQrPress }: CarnetHeaderProp
       <View style={[styles.side, styles.right]}>
         {qr && !isQrOpen ? (
           <Pressable testID="carnet-qr" accessibilityRole="button" onPress={onQrPress}>
-            <QRCode value={qr} size={SMALL_QR} />
+            <QrCode value={qr} size={SMALL_QR} />
           </Pressable>
         ) : null}
       </View>

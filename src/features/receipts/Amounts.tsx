@@ -9,9 +9,11 @@ import type { AmountRow } from './amounts';
 import type { Rebut } from './model';
 
 function Row({ row, isTotal, hasValue }: { row: AmountRow; isTotal?: boolean; hasValue: boolean }) {
+  // The tax label carries the receipt's rate, which a skeleton does not know yet.
+  const label = hasValue || row.id !== 'iva' ? row.label : '';
   return (
     <View testID={`rebut-row-${row.id}`} style={styles.row}>
-      <Text style={[styles.label, isTotal && styles.total]}>{row.label}</Text>
+      <Text style={[styles.label, isTotal && styles.total]}>{label}</Text>
       <Text testID={`rebut-row-${row.id}-value`} style={[styles.value, isTotal && styles.total]}>
         {hasValue ? row.value : ''}
       </Text>

@@ -12,7 +12,9 @@ export function Concepte({ concepte }: { concepte: string }) {
       testID="rebut-concepte"
       style={{ backgroundColor: theme.colors.primaryLight, padding: theme.spacing.lg }}
     >
-      <Text style={[styles.label, { color: theme.colors.darkGray }]}>{translate('CONCEPTE')}</Text>
+      <Text testID="rebut-concepte-label" style={[styles.label, { color: theme.colors.darkGray }]}>
+        {translate('CONCEPTE')}
+      </Text>
       <Text variant="headlineSmall" style={styles.concepte}>
         {concepte}
       </Text>
@@ -21,6 +23,6 @@ export function Concepte({ concepte }: { concepte: string }) {
 }
 
 const styles = StyleSheet.create({
-  label: { textTransform: 'uppercase', fontSize: 12, letterSpacing: 1 },
+  label: { fontSize: 12, letterSpacing: 1 },
   concepte: { fontWeight: 'bold', marginTop: 4 },
 });

@@ -7,22 +7,28 @@ import { openLink } from '@/platform/openLink';
 
 import { adjuntTileLook } from './adjuntTileLook';
 import { Glyph } from './Glyph';
+import { readAdjunts } from './readAdjunts';
 
 import type { Adjunt } from './adjuntTileLook';
+import type { TileAdjunt } from './readAdjunts';
 
 export interface AdjuntsVisualizerProps {
   title?: string;
-  adjunts?: readonly Adjunt[] | null;
+  /** The back end's attachment list, read here: items a tile cannot show are left out. */
+  adjunts?: readonly Adjunt[] | null | unknown;
 }
 
-function Picture({ uri, testID }: { uri: string | undefined; testID: string }) {
+// A picture without its small version would wait for ever; it shows as a file instead.
+const PICTURE_WITHOUT_THUMB = 'file-image';
+
+function Picture({ uri, testID }: { uri: string; testID: string }) {
   const theme = useAppTheme();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.frame}>
       <Image
         testID={testID}
-        source={uri ? { uri } : undefined}
+        source={{ uri }}
         resizeMode="contain"
         style={styles.picture}
         onLoadEnd={() => setLoading(false)}
@@ -38,10 +44,11 @@ function Picture({ uri, testID }: { uri: string | undefined; testID: string }) {
   );
 }
 
-function AdjuntTile({ adjunt, index }: { adjunt: Adjunt; index: number }) {
+function AdjuntTile({ adjunt, index }: { adjunt: TileAdjunt; index: number }) {
   const theme = useAppTheme();
   const look = adjuntTileLook(adjunt.path);
-  const id = `adjunt-${adjunt.idAdjunt ?? index}`;
+  const id = `adjunt-${adjunt.idAdjunt === '' ? index : adjunt.idAdjunt}`;
+  const glyph = look.kind === 'glyph' ? look.glyph : PICTURE_WITHOUT_THUMB;
   return (
     <TouchableRipple
       testID={id}
@@ -53,13 +60,13 @@ function AdjuntTile({ adjunt, index }: { adjunt: Adjunt; index: number }) {
       }}
     >
       <View style={styles.tileContent}>
-        {look.kind === 'picture' ? (
+        {look.kind === 'picture' && adjunt.pathThumb !== '' ? (
           <Picture uri={adjunt.pathThumb} testID={`${id}-picture`} />
         ) : (
-          <Glyph testID={`${id}-glyph`} name={look.glyph} size={80} color={theme.colors.darkGray} />
+          <Glyph testID={`${id}-glyph`} name={glyph} size={80} color={theme.colors.darkGray} />
         )}
-        <Text numberOfLines={2} style={styles.fileName}>
-          {adjunt.fileName ?? ''}
+        <Text testID={`${id}-file-name`} numberOfLines={2} style={styles.fileName}>
+          {adjunt.fileName}
         </Text>
       </View>
     </TouchableRipple>
@@ -72,8 +79,9 @@ export function AdjuntsVisualizer({ title, adjunts }: AdjuntsVisualizerProps) {
     <View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.tiles}>
-        {(adjunts ?? []).map((adjunt, index) => (
-          <AdjuntTile key={String(adjunt.idAdjunt ?? `i${index}`)} adjunt={adjunt} index={index} />
+        {readAdjunts(adjunts).map((adjunt, index) => (
+          // Ids may repeat or be missing; the list is drawn whole, so the position is the key.
+          <AdjuntTile key={index} adjunt={adjunt} index={index} />
         ))}
       </View>
     </View>

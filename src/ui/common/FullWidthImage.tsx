@@ -8,7 +8,9 @@ export interface FullWidthImageProps {
 
 /** An image across the full width, its height following the picture's proportions. */
 export function FullWidthImage({ uri, testID = 'full-width-image' }: FullWidthImageProps) {
-  const [ratio, setRatio] = useState(1);
+  // The ratio belongs to the address it was read for, so a new address starts again at 1.
+  const [measured, setMeasured] = useState<{ uri: string; ratio: number }>();
+  const ratio = uri && measured?.uri === uri ? measured.ratio : 1;
 
   useEffect(() => {
     if (!uri) return;
@@ -16,8 +18,8 @@ export function FullWidthImage({ uri, testID = 'full-width-image' }: FullWidthIm
     Image.getSize(
       uri,
       (width, height) => {
-        // A late answer for an earlier address must not win over the current one.
-        if (current && width > 0 && height > 0) setRatio(width / height);
+        // A late answer for an earlier address must not replace the current one's.
+        if (current && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
       },
       () => undefined,
     );

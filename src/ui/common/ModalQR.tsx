@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useAppTheme } from '@/core/theme';
+
+import { QrCode } from './QrCode';
 
 export interface ModalQRProps {
   /** The value encoded in the code. */
@@ -38,7 +39,7 @@ export function ModalQR({
         style={[styles.full, { backgroundColor: theme.colors.white }]}
         onPress={() => setIsVisible(false)}
       >
-        <QRCode value={qr || ' '} size={200} />
+        <QrCode value={qr} size={200} />
       </Pressable>
     </Modal>
   );

@@ -8,16 +8,24 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+function isPersona<T extends PersonaLike>(item: T | null | undefined): item is T {
+  return typeof item === 'object' && item !== null;
+}
+
 /**
  * The items whose name and surnames, in capitals and joined by one space, contain the text in
- * capitals; in their order. An empty text keeps every item.
+ * capitals; in their order. An empty text keeps every item. A missing list gives none, and an
+ * item that is not a record is no person and is left out.
  */
 export function personaSearchFilter<T extends PersonaLike>(
-  items: readonly T[],
-  searchText: string,
+  items: readonly (T | null | undefined)[] | null | undefined,
+  searchText: string | null | undefined,
 ): T[] {
-  const wanted = searchText.toUpperCase();
-  return items.filter((item) =>
-    `${text(item.nom).toUpperCase()} ${text(item.cognoms).toUpperCase()}`.includes(wanted),
-  );
+  if (!Array.isArray(items)) return [];
+  const wanted = text(searchText).toUpperCase();
+  return items
+    .filter(isPersona)
+    .filter((item) =>
+      `${text(item.nom).toUpperCase()} ${text(item.cognoms).toUpperCase()}`.includes(wanted),
+    );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { usePreventScreenCapture } from 'expo-screen-capture';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { config, idColegiat, language, token } from '@/core/store';
 
@@ -69,6 +69,7 @@ describe('card visibility', () => {
     ],
     ['the QR flag off', { isMostrarQr: 0 }, {}, true, false],
     ['an empty code', {}, { codiRaw: '' }, true, false],
+    ['a code more than a QR code holds', {}, { codiRaw: 'SOCI;'.repeat(480) }, true, false],
   ])('%s', async (_case, template, card, showsCard, showsQr) => {
     showCard({ template, card: { body: carnetReply(card) } });
     await screen.findByTestId('carnet-card');
@@ -124,6 +125,15 @@ describe('card visibility', () => {
     expect(screen.getByTestId('carnet-banner').props.source).toEqual({
       uri: 'http://club.localhost/media/banner.png',
     });
+  });
+
+  it('the banner spans the whole window, wider than the card, and 45 % of it high', async () => {
+    showCard();
+    const banner = await screen.findByTestId('carnet-banner');
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ width, height: width * 0.45 });
+    const card = StyleSheet.flatten(screen.getByTestId('carnet-card').props.style);
+    expect(card.width).toBeLessThan(width);
   });
 
   it('hides what the club switches off', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { idColegiat } from '@/core/store';
 import { setLocale } from '@/i18n';
@@ -144,6 +144,28 @@ describe('receipt screen', () => {
     expect(await screen.findByText('Cuota mayo')).toBeTruthy();
     expect(screen.queryByText('Con seguro')).toBeNull();
     expect(screen.queryByTestId('rebut-descarregar')).toBeNull();
+  });
+
+  it('the skeleton shows no tax rate before the receipt arrives', async () => {
+    answers(['pending'], 'pending');
+    showReceipt();
+    expect(screen.getByTestId('rebut-row-iva')).toHaveTextContent('');
+    expect(screen.queryByText(/IVA/)).toBeNull();
+  });
+
+  it.each([
+    ['es', 'Concepto'],
+    ['ca', 'Concepte'],
+  ])('in %s the concept label reads %s as written, not in capitals', async (lang, label) => {
+    setLocale(lang, 'ES', 'EUR');
+    try {
+      answers([{ body: rebut() }]);
+      showReceipt();
+      const text = await screen.findByText(label);
+      expect(StyleSheet.flatten(text.props.style).textTransform).toBeUndefined();
+    } finally {
+      setLocale('es', 'ES', 'EUR');
+    }
   });
 
   it('a failed receipt request leaves the empty skeleton', async () => {

@@ -52,6 +52,16 @@ describe('personaSearchFilter', () => {
     expect(personaSearchFilter([onlySurname, {}], ' PUIG')).toEqual([onlySurname]);
     expect(personaSearchFilter([{}], ' ')).toEqual([{}]);
   });
+
+  it.each([
+    ['a list with holes', [null, abc, undefined, ghi], 'abc', [abc, ghi]],
+    ['holes and an empty text', [null, abc], '', [abc]],
+    ['no list', null, 'abc', []],
+    ['an absent list', undefined, '', []],
+    ['no text', [abc, ghi], null, [abc, ghi]],
+  ])('%s: leaves out what is not a person, never throws', (_case, items, text, kept) => {
+    expect(personaSearchFilter(items, text)).toEqual(kept);
+  });
 });
 
 describe('GenericList', () => {

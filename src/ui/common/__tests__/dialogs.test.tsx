@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { token, tokenOneSignal } from '@/core/store';
 import { ModalConfirmation } from '@/ui/common/ModalConfirmation';
@@ -102,6 +103,16 @@ describe('ModalLogout', () => {
 });
 
 describe('ModalQR', () => {
+  it.each([
+    ['a code', 'SOCI-42', 1],
+    ['a text more than a code holds', 'SOCI;'.repeat(480), 0],
+    ['an empty text', '', 0],
+  ])('draws %s, or nothing it cannot encode, without failing', (_case, qr, codes) => {
+    renderWithProviders(<ModalQR qr={qr} isVisible setIsVisible={jest.fn()} />);
+    expect(screen.getByTestId('modal-qr-close')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(codes);
+  });
+
   it('closes on a touch anywhere without answering', () => {
     const setIsVisible = jest.fn();
     const responseMethod = jest.fn();

@@ -77,6 +77,46 @@ describe('AdjuntsVisualizer', () => {
     expect(openURL).toHaveBeenCalledWith('https://c/acta.docx');
   });
 
+  it.each<[string, unknown]>([
+    ['a list that is a record', { idAdjunt: 1, path: 'https://c/a.pdf' }],
+    ['a list that is a text', 'https://c/a.pdf'],
+    ['a list of nothing usable', [null, 7, 'x', [], { path: 12 }, { path: {} }, { fileName: 'f' }]],
+  ])('draws no tile for %s', (_case, list) => {
+    renderWithProviders(<AdjuntsVisualizer title="Documentos" adjunts={list} />);
+    expect(screen.getByText('Documentos')).toBeTruthy();
+    expect(screen.queryByTestId(/^adjunt-/)).toBeNull();
+  });
+
+  it('keeps the usable attachments among broken ones, reading a missing text as empty', () => {
+    renderWithProviders(
+      <AdjuntsVisualizer
+        adjunts={[
+          null,
+          { idAdjunt: 5, path: 'https://c/acta.pdf', fileName: { es: 'acta' } },
+          { path: ['https://c/x.pdf'] },
+          { idAdjunt: 6, path: 'https://c/b.doc', fileName: 'b' },
+        ]}
+      />,
+    );
+    expect(glyphName('adjunt-5-glyph')).toBe('file-pdf-box');
+    expect(screen.getByTestId('adjunt-5-file-name')).toHaveTextContent('');
+    expect(screen.getByTestId('adjunt-6-file-name')).toHaveTextContent('b');
+    expect(screen.queryAllByTestId(/^adjunt-\d+$/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no small version', {}],
+    ['an empty one', { pathThumb: '' }],
+    ['one that is not a text', { pathThumb: { uri: 'https://c/t.jpg' } }],
+  ])('a picture with %s shows as a file, not a spinner', (_case, thumb) => {
+    renderWithProviders(
+      <AdjuntsVisualizer adjunts={[{ idAdjunt: 8, path: 'https://c/foto.jpg', ...thumb }]} />,
+    );
+    expect(screen.queryByTestId('adjunt-8-picture-loading')).toBeNull();
+    expect(screen.queryByTestId('adjunt-8-picture')).toBeNull();
+    expect(glyphName('adjunt-8-glyph')).toBe('file-image');
+  });
+
   it('shows the title alone without attachments', () => {
     renderWithProviders(<AdjuntsVisualizer title="Documentos" />);
     expect(screen.getByText('Documentos')).toBeTruthy();
@@ -166,6 +206,24 @@ describe('FullWidthImage', () => {
     view.rerender(<FullWidthImage uri="https://c/wide.png" />);
     expect(screen.getByTestId('full-width-image')).toHaveStyle({ aspectRatio: 2, width: '100%' });
     expect(getSize).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts again at 1 when the address changes to a picture whose size cannot be read', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      uri: string,
+      success: (w: number, h: number) => void,
+      failure: (e: unknown) => void,
+    ) => {
+      if (uri.endsWith('wide.png')) success(800, 400);
+      else failure(new Error('unreadable'));
+    }) as unknown as typeof Image.getSize);
+
+    const view = renderWithProviders(<FullWidthImage uri="https://c/wide.png" />);
+    expect(screen.getByTestId('full-width-image')).toHaveStyle({ aspectRatio: 2 });
+    view.rerender(<FullWidthImage uri="https://c/broken.png" />);
+    expect(screen.getByTestId('full-width-image')).toHaveStyle({ aspectRatio: 1 });
+    view.rerender(<FullWidthImage />);
+    expect(screen.getByTestId('full-width-image')).toHaveStyle({ aspectRatio: 1 });
   });
 
   it('keeps the ratio 1 without an address', () => {

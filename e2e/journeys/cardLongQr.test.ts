@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import {
+  byTestId,
+  chooseClub,
+  openDirectory,
+  signInWithPassword,
+  waitForTabs,
+} from '../support/signIn';
+
+import type { Browser } from 'playwright-core';
+
+// Serra's only member, whom no other journey signs in as, so the fault stays hers alone.
+const NURIA = 301;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+test('a member code longer than a QR code holds leaves the card without its code', async () => {
+  const fault = await sandbox.addFault({
+    method: 'GET',
+    host: 'serra',
+    path: `colegiats/carnet/${NURIA}`,
+    json: {
+      idColegiat: NURIA,
+      idEstatColegiat: 1,
+      codiRaw: `SERRA-${NURIA};`.repeat(300),
+      numColegiat: '0301',
+      dataAlta: '2019-02-01 00:00:00',
+      isPendentRenovacio: 0,
+      persona: { nom: 'Nuria', cognoms: 'Serra Gil', dataNaixement: '1992-12-01', adjunts: [] },
+      campsTraduits: [],
+      colegiatHasModalitats: [],
+      campsDinamicsTraduits: [],
+    },
+  });
+  try {
+    await withPage(browser, 'card-long-qr', async ({ page, pageErrors }) => {
+      await openDirectory(page, sandboxOrigin());
+      await chooseClub(page, 'Serra', 3);
+      await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
+      await waitForTabs(page);
+      await byTestId(page, 'carnet-nom').waitFor();
+      assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'Nuria');
+      assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Serra Gil');
+      await byTestId(page, 'carnet-header').waitFor();
+      assert.equal(await byTestId(page, 'carnet-qr').count(), 0);
+      assert.equal(await byTestId(page, 'error-boundary-retry').count(), 0);
+      await page.screenshot({ path: 'e2e/artifacts/card-long-qr.png' });
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  } finally {
+    await sandbox.removeFault(fault.id);
+  }
+});
