@@ -1,3 +1,5 @@
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+
 import type { SandboxContext, SandboxEnv } from './context';
 import type { FaultTarget } from './faults';
 import type { Context, MiddlewareHandler, Next } from 'hono';
@@ -30,8 +32,7 @@ function cutOff(outgoing: ServerResponse, reply: RealReply): Response {
   headers['content-length'] = String(body.length);
   outgoing.writeHead(reply.status, headers);
   outgoing.write(body.subarray(0, Math.floor(body.length / 2)), () => outgoing.destroy());
-  // The node server skips a reply whose headers were already sent.
-  return new Response(null, { status: 499 });
+  return RESPONSE_ALREADY_SENT;
 }
 
 /** Applies the first matching injected fault before the real handler runs. */
@@ -55,7 +56,7 @@ export function faultMiddleware(
     if (fault.delay) await sleep(fault.delay);
     if (fault.drop) {
       c.env.incoming.socket.destroy();
-      return new Response(null, { status: 499 });
+      return RESPONSE_ALREADY_SENT;
     }
     const status = fault.status ?? 200;
     if (fault.body === 'malformed') {
@@ -63,7 +64,13 @@ export function faultMiddleware(
         'Content-Type': 'application/json',
       });
     }
-    if (fault.body === 'cutoff') return cutOff(c.env.outgoing, await realReply(c, next));
+    if (fault.body === 'cutoff') {
+      // The real handler already set the context's reply, whose body was read: replace it,
+      // since Hono ignores what a middleware returns once a reply is set. The node server
+      // writes nothing for this placeholder.
+      c.res = cutOff(c.env.outgoing, await realReply(c, next));
+      return c.res;
+    }
     if ('json' in fault) {
       return c.body(JSON.stringify(fault.json ?? null), status as 200, {
         'Content-Type': 'application/json',

@@ -11,10 +11,12 @@
  *   ...
  *   expect(transport.calls[0]).toMatchObject({ method: 'GET', path: 'colegiats/rebuts?page=0...' });
  *   transport.restore();
+ *
+ * Without a base address the client points at the club FAKE_ENDPOINT until `restore`.
  */
 import { AxiosError } from 'axios';
 
-import { API_PATH, httpClient, statusMessage } from '@/api';
+import { API_PATH, Endpoint, httpClient, statusMessage } from '@/api';
 
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
@@ -56,6 +58,9 @@ export interface FakeTransport {
   /** Puts back the real adapter and fetch. */
   restore(): void;
 }
+
+/** The club the shared client points at when a test has set no base address. */
+export const FAKE_ENDPOINT = 'club';
 
 /** Unmatched requests get this. */
 export const NOT_FOUND = 404;
@@ -182,6 +187,9 @@ export function fakeTransport(routes: Record<string, FakeHandler> = {}): FakeTra
 
   httpClient.defaults.adapter = adapter;
   globalThis.fetch = fakeFetch as typeof fetch;
+  // Requests need a club, as after a club choice; a test may still set its own or none.
+  const realBase = httpClient.defaults.baseURL;
+  if (!realBase) Endpoint.set(FAKE_ENDPOINT);
 
   const transport: FakeTransport = {
     calls,
@@ -192,6 +200,7 @@ export function fakeTransport(routes: Record<string, FakeHandler> = {}): FakeTra
     restore() {
       httpClient.defaults.adapter = realAdapter;
       globalThis.fetch = realFetch;
+      httpClient.defaults.baseURL = realBase;
     },
   };
   return transport;

@@ -3,6 +3,9 @@ import { AxiosError, isAxiosError } from 'axios';
 export const NO_REPLY_MESSAGE = 'No reply from the server';
 export const TIMEOUT_MESSAGE = 'The server did not reply in time';
 export const NOT_JSON_MESSAGE = 'The reply is not JSON';
+export const NOT_A_RECORD_MESSAGE = 'The reply is not a record';
+export const NO_ENDPOINT_MESSAGE = 'No club endpoint is set';
+export const INCOMPLETE_REPLY_MESSAGE = 'The reply broke off before its end';
 
 /**
  * A failed back-end request. Holds only the reply's status and body: never the request's
@@ -27,13 +30,27 @@ export function statusMessage(status: number): string {
   return `Request failed with status ${status}`;
 }
 
+/** A text body parsed when it is JSON, kept as it came otherwise (an HTML error page). */
+function errorBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 /** Maps any failure of the shared client (an axios error or not) to an `ApiError`. */
 export function toApiError(error: unknown): ApiError {
   if (error instanceof ApiError) return error;
   if (isAxiosError(error)) {
+    // A success status that still failed: the body stopped short (the connection closed).
+    if (error.response && error.response.status >= 200 && error.response.status < 300) {
+      return new ApiError(INCOMPLETE_REPLY_MESSAGE);
+    }
     if (error.response) {
       const { status, data } = error.response;
-      return new ApiError(statusMessage(status), status, data);
+      return new ApiError(statusMessage(status), status, errorBody(data));
     }
     if (error.code === AxiosError.ETIMEDOUT || /timeout/i.test(error.message)) {
       return new ApiError(TIMEOUT_MESSAGE);

@@ -6,7 +6,7 @@ import type { Id } from './read';
 /** Access to the club's web shop. */
 export const BotigaService = {
   /** The member's token for the shop page ("toknBotiga"). */
-  async getToken(idColegiat: Id): Promise<unknown> {
-    return request.get(path`botiga/token/${idColegiat}`);
+  async getToken(idColegiat: Id): Promise<string> {
+    return request.getText(path`botiga/token/${idColegiat}`);
   },
 };

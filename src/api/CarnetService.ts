@@ -1,5 +1,5 @@
 import { plainApiRequest } from './plainRequest';
-import { readText } from './read';
+import { requireRecord } from './read';
 import { request } from './request';
 import { path } from './safePath';
 
@@ -7,8 +7,9 @@ import type { Id } from './read';
 
 /** The member card, its photo and the data-update page. */
 export const CarnetService = {
-  async getCarnet(idColegiat: Id): Promise<unknown> {
-    return request.get(path`colegiats/carnet/${idColegiat}`);
+  /** Fails when the reply is not a record. */
+  async getCarnet(idColegiat: Id): Promise<Record<string, unknown>> {
+    return requireRecord(await request.get(path`colegiats/carnet/${idColegiat}`));
   },
 
   async get(): Promise<unknown> {
@@ -17,9 +18,7 @@ export const CarnetService = {
 
   /** The address of the club's data-update page for a member. */
   async getLinkActualitzacioDades(idColegiat: Id): Promise<string> {
-    return readText(
-      await request.get(path`colegiats/${idColegiat}/preinscripcio/url/actualitzacio`),
-    );
+    return request.getText(path`colegiats/${idColegiat}/preinscripcio/url/actualitzacio`);
   },
 
   /** Uploads a new photo: `form` holds one part "foto", the image with its name and type. */

@@ -1,4 +1,4 @@
-import { readText } from './read';
+import { requireRecord } from './read';
 import { request } from './request';
 import { path } from './safePath';
 
@@ -14,15 +14,16 @@ export const RebutService = {
     return request.get(path`colegiats/rebuts?page=${page}&idColegiat=${idColegiat}&limit=10`);
   },
 
-  async getOne(idRebut: Id, idColegiat: Id): Promise<unknown> {
-    return request.get(path`colegiats/rebuts/${idRebut}?idColegiat=${idColegiat}`);
+  /** Fails when the reply is not a record. */
+  async getOne(idRebut: Id, idColegiat: Id): Promise<Record<string, unknown>> {
+    return requireRecord(
+      await request.get(path`colegiats/rebuts/${idRebut}?idColegiat=${idColegiat}`),
+    );
   },
 
   /** The address of the club's payment page for the receipt. */
   async getEnllacPagament(idRebut: Id, idColegiat: Id): Promise<string> {
-    return readText(
-      await request.get(path`colegiats/rebuts/pagament/${idRebut}?idColegiat=${idColegiat}`),
-    );
+    return request.getText(path`colegiats/rebuts/pagament/${idRebut}?idColegiat=${idColegiat}`);
   },
 
   /** Refreshes the cached payment methods; never fails (a failure keeps the cache). */

@@ -1,4 +1,3 @@
-import { readText } from './read';
 import { request } from './request';
 import { path } from './safePath';
 
@@ -17,7 +16,7 @@ export const ReservaService = {
 
   /** The path of the club's booking timetable for a member. */
   async getUrlHoraris(idColegiat: Id): Promise<string> {
-    return readText(await request.get(path`reserves/url/colegiats/${idColegiat}`));
+    return request.getText(path`reserves/url/colegiats/${idColegiat}`);
   },
 
   async cancelarReserva(idReserva: Id, idColegiat: Id): Promise<unknown> {

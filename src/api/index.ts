@@ -2,7 +2,10 @@ export { ActivitatService } from './ActivitatService';
 export { CLUB_PAGES, clubPageUrl, directoryLookupUrl, directorySearchUrl } from './addresses';
 export {
   ApiError,
+  INCOMPLETE_REPLY_MESSAGE,
+  NO_ENDPOINT_MESSAGE,
   NO_REPLY_MESSAGE,
+  NOT_A_RECORD_MESSAGE,
   NOT_JSON_MESSAGE,
   statusMessage,
   TIMEOUT_MESSAGE,
@@ -23,7 +26,7 @@ export { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 export { NotificacioService, parseDadesExtra } from './NotificacioService';
 export { plainApiRequest, plainRequest } from './plainRequest';
 export type { PlainRequestOptions } from './plainRequest';
-export { asRecord, readAmount, readId, readText } from './read';
+export { asRecord, readAmount, readId, readText, requireRecord } from './read';
 export type { Id } from './read';
 export { RebutService } from './RebutService';
 export { request } from './request';

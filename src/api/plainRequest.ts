@@ -1,4 +1,4 @@
-import { ApiError, NO_REPLY_MESSAGE, NOT_JSON_MESSAGE } from './ApiError';
+import { ApiError, NO_ENDPOINT_MESSAGE, NO_REPLY_MESSAGE, NOT_JSON_MESSAGE } from './ApiError';
 import { Endpoint } from './Endpoint';
 
 export interface PlainRequestOptions {
@@ -39,6 +39,6 @@ export function plainApiRequest(
   options: PlainRequestOptions = {},
 ): Promise<unknown> {
   const base = Endpoint.getBaseUrl();
-  if (base === undefined) return Promise.reject(new ApiError('No club endpoint is set'));
+  if (base === undefined) return Promise.reject(new ApiError(NO_ENDPOINT_MESSAGE));
   return plainRequest(`${base}/${apiPath.replace(/^\/+/, '')}`, options);
 }

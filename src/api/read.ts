@@ -1,4 +1,5 @@
 /** Readers that turn a reply body into a typed record; a missing text reads as "". */
+import { ApiError, NOT_A_RECORD_MESSAGE } from './ApiError';
 
 export type Id = string | number;
 
@@ -6,6 +7,14 @@ export function asRecord(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
+}
+
+/** The body of an operation that answers with one record; anything else fails. */
+export function requireRecord(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(NOT_A_RECORD_MESSAGE);
+  }
+  return body as Record<string, unknown>;
 }
 
 export function readText(value: unknown): string {

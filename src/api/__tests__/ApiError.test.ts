@@ -1,6 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { ApiError, NO_REPLY_MESSAGE, TIMEOUT_MESSAGE, toApiError } from '@/api';
+import {
+  ApiError,
+  INCOMPLETE_REPLY_MESSAGE,
+  NO_REPLY_MESSAGE,
+  TIMEOUT_MESSAGE,
+  toApiError,
+} from '@/api';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -33,6 +39,7 @@ describe('toApiError', () => {
     [403, { error: { message: 'Baixa' } }],
     [404, ''],
     [500, 'Internal Server Error'],
+    [502, '<html>Bad gateway</html>'],
   ])('keeps status %i and the reply body', (status, data) => {
     const error = toApiError(replyError(status, data));
 
@@ -67,6 +74,7 @@ describe('toApiError', () => {
       new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED, config),
       TIMEOUT_MESSAGE,
     ],
+    ['a body cut off after a success status', replyError(200, '{"tot'), INCOMPLETE_REPLY_MESSAGE],
   ])('%s: no status, no data', (_, axiosError, message) => {
     const error = toApiError(axiosError);
 
@@ -74,6 +82,15 @@ describe('toApiError', () => {
     expect(error.message).toBe(message);
     expect(error.status).toBeUndefined();
     expect(error.data).toBeUndefined();
+  });
+
+  it('parses an error body that arrives as JSON text', () => {
+    const body = { error: { message: 'Contrasenya incorrecta' } };
+
+    expect(toApiError(replyError(401, JSON.stringify(body)))).toMatchObject({
+      status: 401,
+      data: body,
+    });
   });
 
   it('keeps an ApiError as it is and the message of any other error', () => {

@@ -1,4 +1,16 @@
-import { ApiError, Auth, ColegiService, Endpoint, NotificacioService, RebutService } from '@/api';
+import {
+  ApiError,
+  Auth,
+  BotigaService,
+  CarnetService,
+  ColegiService,
+  Endpoint,
+  NOT_A_RECORD_MESSAGE,
+  NOT_JSON_MESSAGE,
+  NotificacioService,
+  RebutService,
+  ReservaService,
+} from '@/api';
 
 import { fakeTransport } from '../../../test/fakeTransport';
 
@@ -113,5 +125,71 @@ describe('session replies', () => {
       status: 403,
       data: body,
     });
+  });
+});
+
+describe('single-record replies', () => {
+  const readers = [
+    ['the card', 'GET colegiats/carnet/7', () => CarnetService.getCarnet(7)],
+    ['a receipt', 'GET colegiats/rebuts/3', () => RebutService.getOne(3, 7)],
+  ] as const;
+
+  it.each(
+    readers.flatMap(([what, route, read]) =>
+      [
+        ['a JSON text', { body: 'Cuota 2024' }, NOT_A_RECORD_MESSAGE],
+        ['a list', { body: [{ total: 5 }] }, NOT_A_RECORD_MESSAGE],
+        ['null', { body: null }, NOT_A_RECORD_MESSAGE],
+        ['an HTML page', { text: '<html><body>Error</body></html>' }, NOT_JSON_MESSAGE],
+        ['a cut JSON text', { text: '{"total": 32.6' }, NOT_JSON_MESSAGE],
+      ].map(([shape, reply, message]) => [what, shape, route, read, reply, message] as const),
+    ),
+  )('%s fails when the reply is %s', async (_, __, route, read, reply, message) => {
+    transport.on(route, reply as { body?: unknown; text?: string });
+
+    await expect(read()).rejects.toMatchObject({ name: 'ApiError', message });
+  });
+
+  it.each(readers)('%s completes with a record', async (_, route, read) => {
+    transport.on(route, { body: { total: 5 } });
+
+    await expect(read()).resolves.toEqual({ total: 5 });
+  });
+});
+
+describe('text replies', () => {
+  const address = 'https://club.example/Pagament.php?rebut=3&clau=k';
+  const readers = [
+    [
+      'payment address',
+      'GET colegiats/rebuts/pagament/3',
+      () => RebutService.getEnllacPagament(3, 7),
+    ],
+    [
+      'data-update address',
+      'GET colegiats/7/preinscripcio/url/actualitzacio',
+      () => CarnetService.getLinkActualitzacioDades(7),
+    ],
+    ['timetable path', 'GET reserves/url/colegiats/7', () => ReservaService.getUrlHoraris(7)],
+    ['shop token', 'GET botiga/token/7', () => BotigaService.getToken(7)],
+  ] as const;
+
+  it.each(
+    readers.flatMap(([what, route, read]) =>
+      [
+        ['a JSON text', { body: address }],
+        ['a bare text', { text: address }],
+      ].map(([shape, reply]) => [what, shape, route, read, reply] as const),
+    ),
+  )('the %s reads as %s', async (_, __, route, read, reply) => {
+    transport.on(route, reply as { body?: unknown; text?: string });
+
+    await expect(read()).resolves.toBe(address);
+  });
+
+  it.each(readers)('the %s fails on an HTML page', async (_, route, read) => {
+    transport.on(route, { text: '<html><body>Error</body></html>' });
+
+    await expect(read()).rejects.toMatchObject({ name: 'ApiError', message: NOT_JSON_MESSAGE });
   });
 });

@@ -6,11 +6,14 @@ import {
   ApiError,
   Endpoint,
   httpClient,
+  INCOMPLETE_REPLY_MESSAGE,
+  NO_ENDPOINT_MESSAGE,
   NO_REPLY_MESSAGE,
   NOT_JSON_MESSAGE,
   plainApiRequest,
   plainRequest,
   REQUEST_TIMEOUT_MS,
+  request,
   TIMEOUT_MESSAGE,
 } from '@/api';
 
@@ -36,6 +39,31 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+const PAYMENT_PAGE = 'https://club.example/Pagament.php?rebut=7&clau=x1';
+const HTML_PAGE = '<html><body>Service unavailable</body></html>';
+
+interface Canned {
+  status: number;
+  type: string;
+  body: string;
+  cutOff?: boolean;
+}
+
+// Replies by path, each with the length of its whole body announced.
+const CANNED: Record<string, Canned> = {
+  html: { status: 200, type: 'text/html', body: HTML_PAGE },
+  cutoff: {
+    status: 200,
+    type: 'application/json',
+    body: JSON.stringify({ total: 32.67, estat: 'REBESTPEN' }),
+    cutOff: true,
+  },
+  empty: { status: 200, type: 'application/json', body: '' },
+  quoted: { status: 200, type: 'application/json', body: JSON.stringify(PAYMENT_PAGE) },
+  bare: { status: 200, type: 'text/plain', body: `${PAYMENT_PAGE}\n` },
+  'html-401': { status: 401, type: 'text/html', body: HTML_PAGE },
+};
+
 // Echoes what it received, except for a few paths that misbehave on purpose.
 const server: Server = createServer(async (request, response) => {
   const body = await readBody(request);
@@ -46,9 +74,16 @@ const server: Server = createServer(async (request, response) => {
     response.end(JSON.stringify(DENIED));
     return;
   }
-  if (url === `${API}/html`) {
-    response.writeHead(200, { 'content-type': 'text/html' });
-    response.end('<html>not json</html>');
+  const canned = CANNED[url.slice(API.length + 1).split('?')[0]];
+  if (canned) {
+    response.writeHead(canned.status, {
+      'content-type': canned.type,
+      'content-length': String(Buffer.byteLength(canned.body)),
+    });
+    if (canned.cutOff) {
+      // Half of what was announced, then the connection closes.
+      response.write(canned.body.slice(0, canned.body.length / 2), () => response.destroy());
+    } else response.end(canned.body);
     return;
   }
   const echo: Echo = {
@@ -149,6 +184,62 @@ describe('shared client', () => {
 
     expect(error.message).toBe(TIMEOUT_MESSAGE);
     expect(error.status).toBeUndefined();
+  });
+});
+
+describe('reply bodies of the shared client', () => {
+  it.each([
+    ['an HTML page', 'html', NOT_JSON_MESSAGE],
+    ['an empty body', 'empty', NOT_JSON_MESSAGE],
+    ['a cut-off body', 'cutoff', INCOMPLETE_REPLY_MESSAGE],
+  ])('fails a GET answered 200 with %s', async (_, p, message) => {
+    const error = await rejection(request.get(p));
+
+    expect(error.message).toBe(message);
+  });
+
+  it.each([
+    ['post', () => request.post('empty', { a: 1 })],
+    ['patch', () => request.patch('empty')],
+    ['delete', () => request.delete('empty')],
+  ])('completes a %s answered with an empty body', async (_, send) => {
+    await expect(send()).resolves.toBeUndefined();
+  });
+
+  it('keeps the status of an error reply whose body is not JSON', async () => {
+    const error = await rejection(request.get('html-401'));
+
+    expect(error).toMatchObject({ status: 401, data: HTML_PAGE });
+  });
+
+  it.each([
+    ['a JSON text', 'quoted'],
+    ['a bare text', 'bare'],
+  ])('reads an address answered as %s', async (_, p) => {
+    await expect(request.getText(p)).resolves.toBe(PAYMENT_PAGE);
+  });
+
+  it('fails an address answered with an HTML page', async () => {
+    const error = await rejection(request.getText('html'));
+
+    expect(error.message).toBe(NOT_JSON_MESSAGE);
+  });
+
+  it('fails at once, sending nothing, before any base address is set', async () => {
+    httpClient.defaults.baseURL = undefined;
+    let received = 0;
+    const count = () => received++;
+    server.on('request', count);
+
+    const errors = await Promise.all(
+      [request.get('tasques'), request.post('tasques', {}), request.getText('quoted')].map(
+        rejection,
+      ),
+    );
+
+    server.off('request', count);
+    expect(errors.map((error) => error.message)).toEqual(Array(3).fill(NO_ENDPOINT_MESSAGE));
+    expect(received).toBe(0);
   });
 });
 
