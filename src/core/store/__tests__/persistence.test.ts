@@ -227,3 +227,33 @@ describe('a slow device storage', () => {
     expect(writes).not.toContain(`delete secret ${TOKEN_SECRET_KEY}`);
   });
 });
+
+describe('a failing save', () => {
+  it.each([
+    ['the plain storage is full', 'storage' as const],
+    ['the secure storage refuses the token', 'secrets' as const],
+  ])('is logged when %s, and later saves still go through', async (_, failing) => {
+    const app = await startStore();
+    const device = app.device;
+    const realSet = device[failing].setItem;
+    device[failing].setItem = async () => {
+      throw new Error('QuotaExceededError');
+    };
+    app.store.dispatch(token('secret-token'));
+    await app.flush();
+    expect(warn).toHaveBeenCalledWith(
+      'save',
+      expect.stringMatching(/^persist:/),
+      'QuotaExceededError',
+    );
+
+    device[failing].setItem = realSet;
+    app.store.dispatch(endpoint('club2'));
+    await app.flush();
+    const second = await restart(device);
+    expect(second.store.getState().auth).toMatchObject({
+      endpoint: 'club2',
+      token: 'secret-token',
+    });
+  });
+});
