@@ -26,6 +26,11 @@ export const Endpoint = {
     httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
   },
 
+  /** Stops sending a bearer header: after a sign-out no request may carry the old token. */
+  clearToken(): void {
+    delete httpClient.defaults.headers.common.Authorization;
+  },
+
   /** The current base address; undefined before the first `set`. */
   getBaseUrl(): string | undefined {
     return httpClient.defaults.baseURL || undefined;
