@@ -67,8 +67,12 @@ export const ColegiService = {
     return plainApiRequest('colegi', { withBearer: true });
   },
 
+  /** Fails with the reply's status, so that a refused token (401) tells apart from a fault. */
   async getMenu(): Promise<unknown> {
-    return plainApiRequest('colegi/configuraciomenu', { withBearer: true });
+    return plainApiRequest('colegi/configuraciomenu', {
+      withBearer: true,
+      failOnErrorStatus: true,
+    });
   },
 
   async getUsuari(): Promise<unknown> {
