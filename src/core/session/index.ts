@@ -4,6 +4,7 @@ export {
   endSession,
   startClearToken,
   startLogout,
+  startRestoreClient,
   startSetIdColegiat,
   startSetToken,
 } from './tokenSteps';

@@ -12,6 +12,19 @@ export function startSetToken(newToken: string): SessionStep {
   };
 }
 
+/**
+ * Points the shared client at the restored session's club and token, before any screen shows:
+ * the screens' first requests must not leave before the router's token step has run.
+ */
+export function startRestoreClient(): SessionStep {
+  return (_dispatch, getState) => {
+    const { endpoint, token: restored } = getState().auth;
+    if (endpoint) Endpoint.set(endpoint);
+    if (restored) Endpoint.setToken(restored);
+    else Endpoint.clearToken();
+  };
+}
+
 /** Remembers the member the screens show; also ends the first-start loading. */
 export function startSetIdColegiat(id: MemberId): SessionStep {
   return (dispatch) => {

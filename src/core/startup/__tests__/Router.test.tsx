@@ -175,6 +175,19 @@ describe('Router: the screen for each start', () => {
     expect(log).toHaveBeenCalledWith('ok');
   });
 
+  it("a restart signed in: the first screen's own requests already reach the club", async () => {
+    launch(await signedIn());
+    await screen.findByTestId('tab-Home');
+    await waitFor(() =>
+      expect(transport.calls.some((call) => call.path.startsWith('colegiats/carnet'))).toBe(true),
+    );
+    const base = Endpoint.getBaseUrl();
+    const sent = transport.calls.map((call) => [call.url.startsWith(`${base}/`), call.path]);
+    expect(sent.filter(([underClub]) => !underClub)).toEqual([]);
+    const card = transport.calls.find((call) => call.path.startsWith('colegiats/carnet'));
+    expect(card?.headers.authorization).toBe('Bearer tok');
+  });
+
   it('a failed options read logs "ko listClubs " and keeps the session and locale', async () => {
     transport.on('GET generalopcions', 'no network');
     const app = launch(await signedIn());
