@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { FaultSpec } from '../../sandbox/server';
+import type { Browser, Page } from 'playwright-core';
+
+const MENU = { host: 'ribera', method: 'GET', path: 'colegi/configuraciomenu' } as const;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await sandbox.clearFaults();
+  await browser.close();
+});
+
+/** Reloads the page and waits until the app has logged the failed menu read. */
+async function reloadUntilMenuFails(page: Page): Promise<void> {
+  const logged = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('getMenu'),
+  });
+  await page.reload();
+  await logged;
+}
+
+/** The tabs the stored menu gives, and the member's card. */
+async function showsSignedIn(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Rebuts').waitFor();
+  await byTestId(page, 'carnet-nom').waitFor();
+  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
+}
+
+const serverFaults: [string, FaultSpec][] = [
+  ['a 500 with JSON', { status: 500 }],
+  ['a 503 with an HTML page', { status: 503, body: 'nonjson' }],
+  ['a malformed body', { body: 'malformed' }],
+  ['a body cut off mid-way', { body: 'cutoff' }],
+  ['a dropped connection', { drop: true }],
+];
+
+test('a failing menu read at start keeps the member signed in; a refused token signs out', async () => {
+  await withPage(browser, 'menu-faults', async ({ page }) => {
+    await sandbox.clearFaults();
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await showsSignedIn(page);
+
+    for (const [kind, fault] of serverFaults) {
+      await sandbox.clearFaults();
+      await sandbox.addFault({ ...MENU, ...fault });
+      await reloadUntilMenuFails(page);
+      await showsSignedIn(page).catch((error: unknown) => {
+        throw new Error(`after ${kind}: ${error instanceof Error ? error.message : error}`);
+      });
+    }
+
+    await sandbox.clearFaults();
+    await sandbox.addFault({ ...MENU, status: 401 });
+    await reloadUntilMenuFails(page);
+    await byTestId(page, 'screen-ListClubs').waitFor();
+    assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+    await sandbox.clearFaults();
+  });
+});
