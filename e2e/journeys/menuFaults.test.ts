@@ -3,12 +3,21 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import {
+  byTestId,
+  chooseClub,
+  openDirectory,
+  signInWithPassword,
+  waitForTabs,
+} from '../support/signIn';
 
 import type { FaultSpec } from '../../sandbox/server';
 import type { Browser, Page } from 'playwright-core';
 
-const MENU = { host: 'ribera', method: 'GET', path: 'colegi/configuraciomenu' } as const;
+// Journeys run side by side on one sandbox: faults go to a club no other journey signs in to,
+// and the journeys that fault it sit in this one file, which runs in order. Not "once": the
+// browser retries a GET whose connection broke, so a broken reply must stay until cleared.
+const MENU = { host: 'serra', method: 'GET', path: 'colegi/configuraciomenu' } as const;
 
 let browser: Browser;
 
@@ -17,7 +26,6 @@ before(async () => {
 });
 
 after(async () => {
-  await sandbox.clearFaults();
   await browser.close();
 });
 
@@ -48,17 +56,19 @@ const serverFaults: [string, FaultSpec][] = [
 
 test('a failing menu read at start keeps the member signed in; a refused token signs out', async () => {
   await withPage(browser, 'menu-faults', async ({ page }) => {
-    await sandbox.clearFaults();
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await openDirectory(page, sandboxOrigin());
+    await chooseClub(page, 'Serra', 3);
+    await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
     await showsSignedIn(page);
 
     for (const [kind, fault] of serverFaults) {
       await sandbox.clearFaults();
       await sandbox.addFault({ ...MENU, ...fault });
-      await reloadUntilMenuFails(page);
-      await showsSignedIn(page).catch((error: unknown) => {
-        throw new Error(`after ${kind}: ${error instanceof Error ? error.message : error}`);
-      });
+      await reloadUntilMenuFails(page)
+        .then(() => showsSignedIn(page))
+        .catch((error: unknown) => {
+          throw new Error(`after ${kind}: ${error instanceof Error ? error.message : error}`);
+        });
     }
 
     await sandbox.clearFaults();
@@ -69,3 +79,25 @@ test('a failing menu read at start keeps the member signed in; a refused token s
     await sandbox.clearFaults();
   });
 });
+
+for (const status of [404, 500]) {
+  test(`a club whose options answer ${status} with an error body keeps the directory`, async () => {
+    await withPage(browser, `club-options-${status}`, async ({ page }) => {
+      // Journeys share the sandbox: a club no other journey chooses, one faulty reply.
+      await sandbox.addFault({ host: 'serra', path: 'generalopcions', status, once: true });
+      await openDirectory(page, sandboxOrigin());
+      const logged = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('ko listClubs'),
+      });
+      await chooseClub(page, 'Serra', 3);
+      await logged;
+      assert.equal(await byTestId(page, 'input-document').count(), 0);
+      assert.equal(await byTestId(page, 'input-user').count(), 0);
+      await byTestId(page, 'club-row-3').waitFor();
+
+      // Once the club answers again, the same row opens its form.
+      await byTestId(page, 'club-row-3').click();
+      await byTestId(page, 'input-user').waitFor();
+    });
+  });
+}

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
-import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
   chooseClub,
@@ -38,7 +37,6 @@ function requestsTo(endpoint: string, seen: Request[]) {
 
 test("after signing out of one club, the next club never receives the first club's token", async () => {
   await withPage(browser, 'signout-across-clubs', async ({ page }) => {
-    await sandbox.clearFaults();
     const seen: Request[] = [];
     page.on('request', (request) => seen.push(request));
 
