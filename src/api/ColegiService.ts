@@ -17,6 +17,20 @@ export interface GeneralOptions {
   tipusLoginColegiat: string;
 }
 
+/**
+ * A plain request hands an error reply over as the record: one that holds `error` and no login
+ * type is the club refusing, not its options, and must not open a login form.
+ */
+function isRefusal(body: unknown): boolean {
+  const record = asRecord(body);
+  return 'error' in record && !('tipusLoginColegiat' in record);
+}
+
+function refusalMessage(body: unknown): string {
+  const error = asRecord(body).error;
+  return readText(asRecord(error).message) || readText(error) || 'The club gave no options';
+}
+
 export function readGeneralOptions(body: unknown): GeneralOptions {
   const record = asRecord(body);
   return {
@@ -40,7 +54,9 @@ export function readClubRecord(body: unknown): ClubRecord {
 /** The club, its configuration and its entry in the directory. */
 export const ColegiService = {
   async get(): Promise<GeneralOptions> {
-    return readGeneralOptions(await plainApiRequest('generalopcions'));
+    const reply = await plainApiRequest('generalopcions');
+    if (isRefusal(reply)) throw new ApiError(refusalMessage(reply));
+    return readGeneralOptions(reply);
   },
 
   async getInfoNorvaldi(domain: string): Promise<ClubRecord> {
@@ -51,8 +67,12 @@ export const ColegiService = {
     return plainApiRequest('colegi', { withBearer: true });
   },
 
+  /** Fails with the reply's status, so that a refused token (401) tells apart from a fault. */
   async getMenu(): Promise<unknown> {
-    return plainApiRequest('colegi/configuraciomenu', { withBearer: true });
+    return plainApiRequest('colegi/configuraciomenu', {
+      withBearer: true,
+      failOnErrorStatus: true,
+    });
   },
 
   async getUsuari(): Promise<unknown> {

@@ -50,6 +50,12 @@ export const Endpoint = {
     notify();
   },
 
+  /** Stops sending a bearer header: after a sign-out no request may carry the old token. */
+  clearToken(): void {
+    delete httpClient.defaults.headers.common.Authorization;
+    notify();
+  },
+
   /** The current base address; undefined before the first `set`. */
   getBaseUrl(): string | undefined {
     return httpClient.defaults.baseURL || undefined;

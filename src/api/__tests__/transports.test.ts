@@ -14,6 +14,7 @@ import {
   plainRequest,
   REQUEST_TIMEOUT_MS,
   request,
+  statusMessage,
   TIMEOUT_MESSAGE,
 } from '@/api';
 
@@ -84,6 +85,21 @@ const server: Server = createServer(async (request, response) => {
       // Half of what was announced, then the connection closes.
       response.write(canned.body.slice(0, canned.body.length / 2), () => response.destroy());
     } else response.end(canned.body);
+    return;
+  }
+  if (url === `${API}/unavailable`) {
+    response.writeHead(503, { 'content-type': 'text/html' });
+    response.end('<html>Service unavailable</html>');
+    return;
+  }
+  if (url === `${API}/cutoff`) {
+    response.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+    response.write('{"seccions": [', () => response.destroy());
+    return;
+  }
+  if (url === `${API}/html`) {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end('<html>not json</html>');
     return;
   }
   const echo: Echo = {
@@ -270,10 +286,39 @@ describe('plain request', () => {
   it.each([
     ['the body is not JSON', () => `${base}/html`, NOT_JSON_MESSAGE],
     ['nothing answers', () => `${closedBase}/colegi`, NO_REPLY_MESSAGE],
+    ['the body is cut off', () => `${base}/cutoff`, NO_REPLY_MESSAGE],
   ])('fails without a status when %s', async (_, url, message) => {
     const error = await rejection(plainRequest(url()));
 
     expect(error.message).toBe(message);
     expect(error.status).toBeUndefined();
+  });
+
+  describe('asked to fail on an error status', () => {
+    const strict = { failOnErrorStatus: true };
+
+    it.each([
+      ['a 401 with JSON', 'denied', 401, DENIED],
+      ['a 503 with HTML', 'unavailable', 503, undefined],
+    ])('fails %s with its status and any JSON body', async (_, path, status, data) => {
+      const error = await rejection(plainRequest(`${base}/${path}`, strict));
+      expect(error).toMatchObject({ status, message: statusMessage(status) });
+      expect(error.data).toEqual(data);
+    });
+
+    it.each([
+      ['the body is not JSON', () => `${base}/html`, NOT_JSON_MESSAGE],
+      ['the body is cut off', () => `${base}/cutoff`, NO_REPLY_MESSAGE],
+    ])('still fails without a status when %s', async (_, url, message) => {
+      const error = await rejection(plainRequest(url(), strict));
+      expect(error.message).toBe(message);
+      expect(error.status).toBeUndefined();
+    });
+
+    it('completes a 200 with its body', async () => {
+      await expect(plainRequest(`${base}/colegi`, strict)).resolves.toMatchObject({
+        url: `${API}/colegi`,
+      });
+    });
   });
 });

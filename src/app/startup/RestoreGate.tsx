@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { startRestoreClient } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
 import { defaultColors } from '@/core/theme';
 
 import type { ReactNode } from 'react';
@@ -25,8 +27,13 @@ const restoring = (
 
 /** Shows only a spinner until the saved records are restored. */
 export function RestoreGate({ persistor, children }: RestoreGateProps) {
+  const dispatch = useAppDispatch();
   return (
-    <PersistGate persistor={persistor} loading={restoring}>
+    <PersistGate
+      persistor={persistor}
+      loading={restoring}
+      onBeforeLift={() => dispatch(startRestoreClient())}
+    >
       {children}
     </PersistGate>
   );

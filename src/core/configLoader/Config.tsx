@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { ColegiService } from '@/api';
+import { ApiError, ColegiService } from '@/api';
 import { logWarning } from '@/core/log';
-import { config, logout, menu, useAppDispatch, useAppSelector } from '@/core/store';
+import { endSession } from '@/core/session';
+import { config, menu, useAppDispatch, useAppSelector } from '@/core/store';
 import type { AppStore, Menu, MemberId } from '@/core/store';
 
 import { useSetClubColour } from './ClubThemeProvider';
@@ -25,6 +26,9 @@ function isMenu(reply: unknown): reply is Menu {
     Array.isArray((reply as { seccions?: unknown }).seccions)
   );
 }
+
+/** Only the back end refusing the token ends the session; a server fault or no reply does not. */
+const isRefusedToken = (error: unknown) => error instanceof ApiError && error.status === 401;
 
 const isSet = (value: MemberId | null | undefined) =>
   value !== undefined && value !== null && value !== '';
@@ -79,7 +83,8 @@ export function Config() {
         // A late failure from an earlier session must not sign out the current one.
         if (!current()) return;
         logWarning('getMenu', errorMessage(error));
-        dispatch(logout());
+        // Otherwise the stored menu stays, and the next start asks again.
+        if (isRefusedToken(error)) dispatch(endSession());
       });
   }, [dispatch, store, token]);
 

@@ -1,4 +1,11 @@
 export { setClubInfo, start, startSettingEndpoint } from './clubSteps';
 export { startLogin, startLoginDni, startSignup } from './loginSteps';
-export { startLogout, startSetIdColegiat, startSetToken } from './tokenSteps';
+export {
+  endSession,
+  startClearToken,
+  startLogout,
+  startRestoreClient,
+  startSetIdColegiat,
+  startSetToken,
+} from './tokenSteps';
 export type { SessionStep } from './types';

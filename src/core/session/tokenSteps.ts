@@ -12,6 +12,19 @@ export function startSetToken(newToken: string): SessionStep {
   };
 }
 
+/**
+ * Points the shared client at the restored session's club and token, before any screen shows:
+ * the screens' first requests must not leave before the router's token step has run.
+ */
+export function startRestoreClient(): SessionStep {
+  return (_dispatch, getState) => {
+    const { endpoint, token: restored } = getState().auth;
+    if (endpoint) Endpoint.set(endpoint);
+    if (restored) Endpoint.setToken(restored);
+    else Endpoint.clearToken();
+  };
+}
+
 /** Remembers the member the screens show; also ends the first-start loading. */
 export function startSetIdColegiat(id: MemberId): SessionStep {
   return (dispatch) => {
@@ -20,13 +33,28 @@ export function startSetIdColegiat(id: MemberId): SessionStep {
 }
 
 /**
- * Deregisters the device without waiting, then empties the session. The shared client keeps its
- * defaults until the next club choice and sign-in replace them.
+ * Empties the session and stops sending its token, so that the next club chosen never receives
+ * it. The device stays registered for push.
  */
+export function endSession(): SessionStep {
+  return (dispatch) => {
+    Endpoint.clearToken();
+    dispatch(logout());
+  };
+}
+
+/** Drops the bearer header once the session has no token, however it lost it. */
+export function startClearToken(): SessionStep {
+  return () => {
+    Endpoint.clearToken();
+  };
+}
+
+/** Deregisters the device without waiting, then ends the session. */
 export function startLogout(registrationId: string | null | undefined): SessionStep {
   return (dispatch) => {
-    // Nothing to deregister on a device that never got a push id.
+    // Started first: the deregistration still needs the member's token.
     if (registrationId) NotificacioService.deleteToken(registrationId).catch(() => undefined);
-    dispatch(logout());
+    dispatch(endSession());
   };
 }

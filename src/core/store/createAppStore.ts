@@ -14,12 +14,7 @@ import { authReducer } from './authSlice';
 import { badgesReducer } from './badgesSlice';
 import { configReducer } from './configSlice';
 import { sideEffectsMiddleware } from './middleware';
-import {
-  authRecordConfig,
-  badgesRecordConfig,
-  RESTORE_TIMEOUT_MS,
-  rootRecordConfig,
-} from './persistence';
+import { authRecordConfig, badgesRecordConfig, rootRecordConfig } from './persistence';
 import { createRecordStorage } from './recordStorage';
 
 import type { PushRegistrationSender } from './middleware';
@@ -29,28 +24,23 @@ export interface StoreDependencies {
   storage: KeyValueStorage;
   secrets: SecretStorage;
   sendPushRegistration: PushRegistrationSender;
-  /** 0 waits for the storage without limit (tests, where the storage is memory). */
-  restoreTimeoutMs?: number;
+  /**
+   * @deprecated The restore always waits for the storage: a time-out would start a blank
+   * session that the next save writes over the stored one. Only 0 is accepted.
+   */
+  restoreTimeoutMs?: 0;
 }
 
 /** Builds the store and starts restoring the three saved records. */
-export function createAppStore({
-  storage,
-  secrets,
-  sendPushRegistration,
-  restoreTimeoutMs = RESTORE_TIMEOUT_MS,
-}: StoreDependencies) {
+export function createAppStore({ storage, secrets, sendPushRegistration }: StoreDependencies) {
   const records = createRecordStorage(storage, secrets);
   const rootReducer = combineReducers({
-    auth: persistReducer(authRecordConfig(records, restoreTimeoutMs), authReducer),
+    auth: persistReducer(authRecordConfig(records), authReducer),
     config: configReducer,
-    badges: persistReducer(badgesRecordConfig(records, restoreTimeoutMs), badgesReducer),
+    badges: persistReducer(badgesRecordConfig(records), badgesReducer),
   });
   const store = configureStore({
-    reducer: persistReducer(
-      rootRecordConfig<ReturnType<typeof rootReducer>>(records, restoreTimeoutMs),
-      rootReducer,
-    ),
+    reducer: persistReducer(rootRecordConfig<ReturnType<typeof rootReducer>>(records), rootReducer),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -102,18 +102,23 @@ export function createRecordStorage(plain: KeyValueStorage, secrets: SecretStora
 
     setItem(key: string, value: PlainRecord): Promise<void> {
       return enqueue(async () => {
-        let record: PlainRecord = { ...value };
-        if (key in TOKEN_HOLDER) {
-          const slice = TOKEN_HOLDER[key];
-          const source = slice === null ? record : record[slice];
-          if (isPlainRecord(source)) {
-            const { token, ...rest } = source;
-            const holder = (await writeToken(token)) ? { ...rest, [TOKEN_MARK]: true } : source;
-            if (slice === null) record = holder;
-            else record[slice] = holder;
+        try {
+          let record: PlainRecord = { ...value };
+          if (key in TOKEN_HOLDER) {
+            const slice = TOKEN_HOLDER[key];
+            const source = slice === null ? record : record[slice];
+            if (isPlainRecord(source)) {
+              const { token, ...rest } = source;
+              const holder = (await writeToken(token)) ? { ...rest, [TOKEN_MARK]: true } : source;
+              if (slice === null) record = holder;
+              else record[slice] = holder;
+            }
           }
+          await plain.setItem(key, JSON.stringify(record));
+        } catch (error) {
+          // A full or failing storage loses this change only; redux-persist is silent about it.
+          logWarning('save', key, error instanceof Error ? error.message : error);
         }
-        await plain.setItem(key, JSON.stringify(record));
       });
     },
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Endpoint, httpClient } from '@/api';
 import { navigate } from '@/core/navigation';
 import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
-import { endpoint, entitat, idColegiat, menu, token } from '@/core/store';
+import { endpoint, entitat, idColegiat, logout, menu, token } from '@/core/store';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { deviceAfter, launch, showsRoutes } from '../__fixtures__/rootHarness';
@@ -175,6 +175,19 @@ describe('Router: the screen for each start', () => {
     expect(log).toHaveBeenCalledWith('ok');
   });
 
+  it("a restart signed in: the first screen's own requests already reach the club", async () => {
+    launch(await signedIn());
+    await screen.findByTestId('tab-Home');
+    await waitFor(() =>
+      expect(transport.calls.some((call) => call.path.startsWith('colegiats/carnet'))).toBe(true),
+    );
+    const base = Endpoint.getBaseUrl();
+    const sent = transport.calls.map((call) => [call.url.startsWith(`${base}/`), call.path]);
+    expect(sent.filter(([underClub]) => !underClub)).toEqual([]);
+    const card = transport.calls.find((call) => call.path.startsWith('colegiats/carnet'));
+    expect(card?.headers.authorization).toBe('Bearer tok');
+  });
+
   it('a failed options read logs "ko listClubs " and keeps the session and locale', async () => {
     transport.on('GET generalopcions', 'no network');
     const app = launch(await signedIn());
@@ -201,6 +214,15 @@ describe('Router: the screen for each start', () => {
     await showsRoutes('Auth');
     expect(app.actions.some((action) => action.type === 'IDCOLEGIAT')).toBe(false);
     expect(optionReads().length).toBe(2);
+  });
+
+  it('a sign-out dispatched by a screen drops the bearer header too', async () => {
+    const app = launch(await signedIn());
+    await screen.findByTestId('tab-Home');
+    expect(Endpoint.getTokenWithBearer()).toBe('Bearer tok');
+    await act(async () => void app.store.dispatch(logout()));
+    await showsRoutes('Auth');
+    expect(Endpoint.getTokenWithBearer()).toBeUndefined();
   });
 });
 

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { Endpoint } from '@/api';
 import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
-import { endpoint, idColegiat, initialMenu, token } from '@/core/store';
+import { endpoint, idColegiat, menu, token } from '@/core/store';
+import type { Menu } from '@/core/store';
 import { defaultColors, useAppTheme } from '@/core/theme';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
@@ -67,12 +68,18 @@ function fetched(): string[] {
 }
 
 /** A store restarted on a device that held this session. */
-async function restartedWith(session: { endpoint: string; token?: string; id?: number }) {
+async function restartedWith(session: {
+  endpoint: string;
+  token?: string;
+  id?: number;
+  menu?: Menu;
+}) {
   const device = memoryStorage();
   const first = await startStore(device);
   first.store.dispatch(endpoint(session.endpoint));
   if (session.token) first.store.dispatch(token(session.token));
   if (session.id) first.store.dispatch(idColegiat(session.id));
+  if (session.menu) first.store.dispatch(menu(session.menu));
   await first.flush();
   return startStore(device);
 }
@@ -131,22 +138,57 @@ describe('Config: what each event fetches', () => {
 });
 
 describe('Config: menu', () => {
-  it.each<[string, FakeHandler]>([
-    ['a reply without seccions', { status: 401, body: { error: { message: 'Unauthorized' } } }],
-    ['no reply', 'no network'],
-  ])('%s signs the member out instead of being stored', async (_case, reply) => {
-    transport.on(MENU, reply);
-    const app = await restartedWith({ endpoint: 'club', token: 'tok', id: 7 });
+  const storedMenu = { seccions: [{ nom: 'Comunicats', isMostrar: 1, ordre: 1 }], links: [] };
+  const signedIn = { endpoint: 'club', token: 'tok', id: 7, menu: storedMenu };
+
+  it('a refused token (401) signs the member out and drops the bearer header', async () => {
+    transport.on(MENU, { status: 401, body: { error: { message: 'Unauthorized' } } });
+    const app = await restartedWith(signedIn);
+    Endpoint.setToken('tok');
     await showLoader(app);
     const { auth } = app.store.getState();
     expect([auth.token, auth.endpoint, auth.idColegiat]).toEqual([undefined, undefined, undefined]);
-    expect(app.store.getState().config.menu).toEqual(initialMenu);
+    expect(Endpoint.getTokenWithBearer()).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('getMenu', expect.any(String));
   });
 
+  it.each<[string, FakeHandler]>([
+    ['a 500 with a JSON error', { status: 500, body: { error: { message: 'Internal' } } }],
+    ['a 503 with an HTML page', { status: 503, text: '<html>Service unavailable</html>' }],
+    ['a 403', { status: 403, body: { error: { message: 'Forbidden' } } }],
+    ['a malformed body', { text: '{"seccions": [{"nom": "Reb' }],
+    ['a reply without seccions', { body: { links: [] } }],
+    ['a null reply', { body: null }],
+    ['no reply', 'no network'],
+  ])(
+    '%s keeps the session and the stored menu, and the next start asks again',
+    async (_case, reply) => {
+      transport.on(MENU, reply);
+      const app = await restartedWith(signedIn);
+      await showLoader(app);
+      expect(app.store.getState().auth).toMatchObject({
+        token: 'tok',
+        endpoint: 'club',
+        idColegiat: 7,
+      });
+      expect(app.store.getState().config.menu).toEqual(storedMenu);
+      expect(warn).toHaveBeenCalledWith('getMenu', expect.any(String));
+
+      await app.flush();
+      transport.on(MENU, { body: menuReply });
+      const next = await startStore(app.device);
+      await showLoader(next);
+      expect(next.store.getState().config.menu).toEqual(menuReply);
+      expect(next.store.getState().auth.token).toBe('tok');
+    },
+  );
+
   it("a late failure from an earlier session doesn't sign out the current one", async () => {
     let fail: () => void = () => undefined;
-    transport.on(MENU, () => new Promise((resolve) => (fail = () => resolve('no network'))));
+    transport.on(
+      MENU,
+      () => new Promise((resolve) => (fail = () => resolve({ status: 401, body: null }))),
+    );
     const app = await restartedWith({ endpoint: 'club', token: 'old', id: 7 });
     await showLoader(app);
     transport.on(MENU, { body: menuReply });

@@ -3,7 +3,7 @@ import { setClubInfo, start, startSettingEndpoint } from '@/core/session';
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { recordingStore } from '../../../../test/recordingStore';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
+import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 
 const club = { idClub: 7, nomClub: 'Club Uno', pathLogo: 'logo.png', nom: 'club1' };
 const options = { idioma: 'ca', pais: 'AD', currency: 'EUR', tipusLoginColegiat: 'TLOGUSER' };
@@ -102,13 +102,29 @@ describe('startSettingEndpoint (club choice)', () => {
     expect(success).toHaveBeenCalledWith('TLOGUSER');
   });
 
-  it('hands the failure of the options request to the caller', async () => {
-    transport.on('GET generalopcions', 'no network');
+  it.each<[string, FakeReply, string]>([
+    ['no reply', 'no network', 'No reply from the server'],
+    ['a 404 error body', { status: 404, body: { error: { message: 'No club' } } }, 'No club'],
+    ['a 500 error body', { status: 500, body: { error: 'Server down' } }, 'Server down'],
+    ['an error body without a message', { status: 500, body: { error: {} } }, 'gave no options'],
+  ])('hands the failure of the options request (%s) to the caller', async (_, reply, message) => {
+    transport.on('GET generalopcions', reply);
     const { store, types } = recordingStore();
+    const success = jest.fn();
     const failure = jest.fn();
-    await store.dispatch(startSettingEndpoint('club1', 'Club Uno', jest.fn(), failure));
+    await store.dispatch(startSettingEndpoint('club1', 'Club Uno', success, failure));
     expect(types()).toEqual(['ENDPOINT', 'ENTITAT']);
+    expect(success).not.toHaveBeenCalled();
     expect(failure.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(failure.mock.calls[0][0].message).toContain(message);
+  });
+
+  it('reads options that carry a login type beside an error field as options', async () => {
+    transport.on('GET generalopcions', { body: { ...options, error: null } });
+    const { store } = recordingStore();
+    const success = jest.fn();
+    await store.dispatch(startSettingEndpoint('club1', 'Club Uno', success, jest.fn()));
+    expect(success).toHaveBeenCalledWith('TLOGUSER');
   });
 
   it('keeps a hostile endpoint name under the service domain', async () => {

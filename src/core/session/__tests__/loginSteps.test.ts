@@ -1,5 +1,12 @@
-import { ApiError } from '@/api';
-import { startLogin, startLoginDni, startLogout, startSetToken, startSignup } from '@/core/session';
+import { ApiError, ColegiService, Endpoint } from '@/api';
+import {
+  endSession,
+  startLogin,
+  startLoginDni,
+  startLogout,
+  startSetToken,
+  startSignup,
+} from '@/core/session';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { recordingStore } from '../../../../test/recordingStore';
@@ -154,6 +161,29 @@ describe('token and sign-out', () => {
     expect(transport.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
       'DELETE notificacions/meu/registre/device-1',
     ]);
+  });
+
+  it.each([
+    ['startLogout', () => startLogout('device-1'), ['Bearer abc']],
+    ['endSession', () => endSession(), []],
+  ])("after %s no request carries the member's token", async (_, signOut, deregistrations) => {
+    transport.on('DELETE notificacions/meu/registre/device-1', { body: null });
+    transport.on('GET colegi/configuraciocarnet', { body: {} });
+    const { store, actions } = recordingStore();
+    Endpoint.set('club1');
+    store.dispatch(startSetToken('abc'));
+    store.dispatch(signOut());
+    expect(actions.at(-1)).toMatchObject({ type: 'LOGOUT', authorization: undefined });
+
+    Endpoint.set('club2');
+    await ColegiService.getTemplate();
+    const sent = (prefix: string) =>
+      transport.calls
+        .filter((call) => call.path.startsWith(prefix))
+        .map((call) => call.headers.authorization);
+    // The deregistration, started before the sign-out, still speaks for the member.
+    expect(sent('notificacions')).toEqual(deregistrations);
+    expect(sent('colegi/configuraciocarnet')).toEqual([undefined]);
   });
 
   it('sends no deregistration for a device without a push id', () => {

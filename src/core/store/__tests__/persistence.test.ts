@@ -1,5 +1,6 @@
 import {
   badgeIncreaseComunicat,
+  createAppStore,
   badgeIncreaseNotificacio,
   config,
   endpoint,
@@ -16,6 +17,7 @@ import {
 
 import { memoryStorage } from '../../../../test/memoryStorage';
 import { startStore } from '../../../../test/storeHarness';
+import { TOKEN_SECRET_KEY } from '../recordStorage';
 
 const withoutBookkeeping = <T extends object>(slice: T) => {
   const { _persist, ...rest } = slice as T & { _persist?: unknown };
@@ -147,5 +149,111 @@ describe('saved records', () => {
     };
     const second = await restart(first.device);
     expect(second.store.getState().auth).toMatchObject({ token: null, endpoint: 'club1' });
+  });
+});
+
+describe('a slow device storage', () => {
+  /** The device of `first`, whose reads wait until `release` is called. */
+  function slowDevice(device: ReturnType<typeof memoryStorage>) {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writes: string[] = [];
+    const slow = {
+      ...device,
+      storage: {
+        getItem: async (key: string) => {
+          await released;
+          return device.storage.getItem(key);
+        },
+        setItem: async (key: string, value: string) => {
+          writes.push(`set ${key}`);
+          return device.storage.setItem(key, value);
+        },
+        removeItem: async (key: string) => {
+          writes.push(`remove ${key}`);
+          return device.storage.removeItem(key);
+        },
+      },
+      secrets: {
+        ...device.secrets,
+        getItem: async (key: string) => {
+          await released;
+          return device.secrets.getItem(key);
+        },
+        setItem: async (key: string, value: string) => {
+          writes.push(`set secret ${key}`);
+          return device.secrets.setItem(key, value);
+        },
+        deleteItem: async (key: string) => {
+          writes.push(`delete secret ${key}`);
+          return device.secrets.deleteItem(key);
+        },
+      },
+    };
+    return { slow, writes, release };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('writes nothing and keeps waiting until the reads end, then restores the session', async () => {
+    const first = await startStore();
+    first.store.dispatch(endpoint('club1'));
+    first.store.dispatch(token('secret-token'));
+    first.store.dispatch(idColegiat(42));
+    await first.flush();
+
+    jest.useFakeTimers();
+    const { slow, writes, release } = slowDevice(first.device);
+    const second = createAppStore({ ...slow, sendPushRegistration: async () => undefined });
+    await jest.advanceTimersByTimeAsync(60_000);
+    // A push id arriving meanwhile must not save a blank session either.
+    second.store.dispatch(tokenOneSignal('device-1'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(second.persistor.getState().bootstrapped).toBe(false);
+    expect(writes).toEqual([]);
+
+    release();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(second.persistor.getState().bootstrapped).toBe(true);
+    expect(second.store.getState().auth).toMatchObject({
+      token: 'secret-token',
+      endpoint: 'club1',
+      idColegiat: 42,
+    });
+    await second.persistor.flush();
+    expect(first.device.secret.get(TOKEN_SECRET_KEY)).toBe('secret-token');
+    expect(writes).not.toContain(`delete secret ${TOKEN_SECRET_KEY}`);
+  });
+});
+
+describe('a failing save', () => {
+  it.each([
+    ['the plain storage is full', 'storage' as const],
+    ['the secure storage refuses the token', 'secrets' as const],
+  ])('is logged when %s, and later saves still go through', async (_, failing) => {
+    const app = await startStore();
+    const device = app.device;
+    const realSet = device[failing].setItem;
+    device[failing].setItem = async () => {
+      throw new Error('QuotaExceededError');
+    };
+    app.store.dispatch(token('secret-token'));
+    await app.flush();
+    expect(warn).toHaveBeenCalledWith(
+      'save',
+      expect.stringMatching(/^persist:/),
+      'QuotaExceededError',
+    );
+
+    device[failing].setItem = realSet;
+    app.store.dispatch(endpoint('club2'));
+    await app.flush();
+    const second = await restart(device);
+    expect(second.store.getState().auth).toMatchObject({
+      endpoint: 'club2',
+      token: 'secret-token',
+    });
   });
 });

@@ -170,14 +170,19 @@ describe('ListClubsPage club choice', () => {
     expect(screen.getByTestId('form-template-logo').props.source).toBe(pictures.clubPlaceholder);
   });
 
-  it('stays on the list and logs "ko listClubs " when the options fail', async () => {
-    transport.on('GET generalopcions', 'no network');
+  it.each<[string, FakeReply]>([
+    ['fail', 'no network'],
+    ['answer a 404 error body', { status: 404, body: { error: { message: 'Club not found' } } }],
+    ['answer a 500 error body', { status: 500, body: { error: 'Internal error' } }],
+  ])('stays on the list and logs "ko listClubs " when the options %s', async (_, reply) => {
+    transport.on('GET generalopcions', reply);
     const { store } = renderList();
     await search('ribera');
     await press('club-row-1');
     await waitFor(() => expect(log).toHaveBeenCalledWith('ko listClubs ', expect.anything()));
     expect(screen.getByTestId('screen-ListClubs')).toBeVisible();
     expect(screen.queryByTestId('input-user')).toBeNull();
+    expect(screen.queryByTestId('input-document')).toBeNull();
     expect(store.getState().auth).toMatchObject({ endpoint: 'ribera', entitat: RIBERA.nomClub });
   });
 
