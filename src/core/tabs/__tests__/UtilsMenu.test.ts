@@ -75,9 +75,46 @@ describe('UtilsMenu: tabs and More list', () => {
       [],
     ],
     ['no list at all', undefined as unknown as MenuSection[], [], []],
+    [
+      'a name shown twice keeps its first by ordre',
+      [
+        { nom: 'Rebuts', isMostrar: 1, ordre: 3 },
+        { nom: 'Botiga', isMostrar: 1, ordre: 1 },
+        { nom: 'Rebuts', isMostrar: 1, ordre: 2 },
+        { nom: 'Botiga', isMostrar: '1', ordre: 4 },
+        { nom: 'Reserves', isMostrar: 1, ordre: 5 },
+      ],
+      ['Botiga', 'Rebuts', 'Reserves'],
+      [],
+    ],
+    [
+      'a hidden copy does not hide the shown one',
+      [
+        { nom: 'Rebuts', isMostrar: 0, ordre: 1 },
+        { nom: 'Rebuts', isMostrar: 1, ordre: 2 },
+      ],
+      ['Rebuts'],
+      [],
+    ],
+    [
+      'Contactar twice ends the More list once',
+      menu(['Contactar', 'Rebuts', 'Comunicats', 'Activitats', 'Botiga', 'Contactar']),
+      ['Rebuts', 'Comunicats', 'Activitats'],
+      ['Botiga', 'Contactar'],
+    ],
   ])('%s', (_case, sections, tabs, more) => {
     expect(names(UtilsMenu.getSeccionsMenuVisibles(sections))).toEqual(tabs);
     expect(names(UtilsMenu.getSeccionsMenuOcultes(sections))).toEqual(more);
+  });
+
+  it('logs each repeated section it leaves out', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    UtilsMenu.getSeccionsMenu(menu(['Rebuts', 'Botiga', 'Rebuts', 'Rebuts']));
+    expect(warn.mock.calls).toEqual([
+      ['menu: repeated section left out', 'Rebuts'],
+      ['menu: repeated section left out', 'Rebuts'],
+    ]);
+    warn.mockRestore();
   });
 
   it.each<[MenuSection['isMostrar'], boolean]>([
