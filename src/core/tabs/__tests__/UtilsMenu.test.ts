@@ -20,6 +20,12 @@ function menu(names: string[], changes: Record<string, Partial<MenuSection>> = {
 const names = (sections: { nom: string }[]) => sections.map((section) => section.nom);
 
 describe('UtilsMenu: tabs and More list', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   it.each<[string, MenuSection[], string[], string[]]>([
     [
       'all seven shown in order',
@@ -108,13 +114,11 @@ describe('UtilsMenu: tabs and More list', () => {
   });
 
   it('logs each repeated section it leaves out', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     UtilsMenu.getSeccionsMenu(menu(['Rebuts', 'Botiga', 'Rebuts', 'Rebuts']));
     expect(warn.mock.calls).toEqual([
       ['menu: repeated section left out', 'Rebuts'],
       ['menu: repeated section left out', 'Rebuts'],
     ]);
-    warn.mockRestore();
   });
 
   it.each<[MenuSection['isMostrar'], boolean]>([
