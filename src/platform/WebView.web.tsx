@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { openableScheme } from './openLink';
+import { isWebAddress } from './openLink';
 
 import type { AppWebViewProps, WebNavigation } from './WebView.types';
 
@@ -35,7 +35,7 @@ export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: A
     // source.
     let first: WebNavigation | null = null;
     if (html !== null) first = { url: 'about:blank', navigationType: 'other' };
-    else if (uri !== null && ['http', 'https'].includes(openableScheme(uri) ?? '')) {
+    else if (uri !== null && isWebAddress(uri)) {
       first = { url: uri, navigationType: 'other' };
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect
