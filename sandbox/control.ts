@@ -32,6 +32,12 @@ export function createAppHost(ctx: SandboxContext): Hono<SandboxEnv> {
     ctx.faults.clear();
     return c.json({ ok: true });
   });
+  // Journeys run side by side on one sandbox: each takes back only its own faults.
+  app.delete('/__sandbox/faults/:id', (c) =>
+    ctx.faults.remove(Number(c.req.param('id')))
+      ? c.json({ ok: true })
+      : c.json({ error: { message: 'no such fault' } }, 404),
+  );
   app.post('/__sandbox/reset', (c) => {
     ctx.reset();
     return c.json({ ok: true });

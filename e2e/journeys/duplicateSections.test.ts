@@ -33,20 +33,21 @@ const REPEATING_MENU = {
 };
 
 let browser: Browser;
+let faultId: number;
 
 before(async () => {
   browser = await launchBrowser();
   // The whole path must match a pattern with "*": the menu alone, not its sub-paths.
-  await sandbox.addFault({
+  ({ id: faultId } = await sandbox.addFault({
     method: 'GET',
     host: 'serra',
     path: 'colegi/configuracio*menu',
     json: REPEATING_MENU,
-  });
+  }));
 });
 
 after(async () => {
-  await sandbox.clearFaults();
+  await sandbox.removeFault(faultId);
   await browser.close();
 });
 

@@ -238,6 +238,33 @@ describe('fault knobs', () => {
     expect((await ribera('GET', 'colegi', { token })).status).toBe(200);
   });
 
+  it('takes back one fault by its id and leaves the others', async () => {
+    const app = `localhost:${sandbox.port}`;
+    const add = async (fault: object) => {
+      const reply = await sandboxRequest(sandbox.port, {
+        method: 'POST',
+        host: app,
+        path: '/__sandbox/faults',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      return (reply.json as { id: number }).id;
+    };
+    const remove = (id: number) =>
+      sandboxRequest(sandbox.port, {
+        method: 'DELETE',
+        host: app,
+        path: `/__sandbox/faults/${id}`,
+      });
+    const mine = await add({ path: 'colegi', status: 418 });
+    await add({ path: 'colegiats/rebuts', status: 503 });
+
+    expect((await remove(mine)).status).toBe(200);
+    expect((await ribera('GET', 'colegi', { token })).status).toBe(200);
+    expect((await ribera('GET', path, { token })).status).toBe(503);
+    expect((await remove(mine)).status).toBe(404);
+  });
+
   it('rejects a bad fault', async () => {
     const reply = await sandboxRequest(sandbox.port, {
       method: 'POST',
