@@ -61,6 +61,10 @@ test('the page runs scripts only from its own origin, and the app works under th
       'the club page loaded on its own origin',
     );
     assert.deepEqual(await violations(), []);
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
 
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -73,10 +77,7 @@ test('the page runs scripts only from its own origin, and the app works under th
       return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
     });
     assert.equal(inlineRan, false, 'an inline script is refused');
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    assert.deepEqual(await violations(), ['script-src-elem inline']);
   });
 });
 
