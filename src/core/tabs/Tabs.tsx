@@ -60,7 +60,7 @@ function TabsError({ retry }: { retry: () => void }) {
         testID="tabs-error-signout"
         mode="outlined"
         textColor={theme.colors.primary}
-        disabled={retrying}
+        // Stays usable while the menu is asked: a plain request may never answer.
         onPress={() => dispatch(startLogout(registrationId))}
       >
         {translate('EXIT')}

@@ -86,8 +86,9 @@ describe('tabs that fail to draw', () => {
     expect(screen.queryByTestId('tabs-error-retry')).toBeNull();
   });
 
-  it('sign-out leaves for the sign-in screens', async () => {
+  it('sign-out leaves for the sign-in screens, even while a retry waits for the menu', async () => {
     const app = await signedInWithBrokenTabs();
+    fireEvent.press(screen.getByTestId('tabs-error-retry'));
     fireEvent.press(screen.getByTestId('tabs-error-signout'));
     await showsRoutes('Auth');
     expect(app.store.getState().auth.token).toBeUndefined();
