@@ -47,7 +47,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A page in a phone-sized window, with the page errors it has thrown so far. */
+/**
+ * A page in a phone-sized window, with the page errors it has thrown so far and what its
+ * Content-Security-Policy has blocked.
+ */
 export interface JourneyPage {
   page: Page;
   pageErrors: Error[];
@@ -75,6 +78,12 @@ export async function withPage(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // Whatever the page's Content-Security-Policy blocks would be missing from the app.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      pageErrors.push(new Error(message.text()));
+    }
+  });
   try {
     await journey({ page, pageErrors });
   } catch (error) {

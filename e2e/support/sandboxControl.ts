@@ -17,11 +17,12 @@ async function control(method: string, path: string, body?: unknown): Promise<un
 
 /** Knobs of the running sandbox for journeys. */
 export const sandbox = {
+  /** Adds a fault; its id takes it back with `removeFault`. */
   addFault: (fault: FaultSpec) =>
     control('POST', '/__sandbox/faults', fault) as Promise<FaultSpec & { id: number }>,
-  clearFaults: () => control('DELETE', '/__sandbox/faults'),
-  /** Drops one fault by the id that `addFault` answered, leaving other journeys' faults. */
+  /** Takes back one fault, leaving those of journeys running alongside. */
   removeFault: (id: number) => control('DELETE', `/__sandbox/faults/${id}`),
+  clearFaults: () => control('DELETE', '/__sandbox/faults'),
   reset: () => control('POST', '/__sandbox/reset'),
   push: (message: PushMessage) => control('POST', '/__sandbox/push', message),
 };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { openableScheme } from './openLink';
+import { isWebAddress } from './openLink';
 
 import type { AppWebViewProps, WebNavigation } from './WebView.types';
 
@@ -14,6 +14,21 @@ const MARKUP_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
+/**
+ * Whether an address is on the app page's own origin. The page frame allows scripts and same
+ * origin together, so such a page would run with the app's rights; an address that doesn't parse
+ * counts as one too.
+ */
+function isAppOrigin(address: string): boolean {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!own) return false;
+  try {
+    return new URL(address).origin === own;
+  } catch {
+    return true;
+  }
+}
+
 function withLinksInNewTab(html: string): string {
   return `<base target="_blank" rel="noopener">${html}`;
 }
@@ -23,7 +38,8 @@ function withLinksInNewTab(html: string): string {
  * inside it and, for another origin, cannot even see them: `onNavigation` decides only the first
  * address (refused, the frame stays empty), and `onLoadEnd` fires after every page load inside
  * the frame. Given markup has its links opened in a new browser tab, which is what the phone
- * view's callers do with a clicked link. Only http and https pages load.
+ * view's callers do with a clicked link. Only http and https pages of other origins than the app's
+ * load.
  */
 export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: AppWebViewProps) {
   const html = 'html' in source ? source.html : null;
@@ -35,8 +51,14 @@ export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: A
     // source.
     let first: WebNavigation | null = null;
     if (html !== null) first = { url: 'about:blank', navigationType: 'other' };
-    else if (uri !== null && ['http', 'https'].includes(openableScheme(uri) ?? '')) {
+    else if (uri !== null && isWebAddress(uri) && !isAppOrigin(uri)) {
       first = { url: uri, navigationType: 'other' };
+    } else if (uri) {
+      // Only the reason is logged: the address can carry a member's token.
+      console.warn(
+        'web view refused',
+        isWebAddress(uri) ? "the app's own origin" : 'not a web page',
+      );
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAllowed(first !== null && (onNavigation?.(first) ?? true));

@@ -4,18 +4,38 @@ const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop tabs and line breaks inside an address, so "java\tscript:" would still run.
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// Written out rather than left to `URL`, which phones' engines implement only in part: "//", an
+// optional "user@", then a host name or a bracketed IPv6 address, an optional port, and nothing
+// but a path, query or fragment after it.
+const WEB_AUTHORITY =
+  /^https?:\/\/(?:[^\s/?#\\@]*@)?(\[[0-9a-f:.]+\]|[^\s/?#\\@:[\]]+)(?::\d{1,5})?(?:[/?#]|$)/i;
+const HOST_CHARACTER = /[a-z0-9]/i;
+
+function hasWebHost(address: string): boolean {
+  const host = WEB_AUTHORITY.exec(address)?.[1];
+  return host !== undefined && HOST_CHARACTER.test(host);
+}
 
 /**
  * The scheme of an address when the app may open it ("http", "https", "mailto", "tel"), else null.
  * Addresses come from the back end, so anything that could run script (javascript:, data:) or
- * reach the device's files is refused.
+ * reach the device's files is refused; "http" and "https" count only as an absolute address
+ * with a host ("http:javascript:alert(1)" does not).
  */
 export function openableScheme(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const address = url.trim();
   if (CONTROL_CHARACTER.test(address)) return null;
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
-  return scheme && OPENABLE_SCHEMES.has(scheme) ? scheme : null;
+  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) return null;
+  if ((scheme === 'http' || scheme === 'https') && !hasWebHost(address)) return null;
+  return scheme;
+}
+
+/** Whether an address is an absolute http or https address with a host. */
+export function isWebAddress(url: unknown): url is string {
+  const scheme = openableScheme(url);
+  return scheme === 'http' || scheme === 'https';
 }
 
 /**

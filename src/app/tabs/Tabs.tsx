@@ -1,13 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { Button } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
+import { loadMenu } from '@/core/configLoader';
+import { startLogout } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { CarnetStack } from '@/features/card';
 import { MoreStack } from '@/features/more';
 import { sectionTitleKey, translate } from '@/i18n';
-import { ErrorBoundary } from '@/ui/common';
+import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
 import { BadgeIcon } from './BadgeIcon';
 import { UtilsMenu } from './UtilsMenu';
@@ -35,8 +38,50 @@ const moreIcon: TabIcon = ({ color, focused }) => (
   <BadgeIcon kind="notificacio" color={color} reportsFirstShow={focused} testID="badge-More" />
 );
 
-/** The main tabs: the card, up to three of the club's sections, then "More". */
+/**
+ * Stands in for tabs that failed to draw. The menu decides the tabs and is saved, so a restart
+ * would fail the same way: retry asks the club for the menu again, and sign-out is always there.
+ */
+function TabsError({ retry }: { retry: () => void }) {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const registrationId = useAppSelector((state) => state.badges.token);
+  const [retrying, setRetrying] = useState(false);
+
+  const askAgain = () => {
+    setRetrying(true);
+    // A failed menu signs the member out, which drops the tabs; otherwise draw them again.
+    void dispatch(loadMenu()).finally(retry);
+  };
+
+  return (
+    <ErrorScreen testID="tabs-error" onRetry={askAgain} retrying={retrying}>
+      <Button
+        testID="tabs-error-signout"
+        mode="outlined"
+        textColor={theme.colors.primary}
+        // Stays usable while the menu is asked: a plain request may never answer.
+        onPress={() => dispatch(startLogout(registrationId))}
+      >
+        {translate('EXIT')}
+      </Button>
+    </ErrorScreen>
+  );
+}
+
+const tabsError = (retry: () => void) => <TabsError retry={retry} />;
+
+/** The main tabs; if they fail to draw, a screen to retry or sign out takes their place. */
 export function Tabs() {
+  return (
+    <ErrorBoundary fallback={tabsError}>
+      <TabsNavigator />
+    </ErrorBoundary>
+  );
+}
+
+/** The card, up to three of the club's sections, then "More". */
+function TabsNavigator() {
   const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);

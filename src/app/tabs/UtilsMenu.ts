@@ -1,3 +1,4 @@
+import { logWarning } from '@/core/log';
 import type { MenuSection } from '@/core/store';
 
 import { isSectionName, SECTIONS } from './sections';
@@ -51,20 +52,34 @@ function getIconaByNomSeccio(nom: string): IconName | undefined {
   return isSectionName(nom) ? SECTIONS[nom].icona : undefined;
 }
 
+// The name is the route of its tab, and two routes of one name stop the tabs from drawing.
+function firstOfEachName(sections: MenuSection[]): MenuSection[] {
+  const seen = new Set<string>();
+  return sections.filter((section) => {
+    if (!seen.has(section.nom)) {
+      seen.add(section.nom);
+      return true;
+    }
+    logWarning('menu: repeated section left out', section.nom);
+    return false;
+  });
+}
+
 /**
  * The shown sections sorted by `ordre` (ties keep their order), each with its screen and icon.
- * A name the app doesn't know has no screen, so it is left out.
+ * A name the app doesn't know has no screen, so it is left out; of a name shown twice, the first
+ * in that order is kept.
  */
 function getSeccionsMenu(sections: Sections): SeccioMenu[] {
-  return listOf(sections)
+  const shown = listOf(sections)
     .map((section) => ({ section, order: orderOf(section) }))
     .sort((a, b) => a.order - b.order)
     .map(({ section }) => section)
-    .filter((section) => isShown(section.isMostrar) && isSectionName(section.nom))
-    .map((section) => {
-      const nom = section.nom as SectionName;
-      return { ...section, nom, ...SECTIONS[nom] };
-    });
+    .filter((section) => isShown(section.isMostrar) && isSectionName(section.nom));
+  return firstOfEachName(shown).map((section) => {
+    const nom = section.nom as SectionName;
+    return { ...section, nom, ...SECTIONS[nom] };
+  });
 }
 
 /** The sections shown as tabs: at most three, never "Contactar". */

@@ -1,34 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { ApiError, ColegiService } from '@/api';
+import { ColegiService } from '@/api';
 import { logWarning } from '@/core/log';
-import { endSession } from '@/core/session';
-import { config, menu, useAppDispatch, useAppSelector } from '@/core/store';
-import type { AppStore, Menu, MemberId } from '@/core/store';
+import { config, useAppDispatch, useAppSelector } from '@/core/store';
+import type { AppStore, MemberId } from '@/core/store';
 
 import { useSetClubColour } from './ClubThemeProvider';
 import { flattenTemplate } from './flattenTemplate';
+import { loadMenu } from './loadMenu';
 
 import type { TemplateKind } from './flattenTemplate';
 
-const NO_SECCIONS = 'the menu reply has no seccions list';
 const NOT_A_TEMPLATE = 'the template reply is not a record';
-
-function errorMessage(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
-
-function isMenu(reply: unknown): reply is Menu {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    Array.isArray((reply as { seccions?: unknown }).seccions)
-  );
-}
-
-/** Only the back end refusing the token ends the session; a server fault or no reply does not. */
-const isRefusedToken = (error: unknown) => error instanceof ApiError && error.status === 401;
 
 const isSet = (value: MemberId | null | undefined) =>
   value !== undefined && value !== null && value !== '';
@@ -70,23 +54,8 @@ export function Config() {
   }, [applyTemplate, endpoint, store]);
 
   useEffect(() => {
-    if (!token) return;
-    const requested = token;
-    const current = () => store.getState().auth.token === requested;
-    ColegiService.getMenu()
-      .then((reply) => {
-        if (!current()) return;
-        if (!isMenu(reply)) throw new Error(NO_SECCIONS);
-        dispatch(menu(reply));
-      })
-      .catch((error: unknown) => {
-        // A late failure from an earlier session must not sign out the current one.
-        if (!current()) return;
-        logWarning('getMenu', errorMessage(error));
-        // Otherwise the stored menu stays, and the next start asks again.
-        if (isRefusedToken(error)) dispatch(endSession());
-      });
-  }, [dispatch, store, token]);
+    if (token) void dispatch(loadMenu());
+  }, [dispatch, token]);
 
   useEffect(() => {
     if (!isSet(idColegiat)) return;

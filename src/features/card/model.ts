@@ -1,5 +1,6 @@
 import { asRecord, readText } from '@/api';
 import type { CardTemplate } from '@/core/store';
+import { isWebAddress } from '@/platform/openLink';
 
 /** A member field as the card shows it. */
 export interface CampTraduit {
@@ -257,13 +258,11 @@ export type CampDinamicRow =
   | { kind: 'text'; label: string; value: string }
   | { kind: 'none' };
 
-const WEB_ADDRESS = /^https?:/i;
-
 /** A link needs its format and a web address; a link of another scheme shows as plain text. */
 export function campDinamicRow(camp: CampDinamic): CampDinamicRow {
   const { valor } = camp;
   if (valor !== null && typeof valor === 'object') {
-    if (camp.format === 'CD_FORMAT_LINK' && WEB_ADDRESS.test(valor.url.trim())) {
+    if (camp.format === 'CD_FORMAT_LINK' && isWebAddress(valor.url)) {
       return {
         kind: 'link',
         label: camp.nom,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { launchMaps, mapsSearchUrl } from '@/platform/mapsLauncher';
-import { openableScheme, openLink } from '@/platform/openLink';
+import { isWebAddress, openableScheme, openLink } from '@/platform/openLink';
 
 describe('openLink', () => {
   let openURL: jest.SpyInstance;
@@ -20,6 +20,13 @@ describe('openLink', () => {
     ['https://club.example/rebut.pdf', 'https://club.example/rebut.pdf'],
     ['http://club.localhost:8081/a', 'http://club.localhost:8081/a'],
     ['HTTPS://CLUB.EXAMPLE/', 'HTTPS://CLUB.EXAMPLE/'],
+    ['https://club.example', 'https://club.example'],
+    ['https://club.example?pagar=1', 'https://club.example?pagar=1'],
+    ['https://club.example#rebut', 'https://club.example#rebut'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787/'],
+    ['http://[::1]:8787/', 'http://[::1]:8787/'],
+    ['https://soci@club.example/', 'https://soci@club.example/'],
+    ['https://clúb.example/', 'https://clúb.example/'],
     ['  mailto:info@club.example', 'mailto:info@club.example'],
     ['tel:+34931234567', 'tel:+34931234567'],
     ['TeL:931234567', 'TeL:931234567'],
@@ -41,6 +48,19 @@ describe('openLink', () => {
     ['vbscript:msgbox(1)'],
     ['intent://scan#Intent;end'],
     ['//club.example/relative'],
+    ['http:javascript:alert(1)'],
+    ['HTTPS:javascript:alert(1)'],
+    ['http:/club.example/'],
+    ['http:club.example'],
+    ['http://'],
+    ['https:///path'],
+    ['http://:8080/'],
+    ['http://.../'],
+    ['http:\\\\club.example\\'],
+    ['https://club.example\\@evil.example/'],
+    ['https://club.example:port/'],
+    ['http://club example/'],
+    ['https://[not-ipv6]/'],
     ['club.example'],
     [''],
     [null],
@@ -64,6 +84,18 @@ describe('openLink', () => {
   it('names the scheme it accepts', () => {
     expect(openableScheme(' HTTPS://a')).toBe('https');
     expect(openableScheme('ftp://a')).toBeNull();
+  });
+
+  it.each([
+    ['https://club.example/pagament', true],
+    ['http://ribera.localhost:8787/', true],
+    ['http:javascript:alert(1)', false],
+    ['https:/club.example', false],
+    ['mailto:info@club.example', false],
+    ['tel:931234567', false],
+    [undefined, false],
+  ])('isWebAddress(%p) is %p', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });
 

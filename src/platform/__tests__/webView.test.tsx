@@ -51,6 +51,44 @@ describe('web build web view', () => {
     },
   );
 
+  describe("on the app's own origin", () => {
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'location', {
+        value: new URL('http://localhost:8787/rebuts'),
+        configurable: true,
+      });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['http://localhost:8787/pagament', false],
+      ['HTTP://LOCALHOST:8787', false],
+      ['http://user@localhost:8787/x?y#z', false],
+      ['http://ribera.localhost:8787/pagament', true],
+      ['http://localhost:8788/', true],
+      ['https://localhost:8787/', true],
+    ])('%p loads: %p', async (uri, loads) => {
+      const onNavigation = jest.fn(() => true);
+      render(<BrowserWebView source={{ uri }} onNavigation={onNavigation} />);
+      await act(async () => undefined);
+      expect(frame() !== null).toBe(loads);
+      // A refused address is not even offered to the caller.
+      expect(onNavigation).toHaveBeenCalledTimes(loads ? 1 : 0);
+    });
+
+    it('still shows given markup, which runs no script', async () => {
+      render(<BrowserWebView source={{ html: '<p>x</p>' }} />);
+      await act(async () => undefined);
+      expect(frame()?.props.sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
+    });
+  });
+
   it('lets onNavigation refuse the first address', async () => {
     const onNavigation = jest.fn(() => false);
     render(

@@ -9,25 +9,50 @@ import { Glyph } from './Glyph';
 
 import type { ErrorInfo, ReactNode } from 'react';
 
-function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+export interface ErrorScreenProps {
+  onRetry: () => void;
+  /** Shows the retry button busy while a retry is under way. */
+  retrying?: boolean;
+  /** Prefix of the buttons' test ids ("error-boundary" gives "error-boundary-retry"). */
+  testID?: string;
+  /** Further buttons under the retry button. */
+  children?: ReactNode;
+}
+
+/** The calm screen that stands in for a part of the app that failed to draw. */
+export function ErrorScreen({
+  onRetry,
+  retrying = false,
+  testID = 'error-boundary',
+  children,
+}: ErrorScreenProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgrounds.plain }]}>
+    <View testID={testID} style={[styles.screen, { backgroundColor: theme.backgrounds.plain }]}>
       <Glyph name="emoticon-sad-outline" size={80} color={theme.colors.primary} />
       <Text variant="titleMedium" style={[styles.title, { color: theme.colors.black }]}>
         {translate('ERROR_BOUNDARY_TITLE')}
       </Text>
       <Button
-        testID="error-boundary-retry"
+        testID={`${testID}-retry`}
         mode="contained"
         buttonColor={theme.colors.primary}
         textColor={theme.colors.white}
+        loading={retrying}
+        disabled={retrying}
         onPress={onRetry}
       >
         {translate('ERROR_BOUNDARY_RETRY')}
       </Button>
+      {children}
     </View>
   );
+}
+
+interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Draws the failure instead of the default screen; `retry` remounts the children. */
+  fallback?: (retry: () => void) => ReactNode;
 }
 
 interface ErrorBoundaryState {
@@ -39,7 +64,7 @@ interface ErrorBoundaryState {
  * Catches a render error below it and shows a calm screen instead of a blank one; retrying
  * remounts the children from scratch. The error goes to the log only.
  */
-export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoundaryState> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
@@ -55,7 +80,10 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
   };
 
   render() {
-    if (this.state.failed) return <ErrorScreen onRetry={this.retry} />;
+    if (this.state.failed) {
+      const { fallback } = this.props;
+      return fallback ? fallback(this.retry) : <ErrorScreen onRetry={this.retry} />;
+    }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -86,6 +86,18 @@ describe('Tabs', () => {
     await showsRoutes('Tabs', 'Reserves');
   });
 
+  it('a menu that repeats a section shows its tab once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await signedInWithMenu();
+    await act(async () =>
+      app.store.dispatch(
+        menu({ seccions: [section('Rebuts', 1), section('Botiga', 2), section('Rebuts', 3)] }),
+      ),
+    );
+    expect(tabIds()).toEqual(['tab-Home', 'tab-Rebuts', 'tab-Botiga', 'tab-More']);
+    expect(screen.queryByTestId('tabs-error')).toBeNull();
+  });
+
   it('with the initial menu only Home and More show', async () => {
     launch(
       await deviceAfter(

@@ -20,6 +20,12 @@ function menu(names: string[], changes: Record<string, Partial<MenuSection>> = {
 const names = (sections: { nom: string }[]) => sections.map((section) => section.nom);
 
 describe('UtilsMenu: tabs and More list', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   it.each<[string, MenuSection[], string[], string[]]>([
     [
       'all seven shown in order',
@@ -75,9 +81,44 @@ describe('UtilsMenu: tabs and More list', () => {
       [],
     ],
     ['no list at all', undefined as unknown as MenuSection[], [], []],
+    [
+      'a name shown twice keeps its first by ordre',
+      [
+        { nom: 'Rebuts', isMostrar: 1, ordre: 3 },
+        { nom: 'Botiga', isMostrar: 1, ordre: 1 },
+        { nom: 'Rebuts', isMostrar: 1, ordre: 2 },
+        { nom: 'Botiga', isMostrar: '1', ordre: 4 },
+        { nom: 'Reserves', isMostrar: 1, ordre: 5 },
+      ],
+      ['Botiga', 'Rebuts', 'Reserves'],
+      [],
+    ],
+    [
+      'a hidden copy does not hide the shown one',
+      [
+        { nom: 'Rebuts', isMostrar: 0, ordre: 1 },
+        { nom: 'Rebuts', isMostrar: 1, ordre: 2 },
+      ],
+      ['Rebuts'],
+      [],
+    ],
+    [
+      'Contactar twice ends the More list once',
+      menu(['Contactar', 'Rebuts', 'Comunicats', 'Activitats', 'Botiga', 'Contactar']),
+      ['Rebuts', 'Comunicats', 'Activitats'],
+      ['Botiga', 'Contactar'],
+    ],
   ])('%s', (_case, sections, tabs, more) => {
     expect(names(UtilsMenu.getSeccionsMenuVisibles(sections))).toEqual(tabs);
     expect(names(UtilsMenu.getSeccionsMenuOcultes(sections))).toEqual(more);
+  });
+
+  it('logs each repeated section it leaves out', () => {
+    UtilsMenu.getSeccionsMenu(menu(['Rebuts', 'Botiga', 'Rebuts', 'Rebuts']));
+    expect(warn.mock.calls).toEqual([
+      ['menu: repeated section left out', 'Rebuts'],
+      ['menu: repeated section left out', 'Rebuts'],
+    ]);
   });
 
   it.each<[MenuSection['isMostrar'], boolean]>([

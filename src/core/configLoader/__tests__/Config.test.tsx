@@ -13,6 +13,7 @@ import { memoryStorage } from '../../../../test/memoryStorage';
 import { startStore } from '../../../../test/storeHarness';
 import { ClubThemeProvider } from '../ClubThemeProvider';
 import { Config } from '../Config';
+import { loadMenu } from '../loadMenu';
 
 import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
 
@@ -198,6 +199,27 @@ describe('Config: menu', () => {
     await settle();
     expect(app.store.getState().auth.token).toBe('new');
     expect(app.store.getState().config.menu).toEqual(menuReply);
+  });
+});
+
+describe('loadMenu', () => {
+  it('asks the menu again for the same session and stores the new reply', async () => {
+    const app = await restartedWith({ endpoint: 'club', token: 'tok', id: 7 });
+    await showLoader(app);
+    const fresh = { seccions: [{ nom: 'Botiga', isMostrar: 1, ordre: 1 }], links: [] };
+    transport.on(MENU, { body: fresh });
+    transport.calls.length = 0;
+    await act(() => app.store.dispatch(loadMenu()));
+    expect(fetched()).toEqual(['colegi/configuraciomenu']);
+    expect(app.store.getState().config.menu).toEqual(fresh);
+    expect(app.store.getState().auth.token).toBe('tok');
+  });
+
+  it('asks nothing while nobody is signed in', async () => {
+    const app = await restartedWith({ endpoint: 'club' });
+    transport.calls.length = 0;
+    await act(() => app.store.dispatch(loadMenu()));
+    expect(fetched()).toEqual([]);
   });
 });
 

@@ -123,6 +123,8 @@ describe('dynamic fields', () => {
     ['an https link', link('https://club.test/f'), 'link'],
     ['an http link', link('http://club.test/f'), 'link'],
     ['a link of another scheme shows its text plainly', link('javascript:alert(1)'), 'text'],
+    ['a script behind an http prefix is no link', link('http:javascript:alert(1)'), 'text'],
+    ['an http address without a host is no link', link('https:///f'), 'text'],
     [
       'a link record without the link format',
       link('https://club.test/f', 'CD_FORMAT_TEXT'),

@@ -1,7 +1,6 @@
-import { openableScheme } from '@/platform/openLink';
+import { isWebAddress } from '@/platform/openLink';
 
 /** Whether an address from the back end is a web page the payment view may load. */
 export function isWebPage(address: string | undefined): address is string {
-  const scheme = openableScheme(address);
-  return scheme === 'http' || scheme === 'https';
+  return isWebAddress(address);
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/common/ErrorBoundary';
 
@@ -32,6 +32,28 @@ describe('ErrorBoundary', () => {
 
     broken = false;
     fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('draws a given fallback instead, whose retry remounts the children', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    broken = true;
+    renderWithProviders(
+      <ErrorBoundary
+        fallback={(retry) => (
+          <Pressable testID="own-retry" onPress={retry}>
+            <Text>own screen</Text>
+          </Pressable>
+        )}
+      >
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('own screen')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-retry')).toBeNull();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('own-retry'));
     expect(screen.getByText('content')).toBeTruthy();
   });
 
