@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWebBuild } from '../sandbox/exportWebBuild';
@@ -48,23 +48,41 @@ async function main(): Promise<number> {
       );
       env.SINGLE_CLUB_ORIGIN = single.origin;
     }
-    return await new Promise<number>((resolve, reject) => {
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', '--test', ...files.map((file) => path.join(journeysDir, file))],
-        {
-          cwd: root,
-          env: { ...process.env, ...chromium.env, ...env, CHROMIUM_PATH: chromium.executablePath },
-          stdio: 'inherit',
-        },
-      );
-      child.on('error', reject);
-      child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    });
+    const childEnv = {
+      ...process.env,
+      ...chromium.env,
+      ...env,
+      CHROMIUM_PATH: chromium.executablePath,
+    };
+    // Journeys that inject faults change the one sandbox for everybody: they run one file at
+    // a time, after the others have run side by side.
+    const injects = (file: string) =>
+      readFileSync(path.join(journeysDir, file), 'utf8').includes('sandbox.addFault');
+    const sideBySide = files.filter((file) => !injects(file));
+    const oneByOne = files.filter(injects);
+    const run = (group: string[], extra: string[]) =>
+      group.length === 0
+        ? Promise.resolve(0)
+        : runJourneys(
+            ['--import', 'tsx', '--test', ...extra, ...group.map((f) => path.join(journeysDir, f))],
+            root,
+            childEnv,
+          );
+    const first = await run(sideBySide, []);
+    const second = await run(oneByOne, ['--test-concurrency=1']);
+    return first || second;
   } finally {
     await single?.close();
     await sandbox.close();
   }
+}
+
+function runJourneys(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
 }
 
 main().then(

@@ -1,5 +1,5 @@
 import { Endpoint, NotificacioService } from '@/api';
-import { idColegiat, logout, token } from '@/core/store';
+import { idColegiat, language, logout, token } from '@/core/store';
 import type { MemberId } from '@/core/store';
 
 import type { SessionStep } from './types';
@@ -14,11 +14,13 @@ export function startSetToken(newToken: string): SessionStep {
 
 /**
  * Points the shared client at the restored session's club and token, before any screen shows:
- * the screens' first requests must not leave before the router's token step has run.
+ * the screens' first requests must not leave before the router's token step has run. The
+ * restored language goes to the texts too, so the first screen is not drawn in Spanish.
  */
 export function startRestoreClient(): SessionStep {
-  return (_dispatch, getState) => {
-    const { endpoint, token: restored } = getState().auth;
+  return (dispatch, getState) => {
+    const { endpoint, token: restored, language: restoredLanguage } = getState().auth;
+    if (restoredLanguage) dispatch(language(restoredLanguage));
     if (endpoint) Endpoint.set(endpoint);
     if (restored) Endpoint.setToken(restored);
     else Endpoint.clearToken();

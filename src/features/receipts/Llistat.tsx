@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { ListRefreshControl } from '@/ui/common';
 
 import { RebutItem } from './RebutItem';
 
@@ -26,7 +27,7 @@ export function Llistat({ rebuts, isRefreshing, onRefresh, onEndReached, onOpen 
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           testID="rebuts-refresh"
           refreshing={isRefreshing}
           onRefresh={onRefresh}

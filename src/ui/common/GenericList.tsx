@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 
+import { ListRefreshControl } from './ListRefreshControl';
 import { personaSearchFilter } from './personaSearchFilter';
 
 import type { PersonaLike } from './personaSearchFilter';
@@ -138,7 +139,7 @@ export function GenericList<T>({
       ListEmptyComponent={listEmptyComponent ?? null}
       refreshControl={
         refreshAllowed ? (
-          <RefreshControl
+          <ListRefreshControl
             testID={`${testID}-refresh`}
             refreshing={refreshing}
             onRefresh={onRefresh}

@@ -51,3 +51,4 @@ export type { SubtitleEitherSideComponentProps } from './SubtitleEitherSideCompo
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useAppForm } from './useAppForm';
+export { ListRefreshControl } from './ListRefreshControl';

@@ -3,7 +3,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Endpoint, httpClient } from '@/api';
 import { navigate } from '@/core/navigation';
 import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
-import { endpoint, entitat, idColegiat, logout, menu, token } from '@/core/store';
+import {
+  endpoint,
+  entitat,
+  idColegiat,
+  language,
+  logout,
+  menu,
+  setLocaleObserver,
+  token,
+} from '@/core/store';
+import { getCurrentLocale, setLocale, translate } from '@/i18n';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { deviceAfter, launch, showsRoutes } from '../__fixtures__/rootHarness';
@@ -186,6 +196,27 @@ describe('Router: the screen for each start', () => {
     expect(sent.filter(([underClub]) => !underClub)).toEqual([]);
     const card = transport.calls.find((call) => call.path.startsWith('colegiats/carnet'));
     expect(card?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('a restart signed in to a Catalan club draws its first screen in Catalan', async () => {
+    // The options, which would set the language again, have not answered yet.
+    transport.on('GET generalopcions', 'pending');
+    const device = await deviceAfter(
+      (d) => d(endpoint('club')),
+      (d) => d(token('tok')),
+      (d) => d(language('ca')),
+      (d) => d(idColegiat(7)),
+    );
+    setLocaleObserver(setLocale);
+    try {
+      launch(device);
+      await screen.findByTestId('tab-Home');
+      expect(getCurrentLocale()).toBe('ca');
+      expect(translate('CARNET')).toBe('Carnet');
+    } finally {
+      setLocaleObserver(undefined);
+      setLocale('es', '', 'EUR');
+    }
   });
 
   it('a failed options read logs "ko listClubs " and keeps the session and locale', async () => {
