@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
-import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+import {
+  byTestId,
+  signInToMontsant,
+  signInToRibera,
+  waitForSplashGone,
+  waitForTabs,
+} from '../support/signIn';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
@@ -69,6 +75,7 @@ for (const club of [
       } else {
         assert.equal(await button.count(), 0);
       }
+      await waitForSplashGone(page);
       await page.screenshot({ path: `e2e/artifacts/card-after-reload-${club.host}.png` });
 
       const clubHost = `${club.host}.localhost:${sandboxPort()}`;
