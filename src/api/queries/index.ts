@@ -13,3 +13,11 @@ export { useEndpointTarget, useMemberScope } from './session';
 export type { MemberScope } from './session';
 export { usePagedQuery } from './usePagedQuery';
 export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';
+export {
+  activitatKeys,
+  useActivitatsQuery,
+  useEnrolmentPaymentLinks,
+  useInscripcionsQuery,
+  useNivellsQuery,
+  useSolicitarAnulacio,
+} from './activitats';

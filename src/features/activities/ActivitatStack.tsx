@@ -1,27 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+
+import { ActivitatInfoPage } from './ActivitatInfoPage';
+import { ActivitatsPage } from './ActivitatsPage';
+import { InscripcioInfoPage } from './InscripcioInfoPage';
 
 import type { ActivitatParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<ActivitatParamList>();
 
-function ActivitatsScreen() {
-  return <SectionScreen route="Activitats" titleKey="ACTIVITAT_LISTS_PAGE" />;
-}
-
 /** Upcoming activities and enrolments. */
 export function ActivitatStack() {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
         name="Activitats"
-        component={ActivitatsScreen}
+        component={ActivitatsPage}
         options={{ title: translate('ACTIVITAT_LISTS_PAGE') }}
+      />
+      <Stack.Screen
+        name="ActivitatInfoPage"
+        component={ActivitatInfoPage}
+        options={{ title: translate('ACTIVITAT_INFO_PAGE') }}
+      />
+      <Stack.Screen
+        name="InscripcioInfoPage"
+        component={InscripcioInfoPage}
+        options={{ title: translate('ACTIVITAT_INFO_PAGE') }}
       />
     </Stack.Navigator>
   );

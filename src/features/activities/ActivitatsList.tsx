@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useActivitatsQuery, useNivellsQuery } from '@/api/queries';
+import { logWarning } from '@/core/log';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { GenericList, NoContent, SelectInput, SubtitleComponent, useAppForm } from '@/ui/common';
+
+import { ActivitatItem } from './ActivitatItem';
+import { currentMoment, filterByNivell, readActivitats, readNivellOptions } from './model';
+
+import type { Activitat } from './model';
+import type { ActivitatParamList } from './navigation';
+import type { NavigationProp } from '@react-navigation/native';
+
+interface ActivitatsListProps {
+  isVisible: boolean;
+  isFocused: boolean;
+}
+
+/** The upcoming activities, with a level selector when the club has levels. */
+export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const active = isVisible && isFocused;
+  const activitats = useActivitatsQuery(idColegiat, active, currentMoment, readActivitats);
+  const nivells = useNivellsQuery(readNivellOptions);
+  const form = useAppForm<{ idNivell: string | number }>({ idNivell: 0 });
+  // The level the shown items are filtered by; a reload shows all again, the selector stays.
+  const [filtre, setFiltre] = useState('0');
+
+  const { refetch } = activitats;
+  // Each reload (a focus or the tab coming back) drops the filter; the query asks by itself.
+  const [wasActive, setWasActive] = useState(active);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (active) setFiltre('0');
+  }
+
+  const doRefresh = () => {
+    setFiltre('0');
+    void refetch();
+  };
+
+  const onChangeNivell = (value: string | number) => {
+    form.setValue('idNivell', value);
+    void refetch().then((result) => {
+      if (result.isSuccess) setFiltre(String(value));
+      else logWarning('onChangeNivell', result.error);
+    });
+  };
+
+  const options = nivells.data ?? [];
+  const items = activitats.data ? filterByNivell(activitats.data, filtre) : undefined;
+
+  const header = (
+    <SubtitleComponent
+      subtitleContainerStyle={styles.header}
+      childElement={
+        <View>
+          {options.length > 1 ? (
+            <FormProvider {...form}>
+              <SelectInput
+                name="idNivell"
+                defaultValue={0}
+                items={options}
+                onValueChange={onChangeNivell}
+              />
+            </FormProvider>
+          ) : null}
+          <Text style={[styles.subtitle, { color: theme.colors.darkGray }]}>
+            {translate('ACTIVITATS_PROXIMAMENT_LIST_SUBTITLE')}
+          </Text>
+        </View>
+      }
+    />
+  );
+
+  return (
+    <GenericList<Activitat>
+      testID="activitats-list"
+      isVisible={isVisible}
+      listIn={items}
+      renderItem={(activitat, index) => (
+        <ActivitatItem
+          activitat={activitat}
+          index={index}
+          onPress={() => navigation.navigate('ActivitatInfoPage', { activitat })}
+        />
+      )}
+      doRefresh={doRefresh}
+      toggleRefreshIcon={activitats.isFetching}
+      listHeaderComponent={header}
+      listEmptyComponent={
+        <NoContent
+          testID="activitats-no-content"
+          title={translate('ACTIVITATS_PROXIMAMENT_LIST_NO_DATA')}
+          icon="calendar-month"
+          onPress={doRefresh}
+          contentStyle={styles.empty}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
+  subtitle: { fontSize: 15 },
+  empty: { marginTop: 100 },
+});

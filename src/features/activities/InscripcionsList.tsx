@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useInscripcionsQuery } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import type { TextKey } from '@/i18n';
+import { NoContent } from '@/ui/common';
+
+import { InscripcioItem } from './InscripcioItem';
+import { currentMoment, readInscripcions, splitByMoment } from './model';
+
+import type { Inscripcio } from './model';
+import type { ActivitatParamList } from './navigation';
+import type { NavigationProp } from '@react-navigation/native';
+
+interface InscripcionsListProps {
+  isVisible: boolean;
+  isFocused: boolean;
+}
+
+/** The member's enrolments, current ones first, then upcoming ones. */
+export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  // Taken once: later reloads compare with the same moment.
+  const [moment] = useState(currentMoment);
+  const query = useInscripcionsQuery(idColegiat, isVisible && isFocused, moment, readInscripcions);
+  const inscripcions = query.data ?? [];
+  const { actuals, proximes } = splitByMoment(inscripcions, moment);
+
+  const group = (key: TextKey, items: Inscripcio[], name: string) =>
+    items.length > 0 ? (
+      <View testID={`inscripcions-${name}`}>
+        <View style={styles.tagRow}>
+          <Text style={[styles.tag, { backgroundColor: theme.colors.white }]}>
+            {translate(key)}
+          </Text>
+        </View>
+        {items.map((inscripcio, index) => (
+          <InscripcioItem
+            key={`${name}-${index}`}
+            testKey={`${name}-${index}`}
+            inscripcio={inscripcio}
+            onPress={() => navigation.navigate('InscripcioInfoPage', { inscripcio })}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <ScrollView
+      testID="inscripcions-list"
+      style={isVisible ? styles.shown : styles.hidden}
+      contentContainerStyle={inscripcions.length === 0 ? styles.emptyContent : undefined}
+    >
+      {inscripcions.length > 0 ? (
+        <Text style={[styles.subtitle, { color: theme.colors.darkGray }]}>
+          {translate('ACTIVITATS_INSCRIPCIONS_LIST_SUBTITLE')}
+        </Text>
+      ) : null}
+      {group('ACTIVITATS_INSCRIPCIONS_LIST_ACTUALS', actuals, 'actuals')}
+      {group('ACTIVITATS_INSCRIPCIONS_LIST_PROXIMAMENT', proximes, 'proximes')}
+      {inscripcions.length === 0 && isVisible ? (
+        <NoContent
+          testID="inscripcions-no-content"
+          title={translate('ACTIVITATS_INSCRIPCIONS_LIST_NO_DATA')}
+          icon="calendar-month"
+          onPress={() => {
+            void query.refetch();
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+  emptyContent: { flexGrow: 1 },
+  subtitle: { fontSize: 15, marginHorizontal: 15, marginVertical: 10 },
+  tagRow: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 8 },
+  tag: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, fontWeight: 'bold' },
+});

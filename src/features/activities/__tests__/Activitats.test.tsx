@@ -1,0 +1,167 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { idColegiat, token } from '@/core/store';
+import { defaultColors } from '@/core/theme';
+import { setLocale } from '@/i18n';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { activitatRecord } from '../../../../test/fixtures/activity';
+import { TabsHarness } from '../../../../test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { ActivitatInfo } from '../ActivitatInfo';
+import { ActivitatItem } from '../ActivitatItem';
+import { ActivitatStack } from '../ActivitatStack';
+import { readActivitat } from '../model';
+
+import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+
+let transport: FakeTransport | undefined;
+
+beforeAll(() => setLocale('es', 'ES', 'EUR'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport?.restore();
+  transport = undefined;
+  jest.restoreAllMocks();
+});
+
+const ACTIVITATS = [
+  activitatRecord({ nom: 'Natación', idNivell: 1 }),
+  activitatRecord({ nom: 'Avanzado A', idNivell: '2' }),
+  activitatRecord({ nom: 'Avanzado B', idNivell: 2 }),
+];
+
+function showList(nivells: FakeReply) {
+  transport = fakeTransport({
+    'GET activitats/meu': { body: ACTIVITATS },
+    'GET nivells': nivells,
+  });
+  const store = createTestStore();
+  store.dispatch(token('tok'));
+  store.dispatch(idColegiat(7));
+  return renderWithProviders(<TabsHarness name="Activitats" section={ActivitatStack} />, { store });
+}
+
+const shownNames = () =>
+  screen.queryAllByTestId(/^activitat-item-\d+-nom$/).map((node) => node.props.children);
+const picker = () => screen.UNSAFE_getByType(Picker);
+const asked = () => transport!.calls.filter((call) => call.path.startsWith('activitats/meu?'));
+
+describe('activities list', () => {
+  it('filters by the chosen level, and a pull shows all again while the selector keeps the level', async () => {
+    showList({
+      body: [
+        { idNivell: 1, nom: 'Iniciación' },
+        { idNivell: 2, nom: 'Avanzado' },
+      ],
+    });
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    await screen.findByTestId('input-idNivell');
+    const before = asked().length;
+
+    await act(async () => {
+      picker().props.onValueChange(2, 2);
+    });
+    await waitFor(() => expect(shownNames()).toEqual(['Avanzado A', 'Avanzado B']));
+    expect(asked()).toHaveLength(before + 1);
+    expect(picker().props.selectedValue).toBe(2);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    expect(picker().props.selectedValue).toBe(2);
+    // Each request carries its own current moment and the member.
+    expect(asked().at(-1)!.path).toMatch(
+      /dataInicialPosterior=\d{4}-\d\d-\d\d%20\d\d%3A\d\d%3A\d\d&idColegiat=7$/,
+    );
+  });
+
+  it.each([
+    ['no level', { body: [] }],
+    ['a failed level request', { status: 500, body: {} }],
+    ['a reply that is not a list', { body: { idNivell: 1 } }],
+  ])('shows no selector with %s', async (_case, nivells) => {
+    showList(nivells);
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    expect(screen.queryByTestId('input-idNivell')).toBeNull();
+  });
+
+  it('shows the selector with a single level ("all" and that level)', async () => {
+    showList({ body: [{ idNivell: 3, nom: 'Familias' }] });
+    expect(await screen.findByTestId('input-idNivell')).toBeTruthy();
+  });
+});
+
+const item = (overrides: Record<string, unknown>) =>
+  renderWithProviders(
+    <ActivitatItem
+      activitat={readActivitat(activitatRecord(overrides))}
+      index={0}
+      onPress={jest.fn()}
+    />,
+  );
+
+describe('activity item', () => {
+  it.each([
+    [11, '11 plazas disponibles', defaultColors.green],
+    [10, 'Quedan 10 plazas', defaultColors.red],
+    [1, 'Quedan 1 plazas', defaultColors.red],
+    [0, '¡Plazas agotadas!', defaultColors.red],
+    [-2, '¡Plazas agotadas!', defaultColors.red],
+  ])('%s free places read "%s"', (placesLliures, text, colour) => {
+    item({ placesLliures });
+    const places = screen.getByTestId('activitat-item-0-places');
+    expect(places).toHaveTextContent(text);
+    expect(places).toHaveStyle({ color: colour });
+  });
+
+  it.each([
+    ['no number', { placesLliures: null }],
+    ['places hidden', { isVisiblePlacesActivitat: '0' }],
+  ])('shows no places with %s', (_case, overrides) => {
+    item(overrides);
+    expect(screen.queryByTestId('activitat-item-0-places')).toBeNull();
+  });
+
+  it.each([
+    ['25', /^Desde\s+25,00\s€ \(con descuento\)$/],
+    ['30', /^Desde\s+30,00\s€$/],
+    ['35', /^Desde\s+30,00\s€$/],
+    ['no number', /^Desde\s+30,00\s€$/],
+  ])('a base fee of 30 discounted to %s shows %s', (quotaBaseDescompte, fee) => {
+    item({ quotaBaseDescompte });
+    expect(screen.getByTestId('activitat-item-0-preu')).toHaveTextContent(fee);
+  });
+
+  it('shows no fee on the item without a discounted fee, while the activity screen shows the base fee', () => {
+    item({ quotaBaseDescompte: '' });
+    expect(screen.queryByTestId('activitat-item-0-preu')).toBeNull();
+    renderWithProviders(
+      <ActivitatInfo activitat={readActivitat(activitatRecord({ quotaBaseDescompte: '' }))} />,
+    );
+    expect(screen.getByTestId('activitat-info-preu-text')).toHaveTextContent(/^Desde\s+30,00\s€$/);
+  });
+
+  it.each([
+    ['18:00:00', '10/03/2024 a las 18 h'],
+    ['18:30:00', '10/03/2024 a las 18:30 h'],
+  ])('a start at %s shows "%s", and the enrolment period in short times', (time, text) => {
+    item({ dataHoraActivitat: `2024-03-10 ${time}` });
+    expect(screen.getByTestId('activitat-item-0-data')).toHaveTextContent(text);
+    expect(screen.getByTestId('activitat-item-0-periode')).toHaveTextContent(
+      'Período de inscripción: 01/03/2024 09 h - 08/03/2024 23:30 h',
+    );
+  });
+
+  it('shows no date when the start is empty although dates may show', () => {
+    item({ dataHoraActivitat: '' });
+    expect(screen.queryByTestId('activitat-item-0-data')).toBeNull();
+  });
+});
