@@ -63,13 +63,14 @@ function WebBody({ comunicat }: { comunicat: Comunicat }) {
   const prepared = useMemo(() => prepareBody(comunicat, 'web'), [comunicat]);
   const html = prepared.kind === 'html' ? prepared.html : EMPTY_BLOCK;
   return (
-    <ScrollView testID="comunicat-body-web" nestedScrollEnabled>
+    <ScrollView testID="comunicat-body-web" nestedScrollEnabled style={{ width, height }}>
       <AppWebView
         testID="comunicat-body-frame"
         source={{ html }}
         onNavigation={followOrOpen}
         scalesPageToFit
-        style={{ width, height }}
+        // A fixed box: inside a scroll area a growing one would shrink to the frame's default.
+        style={{ width, height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
       />
     </ScrollView>
   );
