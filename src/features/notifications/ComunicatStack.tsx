@@ -1,27 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+
+import { Comunicat } from './Comunicat';
+import { ComunicatScreen } from './ComunicatScreen';
 
 import type { ComunicatParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<ComunicatParamList>();
 
-function ComunicatsScreen() {
-  return <SectionScreen route="Comunicats" titleKey="COMUNICATS" />;
-}
-
-/** The club's communications. */
+/** The club's communications: the list, then one communication. */
 export function ComunicatStack() {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
         name="Comunicats"
-        component={ComunicatsScreen}
+        component={Comunicat}
         options={{ title: translate('COMUNICATS') }}
+      />
+      <Stack.Screen
+        name="Comunicat"
+        component={ComunicatScreen}
+        options={{ title: translate('COMUNICAT') }}
       />
     </Stack.Navigator>
   );

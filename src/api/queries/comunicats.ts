@@ -1,0 +1,40 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { ComunicatService } from '../ComunicatService';
+import { isMemberId } from './memberId';
+import { useMemberScope } from './session';
+import { usePagedQuery } from './usePagedQuery';
+
+import type { Id } from '../read';
+import type { MemberScope } from './session';
+
+export const comunicatKeys = {
+  pages: (scope: MemberScope | undefined) =>
+    ['comunicats', scope?.club, scope?.idColegiat, 'pages'] as const,
+};
+
+/**
+ * The member's communications, ten a page, each page read by `readPage` (which throws on a
+ * non-page). A 403 raises the inactive-member dialog; a 401 only fails the list.
+ */
+export function useComunicatsPages<T>(
+  idColegiat: Id | null | undefined,
+  readPage: (reply: unknown) => T[],
+  onMoreFailed: (error: unknown) => void,
+) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return usePagedQuery({
+    queryKey: comunicatKeys.pages(scope),
+    enabled: scope !== undefined,
+    fetchPage: async (page) => readPage(await ComunicatService.get(page, scope!.idColegiat)),
+    meta: { logTag: 'loadComunicats', authFailures: { onForbidden: 'inactive' } },
+    onMoreFailed,
+  });
+}
+
+/** Marks a communication read for the signed-in member. */
+export function useComunicatSetOpen() {
+  return useMutation({
+    mutationFn: (idComunicat: Id) => ComunicatService.setOpen(idComunicat),
+  });
+}

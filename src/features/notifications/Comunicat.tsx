@@ -1,0 +1,118 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { Id } from '@/api';
+import { useComunicatsPages } from '@/api/queries';
+import { logWarning } from '@/core/log';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { ListRefreshControl, NoContent } from '@/ui/common';
+
+import { ComunicatItem } from './ComunicatItem';
+import { readComunicatsPage } from './model';
+
+import type { Comunicat as ComunicatRecord } from './model';
+import type { ComunicatParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicats'>;
+
+/** A page reply that is not a list fails like a failed request. */
+class UnexpectedPage extends Error {
+  constructor() {
+    super('The communications page is not a list');
+  }
+}
+
+function pageOf(reply: unknown): ComunicatRecord[] {
+  const page = readComunicatsPage(reply);
+  if (!page) throw new UnexpectedPage();
+  return page;
+}
+
+const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error);
+
+/** The member's communications, ten a page; unread ones stand out. */
+export function Comunicat({ navigation }: Props) {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { items, isRefreshing, reload, loadMore } = useComunicatsPages(
+    idColegiat,
+    pageOf,
+    logMoreFailed,
+  );
+  // Opened here: drawn as read at once, before the list is asked for again.
+  const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
+
+  const open = useCallback(
+    (comunicat: ComunicatRecord) => {
+      navigation.navigate('Comunicat', { comunicat });
+      setOpened((before) => new Set(before).add(comunicat.idComunicat));
+    },
+    [navigation],
+  );
+
+  let content;
+  if (items.length > 0) {
+    content = (
+      <FlatList
+        testID="comunicats-list"
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <ComunicatItem
+            comunicat={item}
+            isOpened={opened.has(item.idComunicat)}
+            index={index}
+            onPress={open}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <ListRefreshControl
+            testID="comunicats-refresh"
+            refreshing={isRefreshing}
+            onRefresh={reload}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+      />
+    );
+  } else if (isRefreshing) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="comunicats-loading" size="large" color={theme.colors.primary} />
+      </View>
+    );
+  } else {
+    content = (
+      <NoContent
+        testID="comunicats-empty"
+        title={translate('NO_COMUNICAT')}
+        icon="email-outline"
+        onPress={reload}
+        contentStyle={styles.empty}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID="screen-Comunicats"
+      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { marginTop: 100, justifyContent: 'flex-start' },
+});
