@@ -4,7 +4,7 @@ import type { PlaceMapProps } from './MapView.types';
 
 export type { PlaceMapColors, PlaceMapProps } from './MapView.types';
 
-const ZOOM = { latitudeDelta: 0.01, longitudeDelta: 0.01 };
+const ZOOM = { latitudeDelta: 0.005, longitudeDelta: 0.005 };
 
 /** A small map of one place, with a marker on it. */
 export function PlaceMap({ latitude, longitude, onPress, style, testID }: PlaceMapProps) {

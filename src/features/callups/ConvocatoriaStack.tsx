@@ -1,27 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+
+import { ConvocatoriaScreen } from './ConvocatoriaScreen';
+import { Llistat } from './Llistat';
 
 import type { ConvocatoriaParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<ConvocatoriaParamList>();
 
-function ConvocatoriesScreen() {
-  return <SectionScreen route="Convocatories" titleKey="CONVOCATORIES" />;
-}
-
-/** The member's call-ups. */
+/** The member's call-ups: the list, then one call-up with the answer. */
 export function ConvocatoriaStack() {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
         name="Convocatories"
-        component={ConvocatoriesScreen}
+        component={Llistat}
         options={{ title: translate('CONVOCATORIES') }}
+      />
+      <Stack.Screen
+        name="Convocatoria"
+        component={ConvocatoriaScreen}
+        options={{ title: translate('CONVOCATORIA') }}
       />
     </Stack.Navigator>
   );

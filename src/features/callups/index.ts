@@ -1,2 +1,3 @@
 export { ConvocatoriaStack } from './ConvocatoriaStack';
+export type { ConvocatRecord } from './model';
 export type { ConvocatoriaParamList } from './navigation';

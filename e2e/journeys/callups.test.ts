@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Browser, Page } from 'playwright-core';
+
+// The sections are tabs while this file runs; fault journeys run one file at a time.
+const faults: number[] = [];
+let browser: Browser;
+
+const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
+
+before(async () => {
+  browser = await launchBrowser();
+  for (const host of ['ribera', 'montsant']) {
+    const fault = await sandbox.addFault({
+      method: 'GET',
+      host,
+      // The whole path must match a pattern with "*": the menu alone, not its sub-paths.
+      path: 'colegi/configuracio*menu',
+      json: {
+        seccions: [section('Convocatories', 1), section('Reserves', 2)],
+        links: [],
+        linksRSS: [],
+        isAltaSimpatitzant: 0,
+      },
+    });
+    faults.push(fault.id);
+  }
+});
+
+after(async () => {
+  for (const id of faults) await sandbox.removeFault(id);
+  await browser.close();
+});
+
+async function openCallups(page: Page): Promise<void> {
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Convocatories').click();
+  await byTestId(page, 'convocatoria-item-0').waitFor();
+}
+
+/** The code of the answer shown as chosen. */
+async function shownAnswer(page: Page): Promise<string | undefined> {
+  const chosen = page.locator('[data-testid$="-opcio"][aria-selected="true"]');
+  const testID = await chosen.getAttribute('data-testid');
+  return testID?.replace('convocatoria-resposta-', '').replace('-opcio', '');
+}
+
+const itemByTitle = (page: Page, titol: string) =>
+  page.locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: titol });
+
+test('a future call-up is answered with remarks, and the list comes back reloaded', async () => {
+  await withPage(browser, 'callups-answer', async ({ page, pageErrors }) => {
+    const sent: { url: URL; auth: string | null; body: unknown }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'POST' && url.pathname.endsWith('/convocat')) {
+        sent.push({
+          url,
+          auth: request.headers().authorization ?? null,
+          body: request.postDataJSON(),
+        });
+      }
+    });
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await openCallups(page);
+    const asamblea = itemByTitle(page, 'Asamblea general');
+    assert.match(await asamblea.innerText(), /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/);
+    await page.screenshot({ path: 'e2e/artifacts/callups-list.png' });
+    const tintBefore = await asamblea.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+    await asamblea.click();
+    await byTestId(page, 'screen-Convocatoria').waitFor();
+    // Never answered: "Puede ser" shows as chosen.
+    assert.equal(await shownAnswer(page), 'TPCPS');
+    assert.equal(
+      await byTestId(page, 'convocatoria-adreca').innerText(),
+      'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',
+    );
+    await byTestId(page, 'convocatoria-mapa').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/callup-screen.png' });
+    await byTestId(page, 'convocatoria-resposta-TPCSI').click();
+    await byTestId(page, 'convocatoria-observacions').fill('Llego a las siete');
+    await byTestId(page, 'convocatoria-enviar').click();
+
+    await page.getByText('Respuesta enviada correctamente').waitFor();
+    await byTestId(page, 'screen-Convocatories').waitFor();
+    await page.waitForFunction(
+      ([titol, tint]) =>
+        Array.from(document.querySelectorAll('[data-testid^="convocatoria-item-"][role="button"]'))
+          .filter((node) => (node as HTMLElement).innerText.includes(titol))
+          .some((node) => getComputedStyle(node).backgroundColor !== tint),
+      ['Asamblea general', tintBefore] as const,
+    );
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].url.hostname, 'ribera.localhost');
+    assert.match(
+      sent[0].url.pathname,
+      /\/api\.php\/api\/v1\.0\/colegiats\/convocatories\/\d+\/convocat$/,
+    );
+    assert.ok(sent[0].url.searchParams.get('idColegiat'));
+    assert.match(sent[0].auth ?? '', /^Bearer \S+/);
+    assert.deepEqual(
+      [
+        (sent[0].body as Record<string, unknown>).tipusResposta,
+        (sent[0].body as Record<string, unknown>).observacions,
+      ],
+      ['TPCSI', 'Llego a las siete'],
+    );
+
+    // Opened again, it shows the answer that was kept.
+    await itemByTitle(page, 'Asamblea general').click();
+    await byTestId(page, 'screen-Convocatoria').waitFor();
+    assert.equal(await shownAnswer(page), 'TPCSI');
+    assert.equal(
+      await byTestId(page, 'convocatoria-observacions').inputValue(),
+      'Llego a las siete',
+    );
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
+
+test('a past call-up shows its answer but has no "ENVIAR"', async () => {
+  await withPage(browser, 'callups-past', async ({ page, pageErrors }) => {
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await openCallups(page);
+    await itemByTitle(page, 'Cena de fin de temporada').click();
+    await byTestId(page, 'screen-Convocatoria').waitFor();
+    assert.equal(await shownAnswer(page), 'TPCNO');
+    assert.equal(await byTestId(page, 'convocatoria-enviar').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/callup-past.png' });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
+
+test('in Catalan, a call-up abroad reads without a comma before the town', async () => {
+  await withPage(browser, 'callups-montsant', async ({ page, pageErrors }) => {
+    await signInToMontsant(page, sandboxOrigin());
+    await openCallups(page);
+    await page.screenshot({ path: 'e2e/artifacts/callups-list-ca.png' });
+    const trobada = itemByTitle(page, 'Trobada a Perpinyà');
+    assert.match(await trobada.innerText(), /Rue de la Piscine 4, 66000 Perpignan/);
+    await trobada.click();
+    await byTestId(page, 'screen-Convocatoria').waitFor();
+    assert.equal(
+      await byTestId(page, 'convocatoria-adreca').innerText(),
+      'Rue de la Piscine 4, 66000 Perpignan',
+    );
+    await page.getByText('Assistiràs?').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/callup-screen-ca.png' });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { ConvocatoriaService } from '../ConvocatoriaService';
+import { isMemberId } from './memberId';
+import { useMemberScope } from './session';
+
+import type { ConvocatoriaAnswer } from '../ConvocatoriaService';
+import type { Id } from '../read';
+import type { MemberScope } from './session';
+
+export const convocatoriaKeys = {
+  list: (scope: MemberScope | undefined) =>
+    ['convocatories', scope?.club, scope?.idColegiat] as const,
+};
+
+/**
+ * The member's call-ups, read by `read` (which throws on a reply that is not a list, so the
+ * list keeps what it showed). Loaded on first show and on a change of member; `refetch` is the
+ * screen's reload. 403 raises the inactive-member dialog; 401 does not sign out here.
+ */
+export function useConvocatsQuery<T>(
+  idColegiat: Id | null | undefined,
+  read: (reply: unknown) => T,
+) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useQuery({
+    queryKey: convocatoriaKeys.list(scope),
+    queryFn: async () => read(await ConvocatoriaService.get(scope!.idColegiat)),
+    enabled: scope !== undefined,
+    // Coming back to the list does not reload it; only its own reloads do.
+    staleTime: Infinity,
+    meta: { logTag: 'loadConvocatories', authFailures: { onForbidden: 'inactive' } },
+  });
+}
+
+/** Sends the member's answer: the assignment record whole, with their changes. */
+export function useSetConvocatMutation(idColegiat: Id | null | undefined) {
+  return useMutation({
+    mutationFn: (answer: ConvocatoriaAnswer) => {
+      if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));
+      return ConvocatoriaService.set(answer, idColegiat);
+    },
+  });
+}

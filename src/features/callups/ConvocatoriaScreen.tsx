@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import type { ConvocatoriaAnswer } from '@/api';
+import { useSetConvocatMutation } from '@/api/queries/convocatories';
+import { logWarning } from '@/core/log';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate, Utils } from '@/i18n';
+
+import { addressText, dayMonthYear, readConvocat } from './model';
+import { isConvocatoriaModificable } from './modifiable';
+import { PlaceBlock } from './PlaceBlock';
+import { Resposta } from './Resposta';
+
+import type { Convocat } from './model';
+import type { ConvocatoriaParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatoria'>;
+
+const TOAST_OFFSET = 85;
+
+function Titol({ convocat }: { convocat: Convocat }) {
+  const theme = useAppTheme();
+  const { data, hora } = convocat;
+  const weekday = Utils.weekday(data, 'DIA');
+  return (
+    <View
+      testID="convocatoria-titol"
+      style={{ backgroundColor: Utils.hexToRgba(theme.colors.primary), padding: theme.spacing.md }}
+    >
+      {data !== '' && hora !== '' ? (
+        <Text testID="convocatoria-quan">
+          {`${weekday === '' ? '' : translate(weekday)} ${dayMonthYear(data)} ${translate('DATA_A_LES')} ${hora}h`}
+        </Text>
+      ) : null}
+      <Text style={styles.title}>{convocat.titol}</Text>
+    </View>
+  );
+}
+
+/** One call-up: when and where, and the member's answer until it starts. */
+export function ConvocatoriaScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  // The working copy: the record as received, with the member's changes.
+  const [working, setWorking] = useState(() => ({ ...route.params.convocat }));
+  const convocat = readConvocat(working);
+  const send = useSetConvocatMutation(idColegiat);
+  const modificable = isConvocatoriaModificable(convocat.data, convocat.hora);
+
+  const onSend = () => {
+    send.mutate(working as ConvocatoriaAnswer, {
+      onSuccess: () => {
+        Toast.show({
+          type: 'success',
+          position: 'bottom',
+          bottomOffset: TOAST_OFFSET,
+          text1: translate('ACTUALITZAT'),
+        });
+        navigation.popTo('Convocatories', { reload: true });
+      },
+      onError: (error) => {
+        logWarning('setConvocat', error);
+        Toast.show({
+          type: 'error',
+          position: 'bottom',
+          bottomOffset: TOAST_OFFSET,
+          text1: translate('ERROR_CONVOCATORIA_ENVIAMENT_RESPOSTA'),
+        });
+      },
+    });
+  };
+
+  return (
+    <View
+      testID="screen-Convocatoria"
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+    >
+      <Titol convocat={convocat} />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {convocat.adreca ? <PlaceBlock address={addressText(convocat.adreca, 'screen')} /> : null}
+          <Resposta
+            tipusResposta={convocat.tipusResposta}
+            observacions={convocat.observacions}
+            editable={modificable}
+            onAnswer={(code) => setWorking((copy) => ({ ...copy, tipusResposta: code }))}
+            onObservacions={(text) => setWorking((copy) => ({ ...copy, observacions: text }))}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {modificable ? (
+        <Button
+          testID="convocatoria-enviar"
+          mode="contained"
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.white}
+          labelStyle={styles.sendLabel}
+          disabled={send.isPending}
+          onPress={onSend}
+          style={{ margin: theme.spacing.md }}
+        >
+          ENVIAR
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 20 },
+  sendLabel: { fontWeight: 'bold' },
+});

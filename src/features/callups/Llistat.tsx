@@ -1,0 +1,84 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useConvocatsQuery } from '@/api/queries/convocatories';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { GenericList, NoContent } from '@/ui/common';
+
+import { ConvocatoriaItem } from './ConvocatoriaItem';
+import { readConvocat, readConvocatRecords } from './model';
+
+import type { ConvocatRecord } from './model';
+import type { ConvocatoriaParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatories'>;
+
+/** A list reply that is not a list fails like a failed request. */
+function listOf(reply: unknown): ConvocatRecord[] {
+  const records = readConvocatRecords(reply);
+  if (!records) throw new Error('The call-ups reply is not a list');
+  return records;
+}
+
+const NONE: ConvocatRecord[] = [];
+
+/** The member's call-ups. */
+export function Llistat({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { data, isFetching, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
+  const records = data ?? NONE;
+  const convocats = useMemo(() => records.map(readConvocat), [records]);
+
+  const reload = () => {
+    if (isEnabled) void refetch();
+  };
+
+  // `reload` acts once: it is cleared as soon as it is seen.
+  const mustReload = route.params?.reload === true;
+  useEffect(() => {
+    if (!mustReload) return;
+    navigation.setParams({ reload: undefined });
+    if (isEnabled) void refetch();
+  }, [mustReload, navigation, isEnabled, refetch]);
+
+  return (
+    <View
+      testID="screen-Convocatories"
+      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
+    >
+      <GenericList
+        testID="convocatories-list"
+        listIn={convocats}
+        doRefresh={reload}
+        toggleRefreshIcon={isFetching}
+        renderItem={(convocat, index) => (
+          <ConvocatoriaItem
+            convocat={convocat}
+            index={index}
+            onPress={() => navigation.navigate('Convocatoria', { convocat: records[index] })}
+          />
+        )}
+        listEmptyComponent={
+          <NoContent
+            testID="convocatories-empty"
+            title={translate('NO_CONVOCATORIA')}
+            icon="calendar"
+            onPress={reload}
+            contentStyle={styles.empty}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { marginTop: 100, justifyContent: 'flex-start' },
+});

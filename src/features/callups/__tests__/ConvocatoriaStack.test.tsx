@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { idColegiat, token } from '@/core/store';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { TabsHarness } from '../../../../test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { ConvocatoriaStack } from '../ConvocatoriaStack';
+
+import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+
+let transport: FakeTransport;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+/** An assignment record as the back end sends it, with a field the screens never read. */
+function convocat(id: number, data: string, extra: Record<string, unknown> = {}) {
+  return {
+    idConvocat: 100 + id,
+    idConvocatoria: id,
+    idColegiat: 7,
+    dataResposta: null,
+    tipusResposta: null,
+    observacions: null,
+    convocatoria: {
+      idConvocatoria: id,
+      titol: `Call-up ${id}`,
+      data,
+      hora: '19:00',
+      descripcio: 'not shown',
+      adreces: [],
+    },
+    ...extra,
+  };
+}
+
+const FUTURE = convocat(1, '2099-05-08');
+const PAST = convocat(2, '2000-05-08', {
+  tipusResposta: 'TPCNO',
+  dataResposta: '2000-05-01 10:00:00',
+});
+
+function backEnd(lists: FakeReply[], answer: FakeReply = { body: {} }) {
+  let next = 0;
+  transport = fakeTransport({
+    'GET convocats/meu': () => lists[Math.min(next++, lists.length - 1)],
+    'POST colegiats/convocatories/1/convocat': answer,
+  });
+}
+
+const listCalls = () => transport.calls.filter((call) => call.path.startsWith('convocats/meu'));
+const sent = () => transport.calls.filter((call) => call.method === 'POST');
+
+async function showList() {
+  const store = createTestStore();
+  store.dispatch(token('tok'));
+  store.dispatch(idColegiat(7));
+  return renderWithProviders(<TabsHarness name="Convocatories" section={ConvocatoriaStack} />, {
+    store,
+  });
+}
+
+/** The code of the answer shown as chosen. */
+const chosen = () =>
+  ['TPCSI', 'TPCNO', 'TPCPS']
+    .filter(
+      (code) => screen.getByTestId(`convocatoria-resposta-${code}-opcio`).props['aria-selected'],
+    )
+    .join();
+
+async function open(titol: string) {
+  fireEvent.press(await screen.findByText(titol));
+  await screen.findByTestId('screen-Convocatoria');
+}
+
+describe('call-up answer', () => {
+  it('a never-answered call-up sent at once goes back untouched, and the list reloads', async () => {
+    backEnd([{ body: [FUTURE] }, { body: [{ ...FUTURE, dataResposta: '2024-01-01 10:00:00' }] }]);
+    await showList();
+    await open('Call-up 1');
+    expect(screen.getByText('Viernes 08-05-2099 a las 19:00h')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('convocatoria-enviar'));
+    });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].path).toBe('colegiats/convocatories/1/convocat?idColegiat=7');
+    expect(sent()[0].body).toEqual(FUTURE);
+    await screen.findByTestId('screen-Convocatories');
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(screen.getByText('Respuesta enviada correctamente')).toBeTruthy();
+  });
+
+  it('sends the chosen answer and the remarks, with the rest of the record as received', async () => {
+    backEnd([{ body: [FUTURE] }]);
+    await showList();
+    await open('Call-up 1');
+    expect(chosen()).toBe('TPCPS');
+    fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCNO'));
+    fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCSI'));
+    fireEvent.changeText(screen.getByTestId('convocatoria-observacions'), 'Con el coche');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('convocatoria-enviar'));
+    });
+    expect(sent()[0].body).toEqual({
+      ...FUTURE,
+      tipusResposta: 'TPCSI',
+      observacions: 'Con el coche',
+    });
+  });
+
+  it('a refused answer keeps the screen and the edits, with the error toast', async () => {
+    backEnd([{ body: [FUTURE] }], { status: 409, body: {} });
+    await showList();
+    await open('Call-up 1');
+    fireEvent.changeText(screen.getByTestId('convocatoria-observacions'), 'Tarde');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('convocatoria-enviar'));
+    });
+    expect(await screen.findByText('No se ha podido enviar la respuesta')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('setConvocat', expect.anything());
+    expect(screen.getByTestId('screen-Convocatoria')).toBeTruthy();
+    expect(screen.getByTestId('convocatoria-observacions').props.value).toBe('Tarde');
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it('a call-up that has started has no "ENVIAR", and its buttons do not react', async () => {
+    backEnd([{ body: [PAST] }]);
+    await showList();
+    await open('Call-up 2');
+    expect(screen.queryByTestId('convocatoria-enviar')).toBeNull();
+    expect(screen.getByTestId('convocatoria-observacions').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCSI'));
+    expect(chosen()).toBe('TPCNO');
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('a call-up without an hour shows no date line and can never be answered', async () => {
+    backEnd([
+      {
+        body: [
+          { ...convocat(4, '2099-05-08'), convocatoria: { titol: 'Sin hora', data: '2099-05-08' } },
+        ],
+      },
+    ]);
+    await showList();
+    await open('Sin hora');
+    expect(screen.queryByTestId('convocatoria-quan')).toBeNull();
+    expect(screen.queryByTestId('convocatoria-enviar')).toBeNull();
+  });
+});
+
+describe('call-ups list', () => {
+  it('unanswered lines are tinted; a line opens its call-up', async () => {
+    backEnd([{ body: [FUTURE, PAST] }]);
+    await showList();
+    expect(await screen.findByText('Call-up 1')).toBeTruthy();
+    expect(screen.getByTestId('convocatoria-item-0')).toHaveStyle({
+      backgroundColor: 'rgba(52,124,183,0.1)',
+    });
+    expect(screen.getByTestId('convocatoria-item-1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByText('Vie')).toBeTruthy();
+    expect(screen.getByTestId('convocatoria-item-0-dia')).toHaveTextContent('08-05');
+  });
+
+  it('an empty list shows the notice, whose touch reloads; a reply that is not a list keeps it', async () => {
+    backEnd([{ body: [] }, { body: { error: 'x' } }, { body: [FUTURE] }]);
+    await showList();
+    fireEvent.press(await screen.findByTestId('convocatories-empty'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('loadConvocatories', expect.anything()));
+    expect(screen.getByText('No hay Convocatorias a mostrar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('convocatories-empty'));
+    expect(await screen.findByText('Call-up 1')).toBeTruthy();
+  });
+
+  it('coming back to the list does not reload it', async () => {
+    backEnd([{ body: [FUTURE] }]);
+    await showList();
+    await open('Call-up 1');
+    fireEvent.press(screen.getByTestId('tab-Other'));
+    fireEvent.press(screen.getByTestId('tab-Convocatories'));
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it.each<[number, boolean]>([
+    [403, false],
+    [401, true],
+  ])('%p on the list: the inactive-member dialog shows only for 403', async (status, signedIn) => {
+    backEnd([{ status, body: {} }]);
+    const { store } = await showList();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('loadConvocatories', expect.anything()));
+    expect(screen.queryByText('Continuar') === null).toBe(signedIn);
+    expect(store.getState().auth.token).toBe('tok');
+  });
+});

@@ -1,0 +1,60 @@
+import { addressText, readConvocat, selectedAnswer } from '../model';
+
+const home = {
+  domicili: 'Passeig de la Ribera 12',
+  codipostal: '08800',
+  municipi: { nom: 'Vilanova i la Geltrú' },
+  adrecaInternacional: { idAdrecaInternacional: '0', municipi: '' },
+};
+const abroad = {
+  domicili: 'Rue de la Piscine 4',
+  codipostal: '66000',
+  municipi: null,
+  adrecaInternacional: { idAdrecaInternacional: '7', municipi: 'Perpignan' },
+};
+const withPlaces = (adreces: unknown) => readConvocat({ convocatoria: { adreces } }).adreca;
+
+describe('address text', () => {
+  it.each([
+    [
+      'in the club country, list',
+      [home],
+      'list',
+      'Passeig de la Ribera 12, 08800 Vilanova i la Geltrú',
+    ],
+    [
+      'in the club country, screen',
+      [home],
+      'screen',
+      'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',
+    ],
+    ['abroad, list', [abroad], 'list', 'Rue de la Piscine 4, 66000 Perpignan'],
+    ['abroad, screen', [abroad], 'screen', 'Rue de la Piscine 4, 66000 Perpignan'],
+    [
+      'only the first address counts',
+      [abroad, home],
+      'list',
+      'Rue de la Piscine 4, 66000 Perpignan',
+    ],
+    ['no address', [], 'list', ''],
+    ['no list of addresses', undefined, 'list', ''],
+  ] as const)('%s', (_case, adreces, where, text) => {
+    expect(addressText(withPlaces(adreces), where)).toBe(text);
+  });
+});
+
+describe('shown answer', () => {
+  it.each([
+    ['TPCSI', 0],
+    ['TPCNO', 1],
+    ['TPCPS', 2],
+    ['', 2],
+    ['TPCXX', -1],
+  ])('%p selects button %p', (code, position) => {
+    expect(selectedAnswer(code)).toBe(position);
+  });
+
+  it('reads an absent answer as empty, so it shows as "Puede ser"', () => {
+    expect(selectedAnswer(readConvocat({ tipusResposta: null }).tipusResposta)).toBe(2);
+  });
+});
