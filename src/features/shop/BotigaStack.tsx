@@ -1,28 +1,63 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Button } from 'react-native-paper';
 
-import { SectionScreen } from '@/core/navigation';
+import { useBotigaTokenQuery } from '@/api/queries';
+import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { RebutScreen } from '@/features/receipts';
 import { translate } from '@/i18n';
+import { openLink } from '@/platform/openLink';
+
+import { BotigaPage } from './BotigaPage';
+import { ComandaInfoPage } from './ComandaInfoPage';
+import { shopAddress } from './model';
 
 import type { BotigaParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<BotigaParamList>();
 
-function BotigaScreen() {
-  return <SectionScreen route="Botiga" titleKey="COMANDES_PAGE" />;
-}
-
-/** The member's shop orders. */
+/** The member's shop orders and, in the list's header, the way to the club's web shop. */
 export function BotigaStack() {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  // Asked once while the stack is mounted; a failure opens the shop without a token.
+  const tokenQuery = useBotigaTokenQuery(idColegiat);
+  const isTokenLoaded = tokenQuery.isFetched;
+  const token = tokenQuery.data || undefined;
+
+  const obrirBotiga = useCallback(() => {
+    void openLink(shopAddress(token)).then((opened) => {
+      if (!opened) logWarning('ERROR', 'the shop could not be opened');
+    });
+  }, [token]);
+
+  const shopButton = useCallback(
+    () =>
+      isTokenLoaded ? (
+        <Button testID="botiga-obrir" textColor={theme.colors.primary} onPress={obrirBotiga}>
+          {translate('BOTIGA_CREAR')}
+        </Button>
+      ) : null,
+    [isTokenLoaded, obrirBotiga, theme.colors.primary],
+  );
+
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
         name="Botiga"
-        component={BotigaScreen}
-        options={{ title: translate('COMANDES_PAGE') }}
+        component={BotigaPage}
+        options={{ title: translate('COMANDES_PAGE'), headerRight: shopButton }}
       />
+      <Stack.Screen
+        name="ComandaInfoPage"
+        component={ComandaInfoPage}
+        options={{ title: translate('COMANDA_PAGE') }}
+      />
+      <Stack.Screen name="Rebut" component={RebutScreen} options={{ title: translate('REBUT') }} />
     </Stack.Navigator>
   );
 }

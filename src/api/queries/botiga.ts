@@ -1,0 +1,49 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { BotigaService } from '../BotigaService';
+import { ComandaService } from '../ComandaService';
+import { isMemberId } from './memberId';
+import { useMemberScope } from './session';
+
+import type { Id } from '../read';
+import type { MemberScope } from './session';
+
+export const botigaKeys = {
+  comandes: (scope: MemberScope | undefined) =>
+    ['comandes', scope?.club, scope?.idColegiat] as const,
+  token: (scope: MemberScope | undefined) =>
+    ['botigaToken', scope?.club, scope?.idColegiat] as const,
+};
+
+/**
+ * The member's orders, all at once, read by `read` (which throws on a reply that is not a list,
+ * so the list keeps what it showed). The screen says when to ask again.
+ */
+export function useComandesQuery<T>(
+  idColegiat: Id | null | undefined,
+  read: (reply: unknown) => T[],
+) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useQuery({
+    queryKey: botigaKeys.comandes(scope),
+    queryFn: async () => read(await ComandaService.getComandes(scope!.idColegiat)),
+    enabled: scope !== undefined,
+    meta: { logTag: 'loadComandes' },
+  });
+}
+
+/**
+ * The member's web-shop token: asked once while its holder stays mounted, never again on a
+ * failure or an empty answer.
+ */
+export function useBotigaTokenQuery(idColegiat: Id | null | undefined) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useQuery({
+    queryKey: botigaKeys.token(scope),
+    queryFn: () => BotigaService.getToken(scope!.idColegiat),
+    enabled: scope !== undefined,
+    staleTime: Infinity,
+    gcTime: 0,
+    meta: { logTag: 'Error token botiga -> ' },
+  });
+}

@@ -1,0 +1,51 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useComandesQuery } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+
+import { ComandesList } from './ComandesList';
+import { readComandes } from './model';
+
+import type { Comanda } from './model';
+import type { BotigaParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<BotigaParamList, 'Botiga'>;
+
+const NO_COMANDES: Comanda[] = [];
+
+/** The member's shop orders, asked for afresh on every focus and on pull-to-refresh. */
+export function BotigaPage({ navigation }: Props) {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { data, isFetching, refetch, isEnabled } = useComandesQuery(idColegiat, readComandes);
+
+  const refresh = useCallback(() => {
+    // A load under way is joined, not restarted; a failure keeps the list as it was.
+    if (isEnabled) void refetch({ cancelRefetch: false });
+  }, [isEnabled, refetch]);
+  useFocusEffect(refresh);
+
+  return (
+    <View
+      testID="screen-Botiga"
+      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
+    >
+      <ComandesList
+        comandes={data ?? NO_COMANDES}
+        isRefreshing={isFetching}
+        onRefresh={refresh}
+        onOpen={(comanda) => navigation.navigate('ComandaInfoPage', { comanda })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,170 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppSelector } from '@/core/store';
+import { orderStateColor, useAppTheme } from '@/core/theme';
+import { currency, translate } from '@/i18n';
+import { BannerInfoComponent } from '@/ui/common';
+
+import { ComandaRebut } from './ComandaRebut';
+import { DataHora } from './DataHora';
+import { comandaImports, liniaText } from './model';
+
+import type { ComandaEntrega, LiniaComanda } from './model';
+import type { BotigaParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<BotigaParamList, 'ComandaInfoPage'>;
+
+/** How the order is delivered; nothing without a delivery type. */
+function ComandaEnviamentInfo({ entrega }: { entrega: ComandaEntrega | null }) {
+  if (!entrega?.tipusEntrega) return null;
+  const nom = entrega.nom ? ` (${entrega.nom})` : '';
+  return (
+    <View testID="comanda-enviament" style={styles.section}>
+      <Text style={styles.heading}>{translate('COMANDA_ENVIAMENT')}</Text>
+      <Text testID="comanda-enviament-tipus" style={styles.bold}>
+        {`${translate(`COMANDA_ENVIAMENT_TIPUS_${entrega.tipusEntrega}`)}${nom}`}
+      </Text>
+    </View>
+  );
+}
+
+function LiniaRow({ linia, index }: { linia: LiniaComanda; index: number }) {
+  return (
+    <View testID={`comanda-linia-${index}`} style={styles.row}>
+      <Text testID={`comanda-linia-${index}-text`} style={[styles.bold, styles.grow]}>
+        {liniaText(linia)}
+      </Text>
+      <Text testID={`comanda-linia-${index}-import`} style={styles.bold}>
+        {currency(linia.quantitat * linia.preu)}
+      </Text>
+    </View>
+  );
+}
+
+function ImportRow({
+  id,
+  label,
+  amount,
+  bold,
+}: {
+  id: string;
+  label: string;
+  amount: number;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={bold ? styles.bold : undefined}>{label}</Text>
+      <Text testID={`comanda-import-${id}`} style={bold ? styles.bold : undefined}>
+        {currency(amount)}
+      </Text>
+    </View>
+  );
+}
+
+/** One order as listed: banner, delivery, lines, amounts, receipt and payment method. */
+export function ComandaInfoPage({ route, navigation }: Props) {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const { comanda } = route.params;
+  const rebut = comanda.dadesRebut;
+  const hasRebut = rebut.idRebut > 0;
+  const imports = comandaImports(comanda);
+  const rule = { borderTopColor: theme.colors.gray };
+
+  return (
+    <View
+      testID="screen-ComandaInfoPage"
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+    >
+      <BannerInfoComponent
+        topSubtitleText={
+          comanda.dataIntroduccio ? <DataHora value={comanda.dataIntroduccio} /> : null
+        }
+        titleText={`${translate('BOTIGA_COMANDES_LIST_COMANDA_NOM')}${comanda.idComanda}`}
+        bannerInfoContainerStyle={[styles.banner, { backgroundColor: theme.colors.primaryLight }]}
+      />
+      <Text
+        testID="comanda-estat"
+        style={[
+          styles.bannerEstat,
+          {
+            color: orderStateColor(comanda.estat) ?? theme.colors.black,
+            backgroundColor: theme.colors.primaryLight,
+          },
+        ]}
+      >
+        {translate(`COMANDA_ESTAT_${comanda.estat}`)}
+      </Text>
+      <View style={styles.body}>
+        <ComandaEnviamentInfo entrega={comanda.configuracioBotigaEntrega} />
+        <FlatList
+          testID="comanda-linies"
+          style={styles.linies}
+          data={comanda.liniesComanda}
+          keyExtractor={(linia, index) => `${String(linia.idLiniaComanda)}-${index}`}
+          renderItem={({ item, index }) => <LiniaRow linia={item} index={index} />}
+          ListFooterComponent={<View style={[styles.rule, rule]} />}
+        />
+        {hasRebut ? (
+          <View testID="comanda-imports" style={styles.section}>
+            <ImportRow
+              id="subtotal"
+              label={translate('COMANDA_IMPORTS_RESUM_SUBTOTAL')}
+              amount={imports.subtotal}
+            />
+            <ImportRow
+              id="impostos"
+              label={translate('COMANDA_IMPORTS_RESUM_IMPOSTOS')}
+              amount={imports.impostos}
+            />
+            <ImportRow
+              id="enviament"
+              label={translate('COMANDA_IMPORTS_RESUM_ENVIAMENT')}
+              amount={imports.enviament}
+            />
+            <View style={[styles.rule, rule]} />
+            <ImportRow
+              id="total"
+              label={translate('COMANDA_IMPORTS_RESUM_TOTAL')}
+              amount={imports.total}
+              bold
+            />
+          </View>
+        ) : null}
+        {hasRebut ? (
+          <ComandaRebut
+            rebut={rebut}
+            onOpenRebut={(idRebut) => navigation.navigate('Rebut', { idRebut })}
+          />
+        ) : null}
+        {rebut.tipusPagament ? (
+          <View testID="comanda-tipus-pagament" style={styles.section}>
+            <Text style={styles.bold}>{translate('COMANDA_TIPUSPAGAMENT_ETI')}</Text>
+            <Text testID="comanda-tipus-pagament-text">
+              {`${translate('COMANDA_METODOPAGO_CON')} ${translate(`METODOPAGO_${rebut.tipusPagament}`)}`}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 15, paddingBottom: 15 },
+  section: { marginTop: 10 },
+  heading: { marginBottom: 2 },
+  bold: { fontWeight: 'bold' },
+  grow: { flex: 1, paddingRight: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  linies: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 4 },
+  banner: { paddingHorizontal: 15, paddingTop: 15 },
+  // The blank line between the title and the state.
+  bannerEstat: { fontWeight: 'bold', paddingHorizontal: 15, paddingTop: 18, paddingBottom: 15 },
+});

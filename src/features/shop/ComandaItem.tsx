@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { orderStateColor, useAppTheme } from '@/core/theme';
+import { translate, UtilsRebuts } from '@/i18n';
+import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
+
+import { DataHora } from './DataHora';
+
+import type { Comanda } from './model';
+
+interface ComandaItemProps {
+  comanda: Comanda;
+  index: number;
+  onPress: (comanda: Comanda) => void;
+}
+
+/** Still to pay: the receipt has a state and it is not the paid one. */
+export function isPendentPagar(comanda: Comanda): boolean {
+  const { estat } = comanda.dadesRebut;
+  return estat !== '' && !UtilsRebuts.isRebutPagatByEstat(estat);
+}
+
+/** One order of the list: number, state, date and whether it is still to be paid. */
+export function ComandaItem({ comanda, index, onPress }: ComandaItemProps) {
+  const theme = useAppTheme();
+  return (
+    <TouchableRipple
+      testID={`comanda-item-${index}`}
+      accessibilityRole="button"
+      onPress={() => onPress(comanda)}
+      style={[styles.block, { backgroundColor: theme.colors.primaryLight }]}
+    >
+      <View>
+        <View style={styles.top}>
+          <Text
+            testID={`comanda-item-${index}-nom`}
+            variant="titleMedium"
+            style={[styles.title, { color: theme.colors.primary }]}
+          >
+            {`${translate('BOTIGA_COMANDES_LIST_COMANDA_NOM')}${comanda.idComanda}`}
+          </Text>
+          <ChevronListIcon />
+        </View>
+        <Text
+          testID={`comanda-item-${index}-estat`}
+          style={[styles.estat, { color: orderStateColor(comanda.estat) ?? theme.colors.black }]}
+        >
+          {translate(`COMANDA_ESTAT_${comanda.estat}`)}
+        </Text>
+        <SubtitleEitherSideComponent
+          subtitleContainerStyle={styles.footer}
+          firstTextElement={
+            comanda.dataIntroduccio ? <DataHora value={comanda.dataIntroduccio} /> : null
+          }
+          secondTextElement={
+            isPendentPagar(comanda) ? (
+              <Text testID={`comanda-item-${index}-pendent`} style={styles.pendent}>
+                {translate('COMANDA_PENDENTPAGAR')}
+              </Text>
+            ) : null
+          }
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 15, marginBottom: 10, padding: 15, borderRadius: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontWeight: 'bold', flex: 1 },
+  estat: { fontWeight: 'bold', marginTop: 4 },
+  footer: { flexDirection: 'row', marginTop: 10 },
+  pendent: { color: '#ed6b3f' },
+});

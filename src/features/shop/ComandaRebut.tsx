@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppSelector } from '@/core/store';
+import { stateColor, useAppTheme } from '@/core/theme';
+import { ModalPagament } from '@/features/receipts';
+import { currency, translate, UtilsRebuts } from '@/i18n';
+
+import { canPayRebut } from './model';
+
+import type { ComandaRebut as Rebut } from './model';
+
+interface ComandaRebutProps {
+  rebut: Rebut;
+  /** Opens the receipt screen. */
+  onOpenRebut: (idRebut: number) => void;
+}
+
+/** The order's receipt: number, state, and either its payment or a way to it. */
+export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
+  const theme = useAppTheme();
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const canPay = canPayRebut(rebut);
+  return (
+    <View testID="comanda-rebut" style={[styles.block, { borderTopColor: theme.colors.gray }]}>
+      <View style={styles.row}>
+        <Text testID="comanda-rebut-numero">
+          {translate('COMANDA_REBUT_REBUT')}
+          <Text style={styles.bold}>{rebut.numeroRebut}</Text>
+        </Text>
+        <Text
+          testID="comanda-rebut-estat"
+          style={{ color: stateColor(rebut.estat) ?? theme.colors.black }}
+        >
+          {UtilsRebuts.getEstatRebutText(rebut.estat)}
+        </Text>
+      </View>
+      {canPay ? (
+        <Button
+          testID="comanda-rebut-pagar"
+          mode="contained"
+          buttonColor="#417505"
+          textColor={theme.colors.white}
+          style={styles.button}
+          onPress={() => setIsModalOpen(true)}
+        >
+          {`${translate('COMANDA_REBUT_BTN_PAGAR')} ${currency(rebut.total)}`}
+        </Button>
+      ) : (
+        <Button
+          testID="comanda-rebut-anar"
+          mode="contained-tonal"
+          buttonColor={theme.colors.extremeLightGray}
+          textColor={theme.colors.blue}
+          style={styles.button}
+          onPress={() => onOpenRebut(rebut.idRebut)}
+        >
+          {translate('COMANDA_REBUT_BTN_ANAR')}
+        </Button>
+      )}
+      {canPay && idColegiat !== null && idColegiat !== undefined ? (
+        <ModalPagament
+          isModalOpen={isModalOpen}
+          setIsModalOpen={setIsModalOpen}
+          idRebut={rebut.idRebut}
+          idColegiat={idColegiat}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  button: { marginTop: 10, borderRadius: 6 },
+});

@@ -1,0 +1,77 @@
+import { Endpoint } from '@/api';
+
+import { comanda } from '../../../../test/fixtures/comanda';
+import { canPayRebut, comandaImports, liniaText, readComandes, shopAddress } from '../model';
+
+const orderWith = (rebut: Record<string, unknown>, entrega: unknown) =>
+  readComandes([
+    comanda({ dadesRebut: { idRebut: 9, ...rebut }, configuracioBotigaEntrega: entrega }),
+  ])[0];
+
+describe('order amounts', () => {
+  it.each([
+    ['base holds shipping', 100, 121, 5, { subtotal: 95, impostos: 21, enviament: 5, total: 121 }],
+    ['base equal to shipping', 5, 6, 5, { subtotal: 0, impostos: 0, enviament: 5, total: 6 }],
+    ['base below shipping', 3, 6, 5, { subtotal: -2, impostos: 0, enviament: 5, total: 6 }],
+    [
+      'no delivery record',
+      50,
+      60.5,
+      null,
+      { subtotal: 50, impostos: 10.5, enviament: 0, total: 60.5 },
+    ],
+  ])('%s', (_case, base, total, shipping, expected) => {
+    const entrega =
+      shipping === null ? null : { tipusEntrega: 'TIPENT_DOMICILI', import: shipping };
+    expect(comandaImports(orderWith({ base, total }, entrega))).toEqual(expected);
+  });
+});
+
+describe('receipt block button', () => {
+  it.each([
+    ['REBESTPEN', 121, true],
+    ['REBESTPEN', 0, false],
+    ['REBESTEME', 121, false],
+    ['REBESTANU', 121, false],
+    ['REBESTRET', 121, false],
+  ])('a %s receipt of %d offers payment: %s', (estat, total, pays) => {
+    expect(canPayRebut(orderWith({ estat, total }, null).dadesRebut)).toBe(pays);
+  });
+});
+
+describe('order lines', () => {
+  it('joins the variant attributes in their order, and leaves them out without a variant', () => {
+    const [withVariant] = readComandes([comanda()]);
+    expect(liniaText(withVariant.liniesComanda[0])).toBe('Camiseta - M / Azul (x2)');
+    const [plain] = readComandes([
+      comanda({
+        liniesComanda: [{ idLiniaComanda: 2, titolProducte: 'Gorra', quantitat: 1, preu: 9 }],
+      }),
+    ]);
+    expect(liniaText(plain.liniesComanda[0])).toBe('Gorra (x1)');
+  });
+
+  it('reads a reply that is not a list as a failure, and odd fields as empty', () => {
+    expect(() => readComandes({ error: 'x' })).toThrow();
+    const [odd] = readComandes([{ idComanda: 3, dadesRebut: null, liniesComanda: 'no' }]);
+    expect(odd.dadesRebut.idRebut).toBe(0);
+    expect(odd.liniesComanda).toEqual([]);
+    expect(odd.configuracioBotigaEntrega).toBeNull();
+  });
+});
+
+describe('shop address', () => {
+  // The test build's service domain is a loopback one, reached over http.
+  beforeEach(() => Endpoint.set('ribera'));
+
+  it.each([
+    ['with a token', 'abc123', '/Botiga.php?toknBotiga=abc123'],
+    ['with a token that holds query characters', 'a&b=c', '/Botiga.php?toknBotiga=a%26b%3Dc'],
+    ['without a token', undefined, '/Botiga.php'],
+  ])('%s', (_case, token, ending) => {
+    const address = shopAddress(token);
+    expect(address).toMatch(/^http:\/\/ribera\.clubs\.localhost\//);
+    expect(address?.endsWith(ending)).toBe(true);
+    expect(address?.slice(0, -ending.length)).not.toContain('?');
+  });
+});

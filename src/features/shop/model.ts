@@ -1,0 +1,133 @@
+import { asRecord, clubPageUrl, readAmount, readId, readText } from '@/api';
+import type { Id } from '@/api';
+
+/** An order's receipt; `idRebut` 0 when the order has none. */
+export interface ComandaRebut {
+  idRebut: number;
+  numeroRebut: string;
+  estat: string;
+  base: number;
+  total: number;
+  tipusPagament: string;
+}
+
+export interface ComandaEntrega {
+  tipusEntrega: string;
+  nom: string;
+  import: number;
+}
+
+export interface LiniaComanda {
+  idLiniaComanda: Id;
+  titolProducte: string;
+  /** The chosen variant's attribute values, in their stored order. */
+  atributs: string[];
+  quantitat: number;
+  preu: number;
+}
+
+export interface Comanda {
+  idComanda: Id;
+  estat: string;
+  dataIntroduccio: string;
+  dadesRebut: ComandaRebut;
+  configuracioBotigaEntrega: ComandaEntrega | null;
+  liniesComanda: LiniaComanda[];
+}
+
+function readAtributs(variant: unknown): string[] {
+  const atributs = asRecord(variant).atributs;
+  const values = Array.isArray(atributs) ? atributs : Object.values(asRecord(atributs));
+  return values
+    .map((value) => {
+      // An attribute may come as a bare value or as a record holding it.
+      const record = asRecord(value);
+      return readText('valor' in record ? record.valor : 'nom' in record ? record.nom : value);
+    })
+    .filter((text) => text !== '');
+}
+
+function readEntrega(value: unknown): ComandaEntrega | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const source = asRecord(value);
+  return {
+    tipusEntrega: readText(source.tipusEntrega),
+    nom: readText(source.nom),
+    import: readAmount(source.import),
+  };
+}
+
+function readComanda(item: unknown): Comanda {
+  const source = asRecord(item);
+  const rebut = asRecord(source.dadesRebut);
+  const linies = Array.isArray(source.liniesComanda) ? source.liniesComanda : [];
+  return {
+    idComanda: readId(source.idComanda),
+    estat: readText(source.estat),
+    dataIntroduccio: readText(source.dataIntroduccio),
+    dadesRebut: {
+      idRebut: readAmount(rebut.idRebut),
+      numeroRebut: readText(rebut.numeroRebut),
+      estat: readText(rebut.estat),
+      base: readAmount(rebut.base),
+      total: readAmount(rebut.total),
+      tipusPagament: readText(rebut.tipusPagament),
+    },
+    configuracioBotigaEntrega: readEntrega(source.configuracioBotigaEntrega),
+    liniesComanda: linies.map((line) => {
+      const one = asRecord(line);
+      return {
+        idLiniaComanda: readId(one.idLiniaComanda),
+        titolProducte: readText(one.titolProducte),
+        atributs: readAtributs(one.variantSeleccionada),
+        quantitat: readAmount(one.quantitat),
+        preu: readAmount(one.preu),
+      };
+    }),
+  };
+}
+
+/** A reply that is not a list fails like a failed request: the list keeps what it showed. */
+export class UnexpectedComandes extends Error {
+  constructor() {
+    super('The orders reply is not a list');
+  }
+}
+
+/** The orders of a `getComandes` reply, in the order received. */
+export function readComandes(reply: unknown): Comanda[] {
+  if (!Array.isArray(reply)) throw new UnexpectedComandes();
+  return reply.map(readComanda);
+}
+
+export interface ComandaImports {
+  subtotal: number;
+  impostos: number;
+  enviament: number;
+  total: number;
+}
+
+/** The amounts rows: the receipt's base holds the shipping; no taxes without a subtotal. */
+export function comandaImports(comanda: Comanda): ComandaImports {
+  const enviament = comanda.configuracioBotigaEntrega?.import ?? 0;
+  const { base, total } = comanda.dadesRebut;
+  const subtotal = base - enviament;
+  const impostos = subtotal > 0 ? total - subtotal - enviament : 0;
+  return { subtotal, impostos, enviament, total };
+}
+
+/** Whether the order's receipt block offers payment ("Pagar") rather than "Ver recibo". */
+export function canPayRebut(rebut: ComandaRebut): boolean {
+  return rebut.estat === 'REBESTPEN' && rebut.total > 0;
+}
+
+/** The line's left text: product, its variant's attributes, and the quantity. */
+export function liniaText(linia: LiniaComanda): string {
+  const variant = linia.atributs.length > 0 ? ` - ${linia.atributs.join(' / ')}` : '';
+  return `${linia.titolProducte}${variant} (x${linia.quantitat})`;
+}
+
+/** The club's web shop; the token, when held, goes percent-encoded as the query value. */
+export function shopAddress(token: string | undefined): string | undefined {
+  return clubPageUrl(token ? `Botiga.php?toknBotiga=${encodeURIComponent(token)}` : 'Botiga.php');
+}
