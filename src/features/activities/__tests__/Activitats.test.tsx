@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
@@ -163,5 +163,61 @@ describe('activity item', () => {
   it('shows no date when the start is empty although dates may show', () => {
     item({ dataHoraActivitat: '' });
     expect(screen.queryByTestId('activitat-item-0-data')).toBeNull();
+  });
+});
+
+describe('activity screen body', () => {
+  it('draws the description with its link in blue and its paragraphs in black', () => {
+    renderWithProviders(
+      <ActivitatInfo
+        activitat={readActivitat(
+          activitatRecord({
+            descripcio:
+              '<p>Curso completo</p><ul><li><a href="https://club.example/m">Más</a></li></ul>',
+          }),
+        )}
+      />,
+    );
+    expect(screen.getByText('Curso completo')).toHaveStyle({ color: defaultColors.black });
+    expect(screen.getByText('Más')).toHaveStyle({ color: defaultColors.blue });
+  });
+
+  it('shows the first photo, the other documents, and no address link without an address', () => {
+    // The test renderer measures no picture.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((() => undefined) as unknown as typeof Image.getSize);
+    const adjunt = (idAdjunt: number, nom: string | null) => ({
+      idAdjunt,
+      path: `https://club.example/${idAdjunt}.${nom === 'ACT_FOTO' ? 'png' : 'pdf'}`,
+      fileName: `${idAdjunt}`,
+      tipusAdjunt: nom === null ? null : { nom },
+    });
+    renderWithProviders(
+      <ActivitatInfo
+        activitat={readActivitat(
+          activitatRecord({
+            llocActivitat: '',
+            adjunts: [
+              adjunt(1, 'ACT_FOTO'),
+              adjunt(2, 'ACT_FOTO'),
+              adjunt(3, 'ACT_DOC'),
+              adjunt(4, null),
+            ],
+          }),
+        )}
+        canInscriure={false}
+      />,
+    );
+    expect(screen.getByTestId('activitat-info-foto').props.source).toMatchObject({
+      uri: 'https://club.example/1.png',
+    });
+    expect(screen.getByTestId('adjunt-3')).toBeTruthy();
+    expect(screen.queryByTestId('adjunt-2')).toBeNull();
+    expect(screen.queryByTestId('adjunt-4')).toBeNull();
+    expect(screen.getByText('Sin dirección informada')).toBeTruthy();
+    expect(screen.queryByTestId('activitat-info-lloc-link')).toBeNull();
+    expect(screen.queryByTestId('activitat-info-inscriure')).toBeNull();
+    expect(screen.queryByTestId('activitat-info-places')).toBeNull();
   });
 });
