@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Pressable, RefreshControl } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
@@ -11,11 +13,14 @@ import { activitatRecord } from '../../../../test/fixtures/activity';
 import { TabsHarness } from '../../../../test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { ActivitatInfo } from '../ActivitatInfo';
+import { ActivitatInfoPage } from '../ActivitatInfoPage';
 import { ActivitatItem } from '../ActivitatItem';
 import { ActivitatStack } from '../ActivitatStack';
 import { readActivitat } from '../model';
 
 import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import type { ActivitatParamList } from '../navigation';
+import type { NavigationProp } from '@react-navigation/native';
 
 let transport: FakeTransport | undefined;
 
@@ -219,5 +224,27 @@ describe('activity screen body', () => {
     expect(screen.queryByTestId('activitat-info-lloc-link')).toBeNull();
     expect(screen.queryByTestId('activitat-info-inscriure')).toBeNull();
     expect(screen.queryByTestId('activitat-info-places')).toBeNull();
+  });
+});
+
+describe('activity screen without an activity', () => {
+  it('shows the error notice, whose touch goes back', async () => {
+    const Stack = createNativeStackNavigator<ActivitatParamList>();
+    function List() {
+      const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
+      return (
+        <Pressable testID="open" onPress={() => navigation.navigate('ActivitatInfoPage', {})} />
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Activitats" component={List} />
+        <Stack.Screen name="ActivitatInfoPage" component={ActivitatInfoPage} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByText('Error al cargar la información')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activitat-info-no-content'));
+    await waitFor(() => expect(screen.queryByTestId('activitat-info-no-content')).toBeNull());
   });
 });
