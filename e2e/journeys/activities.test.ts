@@ -114,6 +114,20 @@ test('in Catalan, the activities list and an activity read in Catalan and in pou
     await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
     assert.match(await byTestId(page, 'activitat-info-preu-text').innerText(), /£/);
     await page.screenshot({ path: 'e2e/artifacts/activity-detail-ca.png' });
+
+    await byTestId(page, 'tab-Activitats').click();
+    await byTestId(page, 'activitats-tabs-1').click();
+    await byTestId(page, 'inscripcions-proximes').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/enrolments-list-ca.png' });
+    await byTestId(page, 'inscripcions-proximes').getByText('Curset de natació').click();
+    await byTestId(page, 'inscripcio-tabs-1').click();
+    assert.match(await byTestId(page, 'inscripcio-total').innerText(), /^£67.50$/);
+    await page.screenshot({ path: 'e2e/artifacts/enrolment-mine-ca.png' });
+    await byTestId(page, 'inscripcio-entrada-qr').click();
+    await byTestId(page, 'inscripcio-modal-qr-close').waitFor();
+    // Let the dialog finish fading in before the picture.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/enrolment-qr-ca.png' });
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
@@ -163,6 +177,8 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
     await byTestId(page, 'inscripcio-anular-dialog')
       .getByText(/Cursillo de natación/)
       .waitFor();
+    // Let the dialog finish fading in before the picture.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/enrolment-cancel-dialog.png' });
     await byTestId(page, 'inscripcio-anular-dialog-accept').click();
     await page.getByText('Solicitud enviada correctamente').waitFor();

@@ -96,5 +96,7 @@ export function useEnrolmentPaymentLinks(
 export function useSolicitarAnulacio() {
   return useMutation({
     mutationFn: (idInscripcio: Id) => ActivitatService.solicitarAnulacio(idInscripcio),
+    // Nothing reads a finished request again.
+    gcTime: 0,
   });
 }

@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Pressable, RefreshControl } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
@@ -11,11 +13,14 @@ import { activitatRecord } from '../../../../test/fixtures/activity';
 import { TabsHarness } from '../../../../test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { ActivitatInfo } from '../ActivitatInfo';
+import { ActivitatInfoPage } from '../ActivitatInfoPage';
 import { ActivitatItem } from '../ActivitatItem';
 import { ActivitatStack } from '../ActivitatStack';
 import { readActivitat } from '../model';
 
 import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import type { ActivitatParamList } from '../navigation';
+import type { NavigationProp } from '@react-navigation/native';
 
 let transport: FakeTransport | undefined;
 
@@ -163,5 +168,83 @@ describe('activity item', () => {
   it('shows no date when the start is empty although dates may show', () => {
     item({ dataHoraActivitat: '' });
     expect(screen.queryByTestId('activitat-item-0-data')).toBeNull();
+  });
+});
+
+describe('activity screen body', () => {
+  it('draws the description with its link in blue and its paragraphs in black', () => {
+    renderWithProviders(
+      <ActivitatInfo
+        activitat={readActivitat(
+          activitatRecord({
+            descripcio:
+              '<p>Curso completo</p><ul><li><a href="https://club.example/m">Más</a></li></ul>',
+          }),
+        )}
+      />,
+    );
+    expect(screen.getByText('Curso completo')).toHaveStyle({ color: defaultColors.black });
+    expect(screen.getByText('Más')).toHaveStyle({ color: defaultColors.blue });
+  });
+
+  it('shows the first photo, the other documents, and no address link without an address', () => {
+    // The test renderer measures no picture.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((() => undefined) as unknown as typeof Image.getSize);
+    const adjunt = (idAdjunt: number, nom: string | null) => ({
+      idAdjunt,
+      path: `https://club.example/${idAdjunt}.${nom === 'ACT_FOTO' ? 'png' : 'pdf'}`,
+      fileName: `${idAdjunt}`,
+      tipusAdjunt: nom === null ? null : { nom },
+    });
+    renderWithProviders(
+      <ActivitatInfo
+        activitat={readActivitat(
+          activitatRecord({
+            llocActivitat: '',
+            adjunts: [
+              adjunt(1, 'ACT_FOTO'),
+              adjunt(2, 'ACT_FOTO'),
+              adjunt(3, 'ACT_DOC'),
+              adjunt(4, null),
+            ],
+          }),
+        )}
+        canInscriure={false}
+      />,
+    );
+    expect(screen.getByTestId('activitat-info-foto').props.source).toMatchObject({
+      uri: 'https://club.example/1.png',
+    });
+    expect(screen.getByTestId('adjunt-3')).toBeTruthy();
+    expect(screen.queryByTestId('adjunt-2')).toBeNull();
+    expect(screen.queryByTestId('adjunt-4')).toBeNull();
+    expect(screen.getByText('Sin dirección informada')).toBeTruthy();
+    expect(screen.queryByTestId('activitat-info-lloc-link')).toBeNull();
+    expect(screen.queryByTestId('activitat-info-inscriure')).toBeNull();
+    expect(screen.queryByTestId('activitat-info-places')).toBeNull();
+  });
+});
+
+describe('activity screen without an activity', () => {
+  it('shows the error notice, whose touch goes back', async () => {
+    const Stack = createNativeStackNavigator<ActivitatParamList>();
+    function List() {
+      const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
+      return (
+        <Pressable testID="open" onPress={() => navigation.navigate('ActivitatInfoPage', {})} />
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Activitats" component={List} />
+        <Stack.Screen name="ActivitatInfoPage" component={ActivitatInfoPage} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByText('Error al cargar la información')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('activitat-info-no-content'));
+    await waitFor(() => expect(screen.queryByTestId('activitat-info-no-content')).toBeNull());
   });
 });

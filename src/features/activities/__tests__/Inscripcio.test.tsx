@@ -50,7 +50,7 @@ const linksAsked = () =>
   transport.calls.filter((call) => call.path.startsWith('colegiats/rebuts/pagament/'));
 
 describe('enrolment', () => {
-  it('shows unit amounts per fee line and a total that multiplies by the units', () => {
+  it('shows unit amounts per fee line and a total that multiplies by the units', async () => {
     showInfo({
       activitatInscripcio: {
         quotesActivitatInscripcio: [
@@ -67,6 +67,7 @@ describe('enrolment', () => {
       /Camiseta\s*x 1\s*5,00\s€/,
     );
     expect(screen.getByTestId('inscripcio-total')).toHaveTextContent(/^25,00\s€$/);
+    await screen.findByTestId('inscripcio-rebut-1-pagar');
   });
 
   it('gives pending and returned receipts a pay button once their link arrives, paid ones their amount', async () => {
@@ -116,10 +117,10 @@ describe('enrolment', () => {
   });
 
   it('shows the heading of additional answers even with none, and no block when they are absent', () => {
-    const view = showInfo({ campsDinamicsTraduits: [] });
+    const view = showInfo({ campsDinamicsTraduits: [], rebuts: [] });
     expect(screen.getByTestId('inscripcio-camps')).toHaveTextContent('Opciones adicionales');
     view.unmount();
-    showInfo();
+    showInfo({ rebuts: [] });
     expect(screen.queryByTestId('inscripcio-camps')).toBeNull();
   });
 });
