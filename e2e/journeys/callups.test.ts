@@ -3,31 +3,19 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Browser, Page } from 'playwright-core';
 
-// The sections are tabs while this file runs; fault journeys run one file at a time.
-const faults: number[] = [];
 let browser: Browser;
-
-const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
+const faults: number[] = [];
 
 before(async () => {
   browser = await launchBrowser();
+  // Fault journeys run one file at a time, so the menus change for this file alone.
   for (const host of ['ribera', 'montsant']) {
-    const fault = await sandbox.addFault({
-      method: 'GET',
-      host,
-      // The whole path must match a pattern with "*": the menu alone, not its sub-paths.
-      path: 'colegi/configuracio*menu',
-      json: {
-        seccions: [section('Convocatories', 1), section('Reserves', 2)],
-        links: [],
-        linksRSS: [],
-        isAltaSimpatitzant: 0,
-      },
-    });
+    const fault = await sandbox.addFault(menuFault(host, ['Convocatories', 'Reserves']));
     faults.push(fault.id);
   }
 });

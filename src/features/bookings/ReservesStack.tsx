@@ -1,27 +1,52 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Button } from 'react-native-paper';
 
-import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+
+import { Horaris } from './Horaris';
+import { ReservaScreen } from './ReservaScreen';
+import { Reserves } from './Reserves';
+import { useTimetableAddress } from './useTimetableAddress';
 
 import type { ReservesParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<ReservesParamList>();
 
-function ReservesScreen() {
-  return <SectionScreen route="Reserves" titleKey="RESERVES" />;
-}
-
-/** The member's bookings. */
+/** The member's bookings: the list, one booking, and the club's timetable to book more. */
 export function ReservesStack() {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
+  const url = useTimetableAddress();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
         name="Reserves"
-        component={ReservesScreen}
-        options={{ title: translate('RESERVES') }}
+        component={Reserves}
+        options={({ navigation }) => ({
+          title: translate('RESERVES'),
+          headerRight:
+            url === ''
+              ? undefined
+              : () => (
+                  <Button
+                    testID="reserves-reservar"
+                    mode="text"
+                    textColor={theme.colors.primary}
+                    onPress={() => navigation.navigate('Horaris', { url })}
+                  >
+                    {translate('TEXT_HORARIS_DISPONIBLES')}
+                  </Button>
+                ),
+        })}
+      />
+      <Stack.Screen name="Horaris" component={Horaris} options={{ title: translate('HORARIS') }} />
+      <Stack.Screen
+        name="Reserva"
+        component={ReservaScreen}
+        options={{ title: translate('RESERVA') }}
       />
     </Stack.Navigator>
   );

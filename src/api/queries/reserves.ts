@@ -1,0 +1,53 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { ReservaService } from '../ReservaService';
+import { isMemberId } from './memberId';
+import { useMemberScope } from './session';
+
+import type { Id } from '../read';
+import type { MemberScope } from './session';
+
+export const reservaKeys = {
+  list: (scope: MemberScope | undefined) => ['reserves', scope?.club, scope?.idColegiat] as const,
+  timetable: (scope: MemberScope | undefined) =>
+    ['reserves', scope?.club, scope?.idColegiat, 'horaris'] as const,
+};
+
+/**
+ * The member's bookings, read by `read` (which throws on a reply that is not a list, so the
+ * list keeps what it had). 403 raises the inactive-member dialog; 401 does not sign out here.
+ */
+export function useReservesQuery<T>(
+  idColegiat: Id | null | undefined,
+  read: (reply: unknown) => T,
+) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useQuery({
+    queryKey: reservaKeys.list(scope),
+    queryFn: async () => read(await ReservaService.get(scope!.idColegiat)),
+    enabled: scope !== undefined,
+    meta: { logTag: 'loadReserves', authFailures: { onForbidden: 'inactive' } },
+  });
+}
+
+/** The path of the club's booking timetable for the member; its screen decides when to ask again. */
+export function useUrlHorarisQuery(idColegiat: Id | null | undefined) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useQuery({
+    queryKey: reservaKeys.timetable(scope),
+    queryFn: () => ReservaService.getUrlHoraris(scope!.idColegiat),
+    enabled: scope !== undefined,
+    staleTime: Infinity,
+    meta: { logTag: 'getUrlHoraris' },
+  });
+}
+
+/** Cancels one of the member's bookings; whether it still may be is the back end's to say. */
+export function useCancelarReservaMutation(idColegiat: Id | null | undefined) {
+  return useMutation({
+    mutationFn: (idReserva: Id) => {
+      if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));
+      return ReservaService.cancelarReserva(idReserva, idColegiat);
+    },
+  });
+}

@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { isMemberId } from '@/api/queries';
+import { useCancelarReservaMutation } from '@/api/queries/reserves';
+import { logWarning } from '@/core/log';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { bookingStateKey, currency, translate } from '@/i18n';
+import { openLink } from '@/platform/openLink';
+import { ModalConfirmation } from '@/ui/common';
+
+import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
+import { ESTAT_GREEN } from './ReservaItem';
+import { ReservaSubtitleItem } from './ReservaSubtitleItem';
+
+import type { ReservesParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<ReservesParamList, 'Reserva'>;
+
+const LINK_BLUE = '#3b87bf';
+const LONG_TOAST_MS = 4000;
+
+/** One booking: when, where, its meeting link and price, and its cancellation. */
+export function ReservaScreen({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  // Texts follow the session's language.
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { reserva } = route.params;
+  const [isAsking, setIsAsking] = useState(false);
+  const cancel = useCancelarReservaMutation(idColegiat);
+
+  const canCancel = isMemberId(reserva.idReserva) && isMemberId(idColegiat);
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({
+        headerRight: canCancel
+          ? () => (
+              <Button
+                testID="reserva-anular"
+                mode="text"
+                textColor={theme.colors.primary}
+                onPress={() => setIsAsking(true)}
+              >
+                {translate('RESERVA_ANULAR')}
+              </Button>
+            )
+          : undefined,
+      });
+    }, [navigation, canCancel, theme.colors.primary]),
+  );
+
+  const onAnswer = (accepted: boolean) => {
+    setIsAsking(false);
+    if (!accepted) return;
+    cancel.mutate(reserva.idReserva, {
+      // The list reloads as it gains the focus.
+      onSuccess: () => navigation.goBack(),
+      onError: (error) => {
+        logWarning('errorCancelarReserva', error instanceof Error ? error.message : error);
+        Toast.show({
+          type: 'error',
+          text1: translate('RESERVA_NO_CANCEL'),
+          visibilityTime: LONG_TOAST_MS,
+        });
+      },
+    });
+  };
+
+  const rule = { borderBottomColor: theme.colors.extremeLightGray };
+  const link = enllacReunioVirtual(reserva);
+  return (
+    <ScrollView testID="screen-Reserva" style={{ backgroundColor: theme.colors.white }}>
+      <View style={{ backgroundColor: theme.backgrounds.bannerBlue, padding: theme.spacing.md }}>
+        <Text style={styles.title}>{reserva.servei}</Text>
+        <Text testID="reserva-estat" style={styles.estat}>
+          {translate(bookingStateKey(reserva.estat))}
+        </Text>
+      </View>
+      <View style={[styles.section, rule, { padding: theme.spacing.md }]}>
+        <ReservaSubtitleItem reserva={reserva} withPrice={false} testID="reserva-hora" />
+      </View>
+      <View style={[styles.section, rule, { padding: theme.spacing.md }]}>
+        <Text testID="reserva-lloc">
+          <Text style={styles.bold}>{translate('RESERVA_LLOC')}</Text>
+          {reserva.sala}
+        </Text>
+        {isReunioVirtual(reserva) ? (
+          <Text style={{ marginTop: theme.spacing.sm }}>
+            <Text style={styles.bold}>{translate('RESERVA_VIRTUAL')}</Text>
+            <Text
+              testID="reserva-enllac"
+              accessibilityRole="link"
+              style={{ color: LINK_BLUE }}
+              onPress={() => void openLink(link)}
+            >
+              {translate('RESERVA_ACCEDE_VIRTUAL')}
+            </Text>
+          </Text>
+        ) : null}
+      </View>
+      <View style={{ padding: theme.spacing.md }}>
+        <Text testID="reserva-preu">
+          <Text style={styles.bold}>{translate('RESERVA_PREU')}</Text>
+          {currency(shownPrice(reserva.preu))}
+        </Text>
+      </View>
+      <ModalConfirmation
+        testID="reserva-confirmacio"
+        isVisibleModal={isAsking}
+        textModal={translate('RESERVA_TEXT_CANCEL')}
+        responseMethod={onAnswer}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 24 },
+  estat: { color: ESTAT_GREEN, fontWeight: 'bold' },
+  section: { borderBottomWidth: StyleSheet.hairlineWidth },
+  bold: { fontWeight: 'bold' },
+});
