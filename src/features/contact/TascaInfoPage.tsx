@@ -17,18 +17,27 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ContactParamList, 'TascaInfoPage'>;
 
+const NEWEST_BACKGROUND = '#d6e5f0';
+
 const dateTime = (value: string) =>
   `${Utils.userFormatDate(value, 'DATE')} ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(value, 'TIME')} h`;
 
 /** The comments numbered from the oldest and shown newest first, the newest on light blue. */
 function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] }) {
+  const theme = useAppTheme();
   return (
     <View testID="tasca-comentaris">
       {numberedComentaris(comentaris).map((comentari, index) => (
         <View
           key={comentari.num}
           testID={`tasca-comentari-${index}`}
-          style={[styles.comentari, { backgroundColor: index === 0 ? '#d6e5f0' : '#FFFFFF' }]}
+          style={[
+            styles.comentari,
+            {
+              backgroundColor: index === 0 ? NEWEST_BACKGROUND : theme.colors.white,
+              borderBottomColor: theme.colors.extremeLightGray,
+            },
+          ]}
         >
           <Text testID={`tasca-comentari-${index}-num`}>
             {`${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${dateTime(comentari.dataCreacio)}`}
@@ -107,6 +116,5 @@ const styles = StyleSheet.create({
   comentari: {
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
   },
 });

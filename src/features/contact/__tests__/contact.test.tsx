@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { idColegiat, token } from '@/core/store';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
+import { TabsHarness } from '../../../../test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { ConsultaNovaPage } from '../ConsultaNovaPage';
 import { ConsultaRespondrePage } from '../ConsultaRespondrePage';
@@ -224,6 +225,32 @@ describe('request screen', () => {
     );
     await waitFor(() =>
       expect(screen.getByTestId('tasca-comentari-0-text')).toHaveTextContent('Nuevo'),
+    );
+  });
+
+  it('shows the opened version again on the next focus after a pull', async () => {
+    transport = fakeTransport({ 'GET tasques/5': { body: { ...PENDENT, nom: 'Fetched' } } });
+    function OneRequest() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen
+            name="TascaInfoPage"
+            component={TascaInfoPage}
+            initialParams={{ tasca: readTasca(PENDENT) }}
+          />
+        </Stack.Navigator>
+      );
+    }
+    renderWithProviders(<TabsHarness name="Request" section={OneRequest} />);
+    await screen.findByTestId('screen-TascaInfoPage');
+    await act(async () =>
+      screen.getByTestId('screen-TascaInfoPage').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(screen.getByTestId('tasca-nom')).toHaveTextContent('Fetched'));
+    fireEvent.press(screen.getByTestId('tab-Other'));
+    fireEvent.press(screen.getByTestId('tab-Request'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tasca-nom')).toHaveTextContent('No puedo reservar'),
     );
   });
 });
