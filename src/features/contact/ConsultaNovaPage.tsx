@@ -50,7 +50,7 @@ export function ConsultaNovaPage({ navigation }: Props) {
           result={result}
           successText={translate('CONTACTAR_NOU_FORM_CORRECTE')}
           errorText={translate('CONTACTAR_NOU_FORM_ERROR')}
-          onShowRequests={() => navigation.navigate('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+          onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
         />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

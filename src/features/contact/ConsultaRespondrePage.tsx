@@ -49,7 +49,7 @@ export function ConsultaRespondrePage({ navigation, route }: Props) {
           result={result}
           successText={translate('CONSULTA_RESPONDRE_FORM_CORRECTE')}
           errorText={translate('CONSULTA_RESPONDRE_FORM_ERROR')}
-          onShowRequests={() => navigation.navigate('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+          onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
         />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">

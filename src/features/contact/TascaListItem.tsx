@@ -43,6 +43,7 @@ export function TascaListItem({ tasca, index, onPress }: TascaListItemProps) {
         <SubtitleEitherSideComponent
           subtitleContainerStyle={styles.footer}
           itemLeftContainerStyle={styles.left}
+          itemRightContainerStyle={styles.right}
           firstTextElement={
             <Text>
               <Text style={styles.bold}>{Utils.userFormatDate(tasca.dataIntroduccio, 'DATE')}</Text>
@@ -62,5 +63,7 @@ const styles = StyleSheet.create({
   estat: { fontWeight: 'bold', marginTop: 4 },
   footer: { flexDirection: 'row', marginTop: 10 },
   left: { flex: 1 },
+  // Nothing on the right: the date line takes the whole width.
+  right: { flex: 0 },
   bold: { fontWeight: 'bold' },
 });
