@@ -92,6 +92,15 @@ test('an order with a pending receipt is paid in the payment dialog', async () =
       () => document.querySelector('[data-testid="comanda-item-0-pendent"]') === null,
     );
     assert.equal(await byTestId(page, 'comanda-item-0-nom').innerText(), title);
+
+    // A paid order's receipt opens on the receipt screen of the shop stack.
+    await byTestId(page, 'comanda-item-2').click();
+    await byTestId(page, 'comanda-rebut-anar').waitFor();
+    assert.equal(await byTestId(page, 'comanda-rebut-estat').innerText(), 'Pagado');
+    await byTestId(page, 'comanda-rebut-anar').click();
+    await byTestId(page, 'screen-Rebut').waitFor();
+    await page.getByText('Recibo', { exact: true }).first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/shop-receipt-es.png' });
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

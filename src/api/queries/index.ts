@@ -11,6 +11,15 @@ export {
   useRebutQuery,
   useRebutsPages,
 } from './rebuts';
+export {
+  tascaKeys,
+  useColegiQuery,
+  useNovaTascaMutation,
+  useRespondreTascaMutation,
+  useTascaRefresh,
+  useTasquesQuery,
+  useTipusLoginQuery,
+} from './tasques';
 export { useEndpointTarget, useMemberScope } from './session';
 export type { MemberScope } from './session';
 export { usePagedQuery } from './usePagedQuery';

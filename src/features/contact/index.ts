@@ -1,1 +1,5 @@
+export { ConsultaNovaPage } from './ConsultaNovaPage';
+export { ConsultaRespondrePage } from './ConsultaRespondrePage';
 export { ContactarPage } from './ContactarPage';
+export type { ContactarTab, ContactParamList } from './navigation';
+export { TascaInfoPage } from './TascaInfoPage';

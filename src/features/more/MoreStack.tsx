@@ -2,6 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import {
+  ConsultaNovaPage,
+  ConsultaRespondrePage,
+  ContactarPage,
+  TascaInfoPage,
+} from '@/features/contact';
 import { translate } from '@/i18n';
 
 import type { MoreParamList } from './navigation';
@@ -19,6 +25,28 @@ export function MoreStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="More" component={MoreScreen} options={{ title: translate('MORE') }} />
+      <Stack.Screen
+        name="Contactar"
+        component={ContactarPage}
+        options={{ title: translate('CONTACTAR') }}
+      />
+      <Stack.Screen
+        name="ConsultaNova"
+        component={ConsultaNovaPage}
+        options={{ title: translate('CONSULTA_PAGE') }}
+      />
+      <Stack.Screen
+        name="TascaInfoPage"
+        component={TascaInfoPage}
+        options={({ route }) => ({
+          title: translate('TASCA_INFO_PAGE', { idTasca: route.params.tasca.idTasca }),
+        })}
+      />
+      <Stack.Screen
+        name="ConsultaRespondrePage"
+        component={ConsultaRespondrePage}
+        options={{ title: translate('CONSULTA_RESPONDRE_PAGE') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -50,6 +50,7 @@ export function ComandaItem({ comanda, index, onPress }: ComandaItemProps) {
         </Text>
         <SubtitleEitherSideComponent
           subtitleContainerStyle={styles.footer}
+          itemLeftContainerStyle={styles.footerLeft}
           firstTextElement={
             comanda.dataIntroduccio ? <DataHora value={comanda.dataIntroduccio} /> : null
           }
@@ -72,5 +73,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', flex: 1 },
   estat: { fontWeight: 'bold', marginTop: 4 },
   footer: { flexDirection: 'row', marginTop: 10 },
+  // The date and time take the room they need; the unpaid mark fits in what is left.
+  footerLeft: { flex: 3, alignItems: 'flex-start' },
   pendent: { color: '#ed6b3f' },
 });

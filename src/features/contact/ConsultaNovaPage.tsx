@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useNovaTascaMutation } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { Loading, TextInput, useAppForm } from '@/ui/common';
+
+import { messageOf } from './messageOf';
+import { ResultCard } from './ResultCard';
+
+import type { ContactParamList } from './navigation';
+import type { SendResult } from './ResultCard';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<ContactParamList, 'ConsultaNova'>;
+
+interface NovaValues {
+  nom: string;
+  descripcio: string;
+}
+
+/** The new-request form; once sent, the card that tells how it went. */
+export function ConsultaNovaPage({ navigation }: Props) {
+  const theme = useAppTheme();
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const form = useAppForm<NovaValues>({ nom: '', descripcio: '' });
+  const send = useNovaTascaMutation(idColegiat);
+  const [result, setResult] = useState<SendResult | null>(null);
+
+  const submit = () => {
+    send.mutate(form.getValues(), {
+      onSuccess: () => setResult({ ok: true }),
+      onError: (error) => setResult({ ok: false, message: messageOf(error) }),
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      testID="screen-ConsultaNova"
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {result ? (
+        <ResultCard
+          result={result}
+          successText={translate('CONTACTAR_NOU_FORM_CORRECTE')}
+          errorText={translate('CONTACTAR_NOU_FORM_ERROR')}
+          onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.descr}>{translate('CONTACTAR_NOU_FORM_DESCR')}</Text>
+          <FormProvider {...form}>
+            <TextInput
+              name="nom"
+              label={translate('CONTACTAR_NOU_FORM_TITOL')}
+              rules={{ required: true }}
+            />
+            <TextInput
+              name="descripcio"
+              label={translate('CONTACTAR_NOU_FORM_BODY')}
+              rules={{ required: true }}
+              multiline
+              textAlignVertical="top"
+              customInputStyle={styles.box}
+            />
+          </FormProvider>
+          <Loading
+            testID="consulta-nova-sending"
+            isVisible={send.isPending}
+            text={translate('CONTACTAR_NOU_FORM_TREBALLANT')}
+          />
+          <Button
+            testID="consulta-nova-send"
+            mode="contained"
+            buttonColor={theme.colors.primary}
+            disabled={!form.formState.isValid || send.isPending}
+            onPress={submit}
+          >
+            {translate('CONTACTAR_NOU_FORM_BTNNOU')}
+          </Button>
+        </ScrollView>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 15 },
+  descr: { textAlign: 'center', marginBottom: 15 },
+  box: { height: 200 },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useRespondreTascaMutation } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { Loading, TextInput, useAppForm } from '@/ui/common';
+
+import { messageOf } from './messageOf';
+import { ResultCard } from './ResultCard';
+
+import type { ContactParamList } from './navigation';
+import type { SendResult } from './ResultCard';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<ContactParamList, 'ConsultaRespondrePage'>;
+
+/** The reply form of a request; once sent, the card that tells how it went. */
+export function ConsultaRespondrePage({ navigation, route }: Props) {
+  const theme = useAppTheme();
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { tasca } = route.params;
+  const form = useAppForm<{ text: string }>({ text: '' });
+  const send = useRespondreTascaMutation(idColegiat);
+  const [result, setResult] = useState<SendResult | null>(null);
+
+  const submit = () => {
+    send.mutate(
+      { text: form.getValues().text, idTasca: tasca.idTasca },
+      {
+        onSuccess: () => setResult({ ok: true }),
+        onError: (error) => setResult({ ok: false, message: messageOf(error) }),
+      },
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      testID="screen-ConsultaRespondrePage"
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {result ? (
+        <ResultCard
+          result={result}
+          successText={translate('CONSULTA_RESPONDRE_FORM_CORRECTE')}
+          errorText={translate('CONSULTA_RESPONDRE_FORM_ERROR')}
+          onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+        />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={[styles.header, { backgroundColor: theme.backgrounds.bannerBlue }]}>
+            <Text style={styles.bold}>{tasca.nom}</Text>
+          </View>
+          <View style={styles.content}>
+            <FormProvider {...form}>
+              <TextInput
+                name="text"
+                label={translate('CONSULTA_RESPONDRE_FORM_TEXT')}
+                rules={{ required: true }}
+                multiline
+                textAlignVertical="top"
+                customInputStyle={styles.box}
+              />
+            </FormProvider>
+            <Loading
+              testID="consulta-respondre-sending"
+              isVisible={send.isPending}
+              text={translate('CONSULTA_RESPONDRE_FORM_TREBALLANT')}
+            />
+            <Button
+              testID="consulta-respondre-send"
+              mode="contained"
+              buttonColor={theme.colors.primary}
+              disabled={!form.formState.isValid || send.isPending}
+              onPress={submit}
+            >
+              {translate('CONSULTA_RESPONDRE_FORM_BTN_NOU')}
+            </Button>
+          </View>
+        </ScrollView>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { padding: 15 },
+  bold: { fontWeight: 'bold' },
+  content: { padding: 15 },
+  box: { height: 200 },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { translate } from '@/i18n';
+import { Glyph } from '@/ui/common';
+
+/** What a sending came to: success, or an error with the failure's message. */
+export type SendResult = { ok: true } | { ok: false; message: string };
+
+interface ResultCardProps {
+  result: SendResult;
+  successText: string;
+  errorText: string;
+  /** Opens the contact page on "Mis solicitudes". */
+  onShowRequests: () => void;
+}
+
+const LOOK = {
+  ok: { background: '#deeacf', colour: '#417505', icon: 'check-circle' },
+  error: { background: '#ffefef', colour: '#df4e33', icon: 'alert-circle' },
+} as const;
+
+/** The card that replaces a sent form. */
+export function ResultCard({ result, successText, errorText, onShowRequests }: ResultCardProps) {
+  const look = result.ok ? LOOK.ok : LOOK.error;
+  return (
+    <View>
+      <View
+        testID={result.ok ? 'result-ok' : 'result-error'}
+        style={[styles.card, { backgroundColor: look.background }]}
+      >
+        <Glyph name={look.icon} size={48} color={look.colour} />
+        <Text style={[styles.text, { color: look.colour }]}>
+          {result.ok ? successText : errorText}
+        </Text>
+      </View>
+      {result.ok ? (
+        <Button testID="result-show-requests" mode="text" onPress={onShowRequests}>
+          {translate('CONTACTAR_NOU_FORM_ANAR_SOLICITUDS')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 15, padding: 20, borderRadius: 8, alignItems: 'center' },
+  text: { marginTop: 10, textAlign: 'center', fontWeight: 'bold' },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTasquesQuery, useTipusLoginQuery } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { translate } from '@/i18n';
+import { GenericList } from '@/ui/common';
+
+import { ContactarNou } from './ContactarNou';
+import { readTasques } from './model';
+import { TascaListItem } from './TascaListItem';
+
+import type { Tasca } from './model';
+
+interface TasquesListProps {
+  isVisible: boolean;
+  isFocused: boolean;
+  onOpen: (tasca: Tasca) => void;
+  onNew: () => void;
+}
+
+const NO_TASQUES: Tasca[] = [];
+
+/** The member's requests, newest first, asked for again whenever the tab shows with focus. */
+export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesListProps) {
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { data, isFetching, refetch, isEnabled } = useTasquesQuery(idColegiat, readTasques);
+  const { data: tipusLogin, refetch: refetchTipusLogin } = useTipusLoginQuery();
+
+  const refresh = useCallback(() => {
+    // A failure keeps the list as it was.
+    if (isEnabled) void refetch({ cancelRefetch: false });
+  }, [isEnabled, refetch]);
+
+  useEffect(() => {
+    if (isFocused && isVisible) refresh();
+    void refetchTipusLogin({ cancelRefetch: false });
+  }, [isFocused, isVisible, refresh, refetchTipusLogin]);
+
+  return (
+    <View style={isVisible ? styles.shown : styles.hidden}>
+      <GenericList
+        testID="tasques-list"
+        listIn={data ?? NO_TASQUES}
+        doRefresh={refresh}
+        toggleRefreshIcon={isFetching}
+        renderItem={(tasca, index) => (
+          <TascaListItem tasca={tasca} index={index} onPress={onOpen} />
+        )}
+        listEmptyComponent={
+          <View testID="tasques-empty">
+            <Text style={styles.empty}>{translate('TASQUES_LIST_NO_DATA')}</Text>
+            {isVisible && tipusLogin === 'TLOGUSER' ? <ContactarNou onPress={onNew} /> : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1, paddingTop: 10 },
+  hidden: { display: 'none' },
+  empty: { textAlign: 'center', marginTop: 30, marginHorizontal: 15 },
+});
