@@ -2,6 +2,13 @@ export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
 export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailure';
 export { carnetKeys, useCarnetQuery, useDataUpdateLinkQuery } from './carnet';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
+export {
+  notificacioKeys,
+  useNotificacioRead,
+  useNotificacions,
+  useSetTemes,
+  useTemes,
+} from './notificacions';
 export { isMemberId } from './memberId';
 export {
   rebutKeys,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { translate } from '@/i18n';
 
 import type { MoreParamList } from './navigation';
@@ -19,6 +20,17 @@ export function MoreStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="More" component={MoreScreen} options={{ title: translate('MORE') }} />
+      <Stack.Screen
+        name="Notificacions"
+        component={Notificacions}
+        options={{ title: translate('NOTIFICACIONS') }}
+      />
+      <Stack.Screen
+        name="Notificacio"
+        component={Notificacio}
+        options={{ title: translate('NOTIFICACIO') }}
+      />
+      <Stack.Screen name="Temes" component={Temes} options={{ title: translate('TEMES') }} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,6 @@
+import type { NotificacioParamList } from '@/features/notifications';
+
 /** Routes of the More stack. */
 export type MoreParamList = {
   More: undefined;
-};
+} & NotificacioParamList;
