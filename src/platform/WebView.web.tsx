@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isWebAddress } from './openLink';
@@ -7,8 +7,9 @@ import type { AppWebViewProps, WebNavigation } from './WebView.types';
 
 export type { AppWebViewProps, WebNavigation, WebViewSource } from './WebView.types';
 
-// Markup from the back end runs no script; its links open in a new tab, outside the app.
-const MARKUP_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// Markup from the back end runs no script. Same origin lets the app see the frame's document,
+// so that a clicked link goes to `onNavigation`, as a phone's web view would ask.
+const MARKUP_SANDBOX = 'allow-same-origin';
 // The club's own pages (payment, shop, forms) need their scripts and forms, but may not
 // navigate the app's page away.
 const PAGE_SANDBOX =
@@ -29,20 +30,38 @@ function isAppOrigin(address: string): boolean {
   }
 }
 
-function withLinksInNewTab(html: string): string {
-  return `<base target="_blank" rel="noopener">${html}`;
+type ClickTarget = { closest?: (selector: string) => { href?: unknown } | null };
+
+/** Hands each link clicked in a markup frame to `decide`; a refused one does not navigate. */
+function catchLinkClicks(
+  frame: { contentDocument?: unknown } | null,
+  decide: (navigation: WebNavigation) => boolean,
+): void {
+  const document = frame?.contentDocument as
+    | { addEventListener?: (type: 'click', listener: (event: Event) => void) => void }
+    | null
+    | undefined;
+  document?.addEventListener?.('click', (event) => {
+    const link = (event.target as ClickTarget | null)?.closest?.('a[href]');
+    if (!link || typeof link.href !== 'string') return;
+    if (!decide({ url: link.href, navigationType: 'click' })) event.preventDefault();
+  });
 }
 
 /**
  * The web build's embedded browser, an iframe. An iframe cannot veto the navigations of the page
  * inside it and, for another origin, cannot even see them: `onNavigation` decides only the first
  * address (refused, the frame stays empty), and `onLoadEnd` fires after every page load inside
- * the frame. Given markup has its links opened in a new browser tab, which is what the phone
- * view's callers do with a clicked link. Only http and https pages of other origins than the app's
- * load.
+ * the frame. Given markup runs no script, and each link clicked in it goes to `onNavigation` as a
+ * "click", as on phones. Only http and https pages of other origins than the app's load.
  */
 export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: AppWebViewProps) {
   const html = 'html' in source ? source.html : null;
+  // The frame's listener outlives a render; it asks the latest callback.
+  const decide = useRef(onNavigation);
+  useEffect(() => {
+    decide.current = onNavigation;
+  });
   const uri = 'uri' in source ? source.uri.trim() : null;
   const [allowed, setAllowed] = useState(false);
 
@@ -71,9 +90,14 @@ export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: A
       {allowed && html !== null ? (
         <iframe
           title={testID ?? 'content'}
-          srcDoc={withLinksInNewTab(html)}
+          srcDoc={html}
           sandbox={MARKUP_SANDBOX}
-          onLoad={onLoadEnd}
+          onLoad={(event) => {
+            catchLinkClicks(event.currentTarget, (navigation) =>
+              decide.current ? decide.current(navigation) : true,
+            );
+            onLoadEnd?.();
+          }}
           style={frameStyle}
         />
       ) : null}

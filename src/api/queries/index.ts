@@ -3,6 +3,13 @@ export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailu
 export { botigaKeys, useBotigaTokenQuery, useComandesQuery } from './botiga';
 export { carnetKeys, useCarnetQuery, useDataUpdateLinkQuery } from './carnet';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
+export {
+  notificacioKeys,
+  useNotificacioRead,
+  useNotificacions,
+  useSetTemes,
+  useTemes,
+} from './notificacions';
 export { isMemberId } from './memberId';
 export {
   rebutKeys,

@@ -8,6 +8,7 @@ import {
   ContactarPage,
   TascaInfoPage,
 } from '@/features/contact';
+import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { translate } from '@/i18n';
 
 import type { MoreParamList } from './navigation';
@@ -47,6 +48,17 @@ export function MoreStack() {
         component={ConsultaRespondrePage}
         options={{ title: translate('CONSULTA_RESPONDRE_PAGE') }}
       />
+      <Stack.Screen
+        name="Notificacions"
+        component={Notificacions}
+        options={{ title: translate('NOTIFICACIONS') }}
+      />
+      <Stack.Screen
+        name="Notificacio"
+        component={Notificacio}
+        options={{ title: translate('NOTIFICACIO') }}
+      />
+      <Stack.Screen name="Temes" component={Temes} options={{ title: translate('TEMES') }} />
     </Stack.Navigator>
   );
 }

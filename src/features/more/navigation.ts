@@ -1,6 +1,8 @@
 import type { ContactParamList } from '@/features/contact';
+import type { NotificacioParamList } from '@/features/notifications';
 
 /** Routes of the More stack. */
 export type MoreParamList = {
   More: undefined;
-} & ContactParamList;
+} & ContactParamList &
+  NotificacioParamList;

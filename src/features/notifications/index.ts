@@ -1,3 +1,6 @@
 export { ComunicatStack } from './ComunicatStack';
-export type { ComunicatParamList } from './navigation';
+export type { ComunicatParamList, NotificacioParamList } from './navigation';
+export { Notificacio } from './Notificacio';
+export { Notificacions } from './Notificacions';
 export { OneSignalWrapper } from './OneSignalWrapper';
+export { Temes } from './Temes';

@@ -28,11 +28,60 @@ describe('phone web view', () => {
 describe('web build web view', () => {
   const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
-  it('shows markup without script, its links opening outside the frame', async () => {
+  it('shows markup without script or popups', async () => {
     render(<BrowserWebView testID="view" source={{ html: '<a href="https://x">x</a>' }} />);
     await act(async () => undefined);
-    expect(frame()?.props.sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
-    expect(frame()?.props.srcDoc).toMatch(/^<base target="_blank"/);
+    expect(frame()?.props.sandbox).toBe('allow-same-origin');
+    expect(frame()?.props.srcDoc).toBe('<a href="https://x">x</a>');
+  });
+
+  /** Loads the markup frame over a fake document and clicks on `target`; the click's fate. */
+  async function clickInMarkup(onNavigation: jest.Mock | undefined, target: unknown) {
+    let listener: ((event: unknown) => void) | undefined;
+    const onLoadEnd = jest.fn();
+    render(
+      <BrowserWebView
+        source={{ html: '<a href="mailto:a@b.test">a</a>' }}
+        onNavigation={onNavigation}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    await act(async () => undefined);
+    const contentDocument = {
+      addEventListener: (_type: string, given: (event: unknown) => void) => {
+        listener = given;
+      },
+    };
+    frame()?.props.onLoad({ currentTarget: { contentDocument } });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    const preventDefault = jest.fn();
+    listener?.({ target, preventDefault });
+    return { prevented: preventDefault.mock.calls.length > 0 };
+  }
+
+  const linkTo = (href: string) => ({
+    closest: (selector: string) => (selector === 'a[href]' ? { href } : null),
+  });
+
+  it.each([
+    ['refused', false, true],
+    ['followed', true, false],
+  ])('a clicked link goes to onNavigation as a click; %s', async (_case, follows, prevented) => {
+    const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank' || follows);
+    const click = await clickInMarkup(onNavigation, linkTo('mailto:a@b.test'));
+    expect(onNavigation).toHaveBeenLastCalledWith({
+      url: 'mailto:a@b.test',
+      navigationType: 'click',
+    });
+    expect(click.prevented).toBe(prevented);
+  });
+
+  it('a click outside a link asks nothing', async () => {
+    const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank');
+    const click = await clickInMarkup(onNavigation, { closest: () => null });
+    // Only the loading of the markup itself was asked about.
+    expect(onNavigation).toHaveBeenCalledTimes(1);
+    expect(click.prevented).toBe(false);
   });
 
   it('loads a web page in a frame that cannot navigate the app away', async () => {
@@ -85,7 +134,7 @@ describe('web build web view', () => {
     it('still shows given markup, which runs no script', async () => {
       render(<BrowserWebView source={{ html: '<p>x</p>' }} />);
       await act(async () => undefined);
-      expect(frame()?.props.sandbox).not.toMatch(/allow-scripts|allow-same-origin/);
+      expect(frame()?.props.sandbox).not.toMatch(/allow-scripts/);
     });
   });
 

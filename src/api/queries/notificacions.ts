@@ -1,0 +1,91 @@
+import { hashKey, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { NotificacioService } from '../NotificacioService';
+import { isMemberId } from './memberId';
+import { useMemberScope } from './session';
+
+import type { Id } from '../read';
+import type { MemberScope } from './session';
+
+export const notificacioKeys = {
+  list: (scope: MemberScope | undefined) =>
+    ['notificacions', scope?.club, scope?.idColegiat] as const,
+  temes: (scope: MemberScope | undefined) => ['temes', scope?.club, scope?.idColegiat] as const,
+};
+
+/** A whole-list query: the reply read by `read`, refreshing until a load has succeeded. */
+function useWholeList<T>(
+  queryKey: readonly unknown[],
+  enabled: boolean,
+  load: () => Promise<unknown>,
+  read: (reply: unknown) => T[],
+  logTag: string,
+) {
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey,
+    enabled,
+    queryFn: async () => read(await load()),
+    meta: { logTag },
+    // Loaded when its screen is built and on pull, never from an old copy.
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  // The key is a fresh array each render; its hash decides.
+  const hash = hashKey(queryKey);
+  const reload = useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true });
+  }, [queryClient, hash]);
+  return {
+    items: query.data ?? [],
+    // A failed load keeps the indicator turning until one succeeds.
+    isRefreshing: query.isFetching || query.data === undefined,
+    /** Counts successful loads, so that a screen can reset what it drew over the last one. */
+    loadedAt: query.dataUpdatedAt,
+    reload,
+  };
+}
+
+/** The member's notifications: one request for the first page, never a further one. */
+export function useNotificacions<T>(
+  idColegiat: Id | null | undefined,
+  read: (reply: unknown) => T[],
+) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useWholeList(
+    notificacioKeys.list(scope),
+    scope !== undefined,
+    () => NotificacioService.get(0),
+    read,
+    'loadNotificacions',
+  );
+}
+
+/** Every topic with the member's subscription flags. */
+export function useTemes<T>(idColegiat: Id | null | undefined, read: (reply: unknown) => T[]) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useWholeList(
+    notificacioKeys.temes(scope),
+    scope !== undefined,
+    () => NotificacioService.temes(),
+    read,
+    'loadTemes',
+  );
+}
+
+/** Marks a notification read; nobody waits for the answer. */
+export function useNotificacioRead() {
+  return useMutation({
+    mutationFn: (idNotificacioExterna: Id) => NotificacioService.read(idNotificacioExterna),
+  });
+}
+
+/** Sends the subscribed topics, as the back end gave them; nobody waits for the answer. */
+export function useSetTemes() {
+  return useMutation({
+    mutationFn: (temes: readonly unknown[]) => NotificacioService.setTemes([...temes]),
+  });
+}

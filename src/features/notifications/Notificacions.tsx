@@ -1,0 +1,112 @@
+import { Feather } from '@expo/vector-icons';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { Id } from '@/api';
+import { useNotificacions } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { ChevronListIcon, ListRefreshControl } from '@/ui/common';
+
+import { readNotificacions } from './notificacioModel';
+
+import type { NotificacioParamList } from './navigation';
+import type { Notificacio } from './notificacioModel';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacions'>;
+
+/** The sender line of a notification sent to the member alone. */
+const INDIVIDUAL = 'Individual';
+
+/** The member's notifications; the gear opens the topics. */
+export function Notificacions({ navigation }: Props) {
+  const theme = useAppTheme();
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { items, isRefreshing, reload } = useNotificacions(idColegiat, readNotificacions);
+  // Opened here: drawn as read at once.
+  const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="notificacions-temes"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => navigation.navigate('Temes')}
+        >
+          <Feather name="settings" size={20} color={theme.colors.primary} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, theme.colors.primary]);
+
+  const open = (item: Notificacio, isUnread: boolean) => {
+    // The copy is taken before the row turns read, so the detail sees whether it was unread.
+    navigation.navigate('Notificacio', { item: { ...item, isUnread } });
+    setOpened((before) => new Set(before).add(item.idNotificacioIndividual));
+  };
+
+  return (
+    <View
+      testID="screen-Notificacions"
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+    >
+      <FlatList
+        testID="notificacions-list"
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => {
+          const isUnread = item.isUnread && !opened.has(item.idNotificacioIndividual);
+          return (
+            <TouchableRipple
+              testID={`notificacio-item-${index}`}
+              accessibilityRole="button"
+              onPress={() => open(item, isUnread)}
+              style={[
+                styles.row,
+                {
+                  backgroundColor: isUnread ? theme.colors.primaryLight : theme.colors.white,
+                  borderBottomColor: theme.colors.extremeLightGray,
+                },
+              ]}
+            >
+              <View style={styles.rowContent}>
+                <View style={styles.texts}>
+                  <Text variant="titleMedium" style={{ color: theme.colors.primary }}>
+                    {item.titol}
+                  </Text>
+                  <Text testID={`notificacio-item-${index}-nom`} style={styles.sender}>
+                    {item.nom === '' ? INDIVIDUAL : item.nom}
+                  </Text>
+                  <Text style={{ color: theme.colors.darkGray }}>{item.contingut}</Text>
+                </View>
+                <ChevronListIcon />
+              </View>
+            </TouchableRipple>
+          );
+        }}
+        refreshControl={
+          <ListRefreshControl
+            testID="notificacions-refresh"
+            refreshing={isRefreshing}
+            onRefresh={reload}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, padding: 15 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, gap: 2 },
+  sender: { fontWeight: '600' },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Text } from 'react-native-paper';
+
+import { useSetTemes, useTemes } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { ListRefreshControl } from '@/ui/common';
+
+import { readTemes, toggleTema } from './notificacioModel';
+
+import type { NotificacioParamList } from './navigation';
+import type { Tema } from './notificacioModel';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<NotificacioParamList, 'Temes'>;
+
+/** The topics the member is subscribed to, chosen by checkboxes and saved at once. */
+export function Temes({ navigation }: Props) {
+  const theme = useAppTheme();
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const { items, isRefreshing, loadedAt, reload } = useTemes(idColegiat, readTemes);
+  const { mutate } = useSetTemes();
+  const [selected, setSelected] = useState<Tema[]>([]);
+
+  // Each load starts the choice afresh from the back end's flags, dropping unsaved ones.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelected(items.filter((tema) => tema.isSubscrit));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedAt]);
+
+  const save = () => {
+    mutate(selected.map((tema) => tema.record));
+    navigation.goBack();
+  };
+
+  return (
+    <View testID="screen-Temes" style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <FlatList
+        testID="temes-list"
+        data={items}
+        keyExtractor={(_tema, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={[styles.row, { borderBottomColor: theme.colors.extremeLightGray }]}>
+            <Text style={styles.nom}>{item.nom}</Text>
+            <Checkbox.Android
+              testID={`tema-${item.id}`}
+              color={theme.colors.primary}
+              status={selected.some((one) => one.id === item.id) ? 'checked' : 'unchecked'}
+              onPress={() => setSelected((before) => toggleTema(before, item))}
+            />
+          </View>
+        )}
+        refreshControl={
+          <ListRefreshControl
+            testID="temes-refresh"
+            refreshing={isRefreshing}
+            onRefresh={reload}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+      />
+      <Button
+        testID="temes-guardar"
+        mode="contained"
+        buttonColor={theme.colors.primary}
+        style={styles.save}
+        onPress={save}
+      >
+        {translate('BTN_GUARDAR')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  nom: { flex: 1, fontSize: 16 },
+  save: { margin: 15 },
+});

@@ -1,0 +1,181 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
+import { defaultTheme } from '@/core/theme';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { Notificacio } from '../Notificacio';
+import { Notificacions } from '../Notificacions';
+import { Temes } from '../Temes';
+
+import type { FakeTransport } from '../../../../test/fakeTransport';
+import type { NotificacioParamList } from '../navigation';
+
+let transport: FakeTransport;
+
+afterEach(() => {
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+const Stack = createNativeStackNavigator<NotificacioParamList>();
+// Each route's navigation, to go back as the header's arrow would.
+const navigations: Partial<Record<keyof NotificacioParamList, { goBack: () => void }>> = {};
+
+function notificacio(id: number, overrides: Record<string, unknown> = {}) {
+  return {
+    idNotificacioIndividual: id,
+    idNotificacioExterna: 100 + id,
+    titol: `Aviso ${id}`,
+    nom: 'Junta directiva',
+    contingut: 'La piscina cierra a las 18h.',
+    isLlegida: '0',
+    dadesExtra: JSON.stringify({ url: '' }),
+    ...overrides,
+  };
+}
+
+function show(initialRouteName: keyof NotificacioParamList, unreadCount = 0) {
+  const store = createTestStore();
+  store.dispatch(token('tok'));
+  store.dispatch(idColegiat(7));
+  for (let n = 0; n < unreadCount; n++) store.dispatch(badgeIncreaseNotificacio());
+  return renderWithProviders(
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={({ route, navigation }) => {
+        navigations[route.name] = navigation;
+        return {};
+      }}
+    >
+      <Stack.Screen name="Notificacions" component={Notificacions} />
+      <Stack.Screen name="Notificacio" component={Notificacio} />
+      <Stack.Screen name="Temes" component={Temes} />
+    </Stack.Navigator>,
+    { store },
+  );
+}
+
+const calls = (method: string, start: string) =>
+  transport.calls.filter((call) => call.method === method && call.path.startsWith(start));
+
+describe('notifications list', () => {
+  it('shows each row with its sender line, unread ones on the club tint, from one request', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': {
+        body: [
+          notificacio(1, { nom: null }),
+          notificacio(2, { nom: '', isLlegida: '1' }),
+          notificacio(3, { nom: undefined }),
+          notificacio(4),
+        ],
+      },
+    });
+    show('Notificacions');
+    expect(await screen.findByText('Aviso 4')).toBeTruthy();
+    expect(
+      [0, 1, 2, 3].map(
+        (index) => screen.getByTestId(`notificacio-item-${index}-nom`).props.children,
+      ),
+    ).toEqual(['Individual', 'Individual', 'Individual', 'Junta directiva']);
+    expect(screen.getByTestId('notificacio-item-0')).toHaveStyle({
+      backgroundColor: defaultTheme.colors.primaryLight,
+    });
+    expect(screen.getByTestId('notificacio-item-1')).toHaveStyle({
+      backgroundColor: defaultTheme.colors.white,
+    });
+    expect(calls('GET', 'notificacions/meu').map((call) => call.path)).toEqual([
+      'notificacions/meu?page=0&limit=10',
+    ]);
+  });
+
+  it('opening the same unread notification twice marks it read and lowers the count once', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': {
+        body: [notificacio(5, { dadesExtra: JSON.stringify({ url: 'https://club.test/avis' }) })],
+      },
+      'PATCH notificacions/meu/marcar_llegida': 'pending',
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = show('Notificacions', 2);
+    fireEvent.press(await screen.findByText('Aviso 5'));
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    // Without waiting for the back end.
+    expect(store.getState().badges.notificacio).toBe(1);
+    expect(calls('PATCH', 'notificacions/meu/marcar_llegida').map((call) => call.path)).toEqual([
+      'notificacions/meu/marcar_llegida?idNotificacioExterna=105',
+    ]);
+    fireEvent.press(screen.getByTestId('notificacio-link'));
+    expect(open).toHaveBeenCalledWith('https://club.test/avis');
+
+    // Back to the list, which is not asked for again, then the same row.
+    act(() => navigations.Notificacio?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Notificacio')).toBeNull());
+    expect(screen.getByTestId('notificacio-item-0')).toHaveStyle({
+      backgroundColor: defaultTheme.colors.white,
+    });
+    fireEvent.press(screen.getByText('Aviso 5'));
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    expect(store.getState().badges.notificacio).toBe(1);
+    expect(calls('PATCH', 'notificacions/meu/marcar_llegida')).toHaveLength(1);
+    expect(calls('GET', 'notificacions/meu')).toHaveLength(1);
+  });
+
+  it('a notification without an address shows no button', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': { body: [notificacio(6, { dadesExtra: null, isLlegida: '1' })] },
+    });
+    const { store } = show('Notificacions', 1);
+    fireEvent.press(await screen.findByText('Aviso 6'));
+    expect(await screen.findByTestId('notificacio-contingut')).toBeTruthy();
+    expect(screen.queryByTestId('notificacio-link')).toBeNull();
+    expect(store.getState().badges.notificacio).toBe(1);
+    expect(transport.calls.filter((call) => call.method === 'PATCH')).toHaveLength(0);
+  });
+
+  it('the gear opens the topics, whose saving goes back without waiting', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': { body: [] },
+      'GET notificacions/subscripcio/tipusnotificacions/tots/meu': { body: [] },
+      'POST notificacions/subscripcio/tipusnotificacions/tots/meu': 'pending',
+    });
+    show('Notificacions');
+    fireEvent.press(await screen.findByTestId('notificacions-temes'));
+    expect(await screen.findByTestId('screen-Temes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('temes-guardar'));
+    await waitFor(() => expect(screen.queryByTestId('screen-Temes')).toBeNull());
+  });
+});
+
+describe('topics', () => {
+  const TEMES = [
+    { idTipusNotificacioIndividual: 1, nom: 'Competiciones', isSubscrit: '1', descripcio: 'a' },
+    { idTipusNotificacioIndividual: 2, nom: 'Cursillos', isSubscrit: '0', descripcio: 'b' },
+    { idTipusNotificacioIndividual: 3, nom: 'Asambleas', isSubscrit: '1', descripcio: 'c' },
+  ];
+  const PATH = 'notificacions/subscripcio/tipusnotificacions/tots/meu';
+
+  async function showTemes() {
+    transport = fakeTransport({ [`GET ${PATH}`]: { body: TEMES }, [`POST ${PATH}`]: 'pending' });
+    const view = show('Temes');
+    await screen.findByText('Asambleas');
+    return view;
+  }
+
+  const sent = () => calls('POST', PATH).map((call) => call.body);
+
+  it.each<[string, number[], number[]]>([
+    ['keeps the subscribed ones in answer order', [], [1, 3]],
+    ['appends a checked one at the end', [2], [1, 3, 2]],
+    ['moves one unchecked and checked again to the end', [1, 1], [3, 1]],
+    ['sends an empty list with nothing checked', [1, 3], []],
+  ])('saving %s', async (_case, taps, ids) => {
+    await showTemes();
+    for (const id of taps) fireEvent.press(screen.getByTestId(`tema-${id}`));
+    fireEvent.press(screen.getByTestId('temes-guardar'));
+    await waitFor(() => expect(sent()).toEqual([ids.map((id) => TEMES[id - 1])]));
+  });
+});

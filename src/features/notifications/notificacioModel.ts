@@ -1,0 +1,69 @@
+import { asRecord, readId, readText } from '@/api';
+import type { Id } from '@/api';
+
+/** A notification as its list and detail show it. */
+export interface Notificacio {
+  idNotificacioIndividual: Id;
+  idNotificacioExterna: Id;
+  titol: string;
+  /** The sender line's name; "" for a notification sent to the member alone. */
+  nom: string;
+  contingut: string;
+  isUnread: boolean;
+  /** The address to offer, or "". */
+  url: string;
+}
+
+/** A topic; `record` is what the back end sent, which travels back unchanged. */
+export interface Tema {
+  id: Id;
+  nom: string;
+  isSubscrit: boolean;
+  record: Record<string, unknown>;
+}
+
+/** A reply that is not a list fails like a failed request. */
+class NotAList extends Error {
+  constructor(what: string) {
+    super(`The ${what} reply is not a list`);
+  }
+}
+
+/** A notification record (its `dadesExtra` already parsed by the service). */
+export function readNotificacio(value: unknown): Notificacio {
+  const source = asRecord(value);
+  return {
+    idNotificacioIndividual: readId(source.idNotificacioIndividual),
+    idNotificacioExterna: readId(source.idNotificacioExterna),
+    titol: readText(source.titol),
+    nom: readText(source.nom),
+    contingut: readText(source.contingut),
+    isUnread: readText(source.isLlegida) === '0',
+    url: readText(asRecord(source.dadesExtra).url),
+  };
+}
+
+export function readNotificacions(reply: unknown): Notificacio[] {
+  if (!Array.isArray(reply)) throw new NotAList('notifications');
+  return reply.map(readNotificacio);
+}
+
+export function readTemes(reply: unknown): Tema[] {
+  if (!Array.isArray(reply)) throw new NotAList('topics');
+  return reply.map((item) => {
+    const record = asRecord(item);
+    return {
+      id: readId(record.idTipusNotificacioIndividual),
+      nom: readText(record.nom),
+      isSubscrit: readText(record.isSubscrit) === '1',
+      record,
+    };
+  });
+}
+
+/** The selection after a tap: a selected topic leaves it, another joins at its end. */
+export function toggleTema(selected: readonly Tema[], tema: Tema): Tema[] {
+  return selected.some((one) => one.id === tema.id)
+    ? selected.filter((one) => one.id !== tema.id)
+    : [...selected, tema];
+}
