@@ -46,7 +46,8 @@ test('messages arriving while signed in raise the counts; opening an unread comm
     await page.screenshot({ path: 'e2e/artifacts/push-counts-es.png' });
 
     await byTestId(page, 'tab-Comunicats').click();
-    await byTestId(page, 'comunicat-item-0').click();
+    // The second newest is unread (the communications journey reads the newest).
+    await byTestId(page, 'comunicat-item-1').click();
     await byTestId(page, 'screen-Comunicat').waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="badge-Comunicats"]')?.textContent === '1',
