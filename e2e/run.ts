@@ -54,10 +54,12 @@ async function main(): Promise<number> {
       ...env,
       CHROMIUM_PATH: chromium.executablePath,
     };
-    // Journeys that inject faults change the one sandbox for everybody: they run one file at
-    // a time, after the others have run side by side.
-    const injects = (file: string) =>
-      readFileSync(path.join(journeysDir, file), 'utf8').includes('sandbox.addFault');
+    // Journeys that inject faults or broadcast push messages change the one sandbox for
+    // everybody: they run one file at a time, after the others have run side by side.
+    const injects = (file: string) => {
+      const text = readFileSync(path.join(journeysDir, file), 'utf8');
+      return text.includes('sandbox.addFault') || text.includes('sandbox.push');
+    };
     const sideBySide = files.filter((file) => !injects(file));
     const oneByOne = files.filter(injects);
     const run = (group: string[], extra: string[]) =>

@@ -43,15 +43,15 @@ jest.mock('react-native-onesignal', () => {
     initialize: jest.fn(),
     Notifications: {
       requestPermission: jest.fn(async () => true),
-      addEventMockListener: on,
-      removeEventMockListener: off,
+      addEventListener: on,
+      removeEventListener: off,
     },
     User: {
       pushSubscription: {
         getIdAsync: jest.fn(async () => subscriptionId),
-        addEventMockListener: (_event: 'change', listener: MockListener) =>
+        addEventListener: (_event: 'change', listener: MockListener) =>
           on('subscription', listener),
-        removeEventMockListener: (_event: 'change', listener: MockListener) =>
+        removeEventListener: (_event: 'change', listener: MockListener) =>
           off('subscription', listener),
       },
     },

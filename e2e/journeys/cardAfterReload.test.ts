@@ -102,6 +102,8 @@ for (const club of [
           'colegi/configuraciomenu',
           'colegiats/ID/preinscripcio/url/actualitzacio',
           'colegiats/carnet/ID',
+          // The push wrapper registers the device again once the session is back.
+          'notificacions/meu/registre',
         ].map((path) => path.replace('ID', String(club.id))),
       );
       assert.deepEqual(

@@ -1,4 +1,63 @@
-/** The push wrapper: connects the device to the push service. It draws nothing. */
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { getBuildSettings } from '@/config';
+import {
+  badgeIncreaseComunicat,
+  badgeIncreaseNotificacio,
+  sendToken,
+  tokenOneSignal,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/store';
+import type { RootState } from '@/core/store';
+import { pushClient } from '@/platform/push';
+
+/** What a message arriving while the app is open adds to, by its kind. */
+const COUNTED = {
+  comunicat: badgeIncreaseComunicat,
+  generica: badgeIncreaseNotificacio,
+} as const;
+
+/**
+ * The push wrapper: connects the device to the push service, registers it with the back end
+ * after every sign-in and id change, and counts the messages that arrive while the app is open.
+ * It draws nothing.
+ */
 export function OneSignalWrapper() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sessionToken = useAppSelector((state) => state.auth.token);
+  const registrationId = useAppSelector((state) => state.badges.token);
+
+  useEffect(() => {
+    pushClient.init(getBuildSettings().ONESIGNAL_ID);
+    const offId = pushClient.onRegistrationIdChange((id) => dispatch(tokenOneSignal(id)));
+    const offForeground = pushClient.onForegroundMessage((message) => {
+      // Read now: a sign-in or sign-out since the start counts.
+      if (!store.getState().auth.token) return;
+      const kind = message.additionalData.tipusNotificacio;
+      const count = typeof kind === 'string' ? COUNTED[kind as keyof typeof COUNTED] : undefined;
+      if (count) dispatch(count());
+    });
+    return () => {
+      offId();
+      offForeground();
+    };
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    let current = true;
+    void pushClient.getRegistrationId().then((id) => {
+      if (!current) return;
+      dispatch(tokenOneSignal(id));
+      // As they were when this step began.
+      if (sessionToken && registrationId) dispatch(sendToken());
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, sessionToken, registrationId]);
+
   return null;
 }

@@ -137,7 +137,9 @@ describe('Router: the screen for each start', () => {
   it('the loading page re-applies the restored session, then leaves', async () => {
     const app = launch(await deviceAfter());
     await showsRoutes('Auth');
-    expect(app.actions.map(({ type, payload }) => [type, payload])).toEqual([
+    // The push wrapper's own actions run beside the router's.
+    const routerActions = app.actions.filter((action) => action.type !== 'TOKEN_ONESIGNAL');
+    expect(routerActions.map(({ type, payload }) => [type, payload])).toEqual([
       ['TOKEN', null],
       ['IDCOLEGIAT', ''],
       ['LANGUAGE', 'es'],
