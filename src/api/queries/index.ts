@@ -29,6 +29,7 @@ export {
 } from './tasques';
 export { useEndpointTarget, useMemberScope } from './session';
 export type { MemberScope } from './session';
+export { useOnReturnFocus } from './useOnReturnFocus';
 export { usePagedQuery } from './usePagedQuery';
 export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';
 export {

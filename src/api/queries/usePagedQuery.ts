@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { useOnReturnFocus } from './useOnReturnFocus';
 
 import type { MemberQueryMeta } from './authFailure';
 import type { QueryKey } from '@tanstack/react-query';
@@ -64,24 +65,8 @@ export function usePagedQuery<T>({
     void queryClient.resetQueries({ queryKey: JSON.parse(hash) as QueryKey, exact: true });
   }, [queryClient, hash]);
 
-  // The first show loads by itself, and so does a change of key; a focus that comes back
-  // after the screen was left reloads.
-  const navigation = useNavigation();
-  const onReturn = useEffectEvent(reload);
-  useEffect(() => {
-    let wasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      wasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (wasLeft) onReturn();
-      wasLeft = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // A change of key loads by itself; a focus that comes back after the screen was left reloads.
+  useOnReturnFocus(reload);
 
   const { data, isFetching, fetchNextPage } = query;
   const loadMore = useCallback(() => {

@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
+import { useOnReturnFocus } from '@/api/queries';
 import { useReservesQuery } from '@/api/queries/reserves';
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent } from '@/ui/common';
+import { GenericList, ListScreen } from '@/ui/common';
 
 import { readReserves } from './model';
 import { ReservaItem } from './ReservaItem';
@@ -26,7 +22,6 @@ function listOf(reply: unknown): Reserva[] {
 
 /** The member's bookings; reloaded each time the list gains the focus again. */
 export function Reserves({ navigation }: Props) {
-  const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
@@ -36,70 +31,32 @@ export function Reserves({ navigation }: Props) {
   const reload = () => {
     if (isEnabled) void refetch();
   };
-  const onReturn = useEffectEvent(reload);
-  const focus = useNavigation();
-  useEffect(() => {
-    let wasLeft = false;
-    const offBlur = focus.addListener('blur', () => {
-      wasLeft = true;
-    });
-    const offFocus = focus.addListener('focus', () => {
-      if (wasLeft) onReturn();
-      wasLeft = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [focus]);
-
-  let content;
-  if (reserves.length > 0) {
-    content = (
-      <GenericList
-        testID="reserves-list"
-        listIn={reserves}
-        doRefresh={reload}
-        toggleRefreshIcon={isFetching}
-        renderItem={(reserva, index) => (
-          <ReservaItem
-            reserva={reserva}
-            index={index}
-            onPress={() => navigation.navigate('Reserva', { reserva })}
-          />
-        )}
-      />
-    );
-  } else if (isFetching || isPending) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="reserves-loading" size="large" color={theme.colors.primary} />
-      </View>
-    );
-  } else {
-    content = (
-      <NoContent
-        testID="reserves-empty"
-        title={translate('NO_RESERVES')}
-        icon="clock-outline"
-        onPress={reload}
-        contentStyle={styles.empty}
-      />
-    );
-  }
+  useOnReturnFocus(reload);
 
   return (
-    <View
+    <ListScreen
       testID="screen-Reserves"
-      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
-    >
-      {content}
-    </View>
+      partsTestID="reserves"
+      hasItems={reserves.length > 0}
+      isLoading={isFetching || isPending}
+      list={
+        <GenericList
+          testID="reserves-list"
+          listIn={reserves}
+          doRefresh={reload}
+          toggleRefreshIcon={isFetching}
+          renderItem={(reserva, index) => (
+            <ReservaItem
+              reserva={reserva}
+              index={index}
+              onPress={() => navigation.navigate('Reserva', { reserva })}
+            />
+          )}
+        />
+      }
+      emptyTitle={translate('NO_RESERVES')}
+      emptyIcon="clock-outline"
+      onEmptyPress={reload}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { marginTop: 100, justifyContent: 'flex-start' },
-});

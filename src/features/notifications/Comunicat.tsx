@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { Id } from '@/api';
 import { useComunicatsPages } from '@/api/queries';
@@ -7,7 +7,7 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ListRefreshControl, NoContent } from '@/ui/common';
+import { ListRefreshControl, ListScreen } from '@/ui/common';
 
 import { ComunicatItem } from './ComunicatItem';
 import { readComunicatsPage } from './model';
@@ -55,64 +55,41 @@ export function Comunicat({ navigation }: Props) {
     [navigation],
   );
 
-  let content;
-  if (items.length > 0) {
-    content = (
-      <FlatList
-        testID="comunicats-list"
-        data={items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <ComunicatItem
-            comunicat={item}
-            isOpened={opened.has(item.idComunicat)}
-            index={index}
-            onPress={open}
-          />
-        )}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <ListRefreshControl
-            testID="comunicats-refresh"
-            refreshing={isRefreshing}
-            onRefresh={reload}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-          />
-        }
-      />
-    );
-  } else if (isRefreshing) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="comunicats-loading" size="large" color={theme.colors.primary} />
-      </View>
-    );
-  } else {
-    content = (
-      <NoContent
-        testID="comunicats-empty"
-        title={translate('NO_COMUNICAT')}
-        icon="email-outline"
-        onPress={reload}
-        contentStyle={styles.empty}
-      />
-    );
-  }
-
   return (
-    <View
+    <ListScreen
       testID="screen-Comunicats"
-      style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
-    >
-      {content}
-    </View>
+      partsTestID="comunicats"
+      hasItems={items.length > 0}
+      isLoading={isRefreshing}
+      list={
+        <FlatList
+          testID="comunicats-list"
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <ComunicatItem
+              comunicat={item}
+              isOpened={opened.has(item.idComunicat)}
+              index={index}
+              onPress={open}
+            />
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.2}
+          refreshControl={
+            <ListRefreshControl
+              testID="comunicats-refresh"
+              refreshing={isRefreshing}
+              onRefresh={reload}
+              colors={[theme.colors.primary]}
+              tintColor={theme.colors.primary}
+            />
+          }
+        />
+      }
+      emptyTitle={translate('NO_COMUNICAT')}
+      emptyIcon="email-outline"
+      onEmptyPress={reload}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { marginTop: 100, justifyContent: 'flex-start' },
-});

@@ -37,6 +37,8 @@ export { fitsInQrCode } from './qrCapacity';
 export { QrCode } from './QrCode';
 export type { QrCodeProps } from './QrCode';
 export type { ModalQRProps } from './ModalQR';
+export { ListScreen } from './ListScreen';
+export type { ListScreenProps } from './ListScreen';
 export { NoContent } from './NoContent';
 export type { NoContentProps } from './NoContent';
 export { personaSearchFilter } from './personaSearchFilter';
