@@ -32,6 +32,14 @@ const ACCOUNTS: DemoAccount[] = [
     note: 'left the club: sign-in answers 403',
   },
   {
+    club: ribera.nomClub,
+    endpoint: 'ribera',
+    login: 'usuari',
+    usuari: 'pau@cnribera.test',
+    contrasenya: 'Ribera2024',
+    note: "Pau's own account (no family group); the deletion journey deletes it",
+  },
+  {
     club: montsant.nomClub,
     endpoint: 'montsant',
     login: 'document',

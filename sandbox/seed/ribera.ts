@@ -5,7 +5,8 @@ import type { ClubStory } from './story';
 /**
  * Club Natació Ribera: a Spanish swimming club whose members sign in with e-mail and password.
  * Maria holds the family account: she, her son Pau and her daughter Lucía, whose membership
- * is suspended. Jordi's own membership is suspended; Carmen left the club and can't sign in.
+ * is suspended; Pau also has an account of his own. Jordi's own membership is suspended;
+ * Carmen left the club and can't sign in.
  */
 export const ribera: ClubStory = {
   idClub: 1,
@@ -98,6 +99,8 @@ export const ribera: ClubStory = {
     },
     { usuari: 'jordi@cnribera.test', contrasenya: 'Ribera2024', idColegiat: 104, familia: [104] },
     { usuari: 'carmen@cnribera.test', contrasenya: 'Ribera2024', idColegiat: 105, familia: [105] },
+    // Pau's own account, which the account-deletion journey deletes.
+    { usuari: 'pau@cnribera.test', contrasenya: 'Ribera2024', idColegiat: 102, familia: [102] },
   ],
   protagonist: 101,
   relatives: [102],

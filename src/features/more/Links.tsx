@@ -36,7 +36,7 @@ export function Links({ links }: { links: readonly Link[] }) {
                 size={24}
                 color={theme.colors.primary}
               />
-              <Text variant="bodyLarge" style={styles.title}>
+              <Text testID={`more-link-${index}-nom`} variant="bodyLarge" style={styles.title}>
                 {item.nom}
               </Text>
             </View>

@@ -41,7 +41,7 @@ export function MoreRow({
       >
         <View style={styles.content}>
           <Glyph name={icon} size={24} color={theme.colors.primary} />
-          <Text variant="bodyLarge" style={styles.title}>
+          <Text testID={`${testID}-title`} variant="bodyLarge" style={styles.title}>
             {title}
           </Text>
           {badge}
