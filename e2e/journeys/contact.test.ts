@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+interface Sent {
+  method: string;
+  host: string;
+  path: string;
+  auth: string | undefined;
+  body: unknown;
+}
+
+/** What the app sends to the club's requests operations. */
+function recordTasques(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf('/api.php/api/v1.0/tasques');
+    if (at < 0 || request.method() === 'OPTIONS') return;
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    sent.push({
+      method: request.method(),
+      host: url.hostname,
+      path: url.pathname.slice(at + '/api.php/api/v1.0/'.length),
+      auth: request.headers().authorization,
+      body,
+    });
+  });
+  return sent;
+}
+
+/** A finger pulling the screen down from the element `testID`. */
+async function pullDown(page: Page, testID: string, distance: number): Promise<void> {
+  const box = await byTestId(page, testID).boundingBox();
+  assert.ok(box, `${testID} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', y + (distance * step) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const back = (page: Page) =>
+  page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+
+test('a new request from the More list shows in "Mis solicitudes", and its reply after a pull', async () => {
+  await withPage(browser, 'contact-request', async ({ page, pageErrors }) => {
+    const sent = recordTasques(page);
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+    await byTestId(page, 'tab-More').click();
+    // "Contactar" is never a tab: the club's menu puts it last in the More list.
+    await byTestId(page, 'more-row-Contactar').click();
+    await byTestId(page, 'screen-Contactar').waitFor();
+
+    const subject = `Consulta ${Date.now()}`;
+    await byTestId(page, 'contactar-nou-btn').click();
+    await byTestId(page, 'screen-ConsultaNova').waitFor();
+    await byTestId(page, 'input-nom').fill(subject);
+    await byTestId(page, 'input-descripcio').fill('No encuentro el horario de la piscina.');
+    await byTestId(page, 'consulta-nova-send').click();
+    await byTestId(page, 'result-ok').waitFor();
+    const created = sent.find((one) => one.method === 'POST' && one.path === 'tasques');
+    assert.ok(created, 'the request was sent');
+    assert.equal(created.host, 'ribera.localhost');
+    assert.match(created.auth ?? '', /^Bearer \S+$/);
+    assert.deepEqual(created.body, {
+      idColegiat: 101,
+      nom: subject,
+      descripcio: 'No encuentro el horario de la piscina.',
+    });
+
+    await byTestId(page, 'result-show-requests').click();
+    await byTestId(page, 'screen-Contactar').waitFor();
+    // Newest first: the new request heads the list.
+    await page.waitForFunction(
+      (text) =>
+        (document.querySelector('[data-testid="tasca-item-0-nom"]')?.textContent ?? '').endsWith(
+          ` ${text}`,
+        ),
+      subject,
+    );
+    assert.equal(await byTestId(page, 'tasca-item-0-estat').innerText(), 'Pendiente');
+    await page.screenshot({ path: 'e2e/artifacts/contact-requests-es.png' });
+
+    await byTestId(page, 'tasca-item-0').click();
+    await byTestId(page, 'screen-TascaInfoPage').waitFor();
+    assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(`${subject}$`));
+    assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
+
+    await byTestId(page, 'tasca-respondre').click();
+    await byTestId(page, 'screen-ConsultaRespondrePage').waitFor();
+    await byTestId(page, 'input-text').fill('Gracias, lo espero.');
+    await byTestId(page, 'consulta-respondre-send').click();
+    await byTestId(page, 'result-ok').waitFor();
+    const reply = sent.find((one) => one.method === 'POST' && one.path.endsWith('/comentaris'));
+    assert.ok(reply, 'the reply was sent');
+    assert.match(reply.path, /^tasques\/\d+\/comentaris$/);
+    assert.equal(reply.auth, created.auth, 'the same token');
+    assert.deepEqual(reply.body, {
+      idColegiat: 101,
+      text: 'Gracias, lo espero.',
+      idTasca: Number(reply.path.split('/')[1]),
+    });
+
+    // Back on the request: the opened version, until a pull asks for it again.
+    await back(page);
+    await byTestId(page, 'screen-TascaInfoPage').waitFor();
+    assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
+    await pullDown(page, 'tasca-nom', 200);
+    await byTestId(page, 'tasca-comentari-0-text').waitFor();
+    assert.equal(await byTestId(page, 'tasca-comentari-0-text').innerText(), 'Gracias, lo espero.');
+    assert.ok(
+      sent.some(
+        (one) => one.method === 'GET' && one.path === reply.path.replace('/comentaris', ''),
+      ),
+      'the request was asked for again',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/contact-request-reply-es.png' });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
