@@ -180,6 +180,11 @@ test('signing out asks first: "No" keeps the session, "Si" ends it', async () =>
     assert.equal(await byTestId(page, 'exit-no').innerText(), 'No');
     assert.equal(await byTestId(page, 'exit-si').innerText(), 'Si');
     await page.screenshot({ path: 'e2e/artifacts/more-sign-out-es.png' });
+    // Neither a tap outside nor Escape closes it.
+    await page.mouse.click(20, 20);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.isVisible(), true);
     await byTestId(page, 'exit-no').click();
     await dialog.waitFor({ state: 'detached' });
     await byTestId(page, 'screen-More').waitFor();

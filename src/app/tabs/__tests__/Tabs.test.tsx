@@ -98,6 +98,29 @@ describe('Tabs', () => {
     expect(screen.queryByTestId('tabs-error')).toBeNull();
   });
 
+  it('the More list holds the sections beyond the tabs, "Contactar" last, and follows the menu', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await signedInWithMenu();
+    fireEvent.press(screen.getByTestId('tab-More'));
+    await screen.findByTestId('screen-More');
+    const sectionRows = () =>
+      screen
+        .queryAllByTestId(/^more-row-[A-Za-z]+$/)
+        .map((row) => row.props.testID as string)
+        .filter(
+          (id) => !['more-row-Notificacions', 'more-row-Documents', 'more-row-EXIT'].includes(id),
+        );
+    expect(sectionRows()).toEqual(['more-row-Botiga', 'more-row-Contactar']);
+
+    fireEvent.press(screen.getByTestId('more-row-Botiga'));
+    await showsRoutes('Tabs', 'More', 'Botiga');
+
+    await act(async () => void app.store.dispatch(menu({ seccions: [section('Rebuts', 1)] })));
+    fireEvent.press(screen.getByTestId('tab-More'));
+    await screen.findByTestId('screen-More');
+    expect(sectionRows()).toEqual([]);
+  });
+
   it('with the initial menu only Home and More show', async () => {
     launch(
       await deviceAfter(
