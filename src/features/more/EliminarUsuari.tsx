@@ -60,6 +60,7 @@ export function EliminarUsuari() {
           accessibilityLabel="Escribir"
           // Fixed, the same in every language.
           placeholder="Escribir"
+          placeholderTextColor={theme.colors.gray}
           autoCapitalize="none"
           autoCorrect={false}
           value={text}
