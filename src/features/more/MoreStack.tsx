@@ -11,6 +11,10 @@ import {
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { translate } from '@/i18n';
 
+import { Documents } from './documents/Documents';
+import { Noticia } from './news/Noticia';
+import { Noticies } from './news/Noticies';
+
 import type { MoreParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<MoreParamList>();
@@ -59,6 +63,17 @@ export function MoreStack() {
         options={{ title: translate('NOTIFICACIO') }}
       />
       <Stack.Screen name="Temes" component={Temes} options={{ title: translate('TEMES') }} />
+      <Stack.Screen
+        name="Documents"
+        component={Documents}
+        options={{ title: translate('DOCUMENTS') }}
+      />
+      <Stack.Screen
+        name="Noticies"
+        component={Noticies}
+        options={{ title: translate('NOTICIES') }}
+      />
+      <Stack.Screen name="Noticia" component={Noticia} options={{ title: translate('NOTICIES') }} />
     </Stack.Navigator>
   );
 }
