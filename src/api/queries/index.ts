@@ -29,8 +29,10 @@ export {
   useTasquesQuery,
   useTipusLoginQuery,
 } from './tasques';
+export { sociKeys, useFamiliaQuery } from './socis';
 export { useEndpointTarget, useMemberScope } from './session';
 export type { MemberScope } from './session';
+export { useClubContactQuery, useEliminarMeMutation, usuariKeys } from './usuari';
 export { useOnReturnFocus } from './useOnReturnFocus';
 export { usePagedQuery } from './usePagedQuery';
 export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';

@@ -8,11 +8,11 @@ import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { CarnetStack } from '@/features/card';
-import { MoreStack } from '@/features/more';
 import { sectionTitleKey, translate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
 import { BadgeIcon } from './BadgeIcon';
+import { MoreTab } from './MoreTab';
 import { UtilsMenu } from './UtilsMenu';
 
 import type { TabsParamList } from './navigation';
@@ -123,7 +123,7 @@ function TabsNavigator() {
       ))}
       <Tab.Screen
         name="More"
-        component={MoreStack}
+        component={MoreTab}
         options={{ title: translate('MORE'), tabBarIcon: moreIcon, tabBarButtonTestID: 'tab-More' }}
       />
     </Tab.Navigator>

@@ -13,6 +13,11 @@ export const defaultColors = {
   darkGray: '#4a4a4a',
   blue: '#4492c6',
   extremeLightGray: '#dddddd',
+  // The default primary's pale form, whatever the club's colour (the signed-in member's row).
+  paleBlue: 'rgba(52, 124, 183, 0.1)',
+  // Account deletion: its button and the club's contact lines.
+  deleteRed: '#db0000',
+  contactBlue: '#3b87bf',
 } as const;
 
 export type AppColorName = keyof typeof defaultColors;

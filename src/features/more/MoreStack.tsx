@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { SectionScreen } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
 import {
   ConsultaNovaPage,
   ConsultaRespondrePage,
@@ -9,27 +10,61 @@ import {
   TascaInfoPage,
 } from '@/features/contact';
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
-import { translate } from '@/i18n';
+import { sectionTitleKey, translate } from '@/i18n';
 
 import { Documents } from './documents/Documents';
+import { EliminarUsuari } from './EliminarUsuari';
+import { MoreList } from './MoreList';
 import { Noticia } from './news/Noticia';
 import { Noticies } from './news/Noticies';
+import { Socis } from './Socis';
 
-import type { MoreParamList } from './navigation';
+import type { MoreParamList, MoreSection } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 const Stack = createNativeStackNavigator<MoreParamList>();
 
-function MoreScreen() {
-  return <SectionScreen route="More" titleKey="MORE" />;
+// Always a route: push messages and the contact screens lead there, overflow section or not.
+const CONTACTAR = 'Contactar';
+
+export interface MoreStackProps {
+  /** The club's sections beyond the tabs, in the menu's order ("Contactar" last). */
+  sections?: readonly MoreSection[];
 }
 
 /** The overflow tab: sections beyond the tabs and the account entries. */
-export function MoreStack() {
+export function MoreStack({ sections = [] }: MoreStackProps) {
+  const theme = useAppTheme();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
+  const renderList = useCallback(
+    (props: NativeStackScreenProps<MoreParamList, 'More'>) => (
+      <MoreList {...props} sections={sections} />
+    ),
+    [sections],
+  );
   return (
-    <Stack.Navigator>
-      <Stack.Screen name="More" component={MoreScreen} options={{ title: translate('MORE') }} />
+    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+      <Stack.Screen name="More" options={{ title: translate('MORE') }}>
+        {renderList}
+      </Stack.Screen>
+      {sections
+        .filter((section) => section.nom !== CONTACTAR)
+        .map((section) => (
+          <Stack.Screen
+            key={section.nom}
+            name={section.nom}
+            component={section.stack}
+            // The section's own screens show their headers.
+            options={{ title: translate(sectionTitleKey(section.nom)), headerShown: false }}
+          />
+        ))}
+      <Stack.Screen name="Socis" component={Socis} options={{ title: translate('SOCIS') }} />
+      <Stack.Screen
+        name="EliminarUsuari"
+        component={EliminarUsuari}
+        options={{ title: translate('ELIMINAR_COMPTE') }}
+      />
       <Stack.Screen
         name="Contactar"
         component={ContactarPage}

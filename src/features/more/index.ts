@@ -1,2 +1,3 @@
 export { MoreStack } from './MoreStack';
-export type { MoreParamList } from './navigation';
+export type { MoreStackProps } from './MoreStack';
+export type { MoreParamList, MoreSection, MoreSectionName } from './navigation';

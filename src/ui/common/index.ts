@@ -8,6 +8,8 @@ export { BannerInfoComponent } from './BannerInfoComponent';
 export type { BannerInfoComponentProps } from './BannerInfoComponent';
 export { ChevronListIcon } from './ChevronListIcon';
 export type { ChevronListIconProps } from './ChevronListIcon';
+export { ConfirmAlert } from './ConfirmAlert';
+export type { ConfirmAlertProps } from './ConfirmAlert';
 export { ErrorBoundary, ErrorScreen } from './ErrorBoundary';
 export type { ErrorScreenProps } from './ErrorBoundary';
 export type { FieldRules, FormControlProps } from './formControl';

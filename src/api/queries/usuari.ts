@@ -1,0 +1,34 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { ColegiService } from '../ColegiService';
+import { UsuariService } from '../UsuariService';
+import { useEndpointTarget } from './session';
+
+export const usuariKeys = {
+  clubContact: (club: string | undefined, registrationId: string | null | undefined) =>
+    ['colegi', club, 'contacte', registrationId] as const,
+};
+
+/**
+ * The club's record for the account-deletion screen, read by `read`: asked only once the
+ * device's push registration id is known, and again when it changes.
+ */
+export function useClubContactQuery<T>(
+  registrationId: string | null | undefined,
+  read: (reply: unknown) => T,
+) {
+  const { baseUrl, hasToken } = useEndpointTarget();
+  return useQuery({
+    queryKey: usuariKeys.clubContact(baseUrl, registrationId),
+    queryFn: async () => read(await ColegiService.getColegi()),
+    enabled: Boolean(baseUrl && hasToken && registrationId),
+    staleTime: Infinity,
+    gcTime: 0,
+    meta: { logTag: 'getColegi' },
+  });
+}
+
+/** Deletes the signed-in user's account. */
+export function useEliminarMeMutation() {
+  return useMutation({ mutationFn: () => UsuariService.eliminarMe() });
+}

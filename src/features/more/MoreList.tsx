@@ -1,0 +1,139 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Badge, Button } from 'react-native-paper';
+
+import { useFamiliaQuery } from '@/api/queries';
+import { startLogout } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppTheme } from '@/core/theme';
+import { sectionTitleKey, translate } from '@/i18n';
+import { ConfirmAlert } from '@/ui/common';
+
+import { Links } from './Links';
+import { familyGroup, newsFeedOf, readFamilia, readLinks } from './model';
+import { MoreRow } from './MoreRow';
+
+import type { MoreParamList, MoreSection } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type Props = NativeStackScreenProps<MoreParamList, 'More'> & {
+  /** The club's sections beyond the tabs, in the menu's order. */
+  sections: readonly MoreSection[];
+};
+
+/** The first screen of the More tab: the overflow sections and the account's entries. */
+export function MoreList({ navigation, sections }: Props) {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  useAppSelector((state) => state.auth.language);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const unread = useAppSelector((state) => state.badges.notificacio);
+  const registrationId = useAppSelector((state) => state.badges.token);
+  const menu = useAppSelector((state) => state.config.menu);
+  const { data: familia } = useFamiliaQuery(idColegiat, readFamilia);
+  const socis = useMemo(() => familyGroup(familia ?? [], idColegiat), [familia, idColegiat]);
+  const links = useMemo(() => readLinks(menu.links), [menu.links]);
+  const hasNews = newsFeedOf(menu.linksRSS) !== '';
+  const [asking, setAsking] = useState(false);
+
+  return (
+    <ScrollView
+      testID="screen-More"
+      style={{ backgroundColor: theme.backgrounds.primary }}
+      contentContainerStyle={styles.content}
+    >
+      {sections.map((section) => (
+        <MoreRow
+          key={section.nom}
+          testID={`more-row-${section.nom}`}
+          icon={section.icona}
+          title={translate(sectionTitleKey(section.nom))}
+          onPress={() => navigation.navigate(section.nom)}
+        />
+      ))}
+      {socis.length > 0 ? (
+        <MoreRow
+          testID="more-row-Socis"
+          icon="account-group-outline"
+          title={translate('SOCIS')}
+          onPress={() => navigation.navigate('Socis', { list: socis })}
+        />
+      ) : null}
+      <MoreRow
+        testID="more-row-Notificacions"
+        icon="bell-outline"
+        title={translate('NOTIFICACIONS')}
+        onPress={() => navigation.navigate('Notificacions')}
+        badge={
+          unread > 0 ? (
+            <Badge
+              testID="more-badge-Notificacions"
+              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+            >
+              {unread}
+            </Badge>
+          ) : null
+        }
+      />
+      <MoreRow
+        testID="more-row-Documents"
+        icon="file-document-outline"
+        title={translate('DOCUMENTS')}
+        onPress={() => navigation.navigate('Documents')}
+      />
+      {hasNews ? (
+        <MoreRow
+          testID="more-row-Noticies"
+          icon="rss"
+          title={translate('NOTICIES')}
+          onPress={() => navigation.navigate('Noticies')}
+        />
+      ) : null}
+      <MoreRow
+        testID="more-row-EXIT"
+        icon="exit-to-app"
+        title={translate('EXIT')}
+        chevron={false}
+        divider
+        onPress={() => setAsking(true)}
+      />
+      <Links links={links} />
+      <View style={styles.eliminar}>
+        <Button
+          testID="more-eliminar"
+          mode="text"
+          textColor={theme.colors.darkGray}
+          icon={({ color }) => (
+            <MaterialCommunityIcons name="delete-outline" size={20} color={color} />
+          )}
+          onPress={() => navigation.navigate('EliminarUsuari')}
+        >
+          {translate('ELIMINAR_COMPTE')}
+        </Button>
+      </View>
+      <ConfirmAlert
+        testID="exit-alert"
+        cancelTestID="exit-no"
+        confirmTestID="exit-si"
+        visible={asking}
+        title={translate('TITLE_CONFIRMAR')}
+        message={translate('TITLE_TANCAR_SESSIO')}
+        // Fixed texts, the same in every language.
+        cancelText="No"
+        confirmText="Si"
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          dispatch(startLogout(registrationId));
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  badge: { marginRight: 8, alignSelf: 'center' },
+  eliminar: { marginTop: 70, alignItems: 'center' },
+});

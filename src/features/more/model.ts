@@ -1,0 +1,108 @@
+import { asRecord, readId, readText } from '@/api';
+import type { Id } from '@/api';
+
+/** A member of the account's family group. */
+export interface Soci {
+  idColegiat: Id;
+  nom: string;
+  cognoms: string;
+  /** Address of the photo; "" for none. */
+  urlFoto: string;
+  /** Hidden from the family group (the flag equals 1). */
+  isOcultar: boolean;
+}
+
+/** A club link of the More list. */
+export interface Link {
+  nom: string;
+  link: string;
+  icon: string;
+}
+
+/** The club's telephone and e-mail shown on the deletion screen. */
+export interface ClubContact {
+  telefon: string;
+  email: string;
+}
+
+const isOn = (flag: unknown) => flag === 1 || flag === '1';
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The family list as the back end gives it; a reply that isn't a list reads as empty. */
+export function readFamilia(reply: unknown): Soci[] {
+  return listOf(reply).map((entry) => {
+    const record = asRecord(entry);
+    return {
+      idColegiat: readId(record.idColegiat),
+      nom: readText(record.nom),
+      cognoms: readText(record.cognoms),
+      urlFoto: readText(record.url_foto),
+      isOcultar: isOn(record.isOcultarAlGrupFamiliar),
+    };
+  });
+}
+
+/** Whether two member ids name the same member (one may be a numeric text). */
+export function sameMember(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/**
+ * The family group the More list offers: the members not hidden from it, and the signed-in
+ * member whatever the flag says. One member or none is no group.
+ */
+export function familyGroup(list: readonly Soci[], idColegiat: Id | null | undefined): Soci[] {
+  const kept = list.filter((soci) => !soci.isOcultar || sameMember(soci.idColegiat, idColegiat));
+  return kept.length > 1 ? kept : [];
+}
+
+/** The club's links from the menu; entries that aren't records are left out. */
+export function readLinks(links: unknown): Link[] {
+  return listOf(links)
+    .filter((entry) => typeof entry === 'object' && entry !== null)
+    .map((entry) => {
+      const record = asRecord(entry);
+      return {
+        nom: readText(record.nom),
+        link: readText(record.link),
+        icon: readText(record.icon),
+      };
+    });
+}
+
+const LINK_ICONS: Readonly<Record<string, string>> = {
+  search: 'magnify',
+  person: 'account',
+  done: 'check',
+  info: 'information',
+  event: 'calendar',
+  login: 'login',
+  help: 'help-circle',
+  share: 'share-variant',
+  euro: 'currency-eur',
+  photo: 'image',
+};
+
+/** The icon shown for a link's icon name; any name outside the table shows "link". */
+export function convertMaterialDesign(icon: string): string {
+  return Object.prototype.hasOwnProperty.call(LINK_ICONS, icon) ? LINK_ICONS[icon] : 'link';
+}
+
+/** The news feed's address: the `linkRSS` of the first feed only; "" for none. */
+export function newsFeedOf(linksRSS: unknown): string {
+  return readText(asRecord(listOf(linksRSS)[0]).linkRSS);
+}
+
+/** The telephone and e-mail of the club record's first address; empty when it has none. */
+export function readClubContact(reply: unknown): ClubContact {
+  const first = asRecord(listOf(asRecord(reply).adreces)[0]);
+  return { telefon: readText(first.telefonPrincipal), email: readText(first.email) };
+}
+
+/** The word the member types to delete the account, compared exactly. */
+export const DELETE_WORD = 'ELIMINAR';
+
+export function isDeleteWord(text: string): boolean {
+  return text === DELETE_WORD;
+}
