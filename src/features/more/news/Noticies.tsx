@@ -7,7 +7,8 @@ import { useAppTheme } from '@/core/theme';
 import { Utils } from '@/i18n';
 import { ListRefreshControl } from '@/ui/common';
 
-import { feedAddressOf, readNewsItem } from './model';
+import { newsFeedOf } from '../model';
+import { readNewsItem } from './model';
 
 import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -17,7 +18,7 @@ type Props = NativeStackScreenProps<MoreParamList, 'Noticies'>;
 /** The club's news feed, one boxed row per item; a row opens the item. */
 export function Noticies({ navigation }: Props) {
   const theme = useAppTheme();
-  const feedAddress = useAppSelector((state) => feedAddressOf(state.config.menu));
+  const feedAddress = useAppSelector((state) => newsFeedOf(state.config.menu.linksRSS));
   const { items, isRefreshing, reload } = useNoticiesQuery(feedAddress, readNewsItem);
 
   let content = null;

@@ -20,9 +20,3 @@ export function readNewsItem(value: unknown): NewsItem {
     thumbnail: readText(item.thumbnail),
   };
 }
-
-/** The news feed's address: the `linkRSS` of the menu's first `linksRSS` entry, else "". */
-export function feedAddressOf(menu: { linksRSS?: unknown }): string {
-  const feeds = menu.linksRSS;
-  return Array.isArray(feeds) ? readText(asRecord(feeds[0]).linkRSS) : '';
-}
