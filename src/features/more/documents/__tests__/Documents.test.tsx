@@ -49,13 +49,14 @@ const pull = () =>
   act(() => screen.getByTestId('documents-list').props.refreshControl.props.onRefresh());
 
 describe('documents', () => {
-  it.each<[string, FakeReply, FakeReply, string[], string[]]>([
+  it.each<[string, FakeReply, FakeReply, string[], string[], string[]]>([
     [
       'both lists',
       { body: [clubDocument('Estatutos'), clubDocument('Acta')] },
       { body: { idColegiat: 7, adjuntsColegiat: [memberFile('Certificado')] } },
       ['entitat', 'soci'],
       ['Estatutos', 'Acta', 'Certificado'],
+      [],
     ],
     [
       'empty lists, each a header alone',
@@ -63,14 +64,16 @@ describe('documents', () => {
       { body: { idColegiat: 7, adjuntsColegiat: [] } },
       ['entitat', 'soci'],
       [],
+      [],
     ],
-    ['absent lists, no section', { body: null }, { body: { idColegiat: 7 } }, [], []],
+    ['absent lists, no section', { body: null }, { body: { idColegiat: 7 } }, [], [], []],
     [
       'the club call failing, the member files still shown',
       { status: 500 },
       { body: { idColegiat: 7, adjuntsColegiat: [memberFile('Certificado')] } },
       ['soci'],
       ['Certificado'],
+      ['getDocumentsSoci'],
     ],
     [
       'the member call failing, the club documents still shown',
@@ -78,8 +81,9 @@ describe('documents', () => {
       'no network',
       ['entitat'],
       ['Estatutos'],
+      ['getAdjuntsSoci'],
     ],
-  ])('%s', async (_case, club, member, sections, rows) => {
+  ])('%s', async (_case, club, member, sections, rows, logged) => {
     transport = fakeTransport({
       'GET colegiats/meu/documents': club,
       'GET colegiats/meu/adjunts': member,
@@ -88,6 +92,7 @@ describe('documents', () => {
     await screen.findByTestId('documents-list');
     expect(headers()).toEqual(sections);
     expect(titles()).toEqual(rows);
+    expect(jest.mocked(console.warn).mock.calls.map(([tag]) => tag)).toEqual(logged);
     expect(transport.calls.map((call) => call.path).sort()).toEqual([
       'colegiats/meu/adjunts?idColegiat=7',
       'colegiats/meu/documents?idColegiat=7',

@@ -24,6 +24,8 @@ const FEED = 'https://club.test/rss/noticies.xml';
 const FEED_CALL = `v1/api.json?rss_url=${encodeURIComponent(FEED)}`;
 
 const Stack = createNativeStackNavigator<MoreParamList>();
+// Each route's navigation, to go back as the header's arrow would.
+const navigations: Partial<Record<keyof MoreParamList, { goBack: () => void }>> = {};
 
 const newsItem = (title: string, overrides: Record<string, unknown> = {}) => ({
   title,
@@ -44,7 +46,13 @@ function show(feeds: unknown = [{ nom: 'Noticias', linkRSS: FEED }]) {
     .mockImplementation(((_uri: string, success: (width: number, height: number) => void) =>
       success(400, 200)) as unknown as typeof Image.getSize);
   return renderWithProviders(
-    <Stack.Navigator initialRouteName="Noticies">
+    <Stack.Navigator
+      initialRouteName="Noticies"
+      screenOptions={({ route, navigation }) => {
+        navigations[route.name] = navigation;
+        return {};
+      }}
+    >
       <Stack.Screen name="Noticies" component={Noticies} />
       <Stack.Screen name="Noticia" component={Noticia} />
     </Stack.Navigator>,
@@ -141,6 +149,14 @@ describe('news item', () => {
     expect(picture.props.source).toEqual({ uri: 'https://club.test/media/foto.png' });
     expect(picture).toHaveStyle({ width: '100%', aspectRatio: 2 });
     expect(screen.getByText('Empieza la temporada.')).toBeTruthy();
+  });
+
+  it('back on the list, the feed is not asked for again', async () => {
+    await openItem(newsItem('Nueva temporada'));
+    act(() => navigations.Noticia?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Noticia')).toBeNull());
+    expect(screen.getByText('Nueva temporada')).toBeTruthy();
+    expect(feedCalls()).toHaveLength(1);
   });
 
   it('an item without thumbnail shows no picture', async () => {
