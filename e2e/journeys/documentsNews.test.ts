@@ -67,6 +67,8 @@ interface Club {
   news: string[];
   firstNewsText: string;
   linkText: string;
+  /** The heading of the second news item. */
+  heading: string;
 }
 
 const CLUBS: Club[] = [
@@ -87,6 +89,7 @@ const CLUBS: Club[] = [
     news: ['Nueva temporada', 'Resultados del trofeo', 'Obras en el vestuario'],
     firstNewsText: 'Empieza la nueva temporada.',
     linkText: 'Horarios',
+    heading: 'Clasificación',
   },
   {
     endpoint: 'montsant',
@@ -105,6 +108,7 @@ const CLUBS: Club[] = [
     news: ['Nova temporada', 'Resultats del trofeu', 'Obres al vestidor'],
     firstNewsText: 'Comença la nova temporada.',
     linkText: 'Horaris',
+    heading: 'Classificació',
   },
 ];
 
@@ -179,6 +183,22 @@ for (const club of CLUBS) {
       await page.screenshot({ path: `e2e/artifacts/noticia-${club.lang}.png` });
       await content.getByText(club.linkText).click();
       assert.deepEqual((await openedAddresses(page)).slice(2), [`${clubOrigin}/pagina/temporada`]);
+
+      // The second item: a heading and a list, at their sizes, and no picture.
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Noticies').click();
+      await byTestId(page, 'news-row-1').click();
+      assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[1]);
+      const fontSize = (text: string) =>
+        content
+          .getByText(text, { exact: true })
+          .evaluate((node) => getComputedStyle(node).fontSize);
+      assert.deepEqual(
+        [await fontSize(club.heading), await fontSize('Montsant')],
+        ['18px', '16px'],
+      );
+      assert.equal(await byTestId(page, 'noticia-thumbnail').count(), 0);
+      await page.screenshot({ path: `e2e/artifacts/noticia-sense-foto-${club.lang}.png` });
       assert.deepEqual(
         pageErrors.map((error) => error.message),
         [],
