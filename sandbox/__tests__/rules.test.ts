@@ -130,6 +130,18 @@ describe('tokens and members', () => {
     expect(reply.json).toMatchObject({ idColegiat: 102, persona: { nom: 'Pau' } });
   });
 
+  it('gives the member files of the account, and an empty list for the relative', async () => {
+    const files = async (idColegiat: number) =>
+      (
+        (await ribera('GET', `colegiats/meu/adjunts?idColegiat=${idColegiat}`, { token })).json as {
+          adjuntsColegiat: { fileName: string; carpeta?: unknown }[];
+        }
+      ).adjuntsColegiat;
+    const own = await files(101);
+    expect(own.map((file) => file.carpeta !== undefined)).toEqual([true, false]);
+    expect(await files(102)).toEqual([]);
+  });
+
   it('ends every session of a deleted account', async () => {
     const nuria = clubApi(sandbox, 'serra');
     const own = await signIn(sandbox, 'serra', 'nuria@pcserra.test', 'Serra2024');

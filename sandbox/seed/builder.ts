@@ -727,7 +727,8 @@ export function buildClub(story: ClubStory, port: number, calendar = new Calenda
       adjunt: { path: url('/media/calendari.xlsx'), tipusAdjunt: { nom: 'Excel' } },
     },
   );
-  for (const idColegiat of everyone) {
+  // Only the account's own member has files: the relatives' list is empty.
+  for (const idColegiat of [me]) {
     club.adjuntsSoci.push(
       {
         idAdjunt: id(),

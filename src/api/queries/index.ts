@@ -2,6 +2,7 @@ export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
 export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailure';
 export { botigaKeys, useBotigaTokenQuery, useComandesQuery } from './botiga';
 export { carnetKeys, useCarnetQuery, useDataUpdateLinkQuery } from './carnet';
+export { documentKeys, useDocumentsQueries } from './documents';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
 export {
   notificacioKeys,
@@ -11,6 +12,7 @@ export {
   useTemes,
 } from './notificacions';
 export { isMemberId } from './memberId';
+export { noticiaKeys, useNoticiesQuery } from './noticies';
 export {
   rebutKeys,
   usePaymentLinkQuery,

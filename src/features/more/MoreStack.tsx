@@ -12,8 +12,11 @@ import {
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { sectionTitleKey, translate } from '@/i18n';
 
+import { Documents } from './documents/Documents';
 import { EliminarUsuari } from './EliminarUsuari';
 import { MoreList } from './MoreList';
+import { Noticia } from './news/Noticia';
+import { Noticies } from './news/Noticies';
 import { Socis } from './Socis';
 
 import type { MoreParamList, MoreSection } from './navigation';
@@ -95,6 +98,17 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
         options={{ title: translate('NOTIFICACIO') }}
       />
       <Stack.Screen name="Temes" component={Temes} options={{ title: translate('TEMES') }} />
+      <Stack.Screen
+        name="Documents"
+        component={Documents}
+        options={{ title: translate('DOCUMENTS') }}
+      />
+      <Stack.Screen
+        name="Noticies"
+        component={Noticies}
+        options={{ title: translate('NOTICIES') }}
+      />
+      <Stack.Screen name="Noticia" component={Noticia} options={{ title: translate('NOTICIES') }} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import type { RebutParamList } from '@/features/receipts';
 import type { BotigaParamList } from '@/features/shop';
 
 import type { Soci } from './model';
+import type { NewsItem } from './news/model';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -29,6 +30,7 @@ export type MoreParamList = {
   Socis: { list: Soci[] };
   Documents: undefined;
   Noticies: undefined;
+  Noticia: { item: NewsItem };
   EliminarUsuari: undefined;
   Rebuts: NavigatorScreenParams<RebutParamList> | undefined;
   Comunicats: NavigatorScreenParams<ComunicatParamList> | undefined;

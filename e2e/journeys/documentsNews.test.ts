@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Keeps the addresses that the link opener hands to the browser instead of opening them. */
+async function captureOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+interface Sent {
+  host: string;
+  path: string;
+  auth: string | null;
+}
+
+/** The documents calls the page sends, with their host and bearer header. */
+function recordDocumentCalls(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && /\/colegiats\/meu\/(documents|adjunts)$/.test(url.pathname)) {
+      sent.push({
+        host: url.host,
+        path: `${url.pathname}${url.search}`,
+        auth: request.headers().authorization ?? null,
+      });
+    }
+  });
+  return sent;
+}
+
+const texts = (page: Page, pattern: string) =>
+  page.locator(`[data-testid^="${pattern}"][data-testid$="-titol"]`).allInnerTexts();
+
+interface Club {
+  endpoint: string;
+  idColegiat: number;
+  lang: 'es' | 'ca';
+  signIn: (page: Page) => Promise<void>;
+  sections: [string, string];
+  documents: string[];
+  firstFolder: string;
+  news: string[];
+  firstNewsText: string;
+  linkText: string;
+  /** The heading of the second news item. */
+  heading: string;
+}
+
+const CLUBS: Club[] = [
+  {
+    endpoint: 'ribera',
+    idColegiat: 101,
+    lang: 'es',
+    signIn: (page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    sections: ['Documentos de la entidad', 'Tus documentos'],
+    documents: [
+      'Estatutos',
+      'Acta de la asamblea',
+      'Calendario',
+      'Certificado de socio',
+      'Revisión médica',
+    ],
+    firstFolder: 'Normativa',
+    news: ['Nueva temporada', 'Resultados del trofeo', 'Obras en el vestuario'],
+    firstNewsText: 'Empieza la nueva temporada.',
+    linkText: 'Horarios',
+    heading: 'Clasificación',
+  },
+  {
+    endpoint: 'montsant',
+    idColegiat: 201,
+    lang: 'ca',
+    signIn: (page) => signInToMontsant(page, sandboxOrigin()),
+    sections: ["Documents de l'entitat", 'Els teus documents'],
+    documents: [
+      'Estatuts',
+      'Acta de l’assemblea',
+      'Calendari',
+      'Certificat de soci',
+      'Revisió mèdica',
+    ],
+    firstFolder: 'Normativa',
+    news: ['Nova temporada', 'Resultats del trofeu', 'Obres al vestidor'],
+    firstNewsText: 'Comença la nova temporada.',
+    linkText: 'Horaris',
+    heading: 'Classificació',
+  },
+];
+
+for (const club of CLUBS) {
+  test(`${club.endpoint}: documents and news open from the More list, and their links through the link opener`, async () => {
+    await withPage(browser, `documents-news-${club.lang}`, async ({ page, pageErrors }) => {
+      const clubOrigin = `http://${club.endpoint}.localhost:${sandboxPort()}`;
+      await captureOpenedAddresses(page);
+      const sent = recordDocumentCalls(page);
+      await club.signIn(page);
+      await waitForTabs(page);
+
+      // Documents: the club's, then the member's own.
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Documents').click();
+      await byTestId(page, 'document-row-4').waitFor();
+      assert.deepEqual(
+        [
+          await byTestId(page, 'documents-section-entitat').innerText(),
+          await byTestId(page, 'documents-section-soci').innerText(),
+        ],
+        club.sections,
+      );
+      assert.deepEqual(await texts(page, 'document-row-'), club.documents);
+      assert.equal(await byTestId(page, 'document-row-0-carpeta').innerText(), club.firstFolder);
+      assert.equal(await byTestId(page, 'document-row-1-carpeta').count(), 0, 'no folder');
+      assert.equal(await byTestId(page, 'document-row-0-tipus').innerText(), 'PDF');
+      await page.screenshot({ path: `e2e/artifacts/documents-${club.lang}.png` });
+      assert.deepEqual(
+        [...sent].sort((a, b) => a.path.localeCompare(b.path)),
+        [
+          {
+            host: `${club.endpoint}.localhost:${sandboxPort()}`,
+            path: `/api.php/api/v1.0/colegiats/meu/adjunts?idColegiat=${club.idColegiat}`,
+            auth: sent[0].auth,
+          },
+          {
+            host: `${club.endpoint}.localhost:${sandboxPort()}`,
+            path: `/api.php/api/v1.0/colegiats/meu/documents?idColegiat=${club.idColegiat}`,
+            auth: sent[0].auth,
+          },
+        ],
+      );
+      assert.match(sent[0].auth ?? '', /^Bearer \S+$/);
+
+      await byTestId(page, 'document-row-0').click();
+      await byTestId(page, 'document-row-3').click();
+      assert.deepEqual(await openedAddresses(page), [
+        `${clubOrigin}/media/reglament.pdf`,
+        `${clubOrigin}/media/certificat-${club.idColegiat}.pdf`,
+      ]);
+
+      // News: back to the More list by its tab, then the feed and its first item.
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Noticies').click();
+      await byTestId(page, 'news-row-2').waitFor();
+      assert.deepEqual(
+        await page.locator('[data-testid^="news-row-"][data-testid$="-title"]').allInnerTexts(),
+        club.news,
+      );
+      assert.match(
+        await byTestId(page, 'news-row-0-date').innerText(),
+        /^\d\d\/\d\d\/\d{4} 08:00:00$/,
+      );
+      await page.screenshot({ path: `e2e/artifacts/noticies-${club.lang}.png` });
+
+      await byTestId(page, 'news-row-0').click();
+      assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[0]);
+      const content = byTestId(page, 'noticia-content');
+      await content.getByText(club.firstNewsText).waitFor();
+      await byTestId(page, 'noticia-thumbnail').waitFor();
+      await page.screenshot({ path: `e2e/artifacts/noticia-${club.lang}.png` });
+      await content.getByText(club.linkText).click();
+      assert.deepEqual((await openedAddresses(page)).slice(2), [`${clubOrigin}/pagina/temporada`]);
+
+      // The second item: a heading and a list, at their sizes, and no picture.
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Noticies').click();
+      await byTestId(page, 'news-row-1').click();
+      assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[1]);
+      const fontSize = (text: string) =>
+        content
+          .getByText(text, { exact: true })
+          .evaluate((node) => getComputedStyle(node).fontSize);
+      assert.deepEqual(
+        [await fontSize(club.heading), await fontSize('Montsant')],
+        ['18px', '16px'],
+      );
+      assert.equal(await byTestId(page, 'noticia-thumbnail').count(), 0);
+      await page.screenshot({ path: `e2e/artifacts/noticia-sense-foto-${club.lang}.png` });
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  });
+}

@@ -1,0 +1,37 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { Utils } from '@/i18n';
+
+export const noticiaKeys = {
+  feed: (feedAddress: string) => ['noticies', feedAddress] as const,
+};
+
+/**
+ * The items of the club's news feed through the conversion service, each read by `read`; asked
+ * when the screen is built (with a non-empty feed address) and on pull, never on focus.
+ * A failed reload keeps the items already read.
+ */
+export function useNoticiesQuery<T>(feedAddress: string, read: (item: unknown) => T) {
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: noticiaKeys.feed(feedAddress),
+    queryFn: async () => (await Utils.getRSSJSON(feedAddress)).map(read),
+    enabled: feedAddress !== '',
+    meta: { logTag: 'getRSSJSON' },
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const reload = useCallback(() => {
+    if (feedAddress === '') return;
+    void queryClient.refetchQueries({ queryKey: noticiaKeys.feed(feedAddress), exact: true });
+  }, [queryClient, feedAddress]);
+  return {
+    /** Undefined until a load has succeeded once. */
+    items: query.data,
+    isRefreshing: query.isFetching,
+    reload,
+  };
+}
