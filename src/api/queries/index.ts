@@ -11,6 +11,8 @@ export {
   useTemes,
 } from './notificacions';
 export { isMemberId } from './memberId';
+export { pushRecordKeys, usePushedRecordFetch } from './pushRecords';
+export type { PushedRecordKind } from './pushRecords';
 export {
   rebutKeys,
   usePaymentLinkQuery,
