@@ -7,6 +7,7 @@ export {
   notificacioKeys,
   useNotificacioRead,
   useNotificacions,
+  useNotificacionsMarkedRead,
   useSetTemes,
   useTemes,
 } from './notificacions';

@@ -33,9 +33,10 @@ export function sectionPlace(nom: SectionName, seccions: Sections): 'tab' | 'mor
   return 'none';
 }
 
+// Over the More list, so that going back from the section's screen reaches the list.
 const inMore = (screen: string): Route => ({
   name: 'Tabs',
-  params: { screen: 'More', params: { screen } },
+  params: { screen: 'More', params: { screen, initial: false } },
 });
 
 /** A section that may be a tab or sit in the More list; undefined when the menu hides it. */

@@ -128,6 +128,18 @@ function show(seccions: MenuSection[], signedIn = true) {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The focused stack's route names, bottom first. */
+function focusedStack(): string[] {
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  let routes: string[] = [];
+  while (state) {
+    routes = state.routes.map((route) => route.name);
+    const route = state.routes[state.index ?? 0];
+    state = route.state as AnyState | undefined;
+  }
+  return routes;
+}
+
 /** The focused route names from the root down: ["Tabs", "More", "Notificacio"]. */
 function focusedPath(): string[] {
   const names: string[] = [];
@@ -240,6 +252,10 @@ describe('a tapped push message', () => {
       });
       expect(focusedPath()).toEqual(then);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      // In the More tab, the More list stays below, for the back arrow.
+      expect(focusedStack()).toEqual(
+        then[1] === 'More' ? ['More', first[2], then[2]] : [first[2], then[2]],
+      );
     },
   );
 
