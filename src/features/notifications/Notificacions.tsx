@@ -38,6 +38,8 @@ export function Notificacions({ navigation }: Props) {
           testID="notificacions-temes"
           accessibilityRole="button"
           hitSlop={10}
+          // Off the screen's edge where the header leaves it no margin (the web build).
+          style={styles.gear}
           onPress={() => navigation.navigate('Temes')}
         >
           <Feather name="settings" size={20} color={theme.colors.primary} />
@@ -110,6 +112,7 @@ export function Notificacions({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  gear: { paddingHorizontal: 6 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, padding: 15 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
