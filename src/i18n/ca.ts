@@ -291,4 +291,7 @@ export const ca: CatalanTable = {
   // Error screen of the app shell
   ERROR_BOUNDARY_TITLE: 'Alguna cosa ha anat malament',
   ERROR_BOUNDARY_RETRY: 'Torna-ho a provar',
+
+  // Banner of a push message arriving while the web build is open
+  PUSH_BANNER_TANCAR: 'Tanca',
 };

@@ -289,4 +289,7 @@ export const es = {
   // Error screen of the app shell
   ERROR_BOUNDARY_TITLE: 'Algo ha ido mal',
   ERROR_BOUNDARY_RETRY: 'Reintentar',
+
+  // Banner of a push message arriving while the web build is open
+  PUSH_BANNER_TANCAR: 'Cerrar',
 } as const;

@@ -40,4 +40,6 @@ export const pushClient: PushClient = {
     OneSignal.Notifications.addEventListener('click', handler);
     return () => OneSignal.Notifications.removeEventListener('click', handler);
   },
+  // The system shows arriving messages on phones.
+  onDisplay: () => () => undefined,
 };

@@ -21,6 +21,11 @@ export interface PushClient {
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** A message the member has tapped. */
   onOpenedMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * A message that arrives while the app is open and that the app must show itself, because no
+   * system tray shows it (the web build). On phones the service shows it and this never fires.
+   */
+  onDisplay(listener: (message: PushMessage) => void): Unsubscribe;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -43,7 +43,8 @@ function parse(data: unknown): PushMessage | null {
 /**
  * The web build's push service: the page's own origin streams messages as Server-Sent Events.
  * An unnamed event (or one named "foreground") is a message that arrives while the app is open;
- * an event named "opened" stands for a message the member tapped. Each event's data is JSON
+ * an event named "opened" stands for a message the member tapped. Arriving messages are also
+ * handed to the display listeners, since a page has no tray to show them in. Each event's data is JSON
  * `{title?, body?, additionalData}`. The registration id is random, kept in localStorage.
  */
 export function createWebPushClient(): PushClient {
@@ -51,12 +52,16 @@ export function createWebPushClient(): PushClient {
   let source: EventSource | null = null;
   const foreground = new Set<Listener<PushMessage>>();
   const opened = new Set<Listener<PushMessage>>();
+  const display = new Set<Listener<PushMessage>>();
   const idListeners = new Set<Listener<string | null>>();
 
-  const deliver = (listeners: Set<Listener<PushMessage>>) => (event: MessageEvent) => {
-    const message = parse(event.data);
-    if (message) listeners.forEach((listener) => listener(message));
-  };
+  const deliver =
+    (...groups: Set<Listener<PushMessage>>[]) =>
+    (event: MessageEvent) => {
+      const message = parse(event.data);
+      if (message)
+        groups.forEach((listeners) => listeners.forEach((listener) => listener(message)));
+    };
 
   return {
     init() {
@@ -66,8 +71,9 @@ export function createWebPushClient(): PushClient {
         `${window.location.origin}${STREAM_PATH}` +
         `?registrationId=${encodeURIComponent(registrationId)}`;
       source = new EventSource(url);
-      source.addEventListener('message', deliver(foreground));
-      source.addEventListener('foreground', deliver(foreground) as EventListener);
+      // Counted first, then shown: the page has no tray, so the app shows it.
+      source.addEventListener('message', deliver(foreground, display));
+      source.addEventListener('foreground', deliver(foreground, display) as EventListener);
       source.addEventListener('opened', deliver(opened) as EventListener);
       const id = registrationId;
       idListeners.forEach((listener) => listener(id));
@@ -84,6 +90,10 @@ export function createWebPushClient(): PushClient {
     onOpenedMessage(listener) {
       opened.add(listener);
       return () => opened.delete(listener);
+    },
+    onDisplay(listener) {
+      display.add(listener);
+      return () => display.delete(listener);
     },
   };
 }

@@ -8,11 +8,14 @@ export {
   notificacioKeys,
   useNotificacioRead,
   useNotificacions,
+  useNotificacionsMarkedRead,
   useSetTemes,
   useTemes,
 } from './notificacions';
 export { isMemberId } from './memberId';
 export { noticiaKeys, useNoticiesQuery } from './noticies';
+export { pushRecordKeys, usePushedRecordFetch } from './pushRecords';
+export type { PushedRecordKind } from './pushRecords';
 export {
   rebutKeys,
   usePaymentLinkQuery,

@@ -1,5 +1,11 @@
-import { hashKey, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import {
+  hashKey,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { NotificacioService } from '../NotificacioService';
 import { isMemberId } from './memberId';
@@ -76,11 +82,29 @@ export function useTemes<T>(idColegiat: Id | null | undefined, read: (reply: unk
   );
 }
 
+// The session's read marks; the query layer forgets them at sign-out.
+const READ_MARK_KEY = ['notificacions', 'read'] as const;
+
 /** Marks a notification read; nobody waits for the answer. */
 export function useNotificacioRead() {
   return useMutation({
+    mutationKey: READ_MARK_KEY,
     mutationFn: (idNotificacioExterna: Id) => NotificacioService.read(idNotificacioExterna),
+    // Kept for the session, so a list drawn before the mark still shows the row read.
+    gcTime: Infinity,
   });
+}
+
+/**
+ * The `idNotificacioExterna` of every notification marked read in this session, as texts,
+ * failed marks included: the detail counts a notification read either way.
+ */
+export function useNotificacionsMarkedRead(): ReadonlySet<string> {
+  const ids = useMutationState({
+    filters: { mutationKey: READ_MARK_KEY },
+    select: (mutation) => String(mutation.state.variables),
+  });
+  return useMemo(() => new Set(ids), [ids]);
 }
 
 /** Sends the subscribed topics, as the back end gave them; nobody waits for the answer. */

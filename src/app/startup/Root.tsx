@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { PushLayer } from '@/app/push';
 import { QueryLayer } from '@/app/query';
 import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
 import type { AppStore } from '@/core/store';
-import { OneSignalWrapper } from '@/features/notifications';
 import { ErrorBoundary } from '@/ui/common';
 
 import { AnimatedSplash } from './AnimatedSplash';
@@ -47,7 +47,7 @@ export function Root({ store, persistor, appContext }: RootProps) {
               <RestoreGate persistor={persistor}>
                 <QueryLayer>
                   <Router />
-                  <OneSignalWrapper />
+                  <PushLayer />
                   <Config />
                 </QueryLayer>
               </RestoreGate>

@@ -1,5 +1,6 @@
 export { ConsultaNovaPage } from './ConsultaNovaPage';
 export { ConsultaRespondrePage } from './ConsultaRespondrePage';
 export { ContactarPage } from './ContactarPage';
+export { readTasca } from './model';
 export type { ContactarTab, ContactParamList } from './navigation';
 export { TascaInfoPage } from './TascaInfoPage';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Id } from '@/api';
-import { useNotificacions } from '@/api/queries';
+import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { ChevronListIcon, ListRefreshControl } from '@/ui/common';
@@ -28,6 +28,8 @@ export function Notificacions({ navigation }: Props) {
   const { items, isRefreshing, reload } = useNotificacions(idColegiat, readNotificacions);
   // Opened here: drawn as read at once.
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
+  // Read in a detail opened from elsewhere (a push message) while this list stood below it.
+  const markedRead = useNotificacionsMarkedRead();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -36,6 +38,8 @@ export function Notificacions({ navigation }: Props) {
           testID="notificacions-temes"
           accessibilityRole="button"
           hitSlop={10}
+          // Off the screen's edge where the header leaves it no margin (the web build).
+          style={styles.gear}
           onPress={() => navigation.navigate('Temes')}
         >
           <Feather name="settings" size={20} color={theme.colors.primary} />
@@ -60,7 +64,10 @@ export function Notificacions({ navigation }: Props) {
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => {
-          const isUnread = item.isUnread && !opened.has(item.idNotificacioIndividual);
+          const isUnread =
+            item.isUnread &&
+            !opened.has(item.idNotificacioIndividual) &&
+            !markedRead.has(String(item.idNotificacioExterna));
           return (
             <TouchableRipple
               testID={`notificacio-item-${index}`}
@@ -105,6 +112,7 @@ export function Notificacions({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  gear: { paddingHorizontal: 6 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, padding: 15 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 2 },

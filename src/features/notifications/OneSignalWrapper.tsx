@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { getBuildSettings } from '@/config';
@@ -12,6 +12,7 @@ import {
 } from '@/core/store';
 import type { RootState } from '@/core/store';
 import { pushClient } from '@/platform/push';
+import type { PushMessage } from '@/platform/push';
 
 /** What a message arriving while the app is open adds to, by its kind. */
 const COUNTED = {
@@ -19,13 +20,23 @@ const COUNTED = {
   generica: badgeIncreaseNotificacio,
 } as const;
 
+interface OneSignalWrapperProps {
+  /** What a tapped message opens; the composition knows every section. */
+  onOpened?: (message: PushMessage) => void;
+}
+
 /**
  * The push wrapper: connects the device to the push service, registers it with the back end
- * after every sign-in and id change, and counts the messages that arrive while the app is open.
- * It draws nothing.
+ * after every sign-in and id change, counts the messages that arrive while the app is open and
+ * hands tapped ones to `onOpened`. It draws nothing.
  */
-export function OneSignalWrapper() {
+export function OneSignalWrapper({ onOpened }: OneSignalWrapperProps) {
   const dispatch = useAppDispatch();
+  // The handlers are registered once; the latest `onOpened` answers.
+  const openedRef = useRef(onOpened);
+  useEffect(() => {
+    openedRef.current = onOpened;
+  }, [onOpened]);
   const store = useStore<RootState>();
   const sessionToken = useAppSelector((state) => state.auth.token);
   const registrationId = useAppSelector((state) => state.badges.token);
@@ -40,9 +51,11 @@ export function OneSignalWrapper() {
       const count = typeof kind === 'string' ? COUNTED[kind as keyof typeof COUNTED] : undefined;
       if (count) dispatch(count());
     });
+    const offOpened = pushClient.onOpenedMessage((message) => openedRef.current?.(message));
     return () => {
       offId();
       offForeground();
+      offOpened();
     };
   }, [dispatch, store]);
 

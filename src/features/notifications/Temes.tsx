@@ -43,17 +43,23 @@ export function Temes({ navigation }: Props) {
         testID="temes-list"
         data={items}
         keyExtractor={(_tema, index) => String(index)}
-        renderItem={({ item }) => (
-          <View style={[styles.row, { borderBottomColor: theme.colors.extremeLightGray }]}>
-            <Text style={styles.nom}>{item.nom}</Text>
-            <Checkbox.Android
-              testID={`tema-${item.id}`}
-              color={theme.colors.primary}
-              status={selected.some((one) => one.id === item.id) ? 'checked' : 'unchecked'}
-              onPress={() => setSelected((before) => toggleTema(before, item))}
-            />
-          </View>
-        )}
+        renderItem={({ item }) => {
+          const checked = selected.some((one) => one.id === item.id);
+          return (
+            <View style={[styles.row, { borderBottomColor: theme.colors.extremeLightGray }]}>
+              <Text style={styles.nom}>{item.nom}</Text>
+              <Checkbox.Android
+                testID={`tema-${item.id}`}
+                // The web build drops the checkbox's own state: say it for screen readers.
+                aria-checked={checked}
+                aria-label={item.nom}
+                color={theme.colors.primary}
+                status={checked ? 'checked' : 'unchecked'}
+                onPress={() => setSelected((before) => toggleTema(before, item))}
+              />
+            </View>
+          );
+        }}
         refreshControl={
           <ListRefreshControl
             testID="temes-refresh"

@@ -59,11 +59,13 @@ describe('web push client', () => {
     await expect(second.getRegistrationId()).resolves.toBe(id);
   });
 
-  it('delivers foreground and opened messages to their own listeners', () => {
+  it('delivers foreground and opened messages to their own listeners, and shows arrivals', () => {
     const client = createWebPushClient();
     const foreground = jest.fn();
     const opened = jest.fn();
+    const display = jest.fn();
     client.onForegroundMessage(foreground);
+    client.onDisplay(display);
     const stopOpened = client.onOpenedMessage(opened);
     client.init('app-id');
     const stream = FakeEventSource.last!;
@@ -80,6 +82,8 @@ describe('web push client', () => {
       body: 'b',
       additionalData: { idTasca: '3' },
     });
+    // Only the arrival is shown in the page; a tapped message was already seen.
+    expect(display.mock.calls).toEqual([foreground.mock.calls[0]]);
 
     stopOpened();
     stream.emit('opened', JSON.stringify({ additionalData: {} }));

@@ -2,17 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { parseDadesExtra } from '@/api';
 import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { Notificacio } from '../Notificacio';
+import { readNotificacio } from '../notificacioModel';
 import { Notificacions } from '../Notificacions';
 import { Temes } from '../Temes';
 
 import type { FakeTransport } from '../../../../test/fakeTransport';
 import type { NotificacioParamList } from '../navigation';
+import type { NavigationProp } from '@react-navigation/native';
 
 let transport: FakeTransport;
 
@@ -121,6 +124,32 @@ describe('notifications list', () => {
     expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
     expect(store.getState().badges.notificacio).toBe(1);
     expect(calls('PATCH', 'notificacions/meu/marcar_llegida')).toHaveLength(1);
+    expect(calls('GET', 'notificacions/meu')).toHaveLength(1);
+  });
+
+  it('a row read in a detail opened over the list from elsewhere shows read on return', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': { body: [notificacio(7), notificacio(8)] },
+      'PATCH notificacions/meu/marcar_llegida': { body: {} },
+    });
+    show('Notificacions');
+    await screen.findByText('Aviso 8');
+    // As a tapped push message opens it: the record fetched on its own, not the list's row.
+    act(() =>
+      (navigations.Notificacions as unknown as NavigationProp<NotificacioParamList>).navigate(
+        'Notificacio',
+        { item: readNotificacio(parseDadesExtra(notificacio(8))) },
+      ),
+    );
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    act(() => navigations.Notificacio?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Notificacio')).toBeNull());
+    expect(screen.getByTestId('notificacio-item-1')).toHaveStyle({
+      backgroundColor: defaultTheme.colors.white,
+    });
+    expect(screen.getByTestId('notificacio-item-0')).toHaveStyle({
+      backgroundColor: defaultTheme.colors.primaryLight,
+    });
     expect(calls('GET', 'notificacions/meu')).toHaveLength(1);
   });
 

@@ -1,0 +1,44 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { ComunicatService } from '../ComunicatService';
+import { ConvocatoriaService } from '../ConvocatoriaService';
+import { Endpoint } from '../Endpoint';
+import { NotificacioService } from '../NotificacioService';
+import { requireRecord } from '../read';
+import { TascaService } from '../TascaService';
+
+import type { Id } from '../read';
+
+/** The kinds of push message that announce a record, and the operation that reads it. */
+const READERS = {
+  comunicat: (id: Id) => ComunicatService.getOne(id),
+  generica: (id: Id) => NotificacioService.getOne(id),
+  convocatoria: (id: Id) => ConvocatoriaService.getOne(id),
+  tasca: (id: Id) => TascaService.getTasca(id),
+} as const;
+
+export type PushedRecordKind = keyof typeof READERS;
+
+export const pushRecordKeys = {
+  one: (club: string | undefined, kind: PushedRecordKind, id: Id) =>
+    ['pushed', club, kind, id] as const,
+};
+
+/**
+ * Reads the record a tapped push message announces, afresh at every tap. A reply that is not a
+ * record fails like a failed request. Its caller logs the failure: no tag here.
+ */
+export function usePushedRecordFetch() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (kind: PushedRecordKind, id: Id) =>
+      queryClient.fetchQuery({
+        queryKey: pushRecordKeys.one(Endpoint.getTarget().baseUrl, kind, id),
+        queryFn: async () => requireRecord(await READERS[kind](id)),
+        staleTime: 0,
+        gcTime: 0,
+      }),
+    [queryClient],
+  );
+}
