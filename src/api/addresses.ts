@@ -17,9 +17,9 @@ export function directoryLookupUrl(domain: string): string {
   return `${originFor(getBuildSettings().DIRECTORY_HOST)}${API_PATH}/${path`clubs/dominis/${domain}`}`;
 }
 
-/** The directory's search of clubs by name. */
+/** The directory's search of clubs by name; throws an `ApiError` for a text that isn't well-formed. */
 export function directorySearchUrl(text: string): string {
-  return `${originFor(getBuildSettings().DIRECTORY_HOST)}/serveisClubs.php?retornar=ambApp&filter=${encodeURIComponent(text)}`;
+  return `${originFor(getBuildSettings().DIRECTORY_HOST)}/${path`serveisClubs.php?retornar=ambApp&filter=${text}`}`;
 }
 
 /**

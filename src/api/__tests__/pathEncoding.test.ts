@@ -19,7 +19,11 @@ const HOSTILE: [string, string][] = [
   ['a header line', 'a\r\nX-Injected: 1'],
   ['unicode', 'Ñandú €😀 ٣'],
   ['a bare climb', '..'],
+  ['half a surrogate pair', 'a\uD800b'],
 ];
+
+// Values no address can carry: refused before anything is sent.
+const REFUSED = new Set(['..', 'a\uD800b']);
 
 // A value that every path keeps as it is, to learn where each operation puts its arguments.
 const MARK = 'm4rkv4lu3';
@@ -142,8 +146,7 @@ describe.each(table)('%s with %s', (_operation, _label, value, call) => {
     const refused =
       hostile.error instanceof ApiError && hostile.error.message.startsWith('Unsafe value');
     if (refused) {
-      // A bare ".." would name the parent address: refused before anything is sent.
-      expect(value).toBe('..');
+      expect(REFUSED.has(value)).toBe(true);
       expect(hostile.seen).toEqual([]);
       return;
     }
@@ -151,7 +154,9 @@ describe.each(table)('%s with %s', (_operation, _label, value, call) => {
       {
         method: expected.method,
         host: expected.host,
-        target: expected.target.split(MARK).join(encodeURIComponent(value)),
+        target: expected.target.includes(MARK)
+          ? expected.target.split(MARK).join(encodeURIComponent(value))
+          : expected.target,
       },
     ]);
     // Read back the way a server reads it, every value comes out whole.
