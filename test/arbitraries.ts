@@ -42,3 +42,30 @@ export const anyInput: fc.Arbitrary<unknown> = fc.oneof(
 /** An amount as the back end may send it: a number or its text. */
 export const amountLike = (arbitrary: fc.Arbitrary<number>): fc.Arbitrary<number | string> =>
   fc.oneof(arbitrary, arbitrary.map(String));
+
+/**
+ * A reply record that holds a value for every field a reader asks for, drawn from `replyValue`
+ * or a nested such record (or a list of them). As in a JSON reply, its "toString" or "valueOf"
+ * may be any value, so a reader that turns a field into a text or number unchecked throws.
+ */
+export const replyRecord: fc.Arbitrary<unknown> = fc.letrec<{ record: unknown; field: unknown }>(
+  (tie) => ({
+    record: fc.func(tie('field')).map(
+      (valueOf) =>
+        new Proxy(
+          {},
+          {
+            get: (target, key) =>
+              typeof key === 'string' ? valueOf(key) : Reflect.get(target, key),
+            has: (target, key) => typeof key === 'string' || Reflect.has(target, key),
+          },
+        ),
+    ),
+    field: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      replyValue,
+      tie('record'),
+      fc.array(tie('record'), { maxLength: 3 }),
+    ),
+  }),
+).record;
