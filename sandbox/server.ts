@@ -32,6 +32,15 @@ export interface SandboxOptions {
   webRoot?: string;
   /** Log one line per request. */
   log?: boolean;
+  /** Told of every request as it arrived: method, Host header and the raw request target. */
+  onRequest?: (seen: SeenRequest) => void;
+}
+
+/** A request as it reached the sandbox, before any decoding or normalising of its target. */
+export interface SeenRequest {
+  method: string;
+  host: string;
+  target: string;
 }
 
 export interface RunningSandbox {
@@ -92,6 +101,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     hostname: '127.0.0.1',
     fetch: async (request: Request, env) => {
       const bindings = env as HttpBindings;
+      options.onRequest?.({
+        method: request.method,
+        host: request.headers.get('host') ?? '',
+        target: bindings.incoming.url ?? '',
+      });
       const target = resolveHost(request.headers.get('host'));
       let response: Response;
       if (target.kind === 'app') {

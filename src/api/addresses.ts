@@ -1,6 +1,7 @@
 import { getBuildSettings, originFor } from '@/config';
 
 import { API_PATH, Endpoint } from './Endpoint';
+import { path } from './safePath';
 
 /** Club web pages opened by the login forms. */
 export const CLUB_PAGES = {
@@ -8,14 +9,17 @@ export const CLUB_PAGES = {
   accountCreation: 'FormEnviarEmailCrearUsuari.php?accio=accio_entrada',
 } as const;
 
-/** The directory's lookup of a club by its domain. */
+/**
+ * The directory's lookup of a club by its domain. Throws an `ApiError` for an empty or dot
+ * domain, which would name the directory's own list instead of one club.
+ */
 export function directoryLookupUrl(domain: string): string {
-  return `${originFor(getBuildSettings().DIRECTORY_HOST)}${API_PATH}/clubs/dominis/${encodeURIComponent(domain)}`;
+  return `${originFor(getBuildSettings().DIRECTORY_HOST)}${API_PATH}/${path`clubs/dominis/${domain}`}`;
 }
 
-/** The directory's search of clubs by name. */
+/** The directory's search of clubs by name; throws an `ApiError` for a text that isn't well-formed. */
 export function directorySearchUrl(text: string): string {
-  return `${originFor(getBuildSettings().DIRECTORY_HOST)}/serveisClubs.php?retornar=ambApp&filter=${encodeURIComponent(text)}`;
+  return `${originFor(getBuildSettings().DIRECTORY_HOST)}/${path`serveisClubs.php?retornar=ambApp&filter=${text}`}`;
 }
 
 /**

@@ -11,6 +11,11 @@ export interface Tipologia {
   isOpcional?: number | string | boolean | null;
 }
 
+// parseFloat of a record would call its own toString, which a reply can set to anything.
+function parsedNumber(value: unknown): number {
+  return typeof value === 'number' || typeof value === 'string' ? parseFloat(String(value)) : NaN;
+}
+
 function countOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
@@ -70,9 +75,9 @@ function orderTipologies<T extends Tipologia | null | undefined>(
 export function unitFactor(line: Tipologia | null | undefined): number {
   const unitats = line?.unitats;
   if (unitats === null || unitats === undefined || unitats === 0 || unitats === '') return 1;
-  const factor = parseFloat(String(unitats));
-  // An unreadable count counts as one unit rather than spoiling the whole total.
-  return Number.isNaN(factor) ? 1 : factor;
+  const factor = parsedNumber(unitats);
+  // An unreadable or out-of-range count counts as one unit rather than spoiling the whole total.
+  return Number.isFinite(factor) ? factor : 1;
 }
 
 /**
@@ -84,8 +89,8 @@ function totalTipologies(
 ): number {
   if (!Array.isArray(tipologies)) return 0;
   return tipologies.reduce<number>((total, line) => {
-    const amount = parseFloat(String(line?.import ?? ''));
-    return total + (Number.isNaN(amount) ? 0 : amount) * unitFactor(line);
+    const amount = parsedNumber(line?.import);
+    return total + (Number.isFinite(amount) ? amount : 0) * unitFactor(line);
   }, 0);
 }
 

@@ -18,7 +18,8 @@ function getHighestRebutEstat(
   rebuts: readonly RebutLike[] | null | undefined,
 ): 'REBESTPEN' | 'REBESTEME' | '' {
   let highest: 'REBESTPEN' | 'REBESTEME' | '' = '';
-  for (const rebut of rebuts ?? []) {
+  // A reply of the wrong shape holds no receipt.
+  for (const rebut of Array.isArray(rebuts) ? rebuts : []) {
     if (rebut?.estat === 'REBESTPEN' || rebut?.estat === 'REBESTRET') highest = 'REBESTPEN';
     else if (rebut?.estat === 'REBESTEME' || rebut?.estat === 'REBESTANU') highest = 'REBESTEME';
   }
@@ -60,7 +61,8 @@ function getEstatRebutText(
 
 /** The sum of the receipts' totals; a total that isn't a number counts as 0. */
 function getTotalFromRebuts(rebuts: readonly RebutLike[] | null | undefined): number {
-  return (rebuts ?? []).reduce((sum, rebut) => {
+  if (!Array.isArray(rebuts)) return 0;
+  return rebuts.reduce<number>((sum, rebut) => {
     // Totals may arrive as numeric texts; adding those as they are would join texts.
     const total = Number(rebut?.total ?? 0);
     return sum + (Number.isFinite(total) ? total : 0);

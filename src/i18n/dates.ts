@@ -15,15 +15,19 @@ function splitAtFirstSpace(text: string): [string, string | undefined] {
   return at < 0 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
 }
 
+// A record in place of a text would throw when joined.
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** Joins a date and a time text as the mode asks; an unknown mode gives ''. */
 export function formatDate(date: string, time = '', mode: string = 'DATETIME'): string {
   switch (mode) {
     case 'DATE':
-      return date;
+      return asText(date);
     case 'TIME':
-      return time;
+      return asText(time);
     case 'DATETIME':
-      return `${date} ${time}`;
+      return `${asText(date)} ${asText(time)}`;
     default:
       return '';
   }

@@ -28,6 +28,8 @@ export function formatMoney(
 
 /** An amount as 1.234,50 and the unit (none when absent). */
 export function money_format(amount: number | string, unit?: string): string {
-  const value = typeof amount === 'number' ? amount : parseFloat(amount);
-  return formatMoney(value, 2, unit ?? '', '.', ',');
+  // A record in place of the amount would throw on its way to a text.
+  const value =
+    typeof amount === 'number' ? amount : typeof amount === 'string' ? parseFloat(amount) : NaN;
+  return formatMoney(value, 2, typeof unit === 'string' ? unit : '', '.', ',');
 }

@@ -1,4 +1,5 @@
 import {
+  ApiError,
   CLUB_PAGES,
   clubPageUrl,
   directoryLookupUrl,
@@ -49,6 +50,10 @@ describe('addresses outside the shared client', () => {
     expect(directorySearchUrl('Club Àgil & co')).toBe(
       'http://directory.localhost/serveisClubs.php?retornar=ambApp&filter=Club%20%C3%80gil%20%26%20co',
     );
+  });
+
+  it.each(['', '.', '..'])('refuses a lookup of the domain "%s", which names no club', (domain) => {
+    expect(() => directoryLookupUrl(domain)).toThrow(ApiError);
   });
 
   it('builds club pages under the current club host', () => {

@@ -30,9 +30,11 @@ function isShown(flag: unknown): boolean {
   return flag === 1 || flag === '1' || flag === true;
 }
 
-// The menu is stored as it arrives; an order that isn't a number sorts last.
+// The menu is stored as it arrives; an order that isn't a number sorts last. Only numbers and
+// texts are converted: a record would call its own toString, which a reply can set to anything.
 function orderOf(section: MenuSection): number {
-  const ordre = Number(section.ordre);
+  const raw: unknown = section.ordre;
+  const ordre = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
   return Number.isFinite(ordre) ? ordre : Number.POSITIVE_INFINITY;
 }
 

@@ -37,13 +37,53 @@ function tokenHolder(record: PlainRecord, key: string): PlainRecord | undefined 
   return isPlainRecord(holder) ? holder : undefined;
 }
 
-/** A record read back must be an object of objects where the store expects slices. */
+// A bearer token is one header value: visible ASCII without blanks, and short enough for any
+// server to take (they refuse header lines beyond 8 KB). Anything else can't sign a request.
+const SENDABLE_TOKEN = /^[\x21-\x7e]{1,8000}$/;
+
+function readStoredToken(value: string | null): string | null {
+  return value !== null && SENDABLE_TOKEN.test(value) ? value : null;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+
+/** What each stored field of the session may hold; a field of another type reads as absent. */
+const SESSION_FIELDS: Record<string, (value: unknown) => boolean> = {
+  token: (value) => value === null || (isText(value) && SENDABLE_TOKEN.test(value as string)),
+  endpoint: isText,
+  language: isText,
+  loading: (value) => typeof value === 'boolean',
+  idColegiat: (value) => isText(value) || (typeof value === 'number' && Number.isFinite(value)),
+  entitat: isText,
+  country: isText,
+  currency: isText,
+};
+
+// Bookkeeping of redux-persist and the mark of a token kept in secure storage.
+const KEPT_AS_STORED = new Set(['_persist', TOKEN_MARK]);
+
+/** The session's fields of the right type; the others keep their initial values. */
+function sanitizeSession(session: PlainRecord): PlainRecord {
+  const clean: PlainRecord = {};
+  for (const [field, value] of Object.entries(session)) {
+    const valid = SESSION_FIELDS[field];
+    if (KEPT_AS_STORED.has(field) || (valid !== undefined && valid(value))) clean[field] = value;
+  }
+  return clean;
+}
+
+/**
+ * A record read back must be an object of objects where the store expects slices, and the
+ * session's fields must be of their types: a wrong one (a record for the endpoint, a number for
+ * the token) would start a session that can load nothing.
+ */
 function sanitize(key: string, parsed: unknown): PlainRecord | null {
   if (!isPlainRecord(parsed)) return null;
+  if (key === 'persist:auth') return sanitizeSession(parsed);
   if (key !== 'persist:root') return parsed;
   const clean: PlainRecord = {};
   for (const [slice, value] of Object.entries(parsed)) {
-    if (isPlainRecord(value)) clean[slice] = value;
+    if (isPlainRecord(value)) clean[slice] = slice === 'auth' ? sanitizeSession(value) : value;
   }
   return clean;
 }
@@ -91,7 +131,7 @@ export function createRecordStorage(plain: KeyValueStorage, secrets: SecretStora
       if (holder && holder[TOKEN_MARK] === true) {
         delete holder[TOKEN_MARK];
         try {
-          holder.token = (await secrets.getItem(TOKEN_SECRET_KEY)) ?? null;
+          holder.token = readStoredToken(await secrets.getItem(TOKEN_SECRET_KEY));
         } catch (error) {
           logWarning('restore token', error instanceof Error ? error.message : error);
           holder.token = null;

@@ -191,7 +191,9 @@ function readTipologia(value: unknown): Tipologia {
 export function readInscripcio(value: unknown): Inscripcio {
   const source = asRecord(value);
   const lines = asRecord(source.activitatInscripcio).quotesActivitatInscripcio;
-  const id = Number(source.idInscripcio);
+  const raw = source.idInscripcio;
+  // Only numbers and texts: a record would call its own toString, which a reply can set.
+  const id = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
   return {
     idInscripcio: Number.isFinite(id) ? id : 0,
     estat: readText(source.estat),

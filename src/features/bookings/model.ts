@@ -78,10 +78,16 @@ export function timeRange(dataInici: string, duracio: string): string {
   return ` de ${start}h a ${pad(endHours)}:${pad(endMinutes)}h`;
 }
 
-const isOn = (flag: unknown) => Number(flag) === 1;
+// Flags arrive as 1 or 0, numbers or texts; a record in their place (whose own toString a reply
+// can set to anything) is neither.
+const flagValue = (flag: unknown) =>
+  typeof flag === 'number' || typeof flag === 'string' || typeof flag === 'boolean'
+    ? Number(flag)
+    : NaN;
+const isOn = (flag: unknown) => flagValue(flag) === 1;
 // An absent flag counts as off.
 const isOff = (flag: unknown) =>
-  flag === undefined || flag === null || flag === '' || Number(flag) === 0;
+  flag === undefined || flag === null || flag === '' || flagValue(flag) === 0;
 
 /** A video meeting unless all three meeting flags are off. */
 export function isReunioVirtual(reserva: Reserva): boolean {

@@ -119,6 +119,8 @@ const MAP_HOST = 'www.google.com';
 export function mapSearchUrl(adreca: Adreca): string {
   const query = [adreca.municipi.nom, adreca.municipi.codipostal, adreca.domicili]
     .filter((part) => part !== '')
+    // Half a surrogate pair has no encoded form; in a search text it can only be a stray mark.
+    .map((part) => part.replace(/[\uD800-\uDFFF]/gu, '\uFFFD'))
     .map((part) => `${encodeURIComponent(part).replace(/%2C/g, ',')}+`)
     .join('');
   return `https://${MAP_HOST}/maps/search/?api=1&query=${query}`;

@@ -139,6 +139,52 @@ describe('saved records', () => {
     expect(app.store.getState().config.menu).toEqual({ seccions: [] });
   });
 
+  it('restores a session field of the wrong type as its initial value, in both records', async () => {
+    const wrong = {
+      token: 42,
+      endpoint: { nom: 'club1' },
+      language: ['ca'],
+      loading: 'no',
+      idColegiat: { id: 3 },
+      entitat: 7,
+      country: null,
+      currency: { toString: 0 },
+    };
+    const device = memoryStorage({
+      'persist:auth': JSON.stringify(wrong),
+      'persist:root': JSON.stringify({ auth: wrong, config: {} }),
+    });
+    const app = await restart(device);
+    expect(withoutBookkeeping(app.store.getState().auth)).toEqual({
+      token: null,
+      endpoint: '',
+      language: 'es',
+      loading: true,
+      idColegiat: '',
+      entitat: '',
+    });
+  });
+
+  it.each([
+    ['with a line break', 'tok\r\nX-Other: 1'],
+    ['with a blank', 'tok en'],
+    ['of several MB', 't'.repeat(3 * 1024 * 1024)],
+  ])('restores signed out when the token kept in secure storage is %s', async (_, stored) => {
+    const first = await startStore();
+    first.store.dispatch(endpoint('club1'));
+    first.store.dispatch(token('secret-token'));
+    first.store.dispatch(idColegiat(42));
+    await first.flush();
+    first.device.secret.set(TOKEN_SECRET_KEY, stored);
+
+    const second = await restart(first.device);
+    expect(second.store.getState().auth).toMatchObject({
+      token: null,
+      endpoint: 'club1',
+      idColegiat: 42,
+    });
+  });
+
   it('completes the restore when secure storage fails, signed out', async () => {
     const first = await startStore();
     first.store.dispatch(token('t'));

@@ -1,0 +1,29 @@
+import { setLocale } from '@/i18n';
+
+import { itReadsAnyReply } from '../../../../test/readerProperty';
+import * as activities from '../model';
+
+beforeAll(() => setLocale('es', '', 'EUR'));
+
+// Each reader of a record, and the rules its screens run over what it read.
+itReadsAnyReply('activity and enrolment record', (reply) => {
+  const activitat = activities.readActivitat(reply);
+  activities.feeText(activitat);
+  activities.enrolmentPeriodText(activitat);
+  activities.isFewPlaces(activitat.placesLliures);
+  const inscripcio = activities.readInscripcio(reply);
+  activities.splitByMoment([inscripcio], '2024-01-01 00:00:00');
+  activities.canRequestCancellation(inscripcio);
+  activities.isCancelled(inscripcio);
+});
+
+// A reply that is not a list fails as a failed load does.
+itReadsAnyReply(
+  'activity and enrolment list',
+  (reply) => {
+    activities.filterByNivell(activities.readActivitats(reply), '1');
+    activities.readNivellOptions(reply);
+    activities.readInscripcions(reply).forEach(activities.canRequestCancellation);
+  },
+  [activities.NotAList],
+);

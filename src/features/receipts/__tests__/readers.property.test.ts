@@ -1,0 +1,12 @@
+import { setLocale } from '@/i18n';
+
+import { itReadsAnyReply } from '../../../../test/readerProperty';
+import * as receipts from '../model';
+
+beforeAll(() => setLocale('es', '', 'EUR'));
+
+// Reads a reply and runs the screen's rules over what was read, as its screens do.
+itReadsAnyReply('receipts', (reply) => {
+  for (const one of receipts.readRebutsPage(reply) ?? []) receipts.dayFirst(one.dataVenciment);
+  receipts.readRebut(reply);
+});
