@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWebBuild } from '../sandbox/exportWebBuild';
@@ -29,6 +29,9 @@ async function main(): Promise<number> {
     .sort();
   if (files.length === 0) throw new Error('No journeys found under e2e/journeys');
   const needsSingle = files.some((file) => file.includes('SingleClub'));
+  // The hostile-content journeys add their counts to this file; each run starts it afresh.
+  const hostileSummary = path.join(__dirname, 'artifacts', 'hostile-summary.json');
+  rmSync(hostileSummary, { force: true });
 
   const log = process.env.SANDBOX_LOG === '1';
   // Listening first settles the port; the build is read from disk per request, so it can follow.
@@ -72,6 +75,10 @@ async function main(): Promise<number> {
           );
     const first = await run(sideBySide, []);
     const second = await run(oneByOne, ['--test-concurrency=1']);
+    if (existsSync(hostileSummary)) {
+      console.log(`Hostile content (${path.relative(root, hostileSummary)}):`);
+      console.log(readFileSync(hostileSummary, 'utf8'));
+    }
     return first || second;
   } finally {
     await single?.close();

@@ -9,6 +9,9 @@ import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../supp
 import type { Browser, Page } from 'playwright-core';
 
 let browser: Browser;
+
+/** A text as read, without the marks that set the reply's texts apart for display. */
+const shown = (text: string) => text.replace(/[\u2068\u2069]/g, '');
 const faults: number[] = [];
 
 before(async () => {
@@ -57,7 +60,10 @@ test('a future call-up is answered with remarks, and the list comes back reloade
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await openCallups(page);
     const asamblea = itemByTitle(page, 'Asamblea general');
-    assert.match(await asamblea.innerText(), /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/);
+    assert.match(
+      shown(await asamblea.innerText()),
+      /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/,
+    );
     await page.screenshot({ path: 'e2e/artifacts/callups-list.png' });
     const tintBefore = await asamblea.evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -66,7 +72,7 @@ test('a future call-up is answered with remarks, and the list comes back reloade
     // Never answered: "Puede ser" shows as chosen.
     assert.equal(await shownAnswer(page), 'TPCPS');
     assert.equal(
-      await byTestId(page, 'convocatoria-adreca').innerText(),
+      shown(await byTestId(page, 'convocatoria-adreca').innerText()),
       'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',
     );
     await byTestId(page, 'convocatoria-mapa').waitFor();
@@ -137,11 +143,11 @@ test('in Catalan, a call-up abroad reads without a comma before the town', async
     await openCallups(page);
     await page.screenshot({ path: 'e2e/artifacts/callups-list-ca.png' });
     const trobada = itemByTitle(page, 'Trobada a Perpinyà');
-    assert.match(await trobada.innerText(), /Rue de la Piscine 4, 66000 Perpignan/);
+    assert.match(shown(await trobada.innerText()), /Rue de la Piscine 4, 66000 Perpignan/);
     await trobada.click();
     await byTestId(page, 'screen-Convocatoria').waitFor();
     assert.equal(
-      await byTestId(page, 'convocatoria-adreca').innerText(),
+      shown(await byTestId(page, 'convocatoria-adreca').innerText()),
       'Rue de la Piscine 4, 66000 Perpignan',
     );
     await page.getByText('Assistiràs?').waitFor();

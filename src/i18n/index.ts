@@ -1,3 +1,4 @@
+export { isolated } from './bidi';
 export { ca } from './ca';
 export {
   CURRENCIES,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress } from './openLink';
+import { isAppOrigin, isWebAddress } from './openLink';
 
 import type { AppWebViewProps, WebNavigation } from './WebView.types';
 
@@ -15,24 +15,15 @@ const MARKUP_SANDBOX = 'allow-same-origin';
 const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
+type ClickTarget = {
+  closest?: (selector: string) => { getAttribute?: (name: string) => string | null } | null;
+};
+
 /**
- * Whether an address is on the app page's own origin. The page frame allows scripts and same
- * origin together, so such a page would run with the app's rights; an address that doesn't parse
- * counts as one too.
+ * Hands each link clicked in a markup frame to `decide`, as written in the markup: the resolved
+ * `href` would have made "//host", "http:x" or a bare path an address of the app's own origin or
+ * of a host the markup never named. A refused link does not navigate.
  */
-function isAppOrigin(address: string): boolean {
-  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
-  if (!own) return false;
-  try {
-    return new URL(address).origin === own;
-  } catch {
-    return true;
-  }
-}
-
-type ClickTarget = { closest?: (selector: string) => { href?: unknown } | null };
-
-/** Hands each link clicked in a markup frame to `decide`; a refused one does not navigate. */
 function catchLinkClicks(
   frame: { contentDocument?: unknown } | null,
   decide: (navigation: WebNavigation) => boolean,
@@ -42,9 +33,9 @@ function catchLinkClicks(
     | null
     | undefined;
   document?.addEventListener?.('click', (event) => {
-    const link = (event.target as ClickTarget | null)?.closest?.('a[href]');
-    if (!link || typeof link.href !== 'string') return;
-    if (!decide({ url: link.href, navigationType: 'click' })) event.preventDefault();
+    const href = (event.target as ClickTarget | null)?.closest?.('a[href]')?.getAttribute?.('href');
+    if (typeof href !== 'string') return;
+    if (!decide({ url: href, navigationType: 'click' })) event.preventDefault();
   });
 }
 

@@ -2,8 +2,9 @@ import { Linking } from 'react-native';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-// Browsers drop tabs and line breaks inside an address, so "java\tscript:" would still run.
-const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// Browsers drop tabs and line breaks inside an address, so "java\tscript:" would still run; a
+// direction control makes an address read as another one ("…/\u202Efdp.exe").
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 // Written out rather than left to `URL`, which phones' engines implement only in part: "//", an
 // optional "user@", then a host name or a bracketed IPv6 address, an optional port, and nothing
 // but a path, query or fragment after it.
@@ -39,7 +40,22 @@ export function isWebAddress(url: unknown): url is string {
 }
 
 /**
- * Opens a web, mail or phone address with the system's link opener; any other address is ignored.
+ * Whether an address is on the web page's own origin (web build only; phones have none). A page
+ * of the app's origin runs with the app's rights; an address that doesn't parse counts as one.
+ */
+export function isAppOrigin(address: string): boolean {
+  const own = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (!own) return false;
+  try {
+    return new URL(address.trim()).origin === own;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Opens a web, mail or phone address with the system's link opener; any other address, and a web
+ * address of the app's own origin, is ignored.
  * Resolves true when the address was handed over, false when it was refused or could not open.
  */
 export async function openLink(url: unknown): Promise<boolean> {
@@ -47,6 +63,10 @@ export async function openLink(url: unknown): Promise<boolean> {
     // Only the scheme is logged: the rest of an address can carry a member's token.
     const scheme = typeof url === 'string' ? (SCHEME.exec(url.trim())?.[1] ?? '(none)') : '(none)';
     console.warn('openLink refused', scheme);
+    return false;
+  }
+  if (isWebAddress(url) && isAppOrigin(url)) {
+    console.warn('openLink refused', "the app's own origin");
     return false;
   }
   try {

@@ -71,6 +71,26 @@ describe('addresses outside the shared client', () => {
   });
 });
 
+describe('club pages from a path in a reply', () => {
+  it.each([
+    ['//evil.example/x'],
+    ['http://evil.example/'],
+    ['javascript:alert(1)'],
+    ['JaVaScRiPt:alert(1)'],
+    ['data:text/html,<script>1</script>'],
+    ['\\\\evil.example\\x'],
+    ['@evil.example/'],
+    ['../../evil.example'],
+    ['http:relative'],
+    ['\n//evil.example'],
+  ])('keeps %j under the club host', (page) => {
+    Endpoint.set('club');
+    const address = clubPageUrl(page) ?? '';
+    expect(address.startsWith('http://club.clubs.localhost/')).toBe(true);
+    expect(new URL(address).host).toBe('club.clubs.localhost');
+  });
+});
+
 describe('path', () => {
   it('encodes values as segments and as query values', () => {
     expect(path`a/${'x/y'}/b?k=${'1 2&z=3'}&n=${0}`).toBe('a/x%2Fy/b?k=1%202%26z%3D3&n=0');

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme';
 import { translate, Utils, UtilsActivitats } from '@/i18n';
 import { launchMaps } from '@/platform/mapsLauncher';
 import { openLink } from '@/platform/openLink';
-import { AdjuntsVisualizer, FullWidthImage, IconSubtitleComponent } from '@/ui/common';
+import { AdjuntsVisualizer, FullWidthImage, HTML_LINKS, IconSubtitleComponent } from '@/ui/common';
 
 import { feeText, isFewPlaces } from './model';
 
@@ -128,13 +128,7 @@ export function ActivitatInfo({
               li: { color: theme.colors.black },
               a: { color: theme.colors.blue },
             }}
-            renderersProps={{
-              a: {
-                onPress: (_event: unknown, href: string) => {
-                  void openLink(href);
-                },
-              },
-            }}
+            renderersProps={HTML_LINKS}
           />
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { isolated, translate, Utils } from '@/i18n';
 
 import { addressText, dayMonth } from './model';
 
@@ -51,7 +51,7 @@ export function ConvocatoriaItem({ convocat, index, onPress }: ConvocatoriaItemP
             testID={`convocatoria-item-${index}-adreca`}
             style={{ color: theme.colors.darkGray }}
           >
-            {addressText(convocat.adreca, 'list')}
+            {addressText(convocat.adreca, 'list', isolated)}
           </Text>
         </View>
       </View>

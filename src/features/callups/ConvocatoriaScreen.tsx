@@ -8,7 +8,7 @@ import { useSetConvocatMutation } from '@/api/queries/convocatories';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { isolated, translate, Utils } from '@/i18n';
 
 import { addressText, dayMonthYear, readConvocat } from './model';
 import { isConvocatoriaModificable } from './modifiable';
@@ -88,7 +88,12 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          {convocat.adreca ? <PlaceBlock address={addressText(convocat.adreca, 'screen')} /> : null}
+          {convocat.adreca ? (
+            <PlaceBlock
+              address={addressText(convocat.adreca, 'screen')}
+              label={addressText(convocat.adreca, 'screen', isolated)}
+            />
+          ) : null}
           <Resposta
             tipusResposta={convocat.tipusResposta}
             observacions={convocat.observacions}

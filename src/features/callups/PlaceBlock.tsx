@@ -9,8 +9,11 @@ import { Glyph } from '@/ui/common';
 
 import { usePlace } from './usePlace';
 
-/** The call-up's place: its address and, once the address is found, a map of it. */
-export function PlaceBlock({ address }: { address: string }) {
+/**
+ * The call-up's place: its address and, once the address is found, a map of it. `label` is the
+ * address as shown, `address` the one the map services get.
+ */
+export function PlaceBlock({ address, label = address }: { address: string; label?: string }) {
   const theme = useAppTheme();
   const place = usePlace(address);
   const navigate = () => {
@@ -32,7 +35,7 @@ export function PlaceBlock({ address }: { address: string }) {
           testID="convocatoria-adreca"
           style={[styles.address, { color: theme.colors.primary, marginLeft: theme.spacing.sm }]}
         >
-          {address}
+          {label}
         </Text>
       </View>
       {place ? (
@@ -40,7 +43,8 @@ export function PlaceBlock({ address }: { address: string }) {
           testID="convocatoria-mapa"
           latitude={place.lat}
           longitude={place.lng}
-          address={address}
+          // Shown on the card or marker; the tap goes to `navigate`, with the plain address.
+          address={label}
           onPress={navigate}
           style={styles.map}
           colors={{

@@ -73,15 +73,20 @@ const isAbroad = (adreca: Adreca) => adreca.idAdrecaInternacional !== '0';
 
 /**
  * The address text: street, postal code and town. An address in the club's country puts a
- * comma before the town on the call-up screen only; one abroad never does.
+ * comma before the town on the call-up screen only; one abroad never does. `part` sets apart
+ * each of the reply's texts for display (the plain text goes to the map services).
  */
-export function addressText(adreca: Adreca | undefined, where: 'list' | 'screen'): string {
+export function addressText(
+  adreca: Adreca | undefined,
+  where: 'list' | 'screen',
+  part = (text: string) => text,
+): string {
   if (!adreca) return '';
   if (isAbroad(adreca)) {
-    return `${adreca.domicili}, ${adreca.codipostal} ${adreca.municipiInternacional}`;
+    return `${part(adreca.domicili)}, ${part(adreca.codipostal)} ${part(adreca.municipiInternacional)}`;
   }
   const beforeTown = where === 'screen' ? ', ' : ' ';
-  return `${adreca.domicili}, ${adreca.codipostal}${beforeTown}${adreca.municipi}`;
+  return `${part(adreca.domicili)}, ${part(adreca.codipostal)}${beforeTown}${part(adreca.municipi)}`;
 }
 
 /** The button shown selected: an empty answer shows as "Puede ser"; an unknown one as none. */

@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { AppWebView } from '@/platform/WebView';
 import type { WebNavigation } from '@/platform/WebView';
+import { HTML_LINKS } from '@/ui/common';
 
 import { bodyViewOf, prepareBody, staysInBodyView } from './model';
 
@@ -21,14 +22,6 @@ export const BODY_TAGS_STYLES: MixedStyleRecord = {
   img: { width: '100%', height: 'auto' },
 };
 const BASE_STYLE = { color: 'black' };
-
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openLink(href);
-    },
-  },
-};
 
 function HtmlBody({ comunicat }: { comunicat: Comunicat }) {
   const { width } = useWindowDimensions();
@@ -47,7 +40,7 @@ function HtmlBody({ comunicat }: { comunicat: Comunicat }) {
       source={{ html }}
       baseStyle={BASE_STYLE}
       tagsStyles={BODY_TAGS_STYLES}
-      renderersProps={RENDERERS_PROPS}
+      renderersProps={HTML_LINKS}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { orderStateColor, useAppTheme } from '@/core/theme';
-import { currency, translate } from '@/i18n';
+import { currency, isolated, translate } from '@/i18n';
 import { BannerInfoComponent } from '@/ui/common';
 
 import { ComandaRebut } from './ComandaRebut';
@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<BotigaParamList, 'ComandaInfoPage'>;
 /** How the order is delivered; nothing without a delivery type. */
 function ComandaEnviamentInfo({ entrega }: { entrega: ComandaEntrega | null }) {
   if (!entrega?.tipusEntrega) return null;
-  const nom = entrega.nom ? ` (${entrega.nom})` : '';
+  const nom = entrega.nom ? ` (${isolated(entrega.nom)})` : '';
   return (
     <View testID="comanda-enviament" style={styles.section}>
       <Text style={styles.heading}>{translate('COMANDA_ENVIAMENT')}</Text>
@@ -34,7 +34,7 @@ function LiniaRow({ linia, index }: { linia: LiniaComanda; index: number }) {
   return (
     <View testID={`comanda-linia-${index}`} style={styles.row}>
       <Text testID={`comanda-linia-${index}-text`} style={[styles.bold, styles.grow]}>
-        {liniaText(linia)}
+        {liniaText(linia, isolated)}
       </Text>
       <Text testID={`comanda-linia-${index}-import`} style={styles.bold}>
         {currency(linia.quantitat * linia.preu)}

@@ -121,10 +121,13 @@ export function canPayRebut(rebut: ComandaRebut): boolean {
   return rebut.estat === 'REBESTPEN' && rebut.total > 0;
 }
 
-/** The line's left text: product, its variant's attributes, and the quantity. */
-export function liniaText(linia: LiniaComanda): string {
-  const variant = linia.atributs.length > 0 ? ` - ${linia.atributs.join(' / ')}` : '';
-  return `${linia.titolProducte}${variant} (x${linia.quantitat})`;
+/**
+ * The line's left text: product, its variant's attributes, and the quantity; `part` sets apart
+ * each of the reply's texts for display.
+ */
+export function liniaText(linia: LiniaComanda, part = (text: string) => text): string {
+  const variant = linia.atributs.length > 0 ? ` - ${linia.atributs.map(part).join(' / ')}` : '';
+  return `${part(linia.titolProducte)}${variant} (x${linia.quantitat})`;
 }
 
 /** The club's web shop; the token, when held, goes percent-encoded as the query value. */

@@ -42,6 +42,9 @@ describe('openLink', () => {
     ['\njavascript:alert(1)'],
     ['java\tscript:alert(1)'],
     ['https://ok.example/\nx'],
+    ['https://club.example/\u202Efdp.exe'],
+    ['https://club.example/\u2066x\u2069'],
+    ['https://\u200Fclub.example/'],
     ['data:text/html,<script>alert(1)</script>'],
     ['DATA:text/html;base64,PHNjcmlwdD4='],
     ['file:///etc/passwd'],
@@ -69,6 +72,32 @@ describe('openLink', () => {
     await expect(openLink(url)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('openLink refused', expect.any(String));
+  });
+
+  describe("on the web build's own origin", () => {
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'location', {
+        value: new URL('http://localhost:8787/rebuts'),
+        configurable: true,
+      });
+    });
+    afterEach(() => {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+    });
+
+    it.each([
+      ['http://localhost:8787/__sandbox/accounts', false],
+      [' HTTP://LOCALHOST:8787', false],
+      ['http://ribera.localhost:8787/pagament', true],
+      ['http://localhost:8788/', true],
+      ['mailto:info@club.example', true],
+    ])('%p opens: %p', async (url, opens) => {
+      await expect(openLink(url)).resolves.toBe(opens);
+      expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (!opens) expect(warn).toHaveBeenCalledWith('openLink refused', "the app's own origin");
+    });
   });
 
   it('logs only the scheme of a refused address', async () => {

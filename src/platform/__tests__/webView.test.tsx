@@ -59,8 +59,12 @@ describe('web build web view', () => {
     return { prevented: preventDefault.mock.calls.length > 0 };
   }
 
-  const linkTo = (href: string) => ({
-    closest: (selector: string) => (selector === 'a[href]' ? { href } : null),
+  // A link as the frame's document has it: the attribute as written, `href` as resolved.
+  const linkTo = (written: string, resolved = written) => ({
+    closest: (selector: string) =>
+      selector === 'a[href]'
+        ? { href: resolved, getAttribute: (name: string) => (name === 'href' ? written : null) }
+        : null,
   });
 
   it.each([
@@ -74,6 +78,19 @@ describe('web build web view', () => {
       navigationType: 'click',
     });
     expect(click.prevented).toBe(prevented);
+  });
+
+  it('a clicked link is offered as written, not as resolved against the app', async () => {
+    const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank');
+    const click = await clickInMarkup(
+      onNavigation,
+      linkTo('http:relative/page', 'http://localhost:8787/relative/page'),
+    );
+    expect(onNavigation).toHaveBeenLastCalledWith({
+      url: 'http:relative/page',
+      navigationType: 'click',
+    });
+    expect(click.prevented).toBe(true);
   });
 
   it('a click outside a link asks nothing', async () => {

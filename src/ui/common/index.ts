@@ -25,6 +25,7 @@ export { Glyph } from './Glyph';
 export type { GlyphProps } from './Glyph';
 export { IconSubtitleComponent } from './IconSubtitleComponent';
 export type { IconSubtitleComponentProps } from './IconSubtitleComponent';
+export { HTML_LINKS } from './htmlLinks';
 export { inputStyles } from './inputStyles';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';

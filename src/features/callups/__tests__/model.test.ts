@@ -1,3 +1,5 @@
+import { isolated } from '@/i18n';
+
 import { addressText, readConvocat, selectedAnswer } from '../model';
 
 const home = {
@@ -40,6 +42,13 @@ describe('address text', () => {
     ['no list of addresses', undefined, 'list', ''],
   ] as const)('%s', (_case, adreces, where, text) => {
     expect(addressText(withPlaces(adreces), where)).toBe(text);
+  });
+
+  it('sets each reply text apart for display, so that a direction control ends with its part', () => {
+    const street = { ...home, domicili: '\u202ELlac 1' };
+    expect(addressText(withPlaces([street]), 'list', isolated)).toBe(
+      '\u2068\u202ELlac 1\u2069, \u206808800\u2069 \u2068Vilanova i la Geltrú\u2069',
+    );
   });
 });
 

@@ -116,10 +116,11 @@ describe('shop stack', () => {
     fireEvent.press(await screen.findByTestId('comanda-item-0'));
     await screen.findByTestId('screen-ComandaInfoPage');
     expect(screen.getByTestId('comanda-enviament-tipus')).toHaveTextContent(
-      'Envío a domicilio (Mensajería)',
+      // The reply's texts are set apart, so that their direction controls end with them.
+      'Envío a domicilio (\u2068Mensajería\u2069)',
     );
     expect(screen.getByTestId('comanda-linia-0-text')).toHaveTextContent(
-      'Camiseta - M / Azul (x2)',
+      '\u2068Camiseta\u2069 - \u2068M\u2069 / \u2068Azul\u2069 (x2)',
     );
     expect(screen.getByTestId('comanda-linia-0-import')).toHaveTextContent('15,00 €');
     expect(screen.getByTestId('comanda-import-subtotal')).toHaveTextContent('95,00 €');

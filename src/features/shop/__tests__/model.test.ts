@@ -1,4 +1,5 @@
 import { Endpoint } from '@/api';
+import { isolated } from '@/i18n';
 
 import { comanda } from '../../../../test/fixtures/comanda';
 import { canPayRebut, comandaImports, liniaText, readComandes, shopAddress } from '../model';
@@ -49,6 +50,13 @@ describe('order lines', () => {
       }),
     ]);
     expect(liniaText(plain.liniesComanda[0])).toBe('Gorra (x1)');
+  });
+
+  it('sets the reply texts apart for display, so that a direction control cannot turn the quantity', () => {
+    const [order] = readComandes([comanda()]);
+    expect(liniaText(order.liniesComanda[0], isolated)).toBe(
+      '\u2068Camiseta\u2069 - \u2068M\u2069 / \u2068Azul\u2069 (x2)',
+    );
   });
 
   it('reads a reply that is not a list as a failure, and odd fields as empty', () => {

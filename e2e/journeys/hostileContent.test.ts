@@ -1,0 +1,372 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import {
+  foreignAtPoints,
+  hostilise,
+  leakingOverrides,
+  memberApi,
+  openedAndFramed,
+  PAYLOADS,
+  scriptsRan,
+  splitPageErrors,
+  tapHostileLinks,
+  watchPage,
+  writeSummary,
+} from '../support/hostile';
+import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
+import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { FaultSpec } from '../../sandbox/server';
+import type { Payload } from '../support/hostile';
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+let api: Awaited<ReturnType<typeof memberApi>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Json = Record<string, unknown>;
+
+/** One reply a screen reads, taken from the sandbox and served back hostile. */
+interface Operation {
+  /** The fault's path pattern: this operation alone. */
+  fault: string | (() => string);
+  /** The real request, under the club API. */
+  read: (idColegiat: number) => string;
+  /** Lists are cut to a few records, below a page, so that no second page is asked for. */
+  keep?: number;
+  /** Flags that make a screen show the texts it hides by default. */
+  tweak?: (record: Json, text: string) => Json;
+}
+
+/** A path through screens that show reply texts; `visit` stops at each and probes it. */
+interface Flow {
+  name: string;
+  /** The sections shown as tabs for this flow. */
+  tabs: string[];
+  operations: Operation[];
+  /** A flow whose screens the app does not reach yet names where they will be reached. */
+  pending?: string;
+  visit?: (page: Page, probe: (where: string) => Promise<void>) => Promise<void>;
+}
+
+const TABLE = '<table><tr><td>HOSTILE-TABLE</td></tr></table>';
+
+const FLOWS: Flow[] = [
+  {
+    name: 'card',
+    tabs: ['Rebuts'],
+    operations: [{ fault: 'colegiats/carnet/*', read: (id) => `colegiats/carnet/${id}` }],
+    visit: async (page, probe) => {
+      await byTestId(page, 'carnet-nom').waitFor();
+      await probe('card');
+    },
+  },
+  {
+    name: 'receipts',
+    tabs: ['Rebuts'],
+    operations: [
+      {
+        // Exactly the list: its receipts' own paths end in a number.
+        fault: 'colegiats/rebut*s',
+        read: (id) => `colegiats/rebuts?page=0&idColegiat=${id}&limit=10`,
+        keep: 3,
+        tweak: (record) => ({ ...record, isObservacionsVisible: '1' }),
+      },
+      {
+        fault: () => `colegiats/rebuts/${RECEIPT}`,
+        read: (id) => `colegiats/rebuts/${RECEIPT}?idColegiat=${id}`,
+        tweak: (record) => ({ ...record, isObservacionsVisible: '1' }),
+      },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Rebuts').click();
+      await byTestId(page, 'rebut-item-0').waitFor();
+      await probe('receipts list');
+      await byTestId(page, 'rebut-item-0').click();
+      await byTestId(page, 'screen-Rebut').waitFor();
+      await byTestId(page, 'rebut-estat').waitFor();
+      await probe('receipt');
+    },
+  },
+  ...(['html', 'web'] as const).map((view): Flow => ({
+    name: `communication (${view} view)`,
+    tabs: ['Comunicats'],
+    operations: [
+      {
+        fault: 'colegiats/colegiatcomunicats',
+        read: (id) => `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${id}`,
+        keep: 3,
+        tweak: (record, text) => ({
+          ...record,
+          descripcioIntro: view === 'web' ? `${TABLE}${text}` : text,
+        }),
+      },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Comunicats').click();
+      await byTestId(page, 'comunicat-item-0').waitFor();
+      await probe('communications list');
+      await byTestId(page, 'comunicat-item-0').click();
+      await byTestId(page, 'screen-Comunicat').waitFor();
+      if (view === 'web') {
+        await page
+          .frameLocator('[data-testid="comunicat-body-frame"] iframe')
+          .getByText('HOSTILE-TABLE')
+          .waitFor({ state: 'attached' });
+      }
+      await probe(`communication, ${view} view`);
+    },
+  })),
+  {
+    name: 'activities',
+    tabs: ['Activitats'],
+    operations: [
+      {
+        fault: 'activitats/meu',
+        read: (id) => `activitats/meu?estat=ACTIESTVIG&idColegiat=${id}`,
+        keep: 3,
+      },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Activitats').click();
+      await byTestId(page, 'activitat-item-0').waitFor();
+      await probe('activities list');
+      await byTestId(page, 'activitat-item-0').click();
+      await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
+      await probe('activity');
+    },
+  },
+  {
+    name: 'enrolments',
+    tabs: ['Activitats'],
+    operations: [
+      {
+        fault: 'activitats/inscripcions/meu',
+        read: (id) => `activitats/inscripcions/meu?idColegiat=${id}`,
+        keep: 3,
+      },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Activitats').click();
+      await byTestId(page, 'activitats-tabs-1').click();
+      await byTestId(page, 'inscripcions-proximes').waitFor();
+      const first = page.locator('[data-testid^="inscripcio-item-"][role="button"]').first();
+      await first.waitFor();
+      await probe('enrolments list');
+      await first.click();
+      await byTestId(page, 'screen-InscripcioInfoPage').waitFor();
+      await probe('enrolment');
+      await byTestId(page, 'inscripcio-tabs-1').click();
+      await probe('enrolment fees');
+    },
+  },
+  {
+    name: 'call-ups',
+    tabs: ['Convocatories'],
+    operations: [
+      {
+        fault: 'convocats/meu',
+        read: (id) => `convocats/meu?idColegiat=${id}`,
+        keep: 3,
+      },
+      {
+        fault: 'colegiats/convocatories/*/convocat',
+        read: () => `colegiats/convocatories/${CALLUP}/convocat`,
+      },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Convocatories').click();
+      await byTestId(page, 'convocatoria-item-0').waitFor();
+      await probe('call-ups list');
+      await byTestId(page, 'convocatoria-item-0').click();
+      await byTestId(page, 'screen-Convocatoria').waitFor();
+      await probe('call-up');
+    },
+  },
+  {
+    name: 'bookings',
+    tabs: ['Reserves'],
+    operations: [{ fault: 'reserves/meu', read: (id) => `reserves/meu?idColegiat=${id}`, keep: 3 }],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Reserves').click();
+      await byTestId(page, 'reserva-item-0').waitFor();
+      await probe('bookings list');
+      await byTestId(page, 'reserva-item-0').click();
+      await byTestId(page, 'screen-Reserva').waitFor();
+      await probe('booking');
+    },
+  },
+  {
+    name: 'orders',
+    tabs: ['Botiga'],
+    operations: [
+      { fault: 'comandes/colegiat/*', read: (id) => `comandes/colegiat/${id}`, keep: 3 },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-Botiga').click();
+      await byTestId(page, 'comanda-item-0').waitFor();
+      await probe('orders list');
+      await byTestId(page, 'comanda-item-0').click();
+      await byTestId(page, 'screen-ComandaInfoPage').waitFor();
+      await probe('order');
+    },
+  },
+  // Screens the More menu will reach; their rows fill in when it lands.
+  {
+    name: 'notifications',
+    tabs: [],
+    operations: [
+      { fault: 'notificacions/meu', read: () => 'notificacions/meu?page=0&limit=10', keep: 3 },
+    ],
+    pending: 'the More menu',
+  },
+  {
+    name: 'requests and comments',
+    tabs: [],
+    operations: [{ fault: 'tasques/colegiat/*/meu', read: (id) => `tasques/colegiat/${id}/meu` }],
+    pending: 'the More menu',
+  },
+  // News comes through the feed converter (fault host "rss2json", path "v1/api.json"): its
+  // titles, texts and links take the same payloads once the news screen lands.
+  { name: 'news', tabs: [], operations: [], pending: 'the More menu (news)' },
+];
+
+// Records whose detail is read by id: the first of each list as the sandbox seeds it.
+let RECEIPT = 0;
+let CALLUP = 0;
+
+/** The faults that serve every operation of a flow with `payload` in each free text. */
+async function hostileFaults(flow: Flow, payload: Payload, fields: Set<string>) {
+  const faults: FaultSpec[] = [];
+  for (const operation of flow.operations) {
+    let body = await api.get(operation.read(api.idColegiat));
+    if (Array.isArray(body) && operation.keep) body = body.slice(0, operation.keep);
+    const pattern = typeof operation.fault === 'string' ? operation.fault : operation.fault();
+    let hostile = hostilise(body, payload.text, fields, pattern);
+    if (operation.tweak) {
+      const tweak = operation.tweak;
+      hostile = Array.isArray(hostile)
+        ? hostile.map((record: Json) => tweak(record, payload.text))
+        : tweak(hostile as Json, payload.text);
+    }
+    faults.push({ method: 'GET', host: 'ribera', path: pattern, json: hostile });
+  }
+  // Opening a communication marks it read; hostile copies leave the seed as it was.
+  faults.push({
+    method: 'PATCH',
+    host: 'ribera',
+    path: 'colegiats/comunicats/*/marcar_llegit',
+    json: {},
+  });
+  if (flow.tabs.length > 0) faults.push(menuFault('ribera', flow.tabs));
+  return faults;
+}
+
+interface Finding {
+  flow: string;
+  payload: string;
+  where: string;
+  what: string;
+}
+
+test('hostile texts in every reply field run no script, open nothing and cover nothing', async () => {
+  const rebuts = (await api.get(
+    `colegiats/rebuts?page=0&idColegiat=${api.idColegiat}&limit=10`,
+  )) as Json[];
+  RECEIPT = rebuts[0].idRebut as number;
+  const convocats = (await api.get(`convocats/meu?idColegiat=${api.idColegiat}`)) as Json[];
+  CALLUP = convocats[0].idConvocatoria as number;
+
+  const findings: Finding[] = [];
+  let inputs = 0;
+  let stops = 0;
+  let tapped = 0;
+  let blockedByPolicy = 0;
+  const pending: string[] = [];
+
+  await withPage(browser, 'hostile-content', async ({ page, pageErrors }) => {
+    const incidents = await watchPage(page, page.context());
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+
+    for (const flow of FLOWS) {
+      if (!flow.visit) {
+        pending.push(`${flow.name} (reached from ${flow.pending})`);
+        continue;
+      }
+      for (const payload of PAYLOADS) {
+        const fields = new Set<string>();
+        const ids: number[] = [];
+        for (const fault of await hostileFaults(flow, payload, fields)) {
+          ids.push((await sandbox.addFault(fault)).id);
+        }
+        const report = (where: string, what: string[]) => {
+          for (const one of what)
+            findings.push({ flow: flow.name, payload: payload.name, where, what: one });
+        };
+        try {
+          await page.goto(sandboxOrigin());
+          await waitForTabs(page);
+          await flow.visit(page, async (where) => {
+            stops++;
+            // Markup frames load after the screen; give them and any handler their turn.
+            await page.waitForTimeout(300);
+            tapped += await tapHostileLinks(page);
+            await page.waitForTimeout(100);
+            report(where, await scriptsRan(page));
+            report(where, await foreignAtPoints(page));
+            if (payload.name === 'direction-override')
+              report(where, await leakingOverrides(page, payload.text));
+            const { opened } = await openedAndFramed(page);
+            report(
+              where,
+              opened.map((url) => `opened ${url}`),
+            );
+          });
+          inputs += fields.size;
+        } finally {
+          for (const id of ids) await sandbox.removeFault(id);
+        }
+        await page.screenshot({
+          path: `e2e/artifacts/hostile-${flow.name.replace(/\W+/g, '-')}-${payload.name}.png`,
+        });
+        for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
+          findings.push({ flow: flow.name, payload: payload.name, where: 'page', what });
+        }
+        incidents.dialogs.length = 0;
+        incidents.navigations.length = 0;
+        incidents.popups.length = 0;
+      }
+    }
+    // The page's content policy refusing a payload's image is the policy at work.
+    const { crashes, refused } = splitPageErrors(pageErrors);
+    blockedByPolicy += refused;
+    assert.deepEqual(crashes, []);
+  });
+
+  const count = (pattern: RegExp) => findings.filter((one) => pattern.test(one.what)).length;
+  writeSummary('content', {
+    hostileInputs: inputs,
+    screensProbed: stops,
+    linksTapped: tapped,
+    scriptsRun: count(/^(page|http|about|data)[^ ]*: /),
+    navigationsOrDialogs: findings.filter((one) => one.where === 'page').length,
+    linksOpened: count(/^opened /),
+    coveredOrLeaking: count(/overlay|nothing|^"/),
+    refusedByContentPolicy: blockedByPolicy,
+    notReachedYet: pending,
+  });
+  assert.deepEqual(findings, []);
+  assert.ok(inputs > 0 && tapped > 0);
+});

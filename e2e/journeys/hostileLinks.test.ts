@@ -1,0 +1,430 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import {
+  hostileAddresses,
+  LINK_TEXT,
+  memberApi,
+  openedAndFramed,
+  scriptsRan,
+  splitPageErrors,
+  tapHostileLinks,
+  watchPage,
+  writeSummary,
+} from '../support/hostile';
+import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
+import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { FaultSpec } from '../../sandbox/server';
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+let api: Awaited<ReturnType<typeof memberApi>>;
+
+before(async () => {
+  browser = await launchBrowser();
+  api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type Json = Record<string, unknown>;
+
+/** Taps a control if the screen offers it; a refused address may well hide it. */
+async function tapIfShown(page: Page, testID: string): Promise<boolean> {
+  const control = byTestId(page, testID).first();
+  if (!(await control.isVisible().catch(() => false))) return false;
+  await control.click();
+  await page.waitForTimeout(300);
+  return true;
+}
+
+/** One place where a reply's address reaches the link opener or a web view. */
+interface Slot {
+  name: string;
+  tabs: string[];
+  /** The faults that carry `address` in this slot's reply. */
+  faults: (address: string) => Promise<FaultSpec[]>;
+  /** Goes to the control and taps it; true when there was something to tap. */
+  tap: (page: Page) => Promise<boolean>;
+  /** Addresses this slot may open or frame whatever the reply says: the app's own pages. */
+  allowed?: (url: string, address: string) => boolean;
+  pending?: string;
+}
+
+const club = () => `http://ribera.localhost:${sandboxPort()}`;
+let PAYABLE = 0;
+let PRINTABLE = 0;
+let receiptsList: Json[] = [];
+
+async function firstRecord(apiPath: string, patch: (record: Json, address: string) => Json) {
+  const list = (await api.get(apiPath)) as Json[];
+  return (address: string) => [patch(list[0], address), ...list.slice(1, 3)];
+}
+
+async function openReceipt(page: Page, idRebut: number): Promise<void> {
+  await byTestId(page, 'tab-Rebuts').click();
+  const index = receiptsList.findIndex((one) => one.idRebut === idRebut);
+  await byTestId(page, `rebut-item-${index}`).click();
+  await byTestId(page, 'screen-Rebut').waitFor();
+  await byTestId(page, 'rebut-estat').waitFor();
+}
+
+const SLOTS: Slot[] = [
+  {
+    name: 'payment page',
+    tabs: ['Rebuts'],
+    faults: async (address) => [
+      { method: 'GET', path: `colegiats/rebuts/pagament/${PAYABLE}`, text: address },
+    ],
+    tap: async (page) => {
+      await openReceipt(page, PAYABLE);
+      return tapIfShown(page, 'pay-button');
+    },
+  },
+  {
+    name: 'printable receipt',
+    tabs: ['Rebuts'],
+    faults: async (address) => {
+      const record = (await api.get(
+        `colegiats/rebuts/${PRINTABLE}?idColegiat=${api.idColegiat}`,
+      )) as Json;
+      return [
+        {
+          method: 'GET',
+          path: `colegiats/rebuts/${PRINTABLE}`,
+          json: { ...record, urlPrint: address },
+        },
+      ];
+    },
+    tap: async (page) => {
+      await openReceipt(page, PRINTABLE);
+      return tapIfShown(page, 'rebut-descarregar');
+    },
+  },
+  {
+    name: 'data-update page',
+    tabs: ['Rebuts'],
+    faults: async (address) => [
+      { method: 'GET', path: 'colegiats/*/preinscripcio/url/actualitzacio', text: address },
+    ],
+    tap: async (page) => {
+      await byTestId(page, 'carnet-nom').waitFor();
+      return tapIfShown(page, 'carnet-actualitzar-dades');
+    },
+  },
+  {
+    name: 'card link field',
+    tabs: ['Rebuts'],
+    faults: async (address) => {
+      const card = (await api.get(`colegiats/carnet/${api.idColegiat}`)) as Json;
+      const camps = [
+        { nom: 'Enlace', valor: { url: address, text: LINK_TEXT }, format: 'CD_FORMAT_LINK' },
+      ];
+      return [
+        {
+          method: 'GET',
+          path: 'colegiats/carnet/*',
+          json: { ...card, campsDinamicsTraduits: camps },
+        },
+      ];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'carnet-nom').waitFor();
+      return (await tapHostileLinks(page)) > 0;
+    },
+  },
+  {
+    name: 'enrolment page',
+    tabs: ['Activitats'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `activitats/meu?estat=ACTIESTVIG&idColegiat=${api.idColegiat}`,
+        (record, url) => ({ ...record, url }),
+      );
+      return [{ method: 'GET', path: 'activitats/meu', json: records(address) }];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Activitats').click();
+      await byTestId(page, 'activitat-item-0').click();
+      await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
+      return tapIfShown(page, 'activitat-info-inscriure');
+    },
+  },
+  {
+    name: 'activity description link',
+    tabs: ['Activitats'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `activitats/meu?estat=ACTIESTVIG&idColegiat=${api.idColegiat}`,
+        (record, url) => ({ ...record, descripcio: `<p><a href="${url}">${LINK_TEXT}</a></p>` }),
+      );
+      return [{ method: 'GET', path: 'activitats/meu', json: records(address) }];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Activitats').click();
+      await byTestId(page, 'activitat-item-0').click();
+      await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
+      return (await tapHostileLinks(page)) > 0;
+    },
+  },
+  {
+    name: 'activity documents',
+    tabs: ['Activitats'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `activitats/meu?estat=ACTIESTVIG&idColegiat=${api.idColegiat}`,
+        (record, path) => ({
+          ...record,
+          adjunts: [
+            {
+              idAdjunt: 77001,
+              path,
+              pathThumb: '',
+              fileName: 'normes.pdf',
+              tipusAdjunt: { nom: 'ACT_DOC' },
+            },
+          ],
+        }),
+      );
+      return [{ method: 'GET', path: 'activitats/meu', json: records(address) }];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Activitats').click();
+      await byTestId(page, 'activitat-item-0').click();
+      await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
+      return tapIfShown(page, 'adjunt-77001');
+    },
+  },
+  ...(['html', 'web'] as const).map((view): Slot => ({
+    name: `communication link (${view} view)`,
+    tabs: ['Comunicats'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${api.idColegiat}`,
+        (record, url) => ({
+          ...record,
+          descripcioIntro: `${view === 'web' ? '<table><tr><td>t</td></tr></table>' : ''}<p><a href="${url.replace(/"/g, '&quot;')}">${LINK_TEXT}</a></p>`,
+        }),
+      );
+      return [
+        { method: 'GET', path: 'colegiats/colegiatcomunicats', json: records(address) },
+        { method: 'PATCH', path: 'colegiats/comunicats/*/marcar_llegit', json: {} },
+      ];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Comunicats').click();
+      await byTestId(page, 'comunicat-item-0').click();
+      await byTestId(page, 'screen-Comunicat').waitFor();
+      if (view === 'web') {
+        await page
+          .frameLocator('[data-testid="comunicat-body-frame"] iframe')
+          .getByText(LINK_TEXT)
+          .waitFor();
+      }
+      return (await tapHostileLinks(page)) > 0;
+    },
+  })),
+  {
+    name: 'communication attachment',
+    tabs: ['Comunicats'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${api.idColegiat}`,
+        (record, path) => ({
+          ...record,
+          adjunts: [
+            {
+              idAdjunt: 77002,
+              path,
+              pathThumb: '',
+              fileName: 'acta.pdf',
+              tipusAdjunt: { nom: 'COMUNICAT' },
+            },
+          ],
+        }),
+      );
+      return [
+        { method: 'GET', path: 'colegiats/colegiatcomunicats', json: records(address) },
+        { method: 'PATCH', path: 'colegiats/comunicats/*/marcar_llegit', json: {} },
+      ];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Comunicats').click();
+      await byTestId(page, 'comunicat-item-0').click();
+      await byTestId(page, 'screen-Comunicat').waitFor();
+      return tapIfShown(page, 'adjunt-77002');
+    },
+  },
+  {
+    name: 'meeting link',
+    tabs: ['Reserves'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `reserves/meu?idColegiat=${api.idColegiat}`,
+        (record, link) => ({
+          ...record,
+          estat: 'RE_CONFIRMADA',
+          isReunioTelematica: '1',
+          linkJoinReunio: link,
+        }),
+      );
+      return [{ method: 'GET', path: 'reserves/meu', json: records(address) }];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Reserves').click();
+      await byTestId(page, 'reserva-item-0').click();
+      await byTestId(page, 'screen-Reserva').waitFor();
+      return tapIfShown(page, 'reserva-enllac');
+    },
+  },
+  {
+    name: 'booking timetable',
+    tabs: ['Reserves'],
+    faults: async (address) => [{ method: 'GET', path: 'reserves/url/colegiats/*', text: address }],
+    tap: async (page) => {
+      await byTestId(page, 'tab-Reserves').click();
+      await byTestId(page, 'screen-Reserves').waitFor();
+      const tapped = await tapIfShown(page, 'reserves-reservar');
+      if (tapped) await byTestId(page, 'screen-Horaris').waitFor();
+      return tapped;
+    },
+    // The reply gives a path, which only ever follows the club's own host.
+    allowed: (url) => url.startsWith(`${club()}/`),
+  },
+  {
+    name: 'shop',
+    tabs: ['Botiga'],
+    faults: async (address) => [{ method: 'GET', path: 'botiga/token/*', text: address }],
+    tap: async (page) => {
+      await byTestId(page, 'tab-Botiga').click();
+      await byTestId(page, 'comanda-item-0').waitFor();
+      return tapIfShown(page, 'botiga-obrir');
+    },
+    // The reply gives a token, which travels as a query value of the club's shop page, or is
+    // left out when it isn't one.
+    allowed: (url, address) => {
+      const parsed = new URL(url);
+      const token = parsed.searchParams.get('toknBotiga');
+      return (
+        parsed.origin === club() &&
+        parsed.pathname === '/Botiga.php' &&
+        (token === null || token === address)
+      );
+    },
+  },
+  {
+    name: 'notification link',
+    tabs: [],
+    faults: async () => [],
+    tap: async () => false,
+    pending: 'the More menu',
+  },
+  {
+    name: 'contact page links',
+    tabs: [],
+    faults: async () => [],
+    tap: async () => false,
+    pending: 'the More menu',
+  },
+  {
+    name: 'documents and news links',
+    tabs: [],
+    faults: async () => [],
+    tap: async () => false,
+    pending: 'the More menu',
+  },
+];
+
+interface Finding {
+  slot: string;
+  address: string;
+  what: string;
+}
+
+test('no hostile address from a reply is opened, framed or followed', async () => {
+  receiptsList = (await api.get(
+    `colegiats/rebuts?page=0&idColegiat=${api.idColegiat}&limit=10`,
+  )) as Json[];
+  PAYABLE = receiptsList.find((one) => one.estat === 'REBESTPEN' && one.esPotPagarOnline)
+    ?.idRebut as number;
+  PRINTABLE = receiptsList[0].idRebut as number;
+  assert.ok(PAYABLE && PRINTABLE);
+
+  const findings: Finding[] = [];
+  const pending: string[] = [];
+  let tried = 0;
+  let tapped = 0;
+  let allowedOpens = 0;
+  let blockedByPolicy = 0;
+
+  await withPage(browser, 'hostile-links', async ({ page, pageErrors }) => {
+    const incidents = await watchPage(page, page.context());
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+
+    for (const slot of SLOTS) {
+      if (slot.pending) {
+        pending.push(`${slot.name} (reached from ${slot.pending})`);
+        continue;
+      }
+      for (const address of hostileAddresses()) {
+        const ids: number[] = [];
+        const faults = [
+          ...(await slot.faults(address.text)).map((fault) => ({ host: 'ribera', ...fault })),
+          menuFault('ribera', slot.tabs),
+        ];
+        for (const fault of faults) ids.push((await sandbox.addFault(fault)).id);
+        const report = (what: string) =>
+          findings.push({ slot: slot.name, address: address.name, what });
+        try {
+          await page.goto(sandboxOrigin());
+          await waitForTabs(page);
+          if (await slot.tap(page)) tapped++;
+          tried++;
+          await page.waitForTimeout(200);
+          for (const ran of await scriptsRan(page)) report(`script ${ran}`);
+          const { opened, framed } = await openedAndFramed(page);
+          for (const url of [
+            ...opened.map((one) => ['opened', one]),
+            ...framed.map((one) => ['framed', one]),
+          ]) {
+            const [how, where] = url;
+            if (slot.allowed?.(where, address.text)) allowedOpens++;
+            else report(`${how} ${JSON.stringify(where)}`);
+          }
+        } finally {
+          for (const id of ids) await sandbox.removeFault(id);
+        }
+        for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
+          report(`page ${what}`);
+        }
+        incidents.dialogs.length = 0;
+        incidents.navigations.length = 0;
+        incidents.popups.length = 0;
+      }
+    }
+    // The page's content policy refusing a payload's image is the policy at work.
+    const { crashes, refused } = splitPageErrors(pageErrors);
+    blockedByPolicy += refused;
+    assert.deepEqual(crashes, []);
+  });
+
+  const count = (prefix: string) => findings.filter((one) => one.what.startsWith(prefix)).length;
+  writeSummary('links', {
+    hostileAddressesTried: tried,
+    controlsTapped: tapped,
+    scriptsRun: count('script'),
+    navigationsOrDialogs: count('page'),
+    linksOpened: count('opened'),
+    pagesFramed: count('framed'),
+    clubPagesOpenedWithTheValueEncoded: allowedOpens,
+    refusedByContentPolicy: blockedByPolicy,
+    notReachedYet: pending,
+  });
+  assert.deepEqual(findings, []);
+});
