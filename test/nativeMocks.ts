@@ -88,3 +88,52 @@ jest.mock('expo-image-picker', () => ({
   // Tests set the next result with mockResolvedValueOnce.
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+jest.mock('expo-brightness', () => {
+  let level = 0.4;
+  return {
+    __esModule: true,
+    getBrightnessAsync: jest.fn(async () => level),
+    setBrightnessAsync: jest.fn(async (value: number) => void (level = value)),
+    restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-file-system', () => {
+  // Files by address, so a test can see what was kept and what was deleted.
+  const files = new Map<string, string>();
+  const join = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
+      .join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+    }
+    create() {}
+    delete() {
+      for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    static downloadFileAsync = jest.fn(async (url: string, destination: File) => {
+      files.set(destination.uri, url);
+      return destination;
+    });
+  }
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///doc') },
+    __files: files,
+  };
+});

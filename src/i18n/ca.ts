@@ -50,6 +50,7 @@ export const ca: CatalanTable = {
   CARNET_categories: 'Categories',
   CARNET_NO_TENS_CARNET: "No disposes de carnet de l'entitat.",
   CARNET_pendentRenovacio: 'Pendent de renovació',
+  CARNET_ACTUALITZAT: 'Actualitzat el {{data}} a les {{hora}}',
 
   // Receipts
   REBUT: 'Rebut',
@@ -288,6 +289,13 @@ export const ca: CatalanTable = {
   TASCA_INFO_BTN_RESPONDRE: 'Respondre',
   TASCA_COMENTARI_NUM: '#{{key}}',
 
+  // The phone's calendar and reminders
+  CALENDARI_AFEGIR: 'Afegir al calendari',
+  CALENDARI_AFEGIT: 'Afegit al calendari',
+  CALENDARI_ACTUALITZAT: 'Calendari actualitzat',
+  CALENDARI_SENSE_PERMIS: 'Sense permís per fer servir el calendari',
+  CALENDARI_ERROR: "No s'ha pogut afegir al calendari",
+  CALENDARI_SENSE_RESPOSTA: 'Sense resposta',
   // Error screen of the app shell
   ERROR_BOUNDARY_TITLE: 'Alguna cosa ha anat malament',
   ERROR_BOUNDARY_RETRY: 'Torna-ho a provar',

@@ -49,6 +49,7 @@ export const es = {
   CARNET_categories: 'Categorias',
   CARNET_NO_TENS_CARNET: 'No dispones de carné de la entidad.',
   CARNET_pendentRenovacio: 'Pendiente de renovación',
+  CARNET_ACTUALITZAT: 'Actualizado el {{data}} a las {{hora}}',
 
   // Receipts
   REBUT: 'Recibo',
@@ -286,6 +287,13 @@ export const es = {
   TASCA_INFO_BTN_RESPONDRE: 'Responder',
   TASCA_COMENTARI_NUM: '#{{key}}',
 
+  // The phone's calendar and reminders
+  CALENDARI_AFEGIR: 'Añadir al calendario',
+  CALENDARI_AFEGIT: 'Añadido al calendario',
+  CALENDARI_ACTUALITZAT: 'Calendario actualizado',
+  CALENDARI_SENSE_PERMIS: 'Sin permiso para usar el calendario',
+  CALENDARI_ERROR: 'No se ha podido añadir al calendario',
+  CALENDARI_SENSE_RESPOSTA: 'Sin responder',
   // Error screen of the app shell
   ERROR_BOUNDARY_TITLE: 'Algo ha ido mal',
   ERROR_BOUNDARY_RETRY: 'Reintentar',
