@@ -137,3 +137,47 @@ jest.mock('expo-file-system', () => {
     __files: files,
   };
 });
+
+jest.mock('expo-calendar', () => {
+  // The phone's calendar: events by id, so a test can see what was written and deleted.
+  const events = new Map<string, Record<string, unknown>>();
+  let nextId = 1;
+  class ExpoCalendarEvent {
+    id: string;
+    constructor(eventId: string) {
+      this.id = eventId;
+    }
+    static get = jest.fn(async (id: string) => {
+      if (!events.has(id)) throw new Error('No such event');
+      return new ExpoCalendarEvent(id);
+    });
+    async update(details: Record<string, unknown>) {
+      events.set(this.id, { ...events.get(this.id), ...details });
+    }
+    async delete() {
+      events.delete(this.id);
+    }
+  }
+  const calendar = {
+    id: 'default',
+    allowsModifications: true,
+    isPrimary: true,
+    createEvent: jest.fn(async (details: Record<string, unknown>) => {
+      const id = `event-${nextId++}`;
+      events.set(id, details);
+      return new ExpoCalendarEvent(id);
+    }),
+  };
+  return {
+    __esModule: true,
+    ExpoCalendarEvent,
+    getDefaultCalendarSync: jest.fn(() => calendar),
+    getCalendars: jest.fn(async () => [calendar]),
+    requestCalendarPermissions: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    __events: events,
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -5,8 +5,9 @@ import { useConvocatsQuery } from '@/api/queries/convocatories';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent } from '@/ui/common';
+import { GenericList, NoContent, useCalendarSync } from '@/ui/common';
 
+import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
 import { readConvocat, readConvocatRecords } from './model';
 
@@ -34,6 +35,20 @@ export function Llistat({ navigation, route }: Props) {
   const { data, isFetching, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
   const records = data ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // The list holds every call-up of the member: one that left it was called off.
+  const calendarSync = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            events: convocats.flatMap((convocat) => convocatoriaEvent(convocat, club) ?? []),
+            cancelledUids: [],
+            complete: { prefix: convocatoriaUidPrefix(club), owner: String(idColegiat ?? '') },
+          },
+    [data, convocats, club, idColegiat],
+  );
+  useCalendarSync(calendarSync);
 
   const reload = () => {
     if (isEnabled) void refetch();

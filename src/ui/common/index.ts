@@ -1,3 +1,4 @@
+export { AddToCalendarButton, useCalendarSync } from './AddToCalendarButton';
 export { AdjuntsVisualizer } from './AdjuntsVisualizer';
 export type { AdjuntsVisualizerProps } from './AdjuntsVisualizer';
 export { adjuntTileLook, extensionOf } from './adjuntTileLook';
