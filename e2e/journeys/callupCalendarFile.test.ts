@@ -63,7 +63,8 @@ for (const club of [
         .click();
       await byTestId(page, 'screen-Convocatoria').waitFor();
       const button = byTestId(page, 'convocatoria-calendari');
-      assert.equal((await button.innerText()).trim(), club.button);
+      // The button's text follows its calendar glyph.
+      assert.equal((await button.innerText()).trim().split('\n').pop(), club.button);
       await page.screenshot({ path: `e2e/artifacts/callup-calendar-${club.name}.png` });
 
       // "Dijous 01-01-2027 a les 19:00h": the date and time the screen shows.
