@@ -181,3 +181,30 @@ jest.mock('expo-calendar', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('expo-notifications', () => {
+  // The phone's schedule: requests by identifier, so a test can see what will ring and when.
+  const scheduled = new Map<string, { content: unknown; trigger: { date: Date } }>();
+  return {
+    __esModule: true,
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getAllScheduledNotificationsAsync: jest.fn(async () =>
+      [...scheduled.entries()].map(([identifier, request]) => ({ identifier, ...request })),
+    ),
+    scheduleNotificationAsync: jest.fn(
+      async (request: { identifier: string; content: unknown; trigger: { date: Date } }) => {
+        scheduled.set(request.identifier, request);
+        return request.identifier;
+      },
+    ),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled.delete(identifier);
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => scheduled.clear()),
+    __scheduled: scheduled,
+  };
+});

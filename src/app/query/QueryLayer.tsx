@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { AuthFailure } from '@/api/queries';
 import { logout, useAppSelector } from '@/core/store';
 import type { AppStore, KeyValueStorage } from '@/core/store';
+import { cancelAllReminders } from '@/platform/reminders';
 import { ModalLogout } from '@/ui/common';
 
 import { createQueryClient } from './createQueryClient';
@@ -56,6 +57,8 @@ export function QueryLayer({ children, storage }: QueryLayerProps) {
     if (!signedOut) return;
     // Nothing of a signed-out member stays in memory, and the dialog goes with the session.
     client.clear();
+    // Nor does a reminder of theirs ring for whoever signs in next.
+    cancelAllReminders().catch(() => undefined);
     setIsInactive(false);
   }, [signedIn, client]);
 

@@ -4,10 +4,11 @@ import { useOnReturnFocus } from '@/api/queries';
 import { useReservesQuery } from '@/api/queries/reserves';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
-import { GenericList, ListScreen, useCalendarSync } from '@/ui/common';
+import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { readReserves } from './model';
+import { reservaReminder } from './reminder';
 import { ReservaItem } from './ReservaItem';
 
 import type { Reserva } from './model';
@@ -48,6 +49,20 @@ export function Reserves({ navigation }: Props) {
     [data, club, idColegiat],
   );
   useCalendarSync(calendarSync);
+  const reminderPlan = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            kind: 'reserva' as const,
+            owner: String(idColegiat ?? ''),
+            reminders: data.flatMap((reserva) => reservaReminder(reserva, club) ?? []),
+            settledUids: [],
+            isComplete: true,
+          },
+    [data, club, idColegiat],
+  );
+  useReminderPlan(reminderPlan);
 
   const reload = () => {
     if (isEnabled) void refetch();

@@ -5,11 +5,12 @@ import { useConvocatsQuery } from '@/api/queries/convocatories';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent, useCalendarSync } from '@/ui/common';
+import { GenericList, NoContent, useCalendarSync, useReminderPlan } from '@/ui/common';
 
 import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
 import { readConvocat, readConvocatRecords } from './model';
+import { convocatoriaReminder } from './reminder';
 
 import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
@@ -49,6 +50,20 @@ export function Llistat({ navigation, route }: Props) {
     [data, convocats, club, idColegiat],
   );
   useCalendarSync(calendarSync);
+  const reminderPlan = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            kind: 'convocatoria' as const,
+            owner: String(idColegiat ?? ''),
+            reminders: convocats.flatMap((convocat) => convocatoriaReminder(convocat, club) ?? []),
+            settledUids: [],
+            isComplete: true,
+          },
+    [data, convocats, club, idColegiat],
+  );
+  useReminderPlan(reminderPlan);
 
   const reload = () => {
     if (isEnabled) void refetch();

@@ -11,6 +11,8 @@ import {
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { translate } from '@/i18n';
 
+import { Recordatoris } from './reminders/Recordatoris';
+
 import type { MoreParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<MoreParamList>();
@@ -59,6 +61,11 @@ export function MoreStack() {
         options={{ title: translate('NOTIFICACIO') }}
       />
       <Stack.Screen name="Temes" component={Temes} options={{ title: translate('TEMES') }} />
+      <Stack.Screen
+        name="Recordatoris"
+        component={Recordatoris}
+        options={{ title: translate('RECORDATORIS') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -4,5 +4,6 @@ import type { NotificacioParamList } from '@/features/notifications';
 /** Routes of the More stack. */
 export type MoreParamList = {
   More: undefined;
+  Recordatoris: undefined;
 } & ContactParamList &
   NotificacioParamList;
