@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system';
+import * as Notifications from 'expo-notifications';
 import { Text } from 'react-native';
 
 import { request } from '@/api';
 import { config, idColegiat, logout, token } from '@/core/store';
 import type { KeyValueStorage } from '@/core/store';
+import { planReminders } from '@/platform/reminders';
 
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { carnetReply, cardTemplate, fotoAdjunt } from '../../../../test/fixtures/card';
@@ -20,6 +22,8 @@ const KEY = 'keptCards';
 const THUMB = 'http://club.localhost/media/foto-thumb.jpg';
 const keptFiles = (FileSystem as unknown as { __files: Map<string, string> }).__files;
 const download = FileSystem.File.downloadFileAsync as unknown as jest.Mock;
+const scheduledReminders = (Notifications as unknown as { __scheduled: Map<string, unknown> })
+  .__scheduled;
 
 let transport: FakeTransport | undefined;
 
@@ -145,8 +149,16 @@ describe('the card kept on the device', () => {
     await waitFor(() => expect(screen.queryByTestId('carnet-actualitzat')).toBeNull());
   });
 
-  it('is forgotten with its photo when the member signs out', async () => {
+  it('is forgotten with its photo, and reminders with it, when the member signs out', async () => {
     const { storage, plain } = memoryStorage();
+    await planReminders({
+      kind: 'reserva',
+      owner: '7',
+      reminders: [{ uid: 'r', at: new Date(Date.now() + 3600000), title: 'Pista', body: '' }],
+      settledUids: [],
+      isComplete: true,
+    });
+    expect(scheduledReminders.size).toBe(1);
     const view = showCard(storage, onlineCard);
     await screen.findByText('María');
     await waitFor(() => expect(plain.get(KEY)).toContain('María'), { timeout: 4000 });
@@ -157,6 +169,7 @@ describe('the card kept on the device', () => {
     });
     await waitFor(() => expect(plain.has(KEY)).toBe(false));
     expect(keptFiles.size).toBe(0);
+    expect(scheduledReminders.size).toBe(0);
   });
 
   it('is dropped at start when no session was restored', async () => {
