@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The push plugin only matters for phone builds; the web export ignores it.
+// The native plugins only matter for phone builds; the web export ignores them.
 const config: ExpoConfig = {
   name: 'Tarvolo Zizererov',
   slug: 'tarvolo-clubs',
@@ -19,6 +19,14 @@ const config: ExpoConfig = {
       { image: './assets/images/logo.png', imageWidth: 150, backgroundColor: '#0055FF' },
     ],
     ['onesignal-expo-plugin', { mode: 'production' }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Adds call-ups, enrolments and bookings to your calendar.',
+        remindersPermission: false,
+      },
+    ],
+    'expo-notifications',
   ],
 };
 

@@ -88,3 +88,123 @@ jest.mock('expo-image-picker', () => ({
   // Tests set the next result with mockResolvedValueOnce.
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+jest.mock('expo-brightness', () => {
+  let level = 0.4;
+  return {
+    __esModule: true,
+    getBrightnessAsync: jest.fn(async () => level),
+    setBrightnessAsync: jest.fn(async (value: number) => void (level = value)),
+    restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-file-system', () => {
+  // Files by address, so a test can see what was kept and what was deleted.
+  const files = new Map<string, string>();
+  const join = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
+      .join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+    }
+    create() {}
+    delete() {
+      for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    static downloadFileAsync = jest.fn(async (url: string, destination: File) => {
+      files.set(destination.uri, url);
+      return destination;
+    });
+  }
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///doc') },
+    __files: files,
+  };
+});
+
+jest.mock('expo-calendar', () => {
+  // The phone's calendar: events by id, so a test can see what was written and deleted.
+  const events = new Map<string, Record<string, unknown>>();
+  let nextId = 1;
+  class ExpoCalendarEvent {
+    id: string;
+    constructor(eventId: string) {
+      this.id = eventId;
+    }
+    static get = jest.fn(async (id: string) => {
+      if (!events.has(id)) throw new Error('No such event');
+      return new ExpoCalendarEvent(id);
+    });
+    async update(details: Record<string, unknown>) {
+      events.set(this.id, { ...events.get(this.id), ...details });
+    }
+    async delete() {
+      events.delete(this.id);
+    }
+  }
+  const calendar = {
+    id: 'default',
+    allowsModifications: true,
+    isPrimary: true,
+    createEvent: jest.fn(async (details: Record<string, unknown>) => {
+      const id = `event-${nextId++}`;
+      events.set(id, details);
+      return new ExpoCalendarEvent(id);
+    }),
+  };
+  return {
+    __esModule: true,
+    ExpoCalendarEvent,
+    getDefaultCalendarSync: jest.fn(() => calendar),
+    getCalendars: jest.fn(async () => [calendar]),
+    requestCalendarPermissions: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    __events: events,
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-notifications', () => {
+  // The phone's schedule: requests by identifier, so a test can see what will ring and when.
+  const scheduled = new Map<string, { content: unknown; trigger: { date: Date } }>();
+  return {
+    __esModule: true,
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getAllScheduledNotificationsAsync: jest.fn(async () =>
+      [...scheduled.entries()].map(([identifier, request]) => ({ identifier, ...request })),
+    ),
+    scheduleNotificationAsync: jest.fn(
+      async (request: { identifier: string; content: unknown; trigger: { date: Date } }) => {
+        scheduled.set(request.identifier, request);
+        return request.identifier;
+      },
+    ),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled.delete(identifier);
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => scheduled.clear()),
+    __scheduled: scheduled,
+  };
+});

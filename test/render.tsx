@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Endpoint } from '@/api';
 import { QueryLayer } from '@/app/query';
 import { createAppStore } from '@/core/store';
-import type { AppStore } from '@/core/store';
+import type { AppStore, KeyValueStorage } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 import type { AppTheme } from '@/core/theme';
 
@@ -24,6 +24,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
    * member screen shows (default true); member queries wait until then.
    */
   withSession?: boolean;
+  /** The device storage the query layer keeps the cards in; none kept when absent. */
+  queryStorage?: KeyValueStorage;
 }
 
 /** A real store on in-memory device storage, for tests that don't care about restoring. */
@@ -45,6 +47,7 @@ export function renderWithProviders(
     store = createTestStore(),
     theme = defaultTheme,
     withSession = true,
+    queryStorage,
     ...options
   }: ProviderOptions = {},
 ) {
@@ -56,7 +59,7 @@ export function renderWithProviders(
     return (
       <Provider store={store}>
         <PaperProvider theme={theme}>
-          <QueryLayer>
+          <QueryLayer storage={queryStorage}>
             <NavigationContainer>{children}</NavigationContainer>
           </QueryLayer>
         </PaperProvider>

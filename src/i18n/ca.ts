@@ -50,6 +50,7 @@ export const ca: CatalanTable = {
   CARNET_categories: 'Categories',
   CARNET_NO_TENS_CARNET: "No disposes de carnet de l'entitat.",
   CARNET_pendentRenovacio: 'Pendent de renovació',
+  CARNET_ACTUALITZAT: 'Actualitzat el {{data}} a les {{hora}}',
 
   // Receipts
   REBUT: 'Rebut',
@@ -287,6 +288,26 @@ export const ca: CatalanTable = {
   TASCA_INFO_PAGE: 'Sol·licitud #{{idTasca}}',
   TASCA_INFO_BTN_RESPONDRE: 'Respondre',
   TASCA_COMENTARI_NUM: '#{{key}}',
+
+  // The phone's calendar and reminders
+  CALENDARI_AFEGIR: 'Afegir al calendari',
+  CALENDARI_AFEGIT: 'Afegit al calendari',
+  CALENDARI_ACTUALITZAT: 'Calendari actualitzat',
+  CALENDARI_SENSE_PERMIS: 'Sense permís per fer servir el calendari',
+  CALENDARI_ERROR: "No s'ha pogut afegir al calendari",
+  CALENDARI_SENSE_RESPOSTA: 'Sense resposta',
+  RECORDATORI_CONVOCATORIA: 'Encara no has respost: pots fer-ho fins a les {{hora}}',
+  RECORDATORI_RESERVA: 'La teva reserva comença a les {{hora}}',
+  RECORDATORI_REBUT: 'Avui venç aquest rebut de {{amount}}',
+  RECORDATORIS: 'Recordatoris',
+  RECORDATORIS_TEXT: "Avisos en aquest telèfon, encara que l'app estigui tancada.",
+  RECORDATORIS_CONVOCATORIES: 'Convocatòries sense resposta',
+  RECORDATORIS_CONVOCATORIES_AJUDA: "Una hora abans que deixi d'admetre resposta",
+  RECORDATORIS_RESERVES: 'Reserves',
+  RECORDATORIS_RESERVES_AJUDA: 'Una hora abans de començar',
+  RECORDATORIS_REBUTS: 'Rebuts pendents',
+  RECORDATORIS_REBUTS_AJUDA: 'El dia que vencen',
+  RECORDATORIS_WEB: "Al navegador no hi ha recordatoris: s'activen a l'app del telèfon.",
 
   // Error screen of the app shell
   ERROR_BOUNDARY_TITLE: 'Alguna cosa ha anat malament',

@@ -49,6 +49,7 @@ export const es = {
   CARNET_categories: 'Categorias',
   CARNET_NO_TENS_CARNET: 'No dispones de carné de la entidad.',
   CARNET_pendentRenovacio: 'Pendiente de renovación',
+  CARNET_ACTUALITZAT: 'Actualizado el {{data}} a las {{hora}}',
 
   // Receipts
   REBUT: 'Recibo',
@@ -285,6 +286,26 @@ export const es = {
   TASCA_INFO_PAGE: 'Solicitud #{{idTasca}}',
   TASCA_INFO_BTN_RESPONDRE: 'Responder',
   TASCA_COMENTARI_NUM: '#{{key}}',
+
+  // The phone's calendar and reminders
+  CALENDARI_AFEGIR: 'Añadir al calendario',
+  CALENDARI_AFEGIT: 'Añadido al calendario',
+  CALENDARI_ACTUALITZAT: 'Calendario actualizado',
+  CALENDARI_SENSE_PERMIS: 'Sin permiso para usar el calendario',
+  CALENDARI_ERROR: 'No se ha podido añadir al calendario',
+  CALENDARI_SENSE_RESPOSTA: 'Sin responder',
+  RECORDATORI_CONVOCATORIA: 'Aún no has respondido: puedes hacerlo hasta las {{hora}}',
+  RECORDATORI_RESERVA: 'Tu reserva empieza a las {{hora}}',
+  RECORDATORI_REBUT: 'Hoy vence este recibo de {{amount}}',
+  RECORDATORIS: 'Recordatorios',
+  RECORDATORIS_TEXT: 'Avisos en este teléfono, aunque la app esté cerrada.',
+  RECORDATORIS_CONVOCATORIES: 'Convocatorias sin responder',
+  RECORDATORIS_CONVOCATORIES_AJUDA: 'Una hora antes de que deje de admitir respuesta',
+  RECORDATORIS_RESERVES: 'Reservas',
+  RECORDATORIS_RESERVES_AJUDA: 'Una hora antes de empezar',
+  RECORDATORIS_REBUTS: 'Recibos pendientes',
+  RECORDATORIS_REBUTS_AJUDA: 'El día en que vencen',
+  RECORDATORIS_WEB: 'En el navegador no hay recordatorios: se activan en la app del teléfono.',
 
   // Error screen of the app shell
   ERROR_BOUNDARY_TITLE: 'Algo ha ido mal',

@@ -32,3 +32,4 @@ export { dateMask, dateUserRegex } from './dateInput';
 export type { DateInput, DateMode } from './dates';
 export { formatMoney } from './money';
 export type { FeedItem } from './rss';
+export { localDateTime, localMoment, recordUid } from './moments';

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { keepCardPhoto } from '@/platform/cardPhoto';
+
 import { CarnetService } from '../CarnetService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
 import { isMemberId } from './memberId';
@@ -12,7 +14,24 @@ export const carnetKeys = {
   card: (scope: MemberScope | undefined) => ['carnet', scope?.club, scope?.idColegiat] as const,
   dataUpdateLink: (scope: MemberScope | undefined) =>
     ['carnet', scope?.club, scope?.idColegiat, 'actualitzacio'] as const,
+  photoFile: (scope: MemberScope | undefined, url: string) =>
+    ['carnet', scope?.club, scope?.idColegiat, 'foto', url] as const,
 };
+
+/** How long a kept card may be shown without network. */
+export const CARD_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** The queries kept on the device between launches: each member's card and its photo file. */
+export function isKeptCardQuery(queryKey: readonly unknown[]): boolean {
+  return queryKey[0] === 'carnet' && (queryKey.length === 3 || queryKey[3] === 'foto');
+}
+
+/** A name for a member's kept photo file, the same for the same club, member and picture. */
+function photoFileName(scope: MemberScope, url: string): string {
+  let hash = 5381;
+  for (const char of `${scope.club}|${url}`) hash = (hash * 33) ^ char.charCodeAt(0);
+  return `${String(scope.idColegiat)}-${(hash >>> 0).toString(36)}`;
+}
 
 /** The member's card, read by `read`; on first show and whenever the member changes. */
 export function useCarnetQuery<T>(idColegiat: Id | null | undefined, read: (reply: unknown) => T) {
@@ -22,6 +41,21 @@ export function useCarnetQuery<T>(idColegiat: Id | null | undefined, read: (repl
     queryFn: async () => read(await CarnetService.getCarnet(scope!.idColegiat)),
     enabled: scope !== undefined,
     meta: { logTag: 'getCarnet', authFailures: SIGN_OUT_OR_INACTIVE },
+  });
+}
+
+/**
+ * The card photo kept as a file on the phone (its address, or "" where files are not kept),
+ * fetched once per picture; a failure keeps the file of an earlier launch.
+ */
+export function useCardPhotoFileQuery(idColegiat: Id | null | undefined, url: string) {
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  return useQuery({
+    queryKey: carnetKeys.photoFile(scope, url),
+    queryFn: () => keepCardPhoto(photoFileName(scope!, url), url),
+    enabled: scope !== undefined && url !== '',
+    staleTime: Infinity,
+    meta: { logTag: 'keepCardPhoto' },
   });
 }
 

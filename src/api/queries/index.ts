@@ -1,7 +1,14 @@
 export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
 export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailure';
 export { botigaKeys, useBotigaTokenQuery, useComandesQuery } from './botiga';
-export { carnetKeys, useCarnetQuery, useDataUpdateLinkQuery } from './carnet';
+export {
+  CARD_KEEP_MS,
+  carnetKeys,
+  isKeptCardQuery,
+  useCardPhotoFileQuery,
+  useCarnetQuery,
+  useDataUpdateLinkQuery,
+} from './carnet';
 export { documentKeys, useDocumentsQueries } from './documents';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
 export {

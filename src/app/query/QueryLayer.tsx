@@ -4,18 +4,27 @@ import { useStore } from 'react-redux';
 
 import type { AuthFailure } from '@/api/queries';
 import { logout, useAppSelector } from '@/core/store';
-import type { AppStore } from '@/core/store';
+import type { AppStore, KeyValueStorage } from '@/core/store';
+import { cancelAllReminders } from '@/platform/reminders';
 import { ModalLogout } from '@/ui/common';
 
 import { createQueryClient } from './createQueryClient';
+import { forgetKeptCards, keepCards, keptCardsPersister } from './keptCards';
 
 import type { ReactNode } from 'react';
 
+interface QueryLayerProps {
+  children: ReactNode;
+  /** Where the last loaded cards are kept between launches; none kept without it. */
+  storage?: KeyValueStorage;
+}
+
 /**
  * The server-state layer under the store: one query client for the session, the
- * inactive-member dialog that any member query may raise, and a clean cache on sign-out.
+ * inactive-member dialog that any member query may raise, the cards kept on the device, and a
+ * clean cache on sign-out.
  */
-export function QueryLayer({ children }: { children: ReactNode }) {
+export function QueryLayer({ children, storage }: QueryLayerProps) {
   const store = useStore() as AppStore;
   const [isInactive, setIsInactive] = useState(false);
   const [client] = useState(() =>
@@ -26,8 +35,21 @@ export function QueryLayer({ children }: { children: ReactNode }) {
     }),
   );
 
+  const [persister] = useState(() => (storage ? keptCardsPersister(storage) : undefined));
+
   const token = useAppSelector((state) => state.auth.token);
   const signedIn = Boolean(token);
+
+  useEffect(() => {
+    if (!persister) return;
+    // Without a session nothing stays, also when the app closed before a sign-out finished.
+    if (!signedIn) {
+      void forgetKeptCards(persister);
+      return;
+    }
+    return keepCards(client, persister);
+  }, [signedIn, client, persister]);
+
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
     const signedOut = wasSignedIn.current && !signedIn;
@@ -35,6 +57,8 @@ export function QueryLayer({ children }: { children: ReactNode }) {
     if (!signedOut) return;
     // Nothing of a signed-out member stays in memory, and the dialog goes with the session.
     client.clear();
+    // Nor does a reminder of theirs ring for whoever signs in next.
+    cancelAllReminders().catch(() => undefined);
     setIsInactive(false);
   }, [signedIn, client]);
 

@@ -1,6 +1,7 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { authFailureOf, logTagOf } from '@/api/queries';
+import { ApiError } from '@/api';
+import { authFailureOf, isKeptCardQuery, logTagOf } from '@/api/queries';
 import type { AuthFailure } from '@/api/queries';
 import { logWarning } from '@/core/log';
 
@@ -9,8 +10,12 @@ import { logWarning } from '@/core/log';
  * so, signs the member out or raises the inactive-member dialog, here and nowhere else.
  */
 export function createQueryClient(onAuthFailure: (failure: AuthFailure) => void): QueryClient {
-  return new QueryClient({
+  const client: QueryClient = new QueryClient({
     queryCache: new QueryCache({
+      onSuccess: (_data, query) => {
+        // The back end answers again: a card shown from the kept copy refreshes at once.
+        if (!isKeptCardQuery(query.queryKey)) refreshFailedCards(client);
+      },
       onError: (error, query) => {
         const tag = logTagOf(error, query.meta);
         if (tag) logWarning(tag, error);
@@ -27,5 +32,19 @@ export function createQueryClient(onAuthFailure: (failure: AuthFailure) => void)
         refetchOnReconnect: false,
       },
     },
+  });
+  return client;
+}
+
+function refreshFailedCards(client: QueryClient): void {
+  void client.refetchQueries({
+    predicate: (query) =>
+      isKeptCardQuery(query.queryKey) &&
+      query.state.status === 'error' &&
+      query.state.fetchStatus === 'idle' &&
+      // Only a card that got no answer at all: a refusal or a broken reply stays as it was.
+      query.state.error instanceof ApiError &&
+      query.state.error.status === undefined,
+    type: 'active',
   });
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -45,7 +46,7 @@ export function Root({ store, persistor, appContext }: RootProps) {
           <ErrorBoundary>
             <Provider store={store}>
               <RestoreGate persistor={persistor}>
-                <QueryLayer>
+                <QueryLayer storage={AsyncStorage}>
                   <Router />
                   <PushLayer />
                   <Config />

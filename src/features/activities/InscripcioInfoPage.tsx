@@ -11,12 +11,18 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n';
-import { BannerInfoComponent, GenericButtonGroup, ModalConfirmation } from '@/ui/common';
+import {
+  AddToCalendarButton,
+  BannerInfoComponent,
+  GenericButtonGroup,
+  ModalConfirmation,
+} from '@/ui/common';
 
 import { BannerDates } from './ActivitatDates';
 import { ActivitatInfo } from './ActivitatInfo';
+import { inscripcioEvent } from './calendarEvent';
 import { InscripcioInfo } from './InscripcioInfo';
-import { canRequestCancellation } from './model';
+import { canRequestCancellation, isCancelled } from './model';
 
 import type { ActivitatScreenProps } from './navigation';
 
@@ -45,6 +51,8 @@ export function InscripcioInfoPage({
   const [askCancel, setAskCancel] = useState(false);
   const anulacio = useSolicitarAnulacio();
   const canCancel = canRequestCancellation(inscripcio);
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const event = isCancelled(inscripcio) ? undefined : inscripcioEvent(inscripcio, endpoint ?? '');
 
   useFocusEffect(
     useCallback(() => {
@@ -95,6 +103,11 @@ export function InscripcioInfoPage({
       <BannerInfoComponent
         titleText={activitat.nom}
         topSubtitleText={<BannerDates activitat={activitat} timeMode="TIME" withPeriod={false} />}
+      />
+      <AddToCalendarButton
+        event={event}
+        owner={String(idColegiat ?? '')}
+        testID="inscripcio-calendari"
       />
       <GenericButtonGroup
         testID="inscripcio-tabs"

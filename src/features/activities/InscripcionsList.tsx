@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,10 +8,11 @@ import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n';
-import { NoContent } from '@/ui/common';
+import { NoContent, useCalendarSync } from '@/ui/common';
 
+import { inscripcioEvent, inscripcioUid } from './calendarEvent';
 import { InscripcioItem } from './InscripcioItem';
-import { currentMoment, readInscripcions, splitByMoment } from './model';
+import { currentMoment, isCancelled, readInscripcions, splitByMoment } from './model';
 
 import type { Inscripcio } from './model';
 import type { ActivitatParamList } from './navigation';
@@ -32,6 +33,21 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
   const query = useInscripcionsQuery(idColegiat, isVisible && isFocused, moment, readInscripcions);
   const inscripcions = query.data ?? [];
   const { actuals, proximes } = splitByMoment(inscripcions, moment);
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // Past enrolments leave this list: only a cancelled one loses its event.
+  const calendarSync = useMemo(
+    () =>
+      query.data === undefined
+        ? undefined
+        : {
+            events: query.data.flatMap((one) =>
+              isCancelled(one) ? [] : (inscripcioEvent(one, club) ?? []),
+            ),
+            cancelledUids: query.data.filter(isCancelled).map((one) => inscripcioUid(club, one)),
+          },
+    [query.data, club],
+  );
+  useCalendarSync(calendarSync);
 
   const group = (key: TextKey, items: Inscripcio[], name: string) =>
     items.length > 0 ? (

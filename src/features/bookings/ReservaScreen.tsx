@@ -10,9 +10,11 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, translate } from '@/i18n';
+import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
-import { ModalConfirmation } from '@/ui/common';
+import { AddToCalendarButton, ModalConfirmation } from '@/ui/common';
 
+import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
 import { ESTAT_GREEN } from './ReservaItem';
 import { ReservaSubtitleItem } from './ReservaSubtitleItem';
@@ -34,6 +36,8 @@ export function ReservaScreen({ navigation, route }: Props) {
   const { reserva } = route.params;
   const [isAsking, setIsAsking] = useState(false);
   const cancel = useCancelarReservaMutation(idColegiat);
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  const event = isReservaCancelled(reserva) ? undefined : reservaEvent(reserva, club);
 
   const canCancel = isMemberId(reserva.idReserva) && isMemberId(idColegiat);
   useFocusEffect(
@@ -60,7 +64,12 @@ export function ReservaScreen({ navigation, route }: Props) {
     if (!accepted) return;
     cancel.mutate(reserva.idReserva, {
       // The list reloads as it gains the focus.
-      onSuccess: () => navigation.goBack(),
+      onSuccess: () => {
+        syncCalendar({ events: [], cancelledUids: [reservaUid(club, reserva)] }).catch(
+          (error: unknown) => logWarning('syncCalendar', error),
+        );
+        navigation.goBack();
+      },
       onError: (error) => {
         logWarning('errorCancelarReserva', error instanceof Error ? error.message : error);
         Toast.show({
@@ -110,6 +119,11 @@ export function ReservaScreen({ navigation, route }: Props) {
           {currency(shownPrice(reserva.preu))}
         </Text>
       </View>
+      <AddToCalendarButton
+        event={event}
+        owner={String(idColegiat ?? '')}
+        testID="reserva-calendari"
+      />
       <ModalConfirmation
         testID="reserva-confirmacio"
         isVisibleModal={isAsking}

@@ -1,10 +1,14 @@
+import { useMemo } from 'react';
+
 import { useOnReturnFocus } from '@/api/queries';
 import { useReservesQuery } from '@/api/queries/reserves';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
-import { GenericList, ListScreen } from '@/ui/common';
+import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';
 
+import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { readReserves } from './model';
+import { reservaReminder } from './reminder';
 import { ReservaItem } from './ReservaItem';
 
 import type { Reserva } from './model';
@@ -27,6 +31,38 @@ export function Reserves({ navigation }: Props) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { data, isFetching, isPending, refetch, isEnabled } = useReservesQuery(idColegiat, listOf);
   const reserves = data ?? [];
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // Every booking of the member is listed: one cancelled, or no longer there, loses its event.
+  const calendarSync = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            events: data.flatMap((reserva) =>
+              isReservaCancelled(reserva) ? [] : (reservaEvent(reserva, club) ?? []),
+            ),
+            cancelledUids: data
+              .filter(isReservaCancelled)
+              .map((reserva) => reservaUid(club, reserva)),
+            complete: { prefix: `${club}-reserva-`, owner: String(idColegiat ?? '') },
+          },
+    [data, club, idColegiat],
+  );
+  useCalendarSync(calendarSync);
+  const reminderPlan = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            kind: 'reserva' as const,
+            owner: String(idColegiat ?? ''),
+            reminders: data.flatMap((reserva) => reservaReminder(reserva, club) ?? []),
+            settledUids: [],
+            isComplete: true,
+          },
+    [data, club, idColegiat],
+  );
+  useReminderPlan(reminderPlan);
 
   const reload = () => {
     if (isEnabled) void refetch();

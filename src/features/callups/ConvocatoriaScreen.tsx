@@ -9,7 +9,9 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, Utils } from '@/i18n';
+import { AddToCalendarButton } from '@/ui/common';
 
+import { convocatoriaEvent } from './calendarEvent';
 import { addressText, dayMonthYear, readConvocat } from './model';
 import { isConvocatoriaModificable } from './modifiable';
 import { PlaceBlock } from './PlaceBlock';
@@ -53,6 +55,9 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
   const convocat = readConvocat(working);
   const send = useSetConvocatMutation(idColegiat);
   const modificable = isConvocatoriaModificable(convocat.data, convocat.hora);
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // The event carries the answer as it was last sent, not the one being edited.
+  const event = convocatoriaEvent(readConvocat(route.params.convocat), club);
 
   const onSend = () => {
     send.mutate(working as ConvocatoriaAnswer, {
@@ -100,6 +105,11 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
             editable={modificable}
             onAnswer={(code) => setWorking((copy) => ({ ...copy, tipusResposta: code }))}
             onObservacions={(text) => setWorking((copy) => ({ ...copy, observacions: text }))}
+          />
+          <AddToCalendarButton
+            event={event}
+            owner={String(idColegiat ?? '')}
+            testID="convocatoria-calendari"
           />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -5,10 +5,12 @@ import { useConvocatsQuery } from '@/api/queries/convocatories';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent } from '@/ui/common';
+import { GenericList, NoContent, useCalendarSync, useReminderPlan } from '@/ui/common';
 
+import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
 import { readConvocat, readConvocatRecords } from './model';
+import { convocatoriaReminder } from './reminder';
 
 import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
@@ -34,6 +36,34 @@ export function Llistat({ navigation, route }: Props) {
   const { data, isFetching, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
   const records = data ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // The list holds every call-up of the member: one that left it was called off.
+  const calendarSync = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            events: convocats.flatMap((convocat) => convocatoriaEvent(convocat, club) ?? []),
+            cancelledUids: [],
+            complete: { prefix: convocatoriaUidPrefix(club), owner: String(idColegiat ?? '') },
+          },
+    [data, convocats, club, idColegiat],
+  );
+  useCalendarSync(calendarSync);
+  const reminderPlan = useMemo(
+    () =>
+      data === undefined
+        ? undefined
+        : {
+            kind: 'convocatoria' as const,
+            owner: String(idColegiat ?? ''),
+            reminders: convocats.flatMap((convocat) => convocatoriaReminder(convocat, club) ?? []),
+            settledUids: [],
+            isComplete: true,
+          },
+    [data, convocats, club, idColegiat],
+  );
+  useReminderPlan(reminderPlan);
 
   const reload = () => {
     if (isEnabled) void refetch();

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { translate, Utils } from '@/i18n';
 import { ModalQR } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
@@ -20,7 +22,7 @@ export function Carnet() {
   useAppSelector((state) => state.auth.language);
   const template = useAppSelector((state) => state.config.config);
   const look = readCardLook(template);
-  const { carnet, foto, setFoto } = useCarnet();
+  const { carnet, foto, setFoto, keptAt } = useCarnet();
   const { changePhoto, isUploading } = usePhotoChange(setFoto);
   const [isQrOpen, setIsQrOpen] = useState(false);
   const { width } = useWindowDimensions();
@@ -35,6 +37,20 @@ export function Carnet() {
       style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
     >
       <ScrollView contentContainerStyle={{ padding: margin }}>
+        {keptAt && carnet.idColegiat > 0 ? (
+          <Text
+            testID="carnet-actualitzat"
+            style={[
+              styles.kept,
+              { backgroundColor: theme.colors.white, marginBottom: theme.spacing.sm },
+            ]}
+          >
+            {translate('CARNET_ACTUALITZAT', {
+              data: Utils.userFormatDate(keptAt, 'DATE'),
+              hora: clockTime(keptAt),
+            })}
+          </Text>
+        ) : null}
         {carnet.idColegiat > 0 ? (
           <CarnetCard
             carnet={carnet}
@@ -54,4 +70,14 @@ export function Carnet() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Hours and minutes of a moment, in the phone's time. */
+function clockTime(moment: Date): string {
+  return `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  kept: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 5 },
+});

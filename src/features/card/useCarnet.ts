@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useCarnetQuery } from '@/api/queries';
+import { useCardPhotoFileQuery, useCarnetQuery, useOnReturnFocus } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 
 import { BLANK_CARNET, readCarnet } from './model';
@@ -15,6 +15,11 @@ export interface CarnetState {
   foto: FotoSource;
   /** Shows another photo until the card's next answer. */
   setFoto: (foto: FotoSource) => void;
+  /**
+   * When the card shown is the one kept from an earlier load (no answer yet, or the last
+   * request got none): the time it loaded. Undefined while the card is fresh.
+   */
+  keptAt?: Date;
 }
 
 const EMPTY: FotoSource = { kind: 'empty' };
@@ -22,7 +27,15 @@ const EMPTY: FotoSource = { kind: 'empty' };
 /** The session member's card, on first show and whenever the member changes. */
 export function useCarnet(): CarnetState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, dataUpdatedAt } = useCarnetQuery(idColegiat, readCarnet);
+  const { data, dataUpdatedAt, isError, isFetchedAfterMount, refetch } = useCarnetQuery(
+    idColegiat,
+    readCarnet,
+  );
+  const photoFile = useCardPhotoFileQuery(idColegiat, data?.fotoThumb ?? '');
+  // Back on the tab after a failed load: try again, the network may be back.
+  useOnReturnFocus(() => {
+    if (isError) void refetch();
+  });
   // A photo set during an upload belongs to the answer it was set on; the next answer wins.
   const [shown, setShown] = useState<{ answeredAt: number; foto: FotoSource }>();
   const setFoto = useCallback(
@@ -32,6 +45,13 @@ export function useCarnet(): CarnetState {
 
   let foto: FotoSource = EMPTY;
   if (shown && shown.answeredAt === dataUpdatedAt) foto = shown.foto;
-  else if (data) foto = data.fotoThumb ? { kind: 'uri', uri: data.fotoThumb } : { kind: 'default' };
-  return { carnet: data ?? BLANK_CARNET, foto, setFoto };
+  else if (data?.fotoThumb) foto = { kind: 'uri', uri: photoFile.data || data.fotoThumb };
+  else if (data) foto = { kind: 'default' };
+  const isKept = data !== undefined && (isError || !isFetchedAfterMount);
+  return {
+    carnet: data ?? BLANK_CARNET,
+    foto,
+    setFoto,
+    keptAt: isKept ? new Date(dataUpdatedAt) : undefined,
+  };
 }

@@ -8,6 +8,7 @@ import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { sectionTitleKey, translate } from '@/i18n';
+import { REMINDERS_AVAILABLE } from '@/platform/reminders';
 import { ConfirmAlert } from '@/ui/common';
 
 import { Links } from './Links';
@@ -88,6 +89,14 @@ export function MoreList({ navigation, sections }: Props) {
           icon="rss"
           title={translate('NOTICIES')}
           onPress={() => navigation.navigate('Noticies')}
+        />
+      ) : null}
+      {REMINDERS_AVAILABLE ? (
+        <MoreRow
+          testID="more-row-Recordatoris"
+          icon="bell-ring-outline"
+          title={translate('RECORDATORIS')}
+          onPress={() => navigation.navigate('Recordatoris')}
         />
       ) : null}
       <MoreRow

@@ -17,6 +17,7 @@ import { EliminarUsuari } from './EliminarUsuari';
 import { MoreList } from './MoreList';
 import { Noticia } from './news/Noticia';
 import { Noticies } from './news/Noticies';
+import { Recordatoris } from './reminders/Recordatoris';
 import { Socis } from './Socis';
 
 import type { MoreParamList, MoreSection } from './navigation';
@@ -109,6 +110,11 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
         options={{ title: translate('NOTICIES') }}
       />
       <Stack.Screen name="Noticia" component={Noticia} options={{ title: translate('NOTICIES') }} />
+      <Stack.Screen
+        name="Recordatoris"
+        component={Recordatoris}
+        options={{ title: translate('RECORDATORIS') }}
+      />
     </Stack.Navigator>
   );
 }

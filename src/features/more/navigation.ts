@@ -38,5 +38,6 @@ export type MoreParamList = {
   Convocatories: NavigatorScreenParams<ConvocatoriaParamList> | undefined;
   Reserves: NavigatorScreenParams<ReservesParamList> | undefined;
   Botiga: NavigatorScreenParams<BotigaParamList> | undefined;
+  Recordatoris: undefined;
 } & ContactParamList &
   NotificacioParamList;

@@ -1,8 +1,12 @@
+import { useMemo } from 'react';
+
 import { usePaymentMethodsRefresh, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
+import { useReminderPlan } from '@/ui/common';
 
 import { readRebutsPage } from './model';
+import { rebutReminder, rebutUid } from './reminder';
 
 import type { RebutSummary } from './model';
 
@@ -40,5 +44,23 @@ export function useRebuts(): RebutsState {
     pageOf,
     logMoreFailed,
   );
+  const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // The pages loaded are part of the receipts: a reminder goes only once its receipt is settled.
+  const reminderPlan = useMemo(
+    () =>
+      items.length === 0
+        ? undefined
+        : {
+            kind: 'rebut' as const,
+            owner: String(idColegiat ?? ''),
+            reminders: items.flatMap((rebut) => rebutReminder(rebut, club) ?? []),
+            settledUids: items
+              .filter((rebut) => rebut.estat !== 'REBESTPEN')
+              .map((rebut) => rebutUid(club, rebut)),
+            isComplete: false,
+          },
+    [items, club, idColegiat],
+  );
+  useReminderPlan(reminderPlan);
   return { rebuts: items, isRefreshing, loadData: reload, loadMore };
 }

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { useRaisedBrightness } from '@/platform/brightness';
 
 import { QrCode } from './QrCode';
 
@@ -14,7 +15,7 @@ export interface ModalQRProps {
   testID?: string;
 }
 
-/** A full-screen QR code; touching anywhere closes it. */
+/** A full-screen QR code at full screen brightness; touching anywhere closes it. */
 export function ModalQR({
   qr,
   isVisible,
@@ -23,6 +24,7 @@ export function ModalQR({
   testID = 'modal-qr',
 }: ModalQRProps) {
   const theme = useAppTheme();
+  useRaisedBrightness(isVisible);
   return (
     <Modal
       testID={testID}

@@ -1,3 +1,5 @@
+export { useReminderPlan } from './useReminderPlan';
+export { AddToCalendarButton, useCalendarSync } from './AddToCalendarButton';
 export { AdjuntsVisualizer } from './AdjuntsVisualizer';
 export type { AdjuntsVisualizerProps } from './AdjuntsVisualizer';
 export { adjuntTileLook, extensionOf } from './adjuntTileLook';

@@ -110,6 +110,7 @@ describe('More list', () => {
       'more-row-Contactar',
       'more-row-Notificacions',
       'more-row-Documents',
+      'more-row-Recordatoris',
       'more-row-EXIT',
     ]);
     expect(within(screen.getByTestId('more-row-Botiga')).getByText('Tienda')).toBeTruthy();
@@ -122,8 +123,19 @@ describe('More list', () => {
   it('without overflow sections shows only the account entries', async () => {
     show();
     await screen.findByTestId('screen-More');
-    expect(rowIds()).toEqual(['more-row-Notificacions', 'more-row-Documents', 'more-row-EXIT']);
+    expect(rowIds()).toEqual([
+      'more-row-Notificacions',
+      'more-row-Documents',
+      'more-row-Recordatoris',
+      'more-row-EXIT',
+    ]);
     expect(screen.getByTestId('more-eliminar')).toBeTruthy();
+  });
+
+  it('the reminders row (on phones) opens the switches', async () => {
+    show();
+    fireEvent.press(await screen.findByTestId('more-row-Recordatoris'));
+    expect(await screen.findByTestId('screen-Recordatoris')).toBeTruthy();
   });
 
   it.each([

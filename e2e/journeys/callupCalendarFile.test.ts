@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Browser, Page } from 'playwright-core';
+
+let browser: Browser;
+const faults: number[] = [];
+
+before(async () => {
+  browser = await launchBrowser();
+  // Fault journeys run one file at a time, so the menus change for this file alone.
+  for (const host of ['ribera', 'montsant']) {
+    faults.push((await sandbox.addFault(menuFault(host, ['Convocatories']))).id);
+  }
+});
+
+after(async () => {
+  for (const id of faults) await sandbox.removeFault(id);
+  await browser.close();
+});
+
+/** The calendar file's lines, with folded lines joined back. */
+const icsLines = (text: string) => text.replace(/\r\n /g, '').split('\r\n');
+
+/** The moment a wall-clock date and time mean in the browser's zone, in the file's UTC form. */
+async function utcForm(page: Page, date: string, time: string): Promise<string> {
+  const iso = await page.evaluate(
+    ([day, clock]) => new Date(`${day}T${clock}:00`).toISOString(),
+    [date, time],
+  );
+  return `${iso.slice(0, 19).replace(/[-:]/g, '')}Z`;
+}
+
+for (const club of [
+  {
+    name: 'Ribera',
+    signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    titol: 'Asamblea general',
+    button: 'Añadir al calendario',
+    unanswered: 'Sin responder',
+  },
+  {
+    name: 'Montsant',
+    signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+    titol: 'Assemblea general',
+    button: 'Afegir al calendari',
+    unanswered: 'Sense resposta',
+  },
+]) {
+  test(`a ${club.name} call-up downloads as a calendar file with its time and place`, async () => {
+    await withPage(browser, `callup-ics-${club.name}`, async ({ page, pageErrors }) => {
+      await club.signIn(page);
+      await waitForTabs(page);
+      await byTestId(page, 'tab-Convocatories').click();
+      await page
+        .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: club.titol })
+        .click();
+      await byTestId(page, 'screen-Convocatoria').waitFor();
+      const button = byTestId(page, 'convocatoria-calendari');
+      // The button's text follows its calendar glyph.
+      assert.equal((await button.innerText()).trim().split('\n').pop(), club.button);
+      await page.screenshot({ path: `e2e/artifacts/callup-calendar-${club.name}.png` });
+
+      // "Dijous 01-01-2027 a les 19:00h": the date and time the screen shows.
+      const when = await byTestId(page, 'convocatoria-quan').innerText();
+      const [, day, month, year, time] = /(\d{2})-(\d{2})-(\d{4}) .* (\d{2}:\d{2})h/.exec(when)!;
+      const place = await page
+        .getByText(/, \d{5}, /)
+        .first()
+        .innerText();
+
+      const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+      assert.match(download.suggestedFilename(), /^[a-z]+-convocatoria-\d+\.ics$/);
+      const lines = icsLines(await readFile((await download.path())!, 'utf8'));
+      assert.ok(lines.includes(`DTSTART:${await utcForm(page, `${year}-${month}-${day}`, time)}`));
+      assert.ok(lines.includes(`LOCATION:${place.trim().replace(/,/g, '\\,')}`), place);
+      assert.ok(lines.includes(`SUMMARY:${club.titol} · ${club.unanswered}`));
+      assert.ok(lines.some((line) => /^UID:[a-z]+-convocatoria-\d+@tarvoloclubs$/.test(line)));
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  });
+}

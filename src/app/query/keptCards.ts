@@ -1,0 +1,70 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { hydrate } from '@tanstack/react-query';
+import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
+
+import { CARD_KEEP_MS, isKeptCardQuery } from '@/api/queries';
+import { logWarning } from '@/core/log';
+import type { KeyValueStorage } from '@/core/store';
+import { forgetCardPhotos } from '@/platform/cardPhoto';
+
+import type { QueryClient } from '@tanstack/react-query';
+import type { Persister } from '@tanstack/react-query-persist-client';
+
+/** The device storage key of the kept cards. */
+export const KEPT_CARDS_KEY = 'keptCards';
+
+// Raised when the kept card's shape changes, so an older copy is dropped rather than misread.
+const BUSTER = 'carnet-1';
+
+/** The persister of the kept cards over the device's plain storage. */
+export function keptCardsPersister(storage: KeyValueStorage): Persister {
+  return createAsyncStoragePersister({ storage, key: KEPT_CARDS_KEY, throttleTime: 1000 });
+}
+
+const saveOptions = (client: QueryClient, persister: Persister) => ({
+  queryClient: client,
+  persister,
+  buster: BUSTER,
+  dehydrateOptions: {
+    // A card whose refresh failed is still the last one that loaded: it stays kept.
+    shouldDehydrateQuery: (query: { queryKey: readonly unknown[]; state: { data: unknown } }) =>
+      isKeptCardQuery(query.queryKey) && query.state.data !== undefined,
+    shouldDehydrateMutation: () => false,
+  },
+});
+
+/**
+ * Puts the kept cards back into the client and keeps them from then on. Nothing waits for the
+ * restore: a card that loads first is newer and stays. Returns the function that stops keeping.
+ */
+export function keepCards(client: QueryClient, persister: Persister): () => void {
+  // A family member's card stays in memory, and so kept, while another member is shown.
+  client.setQueryDefaults(['carnet'], { gcTime: Infinity });
+  let active = true;
+  let unsubscribe = () => {};
+  const restore = async () => {
+    try {
+      const kept = await persister.restoreClient();
+      if (!active) return;
+      if (kept && kept.buster === BUSTER && Date.now() - kept.timestamp <= CARD_KEEP_MS) {
+        hydrate(client, kept.clientState);
+      } else if (kept) await persister.removeClient();
+    } catch (error) {
+      logWarning('restoreKeptCards', error);
+      await Promise.resolve(persister.removeClient()).catch(() => undefined);
+    }
+    if (active) unsubscribe = persistQueryClientSubscribe(saveOptions(client, persister));
+  };
+  void restore();
+  return () => {
+    active = false;
+    unsubscribe();
+  };
+}
+
+/** Forgets every kept card and photo: the session has ended. */
+export async function forgetKeptCards(persister: Persister): Promise<void> {
+  await Promise.all([persister.removeClient(), forgetCardPhotos()]).catch((error: unknown) =>
+    logWarning('forgetKeptCards', error),
+  );
+}

@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setReminderKind } from '@/platform/reminders';
+import { REMINDER_SETTINGS_KEY } from '@/platform/reminderSettings';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { Recordatoris } from '../Recordatoris';
+
+const KINDS = ['convocatoria', 'reserva', 'rebut'];
+
+beforeEach(async () => {
+  for (const kind of ['convocatoria', 'reserva', 'rebut'] as const) {
+    await setReminderKind(kind, true);
+  }
+});
+
+describe('the reminder switches', () => {
+  it('shows one switch per kind, each on until switched off', async () => {
+    renderWithProviders(<Recordatoris />);
+    await screen.findByText('Convocatorias sin responder');
+    expect(screen.getByText('Reservas')).toBeTruthy();
+    expect(screen.getByText('Recibos pendientes')).toBeTruthy();
+    for (const kind of KINDS) {
+      expect(screen.getByTestId(`recordatoris-${kind}`).props.value).toBe(true);
+    }
+  });
+
+  it('keeps a kind switched off on the device and shows it off', async () => {
+    renderWithProviders(<Recordatoris />);
+    await act(async () => {
+      fireEvent(screen.getByTestId('recordatoris-rebut'), 'valueChange', false);
+    });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(REMINDER_SETTINGS_KEY)) ?? '{}')).toEqual({
+        convocatoria: true,
+        reserva: true,
+        rebut: false,
+      }),
+    );
+    expect(screen.getByTestId('recordatoris-rebut').props.value).toBe(false);
+  });
+});

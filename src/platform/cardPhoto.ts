@@ -1,0 +1,35 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { isWebAddress } from './openLink';
+
+const FOLDER = 'carnet';
+
+function folder(): Directory {
+  return new Directory(Paths.document, FOLDER);
+}
+
+/** A file name of letters, digits and dashes only, so no name can leave the folder. */
+function fileName(name: string): string {
+  return `${name.replace(/[^A-Za-z0-9-]/g, '_')}.img`;
+}
+
+/**
+ * Keeps the card's photo as a file on the phone, so the card shows it without network.
+ * Resolves the file's address; rejects when the picture could not be fetched.
+ */
+export async function keepCardPhoto(name: string, url: string): Promise<string> {
+  // Only the club's web pictures are fetched: never a file or app address from a reply.
+  if (!isWebAddress(url)) throw new Error('Not a web address');
+  const dir = folder();
+  dir.create({ intermediates: true, idempotent: true });
+  const file = await File.downloadFileAsync(url, new File(dir, fileName(name)), {
+    idempotent: true,
+  });
+  return file.uri;
+}
+
+/** Deletes every kept card photo (the session ended). */
+export async function forgetCardPhotos(): Promise<void> {
+  const dir = folder();
+  if (dir.exists) dir.delete();
+}
