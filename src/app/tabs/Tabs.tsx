@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { loadMenu } from '@/core/configLoader';
@@ -22,6 +23,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 export const INACTIVE_TAB_COLOR = '#646464';
+
+// The browser's line box for the labels is taller than the phone's; at the phone's 49 points
+// the label below each icon is squeezed and cut.
+const WEB_TAB_BAR = Platform.OS === 'web' ? { height: 56 } : undefined;
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
@@ -94,6 +99,7 @@ function TabsNavigator() {
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+        tabBarStyle: WEB_TAB_BAR,
       }}
       // A section that fails to draw shows a retry screen; the session and the other tabs stay.
       screenLayout={({ children, route }) => (
