@@ -302,11 +302,13 @@ for (const [name, entry] of Object.entries(REACH)) {
     const menu =
       entry.tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, entry.tabs)) : undefined;
     const failures: string[] = [];
+    let undo: (() => Promise<void>) | undefined;
     try {
       await withPage(browser, `faults-${name}`, async ({ page, pageErrors }) => {
         const real = latestReply(page, matcher(operation));
         await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
         await waitForTabs(page);
+        undo = await entry.prepare?.(page);
         await entry.open(page);
         const faults = [
           ...BROKEN,
@@ -328,6 +330,7 @@ for (const [name, entry] of Object.entries(REACH)) {
         }
       });
     } finally {
+      await undo?.();
       if (menu) await sandbox.removeFault(menu.id);
     }
     tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));

@@ -1,9 +1,10 @@
 import { hexRgb, makePng } from '../../sandbox/files/png';
 import { pullDown } from '../support/gestures';
+import { sandbox } from '../support/sandboxControl';
 import { byTestId } from '../support/signIn';
 
 import type { SectionName } from '../../src/app/tabs/sections';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 /**
  * How a screen is brought to call one operation: the only hand-written part of the fault
@@ -33,6 +34,8 @@ export interface Reach {
    * which may leave the screen; `recover` comes back to the screen instead of sending again.
    */
   write?: { recover: (page: Page) => Promise<void> };
+  /** Sets the club's data up after sign-in, before `open`; gives back what undoes it. */
+  prepare?: (page: Page) => Promise<() => Promise<void>>;
 }
 
 /** An operation the table doesn't drive, and why. */
@@ -146,6 +149,46 @@ async function openEnrolment(page: Page): Promise<void> {
   await byTestId(page, 'activitats-tabs-1').click();
   await byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación').click();
   await byTestId(page, 'inscripcio-delete').waitFor();
+}
+
+/**
+ * The first page of communications answered as all unread, so that each opening marks one
+ * read again: a member has only a few unread ones.
+ */
+async function allUnread(page: Page): Promise<() => Promise<void>> {
+  const [reply] = await Promise.all([
+    page.waitForResponse(isComunicatsPage),
+    tab('Comunicats')(page),
+  ]);
+  const records = (await reply.json()) as Record<string, unknown>[];
+  const unread = records.map((record) => ({
+    ...record,
+    colegiatsHasComunicats: (record.colegiatsHasComunicats as Record<string, unknown>[]).map(
+      (own) => ({ ...own, isObert: '0' }),
+    ),
+  }));
+  const fault = await sandbox.addFault({
+    method: 'GET',
+    host: 'ribera',
+    path: 'colegiats/colegiatcomunicats',
+    exact: true,
+    json: unread,
+  });
+  return async () => {
+    await sandbox.removeFault(fault.id);
+  };
+}
+
+const isComunicatsPage = (response: Response) =>
+  new URL(response.url()).pathname.endsWith('/colegiats/colegiatcomunicats');
+
+/** The first communication, opened from its list once the list has been asked for again. */
+function openComunicat(back: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await Promise.all([page.waitForResponse(isComunicatsPage), back(page)]);
+    await byTestId(page, 'comunicat-item-0').click();
+    await byTestId(page, 'comunicat-titol').waitFor();
+  };
 }
 
 const SESSION = 'a sign-in or start-up step: the sign-in, card and menu journeys fault it';
@@ -262,7 +305,16 @@ export const REACH: Record<string, ReachEntry> = {
   ),
 
   'ComunicatService.setOpen': {
-    elsewhere: 'sent once per unread communication, so each fault needs an unread one: not yet',
+    tabs: ['Comunicats'],
+    prepare: allUnread,
+    // From the list, which the card's tab and back ask for again.
+    open: openComunicat(refocus('Comunicats')),
+    // From the communication: its tab's button goes back to the list, which asks again.
+    again: openComunicat(tab('Comunicats')),
+    screen: 'screen-Comunicat',
+    content: (page) => byTestId(page, 'comunicat-titol'),
+    afterFailure: (page) => byTestId(page, 'comunicat-titol'),
+    logTag: 'setOpen',
   },
   'ConvocatoriaService.set': {
     tabs: ['Convocatories'],
