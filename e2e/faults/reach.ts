@@ -191,7 +191,8 @@ function openComunicat(back: (page: Page) => Promise<void>) {
   };
 }
 
-const SESSION = 'a sign-in or start-up step: the sign-in, card and menu journeys fault it';
+const SESSION = 'a sign-in or start-up step, before any section screen: not in this table yet';
+const MENU_JOURNEY = 'a start-up step: the menu-faults journey fails it';
 const MORE = 'lives in the More stack, which has no way in yet; add it with the More menu';
 
 /** Per operation ("Service.operation"), how the table reaches it. */
@@ -378,8 +379,8 @@ export const REACH: Record<string, ReachEntry> = {
   'Auth.loginDni': { elsewhere: SESSION },
   'Auth.signup': { elsewhere: 'no screen starts it' },
   'SociService.getColegiat': { elsewhere: SESSION },
-  'ColegiService.get': { elsewhere: SESSION },
-  'ColegiService.getMenu': { elsewhere: SESSION },
+  'ColegiService.get': { elsewhere: MENU_JOURNEY },
+  'ColegiService.getMenu': { elsewhere: MENU_JOURNEY },
   'ColegiService.getTemplate': { elsewhere: SESSION },
   'ColegiService.getTemplateIdColegiat': { elsewhere: SESSION },
   'NotificacioService.setToken': { elsewhere: 'push registration: nobody reads its reply' },
