@@ -12,22 +12,30 @@ import type { RunningSandbox } from '../sandbox/server';
 /** The club the single-club build is tied to, by one of its directory domains. */
 const SINGLE_CLUB_DOMAIN = 'cnribera.test';
 
+/** The fault table's build gives up on a reply after this long instead of 20000 ms. */
+const FAULTS_TIMEOUT_MS = '3000';
+
 // `npm run test:e2e`: one web build for a free port, one sandbox serving it, every journey.
 // Journeys named "*SingleClub*" also get a single-club build on a second sandbox of its own.
+// `npm run test:faults` (`--faults`): the fault table of e2e/faults/ on a build with a short
+// time-out, so that a reply slower than it fails without a long wait.
 async function main(): Promise<number> {
   const chromium = await findChromium();
   console.log(`Chromium (${chromium.source}): ${chromium.executablePath}`);
   const root = path.resolve(__dirname, '..');
-  const dist = path.join(root, 'dist-e2e');
-  // Inside the main build's folder, which every tool already ignores; exported after it.
+  const args = process.argv.slice(2);
+  const faultTable = args.includes('--faults');
+  // Inside the main build's folder, which every tool already ignores.
+  const dist = path.join(root, 'dist-e2e', ...(faultTable ? ['faults'] : []));
+  // Inside the main build's folder too; exported after it.
   const distSingle = path.join(dist, 'single');
-  const journeysDir = path.join(__dirname, 'journeys');
-  const only = process.argv.slice(2);
+  const journeysDir = path.join(__dirname, faultTable ? 'faults' : 'journeys');
+  const only = args.filter((arg) => arg !== '--faults');
   const files = readdirSync(journeysDir)
     .filter((file) => file.endsWith('.test.ts'))
     .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
     .sort();
-  if (files.length === 0) throw new Error('No journeys found under e2e/journeys');
+  if (files.length === 0) throw new Error(`No journeys found under ${journeysDir}`);
   const needsSingle = files.some((file) => file.includes('SingleClub'));
   // The hostile-content journeys add their counts to this file; each run starts it afresh.
   const hostileSummary = path.join(__dirname, 'artifacts', 'hostile-summary.json');
@@ -38,8 +46,10 @@ async function main(): Promise<number> {
   const sandbox = await startSandbox({ port: 0, webRoot: dist, log });
   let single: RunningSandbox | undefined;
   try {
-    await exportWebBuild(dist, webBuildEnv(sandbox.port));
+    const timeout = faultTable ? { EXPO_PUBLIC_HTTP_TIMEOUT_MS: FAULTS_TIMEOUT_MS } : {};
+    await exportWebBuild(dist, webBuildEnv(sandbox.port, timeout));
     const env: Record<string, string> = { SANDBOX_ORIGIN: sandbox.origin };
+    if (faultTable) env.HTTP_TIMEOUT_MS = FAULTS_TIMEOUT_MS;
     if (needsSingle) {
       single = await startSandbox({ port: 0, webRoot: distSingle, log });
       await exportWebBuild(

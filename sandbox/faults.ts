@@ -4,9 +4,12 @@ export interface FaultSpec {
   method?: string;
   /**
    * Path under the club API ("colegiats/rebuts"), matched as a prefix of the path without its
-   * query; a "*" in it matches any run of characters and then the whole path must match.
+   * query; a "*" in it matches any run of characters and a "{name}" one path segment, and then
+   * the whole path must match.
    */
   path?: string;
+  /** The whole path must match, not only its start (a pattern with "*" or "{name}" always does). */
+  exact?: boolean;
   /** Host to match: a club endpoint, "directory", "rss2json" or "geocoding"; absent = any club. */
   host?: string;
   /** Milliseconds to wait before answering. */
@@ -46,11 +49,16 @@ function stripSlash(value: string): string {
   return value.replace(/^\/+/, '');
 }
 
-function pathMatches(pattern: string, path: string): boolean {
+function pathMatches(pattern: string, path: string, exact: boolean): boolean {
   const wanted = stripSlash(pattern);
-  if (!wanted.includes('*')) return path.startsWith(wanted);
-  const escaped = wanted.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
-  return new RegExp(`^${escaped.join('.*')}$`).test(path);
+  if (!exact && !/[*{]/.test(wanted)) return path.startsWith(wanted);
+  const escape = (part: string) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  // "*" is any run of characters; "{name}" is one path segment, as the catalogue writes it.
+  const source = wanted
+    .split(/(\*|\{[^}/]*\})/)
+    .map((part) => (part === '*' ? '.*' : part.startsWith('{') ? '[^/]+' : escape(part)))
+    .join('');
+  return new RegExp(`^${source}$`).test(path);
 }
 
 /** Validates a fault from outside input; throws a message on a bad one. */
@@ -89,6 +97,7 @@ export function parseFault(input: unknown): FaultSpec {
     fault.text = raw.text;
   }
   if (raw.drop !== undefined) fault.drop = raw.drop === true;
+  if (raw.exact !== undefined) fault.exact = raw.exact === true;
   if (raw.once !== undefined) fault.once = raw.once === true;
   return fault;
 }
@@ -125,7 +134,7 @@ export class FaultStore {
     const index = this.faults.findIndex((fault) => {
       if (fault.method && fault.method !== '*' && fault.method !== target.method) return false;
       if (fault.host ? fault.host !== target.host : !target.isClub) return false;
-      return fault.path === undefined || pathMatches(fault.path, target.path);
+      return fault.path === undefined || pathMatches(fault.path, target.path, fault.exact === true);
     });
     if (index < 0) return undefined;
     const fault = this.faults[index];

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { pullDown } from '../support/gestures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 let browser: Browser;
 
@@ -15,24 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** A finger pulling the list down from its top, as far as `distance`. */
-async function pullDown(page: Page, distance: number): Promise<void> {
-  const first = await byTestId(page, 'rebut-item-0').boundingBox();
-  assert.ok(first, 'the first line is on screen');
-  const x = first.x + first.width / 2;
-  const y = first.y + first.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at === undefined ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', y + (distance * step) / 10);
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 test('pulling the receipts list down in the browser asks for page 0 again', async () => {
   await withPage(browser, 'receipts-pull', async ({ page, pageErrors }) => {
@@ -52,11 +35,11 @@ test('pulling the receipts list down in the browser asks for page 0 again', asyn
     assert.equal(firstPages(), 1);
 
     // A short pull is not enough.
-    await pullDown(page, 30);
+    await pullDown(page, 'rebut-item-0', 30);
     await page.waitForTimeout(300);
     assert.equal(firstPages(), 1);
 
-    await pullDown(page, 200);
+    await pullDown(page, 'rebut-item-0', 200);
     for (let wait = 0; wait < 50 && firstPages() < 2; wait++) await page.waitForTimeout(100);
     assert.equal(firstPages(), 2);
     await byTestId(page, 'rebut-item-0').waitFor();

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { sandboxRequest } from '../client';
+import { FaultStore } from '../faults';
 import { startSandbox } from '../server';
 import { clubApi, signIn } from '../testSupport';
 
@@ -223,6 +224,23 @@ describe('fault knobs', () => {
   it('drops the connection', async () => {
     sandbox.addFault({ path: 'colegiats/rebuts', drop: true });
     await expect(ribera('GET', path, { token })).rejects.toThrow();
+  });
+
+  it.each([
+    // [pattern, exact, path, matches]
+    ['colegiats/rebuts/{idRebut}', false, 'colegiats/rebuts/5', true],
+    ['colegiats/rebuts/{idRebut}', false, 'colegiats/rebuts/pagament/5', false],
+    ['colegiats/rebuts/pagament/{idRebut}', false, 'colegiats/rebuts/pagament/5', true],
+    ['reserves/{idReserva}/{idColegiat}', false, 'reserves/7/101', true],
+    ['colegi', false, 'colegi/configuraciomenu', true],
+    ['colegi', true, 'colegi/configuraciomenu', false],
+    ['colegi', true, 'colegi', true],
+    ['colegiats/rebuts/*', false, 'colegiats/rebuts/pagament/5', true],
+  ] as const)('matches %s (exact: %s) against %s: %s', (pattern, exact, target, matches) => {
+    const store = new FaultStore();
+    store.add({ path: pattern, exact, status: 500 });
+    const found = store.take({ method: 'GET', host: 'ribera', isClub: true, path: target });
+    expect(found !== undefined).toBe(matches);
   });
 
   it('leaves other operations and other hosts alone', async () => {

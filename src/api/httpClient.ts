@@ -1,5 +1,7 @@
 import axios, { create } from 'axios';
 
+import { HTTP_TIMEOUT_MS } from '@/config';
+
 import { ApiError, NO_ENDPOINT_MESSAGE, NOT_JSON_MESSAGE, toApiError } from './ApiError';
 
 import type { AxiosResponse } from 'axios';
@@ -14,7 +16,8 @@ declare module 'axios' {
   }
 }
 
-export const REQUEST_TIMEOUT_MS = 20000;
+/** 20000 ms unless the build sets `EXPO_PUBLIC_HTTP_TIMEOUT_MS` (test builds shorten it). */
+export const REQUEST_TIMEOUT_MS = HTTP_TIMEOUT_MS;
 
 // A body that is a single token: an address or a path, never an HTML page or a sentence.
 const BARE_TEXT = /^[^\s<>"]+$/;

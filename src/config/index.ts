@@ -3,3 +3,4 @@ export type { BuildSettings } from './buildSettings';
 export { buildConstants, PRE_ENV_CONFIG } from './constants';
 export type { ClubRecord } from './constants';
 export { isLoopbackHost, originFor } from './hosts';
+export { DEFAULT_HTTP_TIMEOUT_MS, HTTP_TIMEOUT_MS, parseHttpTimeout } from './timeout';

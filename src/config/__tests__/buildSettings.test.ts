@@ -1,5 +1,6 @@
 import { MissingBuildSettingError, parseBuildSettings } from '../buildSettings';
 import { isLoopbackHost, originFor } from '../hosts';
+import { DEFAULT_HTTP_TIMEOUT_MS, parseHttpTimeout } from '../timeout';
 
 const complete = {
   IS_GENERICA: 'true',
@@ -48,5 +49,19 @@ describe('origins', () => {
   ])('%s → %s', (host, origin) => {
     expect(isLoopbackHost(host)).toBe(origin.startsWith('http:'));
     expect(originFor(host)).toBe(origin);
+  });
+});
+
+describe('the shared client time-out setting', () => {
+  it.each([
+    [undefined, DEFAULT_HTTP_TIMEOUT_MS],
+    ['', DEFAULT_HTTP_TIMEOUT_MS],
+    [' 3000 ', 3000],
+    ['0', DEFAULT_HTTP_TIMEOUT_MS],
+    ['-5', DEFAULT_HTTP_TIMEOUT_MS],
+    ['2.5', DEFAULT_HTTP_TIMEOUT_MS],
+    ['soon', DEFAULT_HTTP_TIMEOUT_MS],
+  ])('reads %p as %p ms', (raw, expected) => {
+    expect(parseHttpTimeout(raw)).toBe(expected);
   });
 });

@@ -1,0 +1,339 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { operationCatalogue } from './catalogue';
+import { isReach, REACH } from './reach';
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
+import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Operation } from './catalogue';
+import type { Reach } from './reach';
+import type { FaultSpec } from '../../sandbox/server';
+import type { Browser, Page, Request } from 'playwright-core';
+
+const HOST = 'ribera';
+const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
+/** The test build's time-out (run.ts sets both); a slow reply waits a little longer. */
+const TIMEOUT_MS = Number(process.env.HTTP_TIMEOUT_MS ?? 20000);
+/** The few operations that also get a reply slower than the time-out. */
+const SLOW = new Set(['CarnetService.getCarnet', 'RebutService.get', 'ComandaService.getComandes']);
+
+interface Fault {
+  name: string;
+  spec: FaultSpec;
+  /** The call fails (logged, content kept); otherwise it succeeds with an odd value. */
+  fails: boolean;
+}
+
+const BROKEN: Fault[] = [
+  { name: 'status 500 with an HTML body', spec: { status: 500, body: 'nonjson' }, fails: true },
+  { name: 'a 200 with an HTML body', spec: { body: 'nonjson' }, fails: true },
+  { name: 'malformed JSON', spec: { body: 'malformed' }, fails: true },
+  { name: 'a dropped connection', spec: { drop: true }, fails: true },
+];
+
+// Last: under it the real handler runs, so a write is done for real.
+const CUT_OFF: Fault = { name: 'a body cut off mid-reply', spec: { body: 'cutoff' }, fails: true };
+
+/** JSON values of another shape than the real reply's. */
+function wrongShapes(real: unknown): Fault[] {
+  const shape = (name: string, json: unknown): Fault => ({ name, spec: { json }, fails: false });
+  return [
+    shape('null', null),
+    typeof real === 'string' ? shape('a number', 42) : shape('a text', 'Cuota 2024-05'),
+    Array.isArray(real) ? shape('a record for a list', { id: 1 }) : shape('a list', [{ id: 1 }]),
+  ];
+}
+
+const SLOW_FAULT: Fault = {
+  name: `a reply slower than the ${TIMEOUT_MS} ms time-out`,
+  spec: { delay: TIMEOUT_MS + 2000 },
+  fails: true,
+};
+
+interface Tally {
+  operations: string[];
+  notDriven: Record<string, string>;
+  notCalled: string[];
+  faultsInjected: number;
+  crashes: number;
+  sessionsLost: number;
+  misbehaved: number;
+  failures: string[];
+}
+
+const tally: Tally = {
+  operations: [],
+  notDriven: {},
+  notCalled: [],
+  faultsInjected: 0,
+  crashes: 0,
+  sessionsLost: 0,
+  misbehaved: 0,
+  failures: [],
+};
+
+let browser: Browser;
+let catalogue: Operation[];
+
+before(async () => {
+  browser = await launchBrowser();
+  catalogue = await operationCatalogue();
+});
+
+after(async () => {
+  await browser?.close();
+  const summary = {
+    operations: tally.operations.length,
+    faultsInjected: tally.faultsInjected,
+    crashes: tally.crashes,
+    sessionsLost: tally.sessionsLost,
+    misbehaved: tally.misbehaved,
+    timeoutMs: TIMEOUT_MS,
+    driven: tally.operations,
+    notDriven: tally.notDriven,
+    notCalled: tally.notCalled,
+    failures: tally.failures,
+  };
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(
+    path.join(ARTIFACTS, 'faults-summary.json'),
+    `${JSON.stringify(summary, null, 2)}\n`,
+  );
+  console.log(
+    `Fault table: ${summary.operations} operations, ${summary.faultsInjected} faults injected, ` +
+      `${summary.crashes} crashes, ${summary.sessionsLost} sessions lost, ` +
+      `${summary.misbehaved} other departures`,
+  );
+});
+
+/** The operation's own requests: method, club host and the whole path, arguments as segments. */
+function matcher(operation: Operation): (request: Request) => boolean {
+  const segments = operation.path
+    .split('/')
+    .map((part) => (part === '{}' ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  const pathname = new RegExp(`^/api\\.php/api/v1\\.0/${segments.join('/')}$`);
+  return (request) => {
+    const url = new URL(request.url());
+    return (
+      request.method() === operation.method &&
+      url.hostname === `${HOST}.localhost` &&
+      pathname.test(url.pathname)
+    );
+  };
+}
+
+/**
+ * Resolves true once a request of the operation has been answered, failed or given up, false
+ * when none came within `ms`.
+ */
+function settled(
+  page: Page,
+  isOperation: (request: Request) => boolean,
+  ms: number,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => finish(false), ms);
+    const finish = (called: boolean) => {
+      clearTimeout(timer);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve(called);
+    };
+    const done = (request: Request) => {
+      if (isOperation(request)) finish(true);
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+function parseOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps the body of the operation's latest reply, parsed (undefined until one came). */
+function latestReply(page: Page, isOperation: (request: Request) => boolean) {
+  let latest: Promise<unknown> = Promise.resolve(undefined);
+  page.on('response', (reply) => {
+    if (!isOperation(reply.request())) return;
+    latest = reply.text().then(parseOrUndefined, () => undefined);
+  });
+  return () => latest;
+}
+
+/** Whether the saved session still holds a token (the web build keeps it in localStorage). */
+async function hasStoredToken(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).some(
+      (key) => key.startsWith('secure:') && (localStorage.getItem(key) ?? '') !== '',
+    ),
+  );
+}
+
+async function signedIn(page: Page): Promise<boolean> {
+  return (
+    (await hasStoredToken(page)) &&
+    (await byTestId(page, 'tab-Home').count()) > 0 &&
+    (await byTestId(page, 'screen-ListClubs').count()) === 0
+  );
+}
+
+/** Waits for a console warning starting with `tag`, or gives up after `ms`. */
+function warned(page: Page, tag: string, ms: number): Promise<boolean> {
+  return page
+    .waitForEvent('console', {
+      predicate: (message) => message.type() === 'warning' && message.text().startsWith(tag),
+      timeout: ms,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One fault on one operation: injected, the screen asked again, looked at, cleared, recovered. */
+async function runCase(
+  page: Page,
+  pageErrors: Error[],
+  operation: Operation,
+  reach: Reach,
+  fault: Fault,
+): Promise<string[]> {
+  const problems: string[] = [];
+  const isOperation = matcher(operation);
+  const errorsBefore = pageErrors.length;
+  const added = await sandbox.addFault({
+    ...fault.spec,
+    method: operation.method,
+    host: HOST,
+    path: operation.path,
+    exact: true,
+  });
+  tally.faultsInjected += 1;
+  try {
+    const answered = settled(page, isOperation, TIMEOUT_MS + 10000);
+    const logged =
+      reach.logTag && fault.fails ? warned(page, reach.logTag, TIMEOUT_MS + 8000) : undefined;
+    await reach.again(page);
+    if (!(await answered)) {
+      problems.push('the screen did not call the operation');
+      return problems;
+    }
+    if (logged && !(await logged)) problems.push(`no "${reach.logTag}" warning`);
+    // Whatever the reply leads to has its moment to show.
+    await pause(400);
+
+    const crashed =
+      (await byTestId(page, 'error-boundary').count()) > 0 || pageErrors.length > errorsBefore;
+    if (crashed) {
+      tally.crashes += 1;
+      problems.push(
+        `crashed: ${
+          pageErrors
+            .slice(errorsBefore)
+            .map((error) => error.message)
+            .join('; ') || 'error boundary shown'
+        }`,
+      );
+    }
+    if (!(await signedIn(page))) {
+      tally.sessionsLost += 1;
+      problems.push('session lost');
+    } else {
+      // A write answered with another shape reads as done, and may leave its screen.
+      const mayLeave = reach.write !== undefined && !fault.fails;
+      if (!mayLeave && (await byTestId(page, reach.screen).count()) === 0) {
+        problems.push('left its screen');
+      }
+      if (fault.fails && reach.afterFailure && !(await reach.afterFailure(page).isVisible())) {
+        problems.push('not what a failure leaves');
+      }
+    }
+  } finally {
+    await sandbox.removeFault(added.id);
+  }
+  if (problems.length > 0) return problems;
+
+  // Cleared, the next ask (or for a write, coming back) shows the content again.
+  await (reach.write ? reach.write.recover(page) : reach.again(page));
+  try {
+    await reach.content(page).waitFor({ timeout: 10000 });
+  } catch {
+    problems.push('did not recover');
+  }
+  return problems;
+}
+
+test('every operation the app calls has a way in', async () => {
+  const missing = catalogue
+    .filter((operation) => operation.called && REACH[operation.name] === undefined)
+    .map((operation) => operation.name);
+  assert.deepEqual(missing, [], 'operations without an entry in e2e/faults/reach.ts');
+  const unknown = Object.keys(REACH).filter(
+    (name) => !catalogue.some((operation) => operation.name === name),
+  );
+  assert.deepEqual(unknown, [], 'entries of e2e/faults/reach.ts that are no operation');
+  for (const operation of catalogue) {
+    const entry = REACH[operation.name];
+    if (!operation.called) tally.notCalled.push(operation.name);
+    else if (entry && !isReach(entry)) tally.notDriven[operation.name] = entry.elsewhere;
+  }
+});
+
+// The catalogue is read in `before`; the operations' tests come from the map's keys, each
+// checked against the catalogue when it runs.
+for (const [name, entry] of Object.entries(REACH)) {
+  if (!isReach(entry)) continue;
+  test(`${name} under every fault`, async () => {
+    const operation = catalogue.find((one) => one.name === name && one.called);
+    assert.ok(operation, `${name} is no operation that the app calls`);
+    tally.operations.push(name);
+    const menu =
+      entry.tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, entry.tabs)) : undefined;
+    const failures: string[] = [];
+    let undo: (() => Promise<void>) | undefined;
+    try {
+      await withPage(browser, `faults-${name}`, async ({ page, pageErrors }) => {
+        const real = latestReply(page, matcher(operation));
+        await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+        await waitForTabs(page);
+        undo = await entry.prepare?.(page);
+        await entry.open(page);
+        const faults = [
+          ...BROKEN,
+          ...wrongShapes(await real()),
+          ...(SLOW.has(name) ? [SLOW_FAULT] : []),
+          CUT_OFF,
+        ];
+        for (const fault of faults) {
+          const problems = await runCase(page, pageErrors, operation, entry, fault);
+          if (problems.length === 0) continue;
+          tally.misbehaved += problems.some((p) => p.startsWith('crashed') || p === 'session lost')
+            ? 0
+            : 1;
+          failures.push(`${fault.name}: ${problems.join(', ')}`);
+          // A fresh start for the next fault.
+          await page.reload();
+          await waitForTabs(page);
+          await entry.open(page);
+        }
+      });
+    } finally {
+      await undo?.();
+      if (menu) await sandbox.removeFault(menu.id);
+    }
+    tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));
+    assert.deepEqual(failures, [], name);
+  });
+}

@@ -1,0 +1,401 @@
+import { hexRgb, makePng } from '../../sandbox/files/png';
+import { pullDown } from '../support/gestures';
+import { sandbox } from '../support/sandboxControl';
+import { byTestId } from '../support/signIn';
+
+import type { SectionName } from '../../src/app/tabs/sections';
+import type { Page, Response } from 'playwright-core';
+
+/**
+ * How a screen is brought to call one operation: the only hand-written part of the fault
+ * table. Every operation that the app calls needs an entry here (a way to reach it, or why
+ * the table leaves it to other journeys), or the table fails.
+ */
+export interface Reach {
+  /** The sections the club's menu shows as tabs for this operation, in order. */
+  tabs: SectionName[];
+  /** From the signed-in tabs to the screen, its content shown; the operation has answered. */
+  open: (page: Page) => Promise<void>;
+  /** Makes the open screen call the operation again: a refocus, a pull, a reload. */
+  again: (page: Page) => Promise<void>;
+  /** The screen, there whatever the reply. */
+  screen: string;
+  /** Shown once the operation's reply has been read. */
+  content: (page: Page) => ReturnType<Page['locator']>;
+  /**
+   * What the screen shows once the call has failed, as its section's rules say: the content
+   * kept, the list's spinner; absent where nothing but the screen itself is promised.
+   */
+  afterFailure?: (page: Page) => ReturnType<Page['locator']>;
+  /** The warning the app logs when the call fails; absent when its Part logs nothing. */
+  logTag?: string;
+  /**
+   * A write the member starts (`again` sends it): a reply of another shape reads as a success,
+   * which may leave the screen; `recover` comes back to the screen instead of sending again.
+   */
+  write?: { recover: (page: Page) => Promise<void> };
+  /** Sets the club's data up after sign-in, before `open`; gives back what undoes it. */
+  prepare?: (page: Page) => Promise<() => Promise<void>>;
+}
+
+/** An operation the table doesn't drive, and why. */
+export interface Elsewhere {
+  elsewhere: string;
+}
+
+export type ReachEntry = Reach | Elsewhere;
+
+const PICTURE = makePng(8, 8, hexRgb('#336699'), hexRgb('#99ccff'));
+
+const tab = (name: string) => async (page: Page) => {
+  await byTestId(page, `tab-${name}`).click();
+};
+
+/** Leaves the section for the card and comes back, which reloads the section's list. */
+const refocus = (name: string) => async (page: Page) => {
+  await byTestId(page, 'tab-Home').click();
+  await byTestId(page, 'screen-Carnet').waitFor();
+  await byTestId(page, `tab-${name}`).click();
+};
+
+const reload = async (page: Page) => {
+  await page.reload();
+};
+
+/** A reload of the app, then the section's tab. */
+const reloadTo = (name: string) => async (page: Page) => {
+  await page.reload();
+  await byTestId(page, `tab-${name}`).click();
+};
+
+/**
+ * A list section reached by its tab, its first line as its content; a failed refocus keeps
+ * the list, or for the ten-a-page lists leaves the spinner on (`spinner`).
+ */
+function listTab(
+  name: SectionName,
+  screen: string,
+  item: string,
+  logTag: string,
+  spinner?: string,
+): Reach {
+  return {
+    tabs: [name],
+    open: async (page) => {
+      await tab(name)(page);
+      await byTestId(page, item).waitFor();
+    },
+    again: refocus(name),
+    screen,
+    content: (page) => byTestId(page, item),
+    afterFailure: (page) => byTestId(page, spinner ?? item),
+    logTag,
+  };
+}
+
+/** The first line of a list section, opened; going back and in again asks again. */
+function detailOf(
+  name: SectionName,
+  item: string | ((page: Page) => ReturnType<Page['locator']>),
+  screen: string,
+  content: string,
+  logTag?: string,
+): Reach {
+  const line = (page: Page) => (typeof item === 'string' ? byTestId(page, item) : item(page));
+  const open = async (page: Page) => {
+    await tab(name)(page);
+    await line(page).click();
+    await byTestId(page, content).waitFor();
+  };
+  return {
+    tabs: [name],
+    open,
+    again: async (page) => {
+      // The focused tab's button takes the stack back to its list.
+      await tab(name)(page);
+      await line(page).click();
+    },
+    screen,
+    content: (page) => byTestId(page, content),
+    afterFailure: (page) => byTestId(page, content),
+    logTag,
+  };
+}
+
+/** A future call-up, opened from its list. */
+async function openCallup(page: Page): Promise<void> {
+  await tab('Convocatories')(page);
+  await page
+    .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: 'Asamblea general' })
+    .click();
+  await byTestId(page, 'convocatoria-enviar').waitFor();
+}
+
+/** The first booking that can still be cancelled, opened from its list. */
+async function openBooking(page: Page): Promise<void> {
+  await tab('Reserves')(page);
+  await page
+    .locator('[data-testid^="reserva-item-"][role="button"]', {
+      has: page.locator('[data-testid$="-estat"]', { hasText: 'Reserva Confirmada' }),
+    })
+    .first()
+    .click();
+  await byTestId(page, 'reserva-anular').waitFor();
+}
+
+/** An upcoming enrolment, opened from the second tab of the activities. */
+async function openEnrolment(page: Page): Promise<void> {
+  await tab('Activitats')(page);
+  await byTestId(page, 'activitats-tabs-1').click();
+  await byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación').click();
+  await byTestId(page, 'inscripcio-delete').waitFor();
+}
+
+/**
+ * The first page of communications answered as all unread, so that each opening marks one
+ * read again: a member has only a few unread ones.
+ */
+async function allUnread(page: Page): Promise<() => Promise<void>> {
+  const [reply] = await Promise.all([
+    page.waitForResponse(isComunicatsPage),
+    tab('Comunicats')(page),
+  ]);
+  const records = (await reply.json()) as Record<string, unknown>[];
+  const unread = records.map((record) => ({
+    ...record,
+    colegiatsHasComunicats: (record.colegiatsHasComunicats as Record<string, unknown>[]).map(
+      (own) => ({ ...own, isObert: '0' }),
+    ),
+  }));
+  const fault = await sandbox.addFault({
+    method: 'GET',
+    host: 'ribera',
+    path: 'colegiats/colegiatcomunicats',
+    exact: true,
+    json: unread,
+  });
+  return async () => {
+    await sandbox.removeFault(fault.id);
+  };
+}
+
+const isComunicatsPage = (response: Response) =>
+  new URL(response.url()).pathname.endsWith('/colegiats/colegiatcomunicats');
+
+/** The first communication, opened from its list once the list has been asked for again. */
+function openComunicat(back: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await Promise.all([page.waitForResponse(isComunicatsPage), back(page)]);
+    await byTestId(page, 'comunicat-item-0').click();
+    await byTestId(page, 'comunicat-titol').waitFor();
+  };
+}
+
+const SESSION = 'a sign-in or start-up step, before any section screen: not in this table yet';
+const MENU_JOURNEY = 'a start-up step: the menu-faults journey fails it';
+const MORE = 'lives in the More stack, which has no way in yet; add it with the More menu';
+
+/** Per operation ("Service.operation"), how the table reaches it. */
+export const REACH: Record<string, ReachEntry> = {
+  'CarnetService.getCarnet': {
+    tabs: [],
+    open: async (page) => {
+      await byTestId(page, 'carnet-nom').waitFor();
+    },
+    again: reload,
+    screen: 'screen-Carnet',
+    content: (page) => byTestId(page, 'carnet-nom'),
+    logTag: 'getCarnet',
+  },
+  'CarnetService.getLinkActualitzacioDades': {
+    tabs: [],
+    open: async (page) => {
+      await byTestId(page, 'carnet-actualitzar-dades').waitFor();
+    },
+    again: reload,
+    screen: 'screen-Carnet',
+    content: (page) => byTestId(page, 'carnet-actualitzar-dades'),
+    logTag: 'getLinkActualitzacioDades',
+  },
+  'RebutService.loadMetodesPagament': {
+    // Asked once per showing of the list: a reload shows it afresh.
+    ...listTab('Rebuts', 'screen-Rebuts', 'rebut-item-0', 'loadMetodesPagament'),
+    again: reloadTo('Rebuts'),
+  },
+  'RebutService.getEnllacPagament': detailOf(
+    'Rebuts',
+    // The newest monthly fee, which is still to be paid.
+    (page) => page.getByText(/^Cuota \d{4}-\d{2}$/).first(),
+    'screen-Rebut',
+    'pay-button',
+  ),
+  'ActivitatService.getNivells': {
+    tabs: ['Activitats'],
+    open: async (page) => {
+      await tab('Activitats')(page);
+      await byTestId(page, 'input-idNivell').waitFor();
+    },
+    again: reloadTo('Activitats'),
+    screen: 'screen-Activitats',
+    content: (page) => byTestId(page, 'input-idNivell'),
+    afterFailure: (page) => byTestId(page, 'activitat-item-0'),
+    logTag: 'loadNivells',
+  },
+  'ActivitatService.getInscripcions': {
+    tabs: ['Activitats'],
+    open: async (page) => {
+      await tab('Activitats')(page);
+      await byTestId(page, 'activitats-tabs-1').click();
+      await page.locator('[data-testid^="inscripcio-item-"]').first().waitFor();
+    },
+    again: refocus('Activitats'),
+    screen: 'screen-Activitats',
+    content: (page) => page.locator('[data-testid^="inscripcio-item-"]').first(),
+    afterFailure: (page) => page.locator('[data-testid^="inscripcio-item-"]').first(),
+    logTag: 'loadInscripcions',
+  },
+  'ReservaService.getUrlHoraris': {
+    // Asked once per mounting of the section.
+    ...listTab('Reserves', 'screen-Reserves', 'reserves-reservar', 'getUrlHoraris'),
+    again: reloadTo('Reserves'),
+    afterFailure: undefined,
+  },
+  'BotigaService.getToken': {
+    // Asked once per mounting; without its token the button still opens the shop.
+    ...listTab('Botiga', 'screen-Botiga', 'botiga-obrir', 'Error token botiga -> '),
+    again: reloadTo('Botiga'),
+  },
+  'RebutService.get': listTab(
+    'Rebuts',
+    'screen-Rebuts',
+    'rebut-item-0',
+    'loadRebuts',
+    'rebuts-loading',
+  ),
+  'RebutService.getOne': detailOf(
+    'Rebuts',
+    'rebut-item-0',
+    'screen-Rebut',
+    'rebut-estat',
+    'getOneRebut',
+  ),
+  'ComunicatService.get': listTab(
+    'Comunicats',
+    'screen-Comunicats',
+    'comunicat-item-0',
+    'loadComunicats',
+    'comunicats-loading',
+  ),
+  'ActivitatService.getActivitats': listTab(
+    'Activitats',
+    'screen-Activitats',
+    'activitat-item-0',
+    'loadActivitats',
+  ),
+  'ConvocatoriaService.get': {
+    ...listTab('Convocatories', 'screen-Convocatories', 'convocatoria-item-0', 'loadConvocatories'),
+    // Only a pull asks again; coming back to the list does not.
+    again: async (page) => pullDown(page, 'convocatoria-item-0', 200),
+  },
+  'ReservaService.get': listTab('Reserves', 'screen-Reserves', 'reserva-item-0', 'loadReserves'),
+  'ComandaService.getComandes': listTab(
+    'Botiga',
+    'screen-Botiga',
+    'comanda-item-0',
+    'loadComandes',
+  ),
+
+  'ComunicatService.setOpen': {
+    tabs: ['Comunicats'],
+    prepare: allUnread,
+    // From the list, which the card's tab and back ask for again.
+    open: openComunicat(refocus('Comunicats')),
+    // From the communication: its tab's button goes back to the list, which asks again.
+    again: openComunicat(tab('Comunicats')),
+    screen: 'screen-Comunicat',
+    content: (page) => byTestId(page, 'comunicat-titol'),
+    afterFailure: (page) => byTestId(page, 'comunicat-titol'),
+    logTag: 'setOpen',
+  },
+  'ConvocatoriaService.set': {
+    tabs: ['Convocatories'],
+    open: openCallup,
+    // Sends the answer shown, unchanged.
+    again: async (page) => {
+      await byTestId(page, 'convocatoria-enviar').click();
+    },
+    screen: 'screen-Convocatoria',
+    content: (page) => byTestId(page, 'convocatoria-enviar'),
+    afterFailure: (page) => page.getByText('No se ha podido enviar la respuesta'),
+    logTag: 'setConvocat',
+    write: { recover: openCallup },
+  },
+  'ReservaService.cancelarReserva': {
+    tabs: ['Reserves'],
+    open: openBooking,
+    again: async (page) => {
+      await byTestId(page, 'reserva-anular').click();
+      await byTestId(page, 'reserva-confirmacio-accept').click();
+    },
+    screen: 'screen-Reserva',
+    content: (page) => byTestId(page, 'reserva-anular'),
+    afterFailure: (page) => page.getByText(/^No se puede cancelar la Reserva/),
+    logTag: 'errorCancelarReserva',
+    write: { recover: openBooking },
+  },
+  'ActivitatService.solicitarAnulacio': {
+    tabs: ['Activitats'],
+    open: openEnrolment,
+    again: async (page) => {
+      await byTestId(page, 'inscripcio-delete').click();
+      await byTestId(page, 'inscripcio-anular-dialog-accept').click();
+    },
+    screen: 'screen-InscripcioInfoPage',
+    content: (page) => byTestId(page, 'inscripcio-delete'),
+    afterFailure: (page) => page.getByText('No se puede Anular la Inscripción'),
+    write: { recover: openEnrolment },
+  },
+  'CarnetService.foto': {
+    tabs: [],
+    open: async (page) => {
+      await byTestId(page, 'carnet-foto').waitFor();
+    },
+    again: async (page) => {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        byTestId(page, 'carnet-foto').click(),
+      ]);
+      await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
+    },
+    screen: 'screen-Carnet',
+    content: (page) => byTestId(page, 'carnet-foto'),
+    afterFailure: (page) => page.getByText('Ha ocurrido algún error al subir la imagen'),
+    logTag: 'foto',
+    // The card stays where it is; its photo button is the content.
+    write: { recover: async () => undefined },
+  },
+
+  'Auth.login': { elsewhere: SESSION },
+  'Auth.loginDni': { elsewhere: SESSION },
+  'Auth.signup': { elsewhere: 'no screen starts it' },
+  'SociService.getColegiat': { elsewhere: SESSION },
+  'ColegiService.get': { elsewhere: MENU_JOURNEY },
+  'ColegiService.getMenu': { elsewhere: MENU_JOURNEY },
+  'ColegiService.getTemplate': { elsewhere: SESSION },
+  'ColegiService.getTemplateIdColegiat': { elsewhere: SESSION },
+  'NotificacioService.setToken': { elsewhere: 'push registration: nobody reads its reply' },
+  'NotificacioService.deleteToken': { elsewhere: 'push registration: nobody reads its reply' },
+  'NotificacioService.get': { elsewhere: MORE },
+  'NotificacioService.read': { elsewhere: MORE },
+  'NotificacioService.temes': { elsewhere: MORE },
+  'NotificacioService.setTemes': { elsewhere: MORE },
+  'ColegiService.getColegi': { elsewhere: MORE },
+  'TascaService.getTasques': { elsewhere: MORE },
+  'TascaService.getTasca': { elsewhere: MORE },
+  'TascaService.postTascaColegiat': { elsewhere: MORE },
+  'TascaService.postComentariTascaColegiat': { elsewhere: MORE },
+};
+
+export function isReach(entry: ReachEntry): entry is Reach {
+  return 'open' in entry;
+}
