@@ -108,7 +108,13 @@ describe('Tabs', () => {
         .queryAllByTestId(/^more-row-[A-Za-z]+$/)
         .map((row) => row.props.testID as string)
         .filter(
-          (id) => !['more-row-Notificacions', 'more-row-Documents', 'more-row-EXIT'].includes(id),
+          (id) =>
+            ![
+              'more-row-Notificacions',
+              'more-row-Documents',
+              'more-row-Recordatoris',
+              'more-row-EXIT',
+            ].includes(id),
         );
     expect(sectionRows()).toEqual(['more-row-Botiga', 'more-row-Contactar']);
 
