@@ -1,11 +1,13 @@
-import { MD3LightTheme, useTheme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
-import { backgrounds, defaultColors } from './colors';
+import { backgrounds, darkBackgrounds, darkColors, defaultColors } from './colors';
+import { lightenUntilReadable } from './contrast';
 import { spacing } from './spacing';
-import { stateColors } from './stateColors';
+import { darkStateColors, stateColors } from './stateColors';
 
 import type { AppColorName, Backgrounds } from './colors';
 import type { Spacing } from './spacing';
+import type { StateColors } from './stateColors';
 import type { MD3Theme } from 'react-native-paper';
 
 export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
@@ -14,7 +16,7 @@ export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
 export interface AppTheme extends MD3Theme {
   colors: AppColors;
   backgrounds: Backgrounds;
-  stateColors: typeof stateColors;
+  stateColors: StateColors;
   spacing: Spacing;
 }
 
@@ -32,13 +34,42 @@ export const defaultTheme: AppTheme = {
   spacing,
 };
 
-/** A copy of `base` in the club's colour; `primaryLight` is that colour at a tenth of its opacity. */
+/** The theme for a phone set to dark mode, with the same colour names. */
+export const darkTheme: AppTheme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    ...darkColors,
+    onPrimary: darkColors.white,
+    background: darkBackgrounds.plain,
+    surface: darkBackgrounds.plain,
+    onSurface: darkColors.black,
+    onBackground: darkColors.black,
+  },
+  backgrounds: darkBackgrounds,
+  stateColors: darkStateColors,
+  spacing,
+};
+
+/** The club's colour as the dark theme draws it: lightened until it reads on every background. */
+export function darkClubColour(colour: string): string {
+  return Object.values(darkBackgrounds).reduce(
+    (readable, background) => lightenUntilReadable(readable, background),
+    colour,
+  );
+}
+
+/**
+ * A copy of `base` in the club's colour; `primaryLight` is that colour at a tenth of its opacity.
+ * On a dark base a club colour too dark to read is lightened.
+ */
 export function themeWithClubColour(
   base: AppTheme,
   primary: string,
   primaryLight: string,
 ): AppTheme {
-  return { ...base, colors: { ...base.colors, primary, primaryLight } };
+  const shown = base.dark ? darkClubColour(primary) : primary;
+  return { ...base, colors: { ...base.colors, primary: shown, primaryLight } };
 }
 
 /** The current theme, typed with the app's own colours. */
