@@ -89,7 +89,7 @@ function ResumRebutsInscripcio({ rebuts, canPay }: { rebuts: InscripcioRebut[]; 
               style={[
                 styles.bold,
                 styles.twoThirds,
-                { color: enrolmentReceiptStateColor(rebut.estat) },
+                { color: enrolmentReceiptStateColor(rebut.estat, theme.stateColors) },
               ]}
             >
               {UtilsRebuts.getEstatRebutText(rebut.estat, rebut.total)}
