@@ -50,6 +50,13 @@ export const ca: CatalanTable = {
   CARNET_categories: 'Categories',
   CARNET_NO_TENS_CARNET: "No disposes de carnet de l'entitat.",
   CARNET_pendentRenovacio: 'Pendent de renovació',
+  // Names read out by screen readers
+  CARNET_QR: 'Codi QR del carnet de soci',
+  CARNET_FOTO: 'Foto del soci',
+  CARNET_FOTO_CANVIAR: 'Canviar la foto del soci',
+  QR_CODI: 'Codi QR',
+  QR_TANCAR: 'Toca per tancar',
+  INSCRIPCIO_QR: "Codi QR de l'entrada",
 
   // Receipts
   REBUT: 'Rebut',

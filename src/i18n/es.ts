@@ -49,6 +49,13 @@ export const es = {
   CARNET_categories: 'Categorias',
   CARNET_NO_TENS_CARNET: 'No dispones de carné de la entidad.',
   CARNET_pendentRenovacio: 'Pendiente de renovación',
+  // Names read out by screen readers
+  CARNET_QR: 'Código QR del carné de socio',
+  CARNET_FOTO: 'Foto del socio',
+  CARNET_FOTO_CANVIAR: 'Cambiar la foto del socio',
+  QR_CODI: 'Código QR',
+  QR_TANCAR: 'Toca para cerrar',
+  INSCRIPCIO_QR: 'Código QR de la entrada',
 
   // Receipts
   REBUT: 'Recibo',

@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 're
 
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { ModalQR } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
@@ -49,7 +50,12 @@ export function Carnet() {
           />
         ) : null}
       </ScrollView>
-      <ModalQR qr={carnet.codiRaw} isVisible={isQrOpen} setIsVisible={setIsQrOpen} />
+      <ModalQR
+        qr={carnet.codiRaw}
+        label={translate('CARNET_QR')}
+        isVisible={isQrOpen}
+        setIsVisible={setIsQrOpen}
+      />
     </ImageBackground>
   );
 }

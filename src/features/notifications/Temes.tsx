@@ -48,6 +48,7 @@ export function Temes({ navigation }: Props) {
             <Text style={styles.nom}>{item.nom}</Text>
             <Checkbox.Android
               testID={`tema-${item.id}`}
+              accessibilityLabel={item.nom}
               color={theme.colors.primary}
               status={selected.some((one) => one.id === item.id) ? 'checked' : 'unchecked'}
               onPress={() => setSelected((before) => toggleTema(before, item))}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 
 import { QrCode } from './QrCode';
 
@@ -11,6 +12,8 @@ export interface ModalQRProps {
   setIsVisible: (visible: boolean) => void;
   /** Called with false after the system back action closed the dialog. */
   responseMethod?: (accepted: boolean) => void;
+  /** What the code is, read out by screen readers ("Código QR" by default). */
+  label?: string;
   testID?: string;
 }
 
@@ -20,6 +23,7 @@ export function ModalQR({
   isVisible,
   setIsVisible,
   responseMethod,
+  label,
   testID = 'modal-qr',
 }: ModalQRProps) {
   const theme = useAppTheme();
@@ -36,6 +40,8 @@ export function ModalQR({
       <Pressable
         testID={`${testID}-close`}
         accessibilityRole="button"
+        accessibilityLabel={label ?? translate('QR_CODI')}
+        accessibilityHint={translate('QR_TANCAR')}
         style={[styles.full, { backgroundColor: theme.colors.white }]}
         onPress={() => setIsVisible(false)}
       >
