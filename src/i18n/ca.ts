@@ -6,6 +6,7 @@ export const ca: CatalanTable = {
   LISTCLUBS_seleccionaPerContinuar: 'Selecciona la teva entitat per continuar',
   LISTCLUBS_noElements: 'No hi ha elements amb aquesta búsqueda',
   LISTCLUBS_buscaEntitat: 'Cercar entitat',
+  LISTCLUBS_ESBORRAR_CERCA: 'Esborrar la cerca',
   LOGIN_registrarse: 'Registrar-se',
   LOGIN_forgot: 'Has oblidat la contrasenya?',
   LOGIN_noUser: "Ets soci? Registra't ara",

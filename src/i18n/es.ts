@@ -4,6 +4,7 @@ export const es = {
   LISTCLUBS_seleccionaPerContinuar: 'Selecciona tu entidad para continuar',
   LISTCLUBS_noElements: 'No hay elementos con esta búsqueda',
   LISTCLUBS_buscaEntitat: 'Buscar entidad',
+  LISTCLUBS_ESBORRAR_CERCA: 'Borrar la búsqueda',
   LOGIN_registrarse: 'Registrarse',
   LOGIN_forgot: '¿Has olvidado la contraseña?',
   LOGIN_noUser: '¿Eres socio? Regístrate ahora',

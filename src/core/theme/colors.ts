@@ -40,7 +40,7 @@ export const darkColors: { readonly [K in AppColorName]: string } = {
   black: '#ececec',
   red: '#ff7b7b',
   green: '#7bc96f',
-  gray: '#9a9a9a',
+  gray: '#a0a0a0',
   darkGray: '#c4c4c4',
   blue: '#7ab8e6',
   extremeLightGray: '#3a3a3a',

@@ -69,3 +69,11 @@ export function lightenUntilReadable(
   }
   return '#ffffff';
 }
+
+/** `tint` laid at `opacity` over the opaque `background`, as the screen shows it. */
+export function blend(tint: string, opacity: number, background: string): string {
+  const top = parseColour(tint);
+  const bottom = parseColour(background);
+  if (!top || !bottom) return background;
+  return toHex(rgbOf(bottom.map((c, i) => c + (top[i] - c) * opacity)));
+}

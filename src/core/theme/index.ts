@@ -1,5 +1,5 @@
 export { backgrounds, darkBackgrounds, darkColors, defaultColors } from './colors';
-export { contrastRatio, lightenUntilReadable, MIN_TEXT_CONTRAST } from './contrast';
+export { blend, contrastRatio, lightenUntilReadable, MIN_TEXT_CONTRAST } from './contrast';
 export type { AppColorName, Backgrounds } from './colors';
 export { spacing } from './spacing';
 export type { Spacing } from './spacing';
@@ -11,5 +11,13 @@ export {
   stateColors,
 } from './stateColors';
 export type { StateColorKey, StateColors } from './stateColors';
-export { darkClubColour, darkTheme, defaultTheme, themeWithClubColour, useAppTheme } from './theme';
+export {
+  darkClubColour,
+  darkTextBackgrounds,
+  darkTheme,
+  defaultTheme,
+  lightVariant,
+  themeWithClubColour,
+  useAppTheme,
+} from './theme';
 export type { AppColors, AppTheme } from './theme';

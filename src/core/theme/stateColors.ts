@@ -31,26 +31,26 @@ export type StateColors = { readonly [K in StateColorKey]: string };
 
 /** The state colours on dark backgrounds: the same hues, lightened where they would not read. */
 export const darkStateColors: StateColors = {
-  REBESTEME: '#64b139',
+  REBESTEME: '#6cb543',
   REBESTRET: '#ff7b7b',
   REBESTPEN: '#faad14',
   REBESTANU: '#ececec',
-  INSCRESTPRE: '#ed6b3f',
-  INSCRESTLESP: '#ed6b3f',
+  INSCRESTPRE: '#f0815b',
+  INSCRESTLESP: '#f0815b',
   INSCRESTANULADA: '#ff7b7b',
   INSCR_REBESTEME: '#7bc96f',
   INSCR_REBESTRET: '#ff7b7b',
   INSCR_REBESTPEN: '#ff7b7b',
   INSCR_REBESTANU: '#ececec',
-  COMANDA_COMESTPENDENT: '#ed6b3f',
-  COMANDA_COMESTPREPARACIO: '#4a90e2',
-  COMANDA_COMESTENVIADA: '#64b139',
-  COMANDA_COMESTLLIURADA: '#64b139',
+  COMANDA_COMESTPENDENT: '#f0815b',
+  COMANDA_COMESTPREPARACIO: '#6da6e7',
+  COMANDA_COMESTENVIADA: '#6cb543',
+  COMANDA_COMESTLLIURADA: '#6cb543',
   COMANDA_COMESTRETORNADA: '#ff7b7b',
   COMANDA_COMESTANULADA: '#ececec',
-  COMANDA_COMESTPREPARADAREC: '#64b139',
+  COMANDA_COMESTPREPARADAREC: '#6cb543',
   TASCAESTPENDENT: '#faad14',
-  TASCAESTCOMPLETADA: '#64b139',
+  TASCAESTCOMPLETADA: '#6cb543',
 };
 
 function isStateColorKey(code: string): code is StateColorKey {

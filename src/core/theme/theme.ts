@@ -1,7 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { backgrounds, darkBackgrounds, darkColors, defaultColors } from './colors';
-import { lightenUntilReadable } from './contrast';
+import { blend, lightenUntilReadable } from './contrast';
 import { spacing } from './spacing';
 import { darkStateColors, stateColors } from './stateColors';
 
@@ -18,6 +18,8 @@ export interface AppTheme extends MD3Theme {
   backgrounds: Backgrounds;
   stateColors: StateColors;
   spacing: Spacing;
+  /** The club's colour as delivered, before dark mode lightens it. */
+  clubColour?: string;
 }
 
 /** The theme every screen starts with, before a club's colour arrives. */
@@ -51,9 +53,18 @@ export const darkTheme: AppTheme = {
   spacing,
 };
 
+/**
+ * The dark backgrounds text may sit on: each plain, and each under a tenth of a tint (the club
+ * colour's light rows), taken at its lightest, a white tint.
+ */
+export const darkTextBackgrounds = Object.values(darkBackgrounds).flatMap((background) => [
+  background,
+  blend('#ffffff', 0.1, background),
+]);
+
 /** The club's colour as the dark theme draws it: lightened until it reads on every background. */
 export function darkClubColour(colour: string): string {
-  return Object.values(darkBackgrounds).reduce(
+  return darkTextBackgrounds.reduce(
     (readable, background) => lightenUntilReadable(readable, background),
     colour,
   );
@@ -69,7 +80,18 @@ export function themeWithClubColour(
   primaryLight: string,
 ): AppTheme {
   const shown = base.dark ? darkClubColour(primary) : primary;
-  return { ...base, colors: { ...base.colors, primary: shown, primaryLight } };
+  return { ...base, clubColour: primary, colors: { ...base.colors, primary: shown, primaryLight } };
+}
+
+/**
+ * The light theme in the same club colour: for what the club designs on light ground (the member
+ * card), which stays light in dark mode.
+ */
+export function lightVariant(theme: AppTheme): AppTheme {
+  if (!theme.dark) return theme;
+  return theme.clubColour
+    ? themeWithClubColour(defaultTheme, theme.clubColour, theme.colors.primaryLight)
+    : defaultTheme;
 }
 
 /** The current theme, typed with the app's own colours. */

@@ -1,9 +1,11 @@
 import {
+  blend,
   contrastRatio,
   darkClubColour,
   darkTheme,
   defaultTheme,
   lightenUntilReadable,
+  lightVariant,
   MIN_TEXT_CONTRAST,
   themeWithClubColour,
 } from '@/core/theme';
@@ -27,6 +29,13 @@ describe('contrastRatio', () => {
   });
 });
 
+describe('blend', () => {
+  it('lays a tint over a background', () => {
+    expect(blend('#ffffff', 0.1, '#000000')).toBe('#1a1a1a');
+    expect(blend('#ff0000', 1, '#000000')).toBe('#ff0000');
+  });
+});
+
 describe('lightenUntilReadable', () => {
   it('keeps a colour that already reads and lightens one that does not', () => {
     expect(lightenUntilReadable('#ffcc00', '#121212')).toBe('#ffcc00');
@@ -47,7 +56,12 @@ function darkPairs(theme: AppTheme): [string, string, string][] {
     ['onSurface on surface', colors.onSurface, colors.surface],
     ['onBackground on background', colors.onBackground, colors.background],
   ];
-  for (const [backgroundName, background] of Object.entries(backgrounds)) {
+  // Each background plain, and under the lightest tenth tint of the club's light rows.
+  const under = Object.entries(backgrounds).flatMap(([name, background]) => [
+    [name, background],
+    [`${name} tinted`, blend('#ffffff', 0.1, background)],
+  ]);
+  for (const [backgroundName, background] of under) {
     for (const text of texts) {
       pairs.push([`${text} on ${backgroundName}`, colors[text], background]);
     }
@@ -90,6 +104,16 @@ describe('dark theme', () => {
       if (Number.isNaN(contrastRatio(fg, bg))) throw new Error(`${pair} cannot be read`);
       expect([pair, contrastRatio(fg, bg) >= MIN_TEXT_CONTRAST]).toEqual([pair, true]);
     }
+  });
+
+  it('gives the member card the light theme in the club colour as delivered', () => {
+    const club = themeWithClubColour(darkTheme, '#0a7d5a', 'rgba(10,125,90,0.1)');
+    const card = lightVariant(club);
+    expect(card.dark).toBe(false);
+    expect(card.colors.primary).toBe('#0a7d5a');
+    expect(card.colors.black).toBe('#000000');
+    expect(lightVariant(darkTheme)).toBe(defaultTheme);
+    expect(lightVariant(defaultTheme)).toBe(defaultTheme);
   });
 
   it('leaves a club colour that already reads untouched, and the light theme always', () => {
