@@ -70,10 +70,13 @@ for (const club of [
       // "Dijous 01-01-2027 a les 19:00h": the date and time the screen shows.
       const when = await byTestId(page, 'convocatoria-quan').innerText();
       const [, day, month, year, time] = /(\d{2})-(\d{2})-(\d{4}) .* (\d{2}:\d{2})h/.exec(when)!;
-      const place = await page
-        .getByText(/, \d{5}, /)
-        .first()
-        .innerText();
+      // Each part of the address shows inside direction-isolate marks; the file holds it plain.
+      const place = (
+        await page
+          .getByText(/, \u2068?\d{5}\u2069?, /)
+          .first()
+          .innerText()
+      ).replace(/[\u2068\u2069]/g, '');
 
       const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
       assert.match(download.suggestedFilename(), /^[a-z]+-convocatoria-\d+\.ics$/);

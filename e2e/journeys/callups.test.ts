@@ -36,9 +36,9 @@ async function openCallups(page: Page): Promise<void> {
 
 /** The code of the answer shown as chosen. */
 async function shownAnswer(page: Page): Promise<string | undefined> {
-  const chosen = page.locator('[data-testid$="-opcio"][aria-selected="true"]');
+  const chosen = page.locator('[data-testid^="convocatoria-resposta-"][aria-checked="true"]');
   const testID = await chosen.getAttribute('data-testid');
-  return testID?.replace('convocatoria-resposta-', '').replace('-opcio', '');
+  return testID?.replace('convocatoria-resposta-', '');
 }
 
 const itemByTitle = (page: Page, titol: string) =>

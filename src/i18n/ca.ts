@@ -6,6 +6,7 @@ export const ca: CatalanTable = {
   LISTCLUBS_seleccionaPerContinuar: 'Selecciona la teva entitat per continuar',
   LISTCLUBS_noElements: 'No hi ha elements amb aquesta búsqueda',
   LISTCLUBS_buscaEntitat: 'Cercar entitat',
+  LISTCLUBS_ESBORRAR_CERCA: 'Esborrar la cerca',
   LOGIN_registrarse: 'Registrar-se',
   LOGIN_forgot: 'Has oblidat la contrasenya?',
   LOGIN_noUser: "Ets soci? Registra't ara",
@@ -51,6 +52,13 @@ export const ca: CatalanTable = {
   CARNET_NO_TENS_CARNET: "No disposes de carnet de l'entitat.",
   CARNET_pendentRenovacio: 'Pendent de renovació',
   CARNET_ACTUALITZAT: 'Actualitzat el {{data}} a les {{hora}}',
+  // Names read out by screen readers
+  CARNET_QR: 'Codi QR del carnet de soci',
+  CARNET_FOTO: 'Foto del soci',
+  CARNET_FOTO_CANVIAR: 'Canviar la foto del soci',
+  QR_CODI: 'Codi QR',
+  QR_TANCAR: 'Toca per tancar',
+  INSCRIPCIO_QR: "Codi QR de l'entrada",
 
   // Receipts
   REBUT: 'Rebut',

@@ -4,6 +4,7 @@ export const es = {
   LISTCLUBS_seleccionaPerContinuar: 'Selecciona tu entidad para continuar',
   LISTCLUBS_noElements: 'No hay elementos con esta búsqueda',
   LISTCLUBS_buscaEntitat: 'Buscar entidad',
+  LISTCLUBS_ESBORRAR_CERCA: 'Borrar la búsqueda',
   LOGIN_registrarse: 'Registrarse',
   LOGIN_forgot: '¿Has olvidado la contraseña?',
   LOGIN_noUser: '¿Eres socio? Regístrate ahora',
@@ -50,6 +51,13 @@ export const es = {
   CARNET_NO_TENS_CARNET: 'No dispones de carné de la entidad.',
   CARNET_pendentRenovacio: 'Pendiente de renovación',
   CARNET_ACTUALITZAT: 'Actualizado el {{data}} a las {{hora}}',
+  // Names read out by screen readers
+  CARNET_QR: 'Código QR del carné de socio',
+  CARNET_FOTO: 'Foto del socio',
+  CARNET_FOTO_CANVIAR: 'Cambiar la foto del socio',
+  QR_CODI: 'Código QR',
+  QR_TANCAR: 'Toca para cerrar',
+  INSCRIPCIO_QR: 'Código QR de la entrada',
 
   // Receipts
   REBUT: 'Recibo',

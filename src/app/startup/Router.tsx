@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 
@@ -26,10 +26,18 @@ export function Router() {
   const theme = useAppTheme();
   useTokenStep();
 
-  const navigationTheme = useMemo(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: theme.colors.primary } }),
-    [theme.colors.primary],
-  );
+  const navigationTheme = useMemo(() => {
+    const base = theme.dark ? DarkTheme : DefaultTheme;
+    // Headers, tab bar and screens on the theme's own surfaces, so dark mode reaches them too.
+    const surfaces = theme.dark
+      ? {
+          background: theme.colors.background,
+          card: theme.backgrounds.plain,
+          text: theme.colors.black,
+        }
+      : {};
+    return { ...base, colors: { ...base.colors, ...surfaces, primary: theme.colors.primary } };
+  }, [theme]);
   const route = rootRouteFor({ loading, token }, isGenerica);
 
   return (

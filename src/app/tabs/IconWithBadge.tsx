@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     right: -6,
     top: -3,
     minWidth: 16,
-    height: 16,
+    minHeight: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
     alignItems: 'center',

@@ -98,7 +98,7 @@ function TabsNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primary,
-        tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+        tabBarInactiveTintColor: theme.dark ? theme.colors.darkGray : INACTIVE_TAB_COLOR,
         tabBarStyle: WEB_TAB_BAR,
       }}
       // A section that fails to draw shows a retry screen; the session and the other tabs stay.

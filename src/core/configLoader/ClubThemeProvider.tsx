@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { defaultTheme, themeWithClubColour } from '@/core/theme';
+import { darkTheme, defaultTheme, themeWithClubColour } from '@/core/theme';
 import { Utils } from '@/i18n';
 
 import { isHexColour } from './clubColour';
@@ -18,10 +19,11 @@ const ClubColourContext = createContext<SetClubColour>(() => undefined);
  */
 export function ClubThemeProvider({ children }: { children: ReactNode }) {
   const [colour, setColour] = useState<string | undefined>(undefined);
+  // The phone's light or dark setting chooses the base.
+  const base = useColorScheme() === 'dark' ? darkTheme : defaultTheme;
   const theme = useMemo(
-    () =>
-      colour ? themeWithClubColour(defaultTheme, colour, Utils.hexToRgba(colour)) : defaultTheme,
-    [colour],
+    () => (colour ? themeWithClubColour(base, colour, Utils.hexToRgba(colour)) : base),
+    [base, colour],
   );
   // Anything but "#" and six hex digits falls back to the default colour.
   const setClubColour = useMemo<SetClubColour>(

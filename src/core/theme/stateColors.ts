@@ -27,22 +27,60 @@ export const stateColors = {
 
 export type StateColorKey = keyof typeof stateColors;
 
+export type StateColors = { readonly [K in StateColorKey]: string };
+
+/** The state colours on dark backgrounds: the same hues, lightened where they would not read. */
+export const darkStateColors: StateColors = {
+  REBESTEME: '#6cb543',
+  REBESTRET: '#ff7b7b',
+  REBESTPEN: '#faad14',
+  REBESTANU: '#ececec',
+  INSCRESTPRE: '#f0815b',
+  INSCRESTLESP: '#f0815b',
+  INSCRESTANULADA: '#ff7b7b',
+  INSCR_REBESTEME: '#7bc96f',
+  INSCR_REBESTRET: '#ff7b7b',
+  INSCR_REBESTPEN: '#ff7b7b',
+  INSCR_REBESTANU: '#ececec',
+  COMANDA_COMESTPENDENT: '#f0815b',
+  COMANDA_COMESTPREPARACIO: '#6da6e7',
+  COMANDA_COMESTENVIADA: '#6cb543',
+  COMANDA_COMESTLLIURADA: '#6cb543',
+  COMANDA_COMESTRETORNADA: '#ff7b7b',
+  COMANDA_COMESTANULADA: '#ececec',
+  COMANDA_COMESTPREPARADAREC: '#6cb543',
+  TASCAESTPENDENT: '#faad14',
+  TASCAESTCOMPLETADA: '#6cb543',
+};
+
 function isStateColorKey(code: string): code is StateColorKey {
   return Object.prototype.hasOwnProperty.call(stateColors, code);
 }
 
-/** The colour of a state code, or undefined for a code the app has no colour for. */
-export function stateColor(code: string | null | undefined): string | undefined {
+/**
+ * The colour of a state code, or undefined for a code the app has no colour for. `table` is the
+ * theme's (`theme.stateColors`), the light one by default.
+ */
+export function stateColor(
+  code: string | null | undefined,
+  table: StateColors = stateColors,
+): string | undefined {
   if (typeof code !== 'string' || !isStateColorKey(code)) return undefined;
-  return stateColors[code];
+  return table[code];
 }
 
 /** The colour of an enrolment's receipt, by the receipt's state code. */
-export function enrolmentReceiptStateColor(receiptState: string | null | undefined) {
-  return receiptState ? stateColor(`INSCR_${receiptState}`) : undefined;
+export function enrolmentReceiptStateColor(
+  receiptState: string | null | undefined,
+  table: StateColors = stateColors,
+) {
+  return receiptState ? stateColor(`INSCR_${receiptState}`, table) : undefined;
 }
 
 /** The colour of an order, by the order's state code. */
-export function orderStateColor(orderState: string | null | undefined) {
-  return orderState ? stateColor(`COMANDA_${orderState}`) : undefined;
+export function orderStateColor(
+  orderState: string | null | undefined,
+  table: StateColors = stateColors,
+) {
+  return orderState ? stateColor(`COMANDA_${orderState}`, table) : undefined;
 }

@@ -1,11 +1,13 @@
-import { MD3LightTheme, useTheme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
-import { backgrounds, defaultColors } from './colors';
+import { backgrounds, darkBackgrounds, darkColors, defaultColors } from './colors';
+import { blend, lightenUntilReadable } from './contrast';
 import { spacing } from './spacing';
-import { stateColors } from './stateColors';
+import { darkStateColors, stateColors } from './stateColors';
 
 import type { AppColorName, Backgrounds } from './colors';
 import type { Spacing } from './spacing';
+import type { StateColors } from './stateColors';
 import type { MD3Theme } from 'react-native-paper';
 
 export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
@@ -14,8 +16,10 @@ export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
 export interface AppTheme extends MD3Theme {
   colors: AppColors;
   backgrounds: Backgrounds;
-  stateColors: typeof stateColors;
+  stateColors: StateColors;
   spacing: Spacing;
+  /** The club's colour as delivered, before dark mode lightens it. */
+  clubColour?: string;
 }
 
 /** The theme every screen starts with, before a club's colour arrives. */
@@ -32,13 +36,62 @@ export const defaultTheme: AppTheme = {
   spacing,
 };
 
-/** A copy of `base` in the club's colour; `primaryLight` is that colour at a tenth of its opacity. */
+/** The theme for a phone set to dark mode, with the same colour names. */
+export const darkTheme: AppTheme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    ...darkColors,
+    onPrimary: darkColors.white,
+    background: darkBackgrounds.plain,
+    surface: darkBackgrounds.plain,
+    onSurface: darkColors.black,
+    onBackground: darkColors.black,
+  },
+  backgrounds: darkBackgrounds,
+  stateColors: darkStateColors,
+  spacing,
+};
+
+/**
+ * The dark backgrounds text may sit on: each plain, and each under a tenth of a tint (the club
+ * colour's light rows), taken at its lightest, a white tint.
+ */
+export const darkTextBackgrounds = Object.values(darkBackgrounds).flatMap((background) => [
+  background,
+  blend('#ffffff', 0.1, background),
+]);
+
+/** The club's colour as the dark theme draws it: lightened until it reads on every background. */
+export function darkClubColour(colour: string): string {
+  return darkTextBackgrounds.reduce(
+    (readable, background) => lightenUntilReadable(readable, background),
+    colour,
+  );
+}
+
+/**
+ * A copy of `base` in the club's colour; `primaryLight` is that colour at a tenth of its opacity.
+ * On a dark base a club colour too dark to read is lightened.
+ */
 export function themeWithClubColour(
   base: AppTheme,
   primary: string,
   primaryLight: string,
 ): AppTheme {
-  return { ...base, colors: { ...base.colors, primary, primaryLight } };
+  const shown = base.dark ? darkClubColour(primary) : primary;
+  return { ...base, clubColour: primary, colors: { ...base.colors, primary: shown, primaryLight } };
+}
+
+/**
+ * The light theme in the same club colour: for what the club designs on light ground (the member
+ * card), which stays light in dark mode.
+ */
+export function lightVariant(theme: AppTheme): AppTheme {
+  if (!theme.dark) return theme;
+  return theme.clubColour
+    ? themeWithClubColour(defaultTheme, theme.clubColour, theme.colors.primaryLight)
+    : defaultTheme;
 }
 
 /** The current theme, typed with the app's own colours. */

@@ -68,6 +68,7 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
             <FormProvider {...form}>
               <SelectInput
                 name="idNivell"
+                accessibilityLabel={translate('LL_ACTIVITATS_NIVELL')}
                 defaultValue={0}
                 items={options}
                 onValueChange={onChangeNivell}

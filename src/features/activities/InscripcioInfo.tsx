@@ -29,6 +29,7 @@ function ResumEntradaInscripcio({ token }: { token: string }) {
         <Pressable
           testID="inscripcio-entrada-qr"
           accessibilityRole="button"
+          accessibilityLabel={translate('INSCRIPCIO_QR')}
           onPress={() => setIsFull(true)}
           style={[styles.qr, { backgroundColor: theme.colors.extremeLightGray }]}
         >
@@ -36,7 +37,13 @@ function ResumEntradaInscripcio({ token }: { token: string }) {
         </Pressable>
       ) : null}
       {isFull ? (
-        <ModalQR testID="inscripcio-modal-qr" qr={token} isVisible setIsVisible={setIsFull} />
+        <ModalQR
+          testID="inscripcio-modal-qr"
+          qr={token}
+          label={translate('INSCRIPCIO_QR')}
+          isVisible
+          setIsVisible={setIsFull}
+        />
       ) : null}
     </View>
   );
@@ -89,7 +96,7 @@ function ResumRebutsInscripcio({ rebuts, canPay }: { rebuts: InscripcioRebut[]; 
               style={[
                 styles.bold,
                 styles.twoThirds,
-                { color: enrolmentReceiptStateColor(rebut.estat) },
+                { color: enrolmentReceiptStateColor(rebut.estat, theme.stateColors) },
               ]}
             >
               {UtilsRebuts.getEstatRebutText(rebut.estat, rebut.total)}

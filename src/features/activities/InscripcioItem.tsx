@@ -41,7 +41,7 @@ export function InscripcioItem({ inscripcio, testKey, onPress }: InscripcioItemP
         {estat !== '' ? (
           <Text
             testID={`${id}-estat`}
-            style={[styles.estat, { color: stateColor(inscripcio.estat) }]}
+            style={[styles.estat, { color: stateColor(inscripcio.estat, theme.stateColors) }]}
           >
             {estat}
           </Text>
@@ -57,7 +57,10 @@ export function InscripcioItem({ inscripcio, testKey, onPress }: InscripcioItemP
             rebutsEstat !== '' ? (
               <Text
                 testID={`${id}-rebuts`}
-                style={[styles.bold, { color: enrolmentReceiptStateColor(rebutsEstat) }]}
+                style={[
+                  styles.bold,
+                  { color: enrolmentReceiptStateColor(rebutsEstat, theme.stateColors) },
+                ]}
               >
                 {UtilsRebuts.getEstatRebutText(rebutsEstat)}
               </Text>

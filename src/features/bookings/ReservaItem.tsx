@@ -41,7 +41,10 @@ export function ReservaItem({
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: theme.colors.primary }]}>{reserva.servei}</Text>
-          <Text testID={`reserva-item-${index}-estat`} style={styles.estat}>
+          <Text
+            testID={`reserva-item-${index}-estat`}
+            style={[styles.estat, theme.dark && { color: theme.colors.green }]}
+          >
             {translate(bookingStateKey(reserva.estat))}
           </Text>
           <ReservaSubtitleItem reserva={reserva} withPrice testID={`reserva-item-${index}-hora`} />

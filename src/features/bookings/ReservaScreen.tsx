@@ -87,7 +87,10 @@ export function ReservaScreen({ navigation, route }: Props) {
     <ScrollView testID="screen-Reserva" style={{ backgroundColor: theme.colors.white }}>
       <View style={{ backgroundColor: theme.backgrounds.bannerBlue, padding: theme.spacing.md }}>
         <Text style={styles.title}>{reserva.servei}</Text>
-        <Text testID="reserva-estat" style={styles.estat}>
+        <Text
+          testID="reserva-estat"
+          style={[styles.estat, theme.dark && { color: theme.colors.green }]}
+        >
           {translate(bookingStateKey(reserva.estat))}
         </Text>
       </View>

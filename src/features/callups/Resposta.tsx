@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -31,26 +31,45 @@ export function Resposta({
   return (
     <View style={{ padding: theme.spacing.md }}>
       <Text style={styles.heading}>{translate('ASSISTIRAS')}</Text>
-      <View style={[styles.buttons, { marginVertical: theme.spacing.md }]}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={translate('ASSISTIRAS')}
+        style={[styles.buttons, { marginVertical: theme.spacing.md }]}
+      >
         {labels().map((label, position) => {
           const isSelected = position === selected;
           return (
             <View
               key={ANSWER_CODES[position]}
               testID={`convocatoria-resposta-${ANSWER_CODES[position]}-opcio`}
-              aria-selected={isSelected}
               style={styles.button}
             >
-              <Button
+              {/* One of three: phones read it selected, browsers (aria) checked. */}
+              <TouchableRipple
                 testID={`convocatoria-resposta-${ANSWER_CODES[position]}`}
-                mode={isSelected ? 'contained' : 'outlined'}
-                buttonColor={isSelected ? theme.colors.primary : theme.colors.white}
-                textColor={isSelected ? theme.colors.white : theme.colors.primary}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: isSelected, disabled: !editable }}
+                aria-checked={isSelected}
+                accessibilityLabel={label}
+                borderless
+                style={[
+                  styles.answer,
+                  {
+                    borderColor: theme.colors.primary,
+                    backgroundColor: isSelected ? theme.colors.primary : theme.colors.white,
+                  },
+                ]}
                 onPress={editable ? () => onAnswer(ANSWER_CODES[position]) : undefined}
-                labelStyle={styles.label}
               >
-                {label}
-              </Button>
+                <Text
+                  style={[
+                    styles.label,
+                    { color: isSelected ? theme.colors.white : theme.colors.primary },
+                  ]}
+                >
+                  {label}
+                </Text>
+              </TouchableRipple>
             </View>
           );
         })}
@@ -74,6 +93,15 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   button: { flex: 1 },
-  label: { marginHorizontal: 4 },
+  answer: {
+    minHeight: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 8,
+  },
+  label: { fontWeight: '500', textAlign: 'center' },
   field: { minHeight: 110 },
 });

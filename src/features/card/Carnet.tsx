@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, ThemeProvider } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
+import { lightVariant, useAppTheme } from '@/core/theme';
 import { translate, Utils } from '@/i18n';
 import { ModalQR } from '@/ui/common';
 
@@ -52,20 +52,28 @@ export function Carnet() {
           </Text>
         ) : null}
         {carnet.idColegiat > 0 ? (
-          <CarnetCard
-            carnet={carnet}
-            look={look}
-            foto={foto}
-            isUploading={isUploading}
-            onPhotoPress={() => void changePhoto()}
-            isQrOpen={isQrOpen}
-            onQrPress={() => setIsQrOpen(true)}
-            windowWidth={width}
-            cardWidth={cardWidth}
-          />
+          // The card is the club's design on light ground: it stays light in dark mode.
+          <ThemeProvider theme={lightVariant(theme)}>
+            <CarnetCard
+              carnet={carnet}
+              look={look}
+              foto={foto}
+              isUploading={isUploading}
+              onPhotoPress={() => void changePhoto()}
+              isQrOpen={isQrOpen}
+              onQrPress={() => setIsQrOpen(true)}
+              windowWidth={width}
+              cardWidth={cardWidth}
+            />
+          </ThemeProvider>
         ) : null}
       </ScrollView>
-      <ModalQR qr={carnet.codiRaw} isVisible={isQrOpen} setIsVisible={setIsQrOpen} />
+      <ModalQR
+        qr={carnet.codiRaw}
+        label={translate('CARNET_QR')}
+        isVisible={isQrOpen}
+        setIsVisible={setIsQrOpen}
+      />
     </ImageBackground>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { QrCode } from '@/ui/common';
 
 const SMALL_QR = 50;
@@ -33,7 +34,12 @@ export function CarnetHeader({ logo, qr, isQrOpen, onQrPress }: CarnetHeaderProp
       </View>
       <View style={[styles.side, styles.right]}>
         {qr && !isQrOpen ? (
-          <Pressable testID="carnet-qr" accessibilityRole="button" onPress={onQrPress}>
+          <Pressable
+            testID="carnet-qr"
+            accessibilityRole="button"
+            accessibilityLabel={translate('CARNET_QR')}
+            onPress={onQrPress}
+          >
             <QrCode value={qr} size={SMALL_QR} />
           </Pressable>
         ) : null}

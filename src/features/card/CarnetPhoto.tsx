@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { Glyph, pictures } from '@/ui/common';
 
 import type { FotoSource } from './useCarnet';
@@ -39,6 +40,7 @@ export function CarnetPhoto({ foto, size, isUploading, onPress }: CarnetPhotoPro
     <Pressable
       testID="carnet-foto"
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={translate(onPress ? 'CARNET_FOTO_CANVIAR' : 'CARNET_FOTO')}
       disabled={!onPress}
       onPress={onPress}
     >

@@ -34,7 +34,12 @@ function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] 
           style={[
             styles.comentari,
             {
-              backgroundColor: index === 0 ? NEWEST_BACKGROUND : theme.colors.white,
+              backgroundColor:
+                index === 0
+                  ? theme.dark
+                    ? theme.backgrounds.bannerBlue
+                    : NEWEST_BACKGROUND
+                  : theme.colors.white,
               borderBottomColor: theme.colors.extremeLightGray,
             },
           ]}

@@ -36,7 +36,10 @@ export function TascaListItem({ tasca, index, onPress }: TascaListItemProps) {
         </View>
         <Text
           testID={`tasca-item-${index}-estat`}
-          style={[styles.estat, { color: stateColor(tasca.estat) ?? theme.colors.black }]}
+          style={[
+            styles.estat,
+            { color: stateColor(tasca.estat, theme.stateColors) ?? theme.colors.black },
+          ]}
         >
           {translate(`TASCA_ESTAT_${tasca.estat}`)}
         </Text>

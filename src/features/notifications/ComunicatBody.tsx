@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
+import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { AppWebView } from '@/platform/WebView';
@@ -21,10 +22,12 @@ export const BODY_TAGS_STYLES: MixedStyleRecord = {
   li: { textAlign: 'justify', fontSize: 18, lineHeight: 19 },
   img: { width: '100%', height: 'auto' },
 };
-const BASE_STYLE = { color: 'black' };
 
 function HtmlBody({ comunicat }: { comunicat: Comunicat }) {
   const { width } = useWindowDimensions();
+  // Black on the light theme, the light text colour on the dark one.
+  const textColour = useAppTheme().colors.black;
+  const baseStyle = useMemo(() => ({ color: textColour }), [textColour]);
   const prepared = useMemo(() => prepareBody(comunicat, 'html'), [comunicat]);
   if (prepared.kind === 'error') {
     return (
@@ -38,7 +41,7 @@ function HtmlBody({ comunicat }: { comunicat: Comunicat }) {
     <RenderHtml
       contentWidth={width}
       source={{ html }}
-      baseStyle={BASE_STYLE}
+      baseStyle={baseStyle}
       tagsStyles={BODY_TAGS_STYLES}
       renderersProps={HTML_LINKS}
     />

@@ -50,7 +50,7 @@ export function ComunicatScreen({ route }: Props) {
         <Text testID="comunicat-data" style={{ color: theme.colors.darkGray }}>
           {dayFirstDate(comunicat.dataCreacio)}
         </Text>
-        <Text testID="comunicat-titol" style={styles.title}>
+        <Text testID="comunicat-titol" style={[styles.title, { color: theme.colors.black }]}>
           {comunicat.titol}
         </Text>
       </View>
@@ -65,7 +65,7 @@ export function ComunicatScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   header: { padding: 20 },
-  title: { marginTop: 6, fontSize: 22, fontWeight: 'bold', color: 'black' },
+  title: { marginTop: 6, fontSize: 22, fontWeight: 'bold' },
   divider: { height: 1, marginVertical: 10 },
   adjunts: { padding: 15 },
 });

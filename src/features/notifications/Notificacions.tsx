@@ -7,6 +7,7 @@ import type { Id } from '@/api';
 import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { ChevronListIcon, ListRefreshControl } from '@/ui/common';
 
 import { readNotificacions } from './notificacioModel';
@@ -37,6 +38,7 @@ export function Notificacions({ navigation }: Props) {
         <Pressable
           testID="notificacions-temes"
           accessibilityRole="button"
+          accessibilityLabel={translate('TEMES')}
           hitSlop={10}
           // Off the screen's edge where the header leaves it no margin (the web build).
           style={styles.gear}

@@ -13,7 +13,10 @@ export function Estat({ estat }: { estat: string }) {
       testID="rebut-estat"
       style={[
         styles.band,
-        { backgroundColor: stateColor(estat) ?? theme.colors.darkGray, padding: theme.spacing.sm },
+        {
+          backgroundColor: stateColor(estat, theme.stateColors) ?? theme.colors.darkGray,
+          padding: theme.spacing.sm,
+        },
       ]}
     >
       <Text style={[styles.text, { color: theme.colors.white }]}>

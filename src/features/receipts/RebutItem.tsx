@@ -55,7 +55,10 @@ export function RebutItem({ rebut, index, onPress }: RebutItemProps) {
         <View style={styles.side}>
           <View
             testID={`rebut-item-${index}-estat`}
-            style={[styles.dot, { backgroundColor: stateColor(rebut.estat) ?? theme.colors.gray }]}
+            style={[
+              styles.dot,
+              { backgroundColor: stateColor(rebut.estat, theme.stateColors) ?? theme.colors.gray },
+            ]}
           />
           <Text style={styles.total}>{currency(rebut.total)}</Text>
         </View>

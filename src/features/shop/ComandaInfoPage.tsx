@@ -92,7 +92,7 @@ export function ComandaInfoPage({ route, navigation }: Props) {
         style={[
           styles.bannerEstat,
           {
-            color: orderStateColor(comanda.estat) ?? theme.colors.black,
+            color: orderStateColor(comanda.estat, theme.stateColors) ?? theme.colors.black,
             backgroundColor: theme.colors.primaryLight,
           },
         ]}

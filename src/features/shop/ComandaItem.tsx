@@ -44,7 +44,10 @@ export function ComandaItem({ comanda, index, onPress }: ComandaItemProps) {
         </View>
         <Text
           testID={`comanda-item-${index}-estat`}
-          style={[styles.estat, { color: orderStateColor(comanda.estat) ?? theme.colors.black }]}
+          style={[
+            styles.estat,
+            { color: orderStateColor(comanda.estat, theme.stateColors) ?? theme.colors.black },
+          ]}
         >
           {translate(`COMANDA_ESTAT_${comanda.estat}`)}
         </Text>

@@ -32,7 +32,7 @@ export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
         </Text>
         <Text
           testID="comanda-rebut-estat"
-          style={{ color: stateColor(rebut.estat) ?? theme.colors.black }}
+          style={{ color: stateColor(rebut.estat, theme.stateColors) ?? theme.colors.black }}
         >
           {UtilsRebuts.getEstatRebutText(rebut.estat)}
         </Text>

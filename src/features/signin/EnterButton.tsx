@@ -42,7 +42,7 @@ export function EnterButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 25, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 25, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, letterSpacing: 1 },
   disabled: { opacity: 0.35 },
   pressed: { opacity: 0.8 },

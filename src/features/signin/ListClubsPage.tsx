@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
@@ -12,6 +12,14 @@ import { useChooseClub } from './useChooseClub';
 import { useClubSearch } from './useClubSearch';
 
 const keyOf = (club: ClubRecord) => String(club.idClub);
+
+// Paper's own icons are unnamed images on web; the buttons around them carry the names.
+const searchIcon = ({ size, color }: { size: number; color?: string }) => (
+  <MaterialCommunityIcons name="magnify" size={size} color={color} aria-hidden />
+);
+const clearIcon = ({ size, color }: { size: number; color?: string }) => (
+  <MaterialCommunityIcons name="close" size={size} color={color} aria-hidden />
+);
 
 /** The club directory: search a club by name and choose it. */
 export function ListClubsPage() {
@@ -38,6 +46,10 @@ export function ListClubsPage() {
         value={search.text}
         onChangeText={search.setText}
         onClearIconPress={search.cancel}
+        icon={searchIcon}
+        clearIcon={clearIcon}
+        searchAccessibilityLabel={translate('LISTCLUBS_buscaEntitat')}
+        clearAccessibilityLabel={translate('LISTCLUBS_ESBORRAR_CERCA')}
         loading={search.searching}
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { useRaisedBrightness } from '@/platform/brightness';
 
 import { QrCode } from './QrCode';
@@ -12,6 +13,8 @@ export interface ModalQRProps {
   setIsVisible: (visible: boolean) => void;
   /** Called with false after the system back action closed the dialog. */
   responseMethod?: (accepted: boolean) => void;
+  /** What the code is, read out by screen readers ("Código QR" by default). */
+  label?: string;
   testID?: string;
 }
 
@@ -21,6 +24,7 @@ export function ModalQR({
   isVisible,
   setIsVisible,
   responseMethod,
+  label,
   testID = 'modal-qr',
 }: ModalQRProps) {
   const theme = useAppTheme();
@@ -38,6 +42,8 @@ export function ModalQR({
       <Pressable
         testID={`${testID}-close`}
         accessibilityRole="button"
+        accessibilityLabel={label ?? translate('QR_CODI')}
+        accessibilityHint={translate('QR_TANCAR')}
         style={[styles.full, { backgroundColor: theme.colors.white }]}
         onPress={() => setIsVisible(false)}
       >

@@ -72,7 +72,8 @@ async function showList() {
 const chosen = () =>
   ['TPCSI', 'TPCNO', 'TPCPS']
     .filter(
-      (code) => screen.getByTestId(`convocatoria-resposta-${code}-opcio`).props['aria-selected'],
+      (code) =>
+        screen.getByTestId(`convocatoria-resposta-${code}`).props.accessibilityState?.selected,
     )
     .join();
 

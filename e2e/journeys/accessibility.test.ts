@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
+import {
+  byTestId,
+  openDirectory,
+  signInToMontsant,
+  signInToRibera,
+  waitForTabs,
+} from '../support/signIn';
+
+import type { Browser, Page } from 'playwright-core';
+
+const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+/** Impact name to count, plus the serious and critical ones in full. */
+interface ScreenScan {
+  counts: Record<string, number>;
+  blocking: { id: string; impact: string | null; help: string; targets: string[] }[];
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Runs axe over the page as it is now. */
+async function scan(page: Page): Promise<ScreenScan> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // The app's Content-Security-Policy refuses inline script tags; evaluated code is not one.
+    await page.evaluate(AXE_SOURCE);
+  }
+  const violations = (await page.evaluate(() =>
+    (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe
+      .run(document, { resultTypes: ['violations'] })
+      .then((result) => result.violations),
+  )) as AxeViolation[];
+  const counts: Record<string, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
+  for (const violation of violations) {
+    const impact = violation.impact ?? 'minor';
+    counts[impact] = (counts[impact] ?? 0) + violation.nodes.length;
+  }
+  const blocking = violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      targets: nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  return { counts, blocking };
+}
+
+type Scheme = 'light' | 'dark';
+
+const scans: Record<Scheme, Record<string, ScreenScan>> = { light: {}, dark: {} };
+
+async function openTab(page: Page, tab: string, shown: string): Promise<void> {
+  await byTestId(page, tab).click();
+  await byTestId(page, shown).first().waitFor();
+}
+
+/** Scans the directory, then the sections of the default menu, signed in to the sandbox. */
+async function scanMainScreens(page: Page, scanScreen: (name: string) => Promise<void>) {
+  await openDirectory(page, sandboxOrigin());
+  await scanScreen('sign-in directory');
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'carnet-card').waitFor();
+  await scanScreen('card');
+  await openTab(page, 'tab-Rebuts', 'rebut-item-0');
+  await scanScreen('receipts');
+  await openTab(page, 'tab-Comunicats', 'comunicat-item-0');
+  await scanScreen('communications');
+  await openTab(page, 'tab-Activitats', 'activitat-item-0');
+  await scanScreen('activities');
+  await openTab(page, 'tab-More', 'screen-More');
+  await scanScreen('More');
+}
+
+/** Scans the sections that a menu fault has brought forward as tabs. */
+async function scanLaterSections(page: Page, scanScreen: (name: string) => Promise<void>) {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await openTab(page, 'tab-Convocatories', 'convocatoria-item-0');
+  await scanScreen('call-ups');
+  await openTab(page, 'tab-Reserves', 'reserva-item-0');
+  await scanScreen('bookings');
+  await openTab(page, 'tab-Botiga', 'comanda-item-0');
+  await scanScreen('shop');
+}
+
+async function scanEverything(scheme: Scheme): Promise<void> {
+  const scanner = (page: Page) => async (name: string) => {
+    // Let fades and late images settle before reading colours.
+    await page.waitForTimeout(400);
+    scans[scheme][name] = await scan(page);
+  };
+  await withPage(browser, `axe-${scheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await scanMainScreens(page, scanner(page));
+  });
+  // The call-ups, bookings and shop live beyond the first three tabs: bring them forward.
+  const faults: number[] = [];
+  for (const host of ['ribera', 'montsant']) {
+    const menu = menuFault(host, ['Convocatories', 'Reserves', 'Botiga']);
+    faults.push((await sandbox.addFault(menu)).id);
+  }
+  try {
+    await withPage(browser, `axe-${scheme}-later-sections`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await scanLaterSections(page, scanner(page));
+    });
+  } finally {
+    for (const id of faults) await sandbox.removeFault(id);
+  }
+}
+
+/** The serious and critical violations per screen, less the rules left out (everywhere or on one screen). */
+function blockingOf(
+  scheme: Scheme,
+  leftOut: string[] = [],
+  leftOutOn: Record<string, string[]> = {},
+) {
+  return Object.fromEntries(
+    Object.entries(scans[scheme])
+      .map(([name, result]) => [
+        name,
+        result.blocking.filter(
+          (violation) => ![...leftOut, ...(leftOutOn[name] ?? [])].includes(violation.id),
+        ),
+      ])
+      .filter(([, blocking]) => blocking.length > 0),
+  );
+}
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS, 'axe-summary.json'), `${JSON.stringify(scans, null, 2)}\n`);
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const [name, { counts }] of Object.entries(scans[scheme])) {
+      console.log(`axe ${scheme} ${name}: ${JSON.stringify(counts)}`);
+    }
+  }
+  await browser.close();
+});
+
+test('the main screens have no serious or critical accessibility violations', async () => {
+  await scanEverything('light');
+  // The light colours (club colour, state colours, tints) are fixed by the club and the app's
+  // look; their contrast is counted in the summary, and held to the rule in dark mode below.
+  assert.deepEqual(blockingOf('light', ['color-contrast']), {});
+});
+
+test('in dark mode the main screens have none either, contrast included', async () => {
+  await scanEverything('dark');
+  // The member card keeps the club's light design (and its fixed colours) in dark mode.
+  assert.deepEqual(blockingOf('dark', [], { card: ['color-contrast'] }), {});
+});
+
+test('the card and the receipts list in dark mode, in Spanish and Catalan', async () => {
+  for (const [language, signIn] of [
+    ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
+    ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+  ] as const) {
+    await withPage(browser, `dark-${language}`, async ({ page, pageErrors }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await signIn(page);
+      await waitForTabs(page);
+      await byTestId(page, 'carnet-card').waitFor();
+      await page.waitForTimeout(400);
+      // The app follows the browser's setting: its pages are drawn dark.
+      const background = await page.evaluate(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="tab-Home"]')!.parentElement!)
+            .backgroundColor,
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `dark-card-${language}.png`) });
+      await openTab(page, 'tab-Rebuts', 'rebut-item-0');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(ARTIFACTS, `dark-receipts-${language}.png`) });
+      assert.notEqual(background, 'rgb(255, 255, 255)');
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  }
+});
