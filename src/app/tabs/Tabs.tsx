@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { loadMenu } from '@/core/configLoader';
@@ -8,7 +9,6 @@ import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { CarnetStack } from '@/features/card';
-import { MoreStack } from '@/features/more';
 import { sectionTitleKey, translate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
@@ -18,6 +18,21 @@ import { UtilsMenu } from './UtilsMenu';
 import type { TabsParamList } from './navigation';
 import type { IconName } from './sections';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+// Loaded when the tab first shows, as the sections are (sections.ts).
+const MoreStack = lazy(() =>
+  import('@/features/more').then((feature) => ({ default: feature.MoreStack })),
+);
+
+/** Shown while a tab's code arrives. */
+function SectionLoading() {
+  const theme = useAppTheme();
+  return (
+    <View testID="section-loading" style={styles.loading}>
+      <ActivityIndicator size="large" color={theme.colors.primary} />
+    </View>
+  );
+}
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -97,7 +112,9 @@ function TabsNavigator() {
       }}
       // A section that fails to draw shows a retry screen; the session and the other tabs stay.
       screenLayout={({ children, route }) => (
-        <ErrorBoundary key={route.key}>{children}</ErrorBoundary>
+        <ErrorBoundary key={route.key}>
+          <Suspense fallback={<SectionLoading />}>{children}</Suspense>
+        </ErrorBoundary>
       )}
     >
       <Tab.Screen
@@ -129,3 +146,7 @@ function TabsNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
