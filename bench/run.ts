@@ -103,9 +103,10 @@ async function main() {
   for (const [name, flow] of Object.entries(requests)) {
     const minimum = MINIMUM_REQUESTS[name as keyof typeof MINIMUM_REQUESTS];
     const beyond = beyondMinimum(name as keyof typeof MINIMUM_REQUESTS, flow.requests);
+    const apiDuplicates = flow.duplicates.filter((line) => !line.includes('/media/')).length;
     rows.push({
       measurement: `requests: ${name === 'restored' ? 'cold start with a session' : 'club choice to card'}`,
-      ours: `${flow.requests.length} (${flow.duplicates.length} dup., ${beyond.length} unneeded)`,
+      ours: `${flow.requests.length} (dup.: ${apiDuplicates} API, ${flow.duplicates.length - apiDuplicates} pictures; ${beyond.length} unneeded)`,
       against: `minimum ${minimum.length}`,
       ratio: times(flow.requests.length / minimum.length),
       goal: '0 duplicates',
@@ -141,6 +142,8 @@ async function main() {
   }
   for (const [name, flow] of Object.entries(requests)) {
     const minimum = MINIMUM_REQUESTS[name as keyof typeof MINIMUM_REQUESTS];
+    if (flow.duplicates.length > 0)
+      console.log(`\nDuplicates, ${name}: ${flow.duplicates.join(', ')}`);
     console.log(`\nRequests, ${name} (minimum: ${minimum.map((need) => need.why).join('; ')}):`);
     for (const line of flow.requests) console.log(`  ${line}`);
   }

@@ -27,7 +27,10 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     await exportWeb(REFERENCE_DIR, referenceDist);
     await exportWeb(root, dist, webBuildEnv(app.port));
 
-    const session = await savedSession(browser, app.origin);
+    // A busy machine can miss the first sign-in's waits; a second try starts afresh.
+    const session = await savedSession(browser, app.origin).catch(() =>
+      savedSession(browser, app.origin),
+    );
     console.log(`Start-up, ${options.runs} cold runs of each…`);
     const startup = await measureStartup(
       browser,
@@ -56,14 +59,18 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
         browser,
         app.origin,
         session,
-        { tab: 'tab-Rebuts', row: 'rebut-item' },
+        { tab: 'tab-Rebuts', row: 'rebut-item', operation: '/colegiats/rebuts' },
         LONG_LIST / 10,
       ),
       communications: await measureLongList(
         browser,
         app.origin,
         session,
-        { tab: 'tab-Comunicats', row: 'comunicat-item' },
+        {
+          tab: 'tab-Comunicats',
+          row: 'comunicat-item',
+          operation: '/colegiats/colegiatcomunicats',
+        },
         LONG_LIST / 10,
       ),
     };

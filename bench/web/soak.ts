@@ -34,14 +34,15 @@ export async function measureSoak(
   const { context, page } = await coldPage(browser, session as Parameters<typeof coldPage>[1]);
   try {
     await timeTo(page, origin, CARD_READY);
-    // One round first, so every section's code and first page are in before the count starts.
+    // A first pass over the ten rows of each list, so every section's code, first page and
+    // the ten records are loaded (and cached, as they should be) before the count starts.
     const round = async (n: number) => {
       await openAndClose(page, 'tab-Rebuts', `rebut-item-${n % 10}`, 'screen-Rebut');
       await byTestId(page, 'tab-Home').click();
       await openAndClose(page, 'tab-Comunicats', `comunicat-item-${n % 10}`, 'screen-Comunicat');
       await byTestId(page, 'tab-Activitats').click();
     };
-    await round(0);
+    for (let n = 0; n < 10; n += 1) await round(n);
     const heapBefore = await heapAfterGc(page);
     for (let n = 1; n <= screens / 2; n += 1) await round(n);
     const heapAfter = await heapAfterGc(page);
