@@ -14,15 +14,12 @@ const CARD: Needed[] = [
   { pattern: /\/media\/fons\.svg$/, why: "the card's background picture" },
   { pattern: /\/media\/foto-\d+\.svg$/, why: "the member's photo" },
   { pattern: /\/media\/banner\.svg$/, why: "the card's banner" },
+  { pattern: /\/media\/logo\.svg$/, why: "the club's logo on the card" },
 ];
 
 /** What each measured flow needs, to count the requests it sent against. */
 export const MINIMUM_REQUESTS: Record<'restored' | 'signIn', Needed[]> = {
-  restored: [
-    ...CARD,
-    { pattern: /\/media\/logo\.svg$/, why: "the club's logo on the card" },
-    { pattern: /\/__sandbox\/push\/stream/, why: 'the web push channel' },
-  ],
+  restored: [...CARD, { pattern: /\/__sandbox\/push\/stream/, why: 'the web push channel' }],
   signIn: [
     ...CARD,
     { pattern: /\/colegi\/configuraciocarnet$/, why: "the sign-in form's colours" },
