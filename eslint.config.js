@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'bench/reference/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

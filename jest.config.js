@@ -4,7 +4,8 @@ module.exports = {
   testTimeout: 15000,
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/nativeMocks.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/reference/', '<rootDir>/dist-bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-mask-input|react-native-render-html|react-native-qrcode-svg|react-native-toast-message|react-native-onesignal|@reduxjs/toolkit|immer|redux|react-redux|redux-persist|i18n-js|@react-native-picker/.*))',
   ],

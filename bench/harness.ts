@@ -5,7 +5,10 @@ export interface Case {
   run: () => unknown | Promise<unknown>;
 }
 
-/** Median time per run of each case, measured alternately so both see the same machine load. */
+/**
+ * Median milliseconds per run of each case, measured alternately so both see the same machine
+ * load.
+ */
 export async function compare(
   title: string,
   baseline: Case,
@@ -27,8 +30,5 @@ export async function compare(
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
   const base = median(samples.get(baseline.name)!);
   const measured = median(samples.get(subject.name)!);
-  const micro = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
-  console.log(
-    `${title}\n  ${baseline.name}: ${micro(base)}\n  ${subject.name}: ${micro(measured)}\n  ratio: ${(measured / base).toFixed(2)}x`,
-  );
+  return { title, base, measured };
 }

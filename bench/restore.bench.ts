@@ -21,7 +21,7 @@ export async function restoreBench() {
   await first.persistor.flush();
   const texts = [...device.plain.values()];
 
-  await compare(
+  return compare(
     'start-up restore of the saved records',
     { name: 'JSON.parse of the stored texts', run: () => texts.map((text) => JSON.parse(text)) },
     {

@@ -17,6 +17,7 @@ import type { DemoAccount } from './clubs/model';
 import type { SandboxContext, SandboxEnv } from './context';
 import type { FaultSpec } from './faults';
 import type { PushMessage } from './push';
+import type { SeedOptions } from './seed';
 import type { HttpBindings } from '@hono/node-server';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -34,6 +35,8 @@ export interface SandboxOptions {
   log?: boolean;
   /** Told of every request as it arrived: method, Host header and the raw request target. */
   onRequest?: (seen: SeenRequest) => void;
+  /** Seed variants (the benchmarks' long lists). */
+  seed?: SeedOptions;
 }
 
 /** A request as it reached the sandbox, before any decoding or normalising of its target. */
@@ -84,7 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     push: new PushHub(),
     webRoot: options.webRoot,
     reset() {
-      ctx.db = seed(ctx.port);
+      ctx.db = seed(ctx.port, options.seed);
       faults.clear();
     },
   };
@@ -135,7 +138,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   ctx.port = (server.address() as AddressInfo).port;
   // Records carry absolute addresses, so the data is seeded once the port is known.
-  ctx.db = seed(ctx.port);
+  ctx.db = seed(ctx.port, options.seed);
   const origin = `http://localhost:${ctx.port}`;
 
   return {

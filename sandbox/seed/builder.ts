@@ -46,8 +46,19 @@ const LINK_ICONS = [
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** Seed variants for benchmarks; the journeys use the default seed. */
+export interface SeedOptions {
+  /** Receipts and communications of each club's protagonist, in all (the benchmarks' long lists). */
+  longLists?: number;
+}
+
 /** Builds a whole club from its story: every record kind, in every state. */
-export function buildClub(story: ClubStory, port: number, calendar = new Calendar()): Club {
+export function buildClub(
+  story: ClubStory,
+  port: number,
+  calendar = new Calendar(),
+  options: SeedOptions = {},
+): Club {
   const L: Lang = (es, ca) => (story.opcions.idioma === 'ca' ? ca : es);
   const host = `http://${story.nom}.localhost:${port}`;
   const url = (path: string) => `${host}${path}`;
@@ -237,11 +248,12 @@ export function buildClub(story: ClubStory, port: number, calendar = new Calenda
     '',
     `<p>${L('Recordatorio: la asamblea es el', 'Recordatori: l’assemblea és el')} <strong>${calendar.date(12)}</strong>.</p><ul><li>${L('Orden del día', 'Ordre del dia')}</li><li>${L('Cuentas', 'Comptes')}</li></ul>`,
   ];
-  for (let n = 0; n < 27; n++) {
+  const comunicats = Math.max(27, options.longLists ?? 0);
+  const comunicat = (n: number): Comunicat => {
     const idComunicat = id();
-    const comunicat: Comunicat = {
+    return {
       idComunicat,
-      titol: `${L('Comunicado', 'Comunicat')} ${27 - n}: ${[L('Cuotas', 'Quotes'), L('Asamblea', 'Assemblea'), L('Fotos', 'Fotos'), L('Aviso', 'Avís'), L('Recordatorio', 'Recordatori')][n % 5]}`,
+      titol: `${L('Comunicado', 'Comunicat')} ${comunicats - n}: ${[L('Cuotas', 'Quotes'), L('Asamblea', 'Assemblea'), L('Fotos', 'Fotos'), L('Aviso', 'Avís'), L('Recordatorio', 'Recordatori')][n % 5]}`,
       dataCreacio: calendar.dateTime(-n * 3, '09:30'),
       descripcioIntro: bodies[n % bodies.length],
       adjunts: n % 5 === 0 ? common : n % 5 === 2 ? [common[1]] : [],
@@ -261,8 +273,8 @@ export function buildClub(story: ClubStory, port: number, calendar = new Calenda
             : [],
       })),
     };
-    club.comunicats.push(comunicat);
-  }
+  };
+  for (let n = 0; n < 27; n++) club.comunicats.push(comunicat(n));
 
   // Notifications, more than a page, read and unread, with and without address and sender.
   for (let n = 0; n < 14; n++) {
@@ -773,5 +785,10 @@ export function buildClub(story: ClubStory, port: number, calendar = new Calenda
       thumbnail: url('/media/activitat.png'),
     },
   ];
+
+  // Long lists, numbered in a range of their own so the other records keep their ids.
+  nextId = story.idBase * 1000;
+  for (let n = 27; n < comunicats; n++) club.rebuts.push(rebut(me, n));
+  for (let n = 27; n < comunicats; n++) club.comunicats.push(comunicat(n));
   return club;
 }

@@ -4,6 +4,7 @@ import { ribera } from './ribera';
 import { serra } from './serra';
 import { Calendar } from './tools';
 
+import type { SeedOptions } from './builder';
 import type { Db, DemoAccount } from '../clubs/model';
 
 const ACCOUNTS: DemoAccount[] = [
@@ -73,11 +74,13 @@ const ACCOUNTS: DemoAccount[] = [
   },
 ];
 
+export type { SeedOptions } from './builder';
+
 /** A fresh copy of the seed data for a sandbox on `port`. */
-export function seed(port: number): Db {
+export function seed(port: number, options: SeedOptions = {}): Db {
   const calendar = new Calendar();
   return {
-    clubs: [ribera, montsant, serra].map((story) => buildClub(story, port, calendar)),
+    clubs: [ribera, montsant, serra].map((story) => buildClub(story, port, calendar, options)),
     accounts: ACCOUNTS.map((account) => ({ ...account })),
     sessions: new Map(),
     nextId: 100_000,

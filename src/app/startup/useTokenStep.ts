@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { logLine } from '@/core/log';
@@ -9,17 +9,22 @@ import type { AppStore } from '@/core/store';
 /**
  * At first show and on every token change: re-applies the bearer header (drops it when signed
  * out) and the club's address,
- * re-reads the club's options and with them the locale.
+ * re-reads the club's options and with them the locale. A sign-in reads them no second time:
+ * the club's choice (or the single-club start) read them a moment before, for the same club.
  */
 export function useTokenStep(): void {
   const store = useStore() as AppStore;
   const currentToken = useAppSelector((state) => state.auth.token);
+  // The token of the step before; undefined until the first show has run.
+  const previous = useRef<{ token: string | null } | undefined>(undefined);
 
   useEffect(() => {
     const { endpoint, entitat } = store.getState().auth;
+    const signedInNow = previous.current !== undefined && !previous.current.token && !!currentToken;
+    previous.current = { token: currentToken };
     if (currentToken) store.dispatch(startSetToken(currentToken));
     else store.dispatch(startClearToken());
-    if (endpoint) {
+    if (endpoint && !signedInNow) {
       store.dispatch(
         startSettingEndpoint(
           endpoint,

@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
+import { lazy, useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { MoreStack } from '@/features/more';
 
 import { UtilsMenu } from './UtilsMenu';
+
+// Loaded when the tab first shows (under the tabs' Suspense), as the sections are (sections.ts).
+const MoreStack = lazy(() =>
+  import('@/features/more').then((feature) => ({ default: feature.MoreStack })),
+);
 
 /** The More tab: its stack, handed the club's sections that have no tab of their own. */
 export function MoreTab() {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Suspense, useMemo, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { loadMenu } from '@/core/configLoader';
@@ -19,6 +19,16 @@ import { UtilsMenu } from './UtilsMenu';
 import type { TabsParamList } from './navigation';
 import type { IconName } from './sections';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+/** Shown while a tab's code arrives. */
+function SectionLoading() {
+  const theme = useAppTheme();
+  return (
+    <View testID="section-loading" style={styles.loading}>
+      <ActivityIndicator size="large" color={theme.colors.primary} />
+    </View>
+  );
+}
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -103,7 +113,9 @@ function TabsNavigator() {
       }}
       // A section that fails to draw shows a retry screen; the session and the other tabs stay.
       screenLayout={({ children, route }) => (
-        <ErrorBoundary key={route.key}>{children}</ErrorBoundary>
+        <ErrorBoundary key={route.key}>
+          <Suspense fallback={<SectionLoading />}>{children}</Suspense>
+        </ErrorBoundary>
       )}
     >
       <Tab.Screen
@@ -135,3 +147,7 @@ function TabsNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

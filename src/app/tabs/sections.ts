@@ -1,13 +1,31 @@
-import { ActivitatStack } from '@/features/activities';
-import { ReservesStack } from '@/features/bookings';
-import { ConvocatoriaStack } from '@/features/callups';
-import { ContactarPage } from '@/features/contact';
-import { ComunicatStack } from '@/features/notifications';
-import { RebutStack } from '@/features/receipts';
-import { BotigaStack } from '@/features/shop';
+import { lazy } from 'react';
 
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
+
+// Each section's code loads when its tab first shows (a bundle of its own on the web), so the
+// card at start carries none of it; the tabs' screen layout waits for it under Suspense.
+const ActivitatStack = lazy(() =>
+  import('@/features/activities').then((feature) => ({ default: feature.ActivitatStack })),
+);
+const ReservesStack = lazy(() =>
+  import('@/features/bookings').then((feature) => ({ default: feature.ReservesStack })),
+);
+const ConvocatoriaStack = lazy(() =>
+  import('@/features/callups').then((feature) => ({ default: feature.ConvocatoriaStack })),
+);
+const ContactarPage = lazy(() =>
+  import('@/features/contact').then((feature) => ({ default: feature.ContactarPage })),
+);
+const ComunicatStack = lazy(() =>
+  import('@/features/notifications').then((feature) => ({ default: feature.ComunicatStack })),
+);
+const RebutStack = lazy(() =>
+  import('@/features/receipts').then((feature) => ({ default: feature.RebutStack })),
+);
+const BotigaStack = lazy(() =>
+  import('@/features/shop').then((feature) => ({ default: feature.BotigaStack })),
+);
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

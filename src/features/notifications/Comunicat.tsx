@@ -7,7 +7,7 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ListRefreshControl, ListScreen } from '@/ui/common';
+import { ListRefreshControl, ListScreen, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { ComunicatItem } from './ComunicatItem';
 import { readComunicatsPage } from './model';
@@ -76,6 +76,7 @@ export function Comunicat({ navigation }: Props) {
           )}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
+          {...PAGED_LIST_WINDOW}
           refreshControl={
             <ListRefreshControl
               testID="comunicats-refresh"

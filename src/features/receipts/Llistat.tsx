@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
-import { ListRefreshControl } from '@/ui/common';
+import { ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { RebutItem } from './RebutItem';
 
@@ -26,6 +26,7 @@ export function Llistat({ rebuts, isRefreshing, onRefresh, onEndReached, onOpen 
       renderItem={({ item, index }) => <RebutItem rebut={item} index={index} onPress={onOpen} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      {...PAGED_LIST_WINDOW}
       refreshControl={
         <ListRefreshControl
           testID="rebuts-refresh"

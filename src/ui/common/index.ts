@@ -45,6 +45,7 @@ export type { ModalQRProps } from './ModalQR';
 export { ListScreen } from './ListScreen';
 export type { ListScreenProps } from './ListScreen';
 export { NoContent } from './NoContent';
+export { PAGED_LIST_WINDOW } from './pagedListWindow';
 export type { NoContentProps } from './NoContent';
 export { personaSearchFilter } from './personaSearchFilter';
 export type { PersonaLike } from './personaSearchFilter';

@@ -59,7 +59,12 @@ export function focusedRoutes(): string[] {
   return names;
 }
 
-/** Waits until the focused routes start with these names. */
+/**
+ * Waits until the focused routes start with these names; a section's stack loads on its first
+ * show, which on a busy machine can take more than the default second.
+ */
 export function showsRoutes(...prefix: string[]): Promise<void> {
-  return waitFor(() => expect(focusedRoutes().slice(0, prefix.length)).toEqual(prefix));
+  return waitFor(() => expect(focusedRoutes().slice(0, prefix.length)).toEqual(prefix), {
+    timeout: 5000,
+  });
 }

@@ -229,7 +229,7 @@ describe('Router: the screen for each start', () => {
     expect(app.store.getState().auth).toMatchObject({ token: 'tok', language: 'es' });
   });
 
-  it('sign-in shows the tabs and re-reads the options; sign-out goes straight to sign-in', async () => {
+  it('sign-in shows the tabs without reading the options again; sign-out goes straight to sign-in', async () => {
     const app = launch(
       await deviceAfter(
         (d) => d(endpoint('club')),
@@ -240,13 +240,15 @@ describe('Router: the screen for each start', () => {
     await waitFor(() => expect(optionReads().length).toBe(1));
     await act(async () => void app.store.dispatch(startSetToken('tok')));
     await screen.findByTestId('tab-Home');
-    await waitFor(() => expect(optionReads().length).toBe(2));
+    // Read for this club a moment before the sign-in: the same request twice in one flow.
+    expect(optionReads().length).toBe(1);
+    expect(Endpoint.getTokenWithBearer()).toBe('Bearer tok');
     await act(async () => void app.store.dispatch(startSetIdColegiat(7)));
 
     await act(async () => void app.store.dispatch(startLogout(null)));
     await showsRoutes('Auth');
     expect(app.actions.some((action) => action.type === 'IDCOLEGIAT')).toBe(false);
-    expect(optionReads().length).toBe(2);
+    expect(optionReads().length).toBe(1);
   });
 
   it('a sign-out dispatched by a screen drops the bearer header too', async () => {

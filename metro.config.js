@@ -1,0 +1,30 @@
+const path = require('path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web the icon sets come from subset fonts (src/platform/webIcons), so the first
+// download carries a few glyphs instead of whole icon fonts and every set's glyph map.
+// The HTML renderer (with its parsers, a fifth of the bundle) loads with the first body drawn.
+const WEB_ALIASES = {
+  '@expo/vector-icons': 'src/platform/webIcons/index.tsx',
+  '@expo/vector-icons/MaterialCommunityIcons': 'src/platform/webIcons/MaterialCommunityIcons.tsx',
+  'react-native-render-html': 'src/platform/webLazy/RenderHtml.tsx',
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const alias = platform === 'web' ? WEB_ALIASES[moduleName] : undefined;
+  const filePath = alias && path.join(__dirname, alias);
+  // The alias itself reaches the real package.
+  if (filePath && context.originModulePath !== filePath) return { type: 'sourceFile', filePath };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// The benchmarks' reference app has its own node_modules.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`${path.join(__dirname, 'bench', 'reference').replace(/[/\\]/g, '[/\\\\]')}[/\\\\].*`),
+];
+
+module.exports = config;

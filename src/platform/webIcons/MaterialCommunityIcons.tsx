@@ -1,0 +1,4 @@
+import { MaterialCommunityIcons } from './index';
+
+// The web build's "@expo/vector-icons/MaterialCommunityIcons", which react-native-paper draws.
+export default MaterialCommunityIcons;
