@@ -293,7 +293,8 @@ async function openReply(page: Page): Promise<void> {
 /** Driven by the table's own signed-out runs (`SIGNED_OUT` of faultTable.test.ts). */
 export const SIGNED_OUT = 'a sign-in step: the signed-out runs of the table drive it';
 const MENU_JOURNEY = 'a start-up step: the menu-faults journey fails it';
-const MORE = 'lives in the More stack, which has no way in yet; add it with the More menu';
+const UNREAD =
+  'sent only when an unread notification is opened: needs the list answered as all unread, as the communications have; not driven yet';
 
 /** Per operation ("Service.operation"), how the table reaches it. */
 export const REACH: Record<string, ReachEntry> = {
@@ -632,8 +633,19 @@ export const REACH: Record<string, ReachEntry> = {
     ),
     tabs: ['Comunicats', 'Convocatories'],
   },
-  'NotificacioService.read': { elsewhere: MORE },
-  'NotificacioService.setTemes': { elsewhere: MORE },
+  'NotificacioService.read': { elsewhere: UNREAD },
+  'NotificacioService.setTemes': {
+    tabs: [],
+    open: moreScreen('Notificacions', 'notificacions-temes'),
+    // The topics opened and saved as they are: the save goes back at once, whatever the reply.
+    again: async (page) => {
+      await byTestId(page, 'notificacions-temes').click();
+      await page.locator('[data-testid^="tema-"]').first().waitFor();
+      await byTestId(page, 'temes-guardar').click();
+    },
+    screen: 'screen-Notificacions',
+    content: (page) => byTestId(page, 'notificacions-temes'),
+  },
   'TascaService.postTascaColegiat': {
     tabs: [],
     // From the card: the form is a screen of the More stack, opened afresh each time.
