@@ -8,7 +8,14 @@ import { isReach, REACH } from './reach';
 import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import {
+  byTestId,
+  chooseClub,
+  openDirectory,
+  signInToRibera,
+  signInWithPassword,
+  waitForTabs,
+} from '../support/signIn';
 
 import type { Operation } from './catalogue';
 import type { Reach } from './reach';
@@ -21,6 +28,12 @@ const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 const TIMEOUT_MS = Number(process.env.HTTP_TIMEOUT_MS ?? 20000);
 /** The few operations that also get a reply slower than the time-out. */
 const SLOW = new Set(['CarnetService.getCarnet', 'RebutService.get', 'ComandaService.getComandes']);
+/** `FAULT_OPS=getTasques,RebutService.get`: only the operations whose names hold one of these. */
+const ONLY: string[] = String(process.env.FAULT_OPS ?? '')
+  .split(',')
+  .map((part: string) => part.trim())
+  .filter((part: string) => part !== '');
+const chosen = (name: string) => ONLY.length === 0 || ONLY.some((part) => name.includes(part));
 
 interface Fault {
   name: string;
@@ -112,7 +125,7 @@ after(async () => {
 });
 
 /** The operation's own requests: method, club host and the whole path, arguments as segments. */
-function matcher(operation: Operation): (request: Request) => boolean {
+function matcher(operation: Operation, host: string = HOST): (request: Request) => boolean {
   const segments = operation.path
     .split('/')
     .map((part) => (part === '{}' ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
@@ -121,7 +134,7 @@ function matcher(operation: Operation): (request: Request) => boolean {
     const url = new URL(request.url());
     return (
       request.method() === operation.method &&
-      url.hostname === `${HOST}.localhost` &&
+      url.hostname === `${host}.localhost` &&
       pathname.test(url.pathname)
     );
   };
@@ -271,6 +284,7 @@ async function runCase(
     await reach.content(page).waitFor({ timeout: 10000 });
   } catch {
     problems.push('did not recover');
+    await page.screenshot({ path: path.join(ARTIFACTS, `faults-${operation.name}.png`) });
   }
   return problems;
 }
@@ -287,14 +301,15 @@ test('every operation the app calls has a way in', async () => {
   for (const operation of catalogue) {
     const entry = REACH[operation.name];
     if (!operation.called) tally.notCalled.push(operation.name);
-    else if (entry && !isReach(entry)) tally.notDriven[operation.name] = entry.elsewhere;
+    else if (entry && !isReach(entry) && !(operation.name in SIGNED_OUT))
+      tally.notDriven[operation.name] = entry.elsewhere;
   }
 });
 
 // The catalogue is read in `before`; the operations' tests come from the map's keys, each
 // checked against the catalogue when it runs.
 for (const [name, entry] of Object.entries(REACH)) {
-  if (!isReach(entry)) continue;
+  if (!isReach(entry) || !chosen(name)) continue;
   test(`${name} under every fault`, async () => {
     const operation = catalogue.find((one) => one.name === name && one.called);
     assert.ok(operation, `${name} is no operation that the app calls`);
@@ -310,12 +325,14 @@ for (const [name, entry] of Object.entries(REACH)) {
         await waitForTabs(page);
         undo = await entry.prepare?.(page);
         await entry.open(page);
-        const faults = [
-          ...BROKEN,
-          ...wrongShapes(await real()),
-          ...(SLOW.has(name) ? [SLOW_FAULT] : []),
-          CUT_OFF,
-        ];
+        const faults = entry.failuresOnly
+          ? [...BROKEN, ...(SLOW.has(name) ? [SLOW_FAULT] : [])]
+          : [
+              ...BROKEN,
+              ...wrongShapes(await real()),
+              ...(SLOW.has(name) ? [SLOW_FAULT] : []),
+              CUT_OFF,
+            ];
         for (const fault of faults) {
           const problems = await runCase(page, pageErrors, operation, entry, fault);
           if (problems.length === 0) continue;
@@ -335,5 +352,210 @@ for (const [name, entry] of Object.entries(REACH)) {
     }
     tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));
     assert.deepEqual(failures, [], name);
+  });
+}
+
+/** A step before any section: the club's host, and how the member gets to it and past it. */
+interface SignedOutStep {
+  host: string;
+  /** From a fresh page to the point just before the step. */
+  start: (page: Page) => Promise<void>;
+  /** Makes the call (the fault is on). */
+  act: (page: Page) => Promise<void>;
+  /** What the member sees once the call has failed, as the sign-in rules say. */
+  failed: (page: Page) => Promise<void>;
+  /** The fault cleared: the step again, succeeding; then back to the point `act` starts from. */
+  retry: (page: Page) => Promise<void>;
+  /** How a reply of another shape may end: as a failure (default) or as a success. */
+  oddReplyIs?: 'failure' | 'either';
+}
+
+const RIBERA_PASSWORD = 'Ribera2024';
+
+async function chooseRibera(page: Page): Promise<void> {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, 'Ribera', 1);
+  await byTestId(page, 'input-user').waitFor();
+}
+
+async function chooseMontsant(page: Page): Promise<void> {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, 'Montsant', 2);
+  await byTestId(page, 'input-document').waitFor();
+}
+
+async function signInDni(page: Page): Promise<void> {
+  await byTestId(page, 'input-document').fill('12345678Z');
+  await byTestId(page, 'input-dataNaixement').fill('');
+  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
+  await byTestId(page, 'login-submit').click();
+}
+
+/** Signed in: out again through the More list, back at the club's sign-in form. */
+async function signOutTo(page: Page, choose: (page: Page) => Promise<void>): Promise<void> {
+  await waitForTabs(page);
+  await byTestId(page, 'tab-More').click();
+  await byTestId(page, 'more-row-EXIT').click();
+  await byTestId(page, 'exit-si').click();
+  await byTestId(page, 'screen-ListClubs').waitFor();
+  await choose(page);
+}
+
+const loginError = async (page: Page) => {
+  await byTestId(page, 'login-error')
+    .filter({ hasText: /\S/ })
+    .waitFor({ timeout: TIMEOUT_MS + 5000 });
+};
+
+const SIGNED_OUT: Record<string, SignedOutStep> = {
+  // The form shows its error and the member may try again.
+  'Auth.login': {
+    host: HOST,
+    start: chooseRibera,
+    act: (page) => signInWithPassword(page, 'maria@cnribera.test', RIBERA_PASSWORD),
+    failed: loginError,
+    retry: async (page) => {
+      await signInWithPassword(page, 'maria@cnribera.test', RIBERA_PASSWORD);
+      await signOutTo(page, chooseRibera);
+    },
+  },
+  'Auth.loginDni': {
+    host: 'montsant',
+    start: chooseMontsant,
+    act: signInDni,
+    failed: loginError,
+    retry: async (page) => {
+      await signInDni(page);
+      await signOutTo(page, chooseMontsant);
+    },
+  },
+  // The member read after the login: signed in all the same, in the main tabs.
+  'SociService.getColegiat': {
+    host: HOST,
+    start: chooseRibera,
+    act: (page) => signInWithPassword(page, 'maria@cnribera.test', RIBERA_PASSWORD),
+    failed: async (page) => {
+      await waitForTabs(page);
+      await pause(400);
+      assert.ok(await hasStoredToken(page), 'the token is kept');
+      await signOutTo(page, chooseRibera);
+    },
+    retry: async (page) => {
+      await signInWithPassword(page, 'maria@cnribera.test', RIBERA_PASSWORD);
+      await byTestId(page, 'carnet-nom').waitFor();
+      await signOutTo(page, chooseRibera);
+    },
+    oddReplyIs: 'either',
+  },
+};
+
+for (const [name, step] of Object.entries(SIGNED_OUT)) {
+  if (!chosen(name)) continue;
+  test(`${name} under every fault, signed out`, async () => {
+    const operation = catalogue.find((one) => one.name === name && one.called);
+    assert.ok(operation, `${name} is no operation that the app calls`);
+    tally.operations.push(name);
+    const failures: string[] = [];
+    await withPage(browser, `faults-${name}`, async ({ page, pageErrors }) => {
+      const isOperation = matcher(operation, step.host);
+      await step.start(page);
+      const faults = [...BROKEN, { ...BROKEN[0], name: 'status 401', spec: { status: 401 } }];
+      faults.push(...wrongShapes({}), CUT_OFF);
+      for (const fault of faults) {
+        const errorsBefore = pageErrors.length;
+        const added = await sandbox.addFault({
+          ...fault.spec,
+          method: operation.method,
+          host: step.host,
+          path: operation.path,
+          exact: true,
+        });
+        tally.faultsInjected += 1;
+        const problems: string[] = [];
+        try {
+          const answered = settled(page, isOperation, TIMEOUT_MS + 10000);
+          await step.act(page);
+          if (!(await answered)) problems.push('the step did not call the operation');
+          else if (fault.fails || step.oddReplyIs !== 'either') {
+            await step.failed(page).catch((error: unknown) => {
+              problems.push(`not what a failure leaves: ${String(error).split('\n')[0]}`);
+            });
+          } else {
+            await pause(400);
+          }
+          if (
+            (await byTestId(page, 'error-boundary').count()) > 0 ||
+            pageErrors.length > errorsBefore
+          ) {
+            tally.crashes += 1;
+            problems.push('crashed');
+          }
+        } finally {
+          await sandbox.removeFault(added.id);
+        }
+        if (problems.length === 0) {
+          // Whatever an odd reply left, a fresh start tries again.
+          if (!fault.fails && step.oddReplyIs === 'either') {
+            if ((await byTestId(page, 'tab-Home').count()) > 0) await signOutTo(page, step.start);
+            else await step.start(page);
+          }
+          await step.retry(page).catch((error: unknown) => {
+            problems.push(`did not recover: ${String(error).split('\n')[0]}`);
+          });
+        }
+        if (problems.length > 0) {
+          tally.misbehaved += problems.includes('crashed') ? 0 : 1;
+          failures.push(`${fault.name}: ${problems.join(', ')}`);
+          await page.context().clearCookies();
+          await page.evaluate(() => localStorage.clear());
+          await step.start(page);
+        }
+      }
+    });
+    tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));
+    assert.deepEqual(failures, [], name);
+  });
+}
+
+/** The calls whose rules sign out on a 401: the one fault that may end the session. */
+const SIGN_OUT_ON_401 = ['CarnetService.getCarnet', 'RebutService.get'];
+
+for (const name of SIGN_OUT_ON_401) {
+  if (!chosen(name)) continue;
+  test(`${name} answered 401 signs out`, async () => {
+    const entry = REACH[name];
+    const operation = catalogue.find((one) => one.name === name && one.called);
+    assert.ok(operation && entry && isReach(entry), name);
+    const menu =
+      entry.tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, entry.tabs)) : undefined;
+    try {
+      await withPage(browser, `faults-401-${name}`, async ({ page, pageErrors }) => {
+        await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+        await waitForTabs(page);
+        await entry.open(page);
+        const added = await sandbox.addFault({
+          status: 401,
+          method: operation.method,
+          host: HOST,
+          path: operation.path,
+          exact: true,
+        });
+        tally.faultsInjected += 1;
+        try {
+          await entry.again(page);
+          await byTestId(page, 'screen-ListClubs').waitFor({ timeout: TIMEOUT_MS + 5000 });
+        } finally {
+          await sandbox.removeFault(added.id);
+        }
+        assert.equal(await hasStoredToken(page), false, 'the token is gone');
+        assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+        assert.deepEqual(
+          pageErrors.map((error) => error.message),
+          [],
+        );
+      });
+    } finally {
+      if (menu) await sandbox.removeFault(menu.id);
+    }
   });
 }

@@ -34,6 +34,11 @@ export interface Reach {
    * which may leave the screen; `recover` comes back to the screen instead of sending again.
    */
   write?: { recover: (page: Page) => Promise<void> };
+  /**
+   * Why only the faults that fail the call are tried: where a reply read as a success (another
+   * shape, or the real handler under a cut-off body) would undo the member's own data.
+   */
+  failuresOnly?: string;
   /** Sets the club's data up after sign-in, before `open`; gives back what undoes it. */
   prepare?: (page: Page) => Promise<() => Promise<void>>;
 }
@@ -191,9 +196,105 @@ function openComunicat(back: (page: Page) => Promise<void>) {
   };
 }
 
-const SESSION = 'a sign-in or start-up step, before any section screen: not in this table yet';
+/** The More list, its row `row` opened once its screen shows `content`. */
+const moreScreen =
+  (row: string, content: string | ((page: Page) => ReturnType<Page['locator']>)) =>
+  async (page: Page) => {
+    await tab('More')(page);
+    await byTestId(page, `more-row-${row}`).click();
+    await (typeof content === 'string' ? byTestId(page, content) : content(page)).waitFor();
+  };
+
+/** A reload, then the More list's row: the screen is built afresh and asks again. */
+const reloadToMore = (row: string) => async (page: Page) => {
+  await page.reload();
+  await tab('More')(page);
+  await byTestId(page, `more-row-${row}`).click();
+};
+
+/** The member's requests, the contact screen's second tab. */
+async function openTasques(page: Page): Promise<void> {
+  await tab('More')(page);
+  await byTestId(page, 'more-row-Contactar').click();
+  await byTestId(page, 'contactar-tabs-1').click();
+  await byTestId(page, 'tasca-item-0').waitFor();
+}
+
+const firstTasca = (page: Page) => byTestId(page, 'tasca-item-0');
+
+/**
+ * A tap on a pushed message's banner, from the card: the app fetches the record the message
+ * names and opens its screen; a failed fetch opens nothing. `list` opens the screen whose reply
+ * (its path ends with `listPath`) gives the record's id.
+ */
+function pushTap(
+  kind: string,
+  idKey: string,
+  list: (page: Page) => Promise<void>,
+  listPath: RegExp,
+  pick: (reply: unknown) => unknown,
+  content: string,
+  logTag?: string,
+): Reach {
+  let id: unknown;
+  const tapBanner = async (page: Page) => {
+    await tab('Home')(page);
+    await byTestId(page, 'screen-Carnet').waitFor();
+    await sandbox.push({
+      title: 'Aviso',
+      body: 'Aviso',
+      additionalData: { tipusNotificacio: kind, [idKey]: id },
+    });
+    await byTestId(page, 'push-banner').click();
+  };
+  return {
+    tabs: [],
+    open: async (page) => {
+      const [reply] = await Promise.all([
+        page.waitForResponse((response) => listPath.test(new URL(response.url()).pathname)),
+        list(page),
+      ]);
+      id = pick(await reply.json());
+      await tapBanner(page);
+      await byTestId(page, content).waitFor();
+    },
+    again: tapBanner,
+    screen: 'screen-Carnet',
+    // Each tap stacks the record's screen again; the newest is the one shown.
+    content: (page) => byTestId(page, content).last(),
+    logTag,
+    // A record of another shape opens its screen; coming back is another tap.
+    write: { recover: tapBanner },
+  };
+}
+
+const first = (reply: unknown) =>
+  Array.isArray(reply) ? (reply[0] as Record<string, unknown>) : {};
+
+/** The new-request form, filled in. */
+async function openNewRequest(page: Page): Promise<void> {
+  await tab('More')(page);
+  await byTestId(page, 'more-row-Contactar').click();
+  await byTestId(page, 'contactar-nou-btn').click();
+  await byTestId(page, 'input-nom').fill('Horario');
+  await byTestId(page, 'input-descripcio').fill('No encuentro el horario.');
+  await byTestId(page, 'consulta-nova-send').waitFor();
+}
+
+/** The reply form of the newest pending request, filled in. */
+async function openReply(page: Page): Promise<void> {
+  await openTasques(page);
+  await firstTasca(page).click();
+  await byTestId(page, 'tasca-respondre').click();
+  await byTestId(page, 'input-text').fill('Gracias.');
+  await byTestId(page, 'consulta-respondre-send').waitFor();
+}
+
+/** Driven by the table's own signed-out runs (`SIGNED_OUT` of faultTable.test.ts). */
+export const SIGNED_OUT = 'a sign-in step: the signed-out runs of the table drive it';
 const MENU_JOURNEY = 'a start-up step: the menu-faults journey fails it';
-const MORE = 'lives in the More stack, which has no way in yet; add it with the More menu';
+const UNREAD =
+  'sent only when an unread notification is opened: needs the list answered as all unread, as the communications have; not driven yet';
 
 /** Per operation ("Service.operation"), how the table reaches it. */
 export const REACH: Record<string, ReachEntry> = {
@@ -375,25 +476,209 @@ export const REACH: Record<string, ReachEntry> = {
     write: { recover: async () => undefined },
   },
 
-  'Auth.login': { elsewhere: SESSION },
-  'Auth.loginDni': { elsewhere: SESSION },
+  'Auth.login': { elsewhere: SIGNED_OUT },
+  'Auth.loginDni': { elsewhere: SIGNED_OUT },
   'Auth.signup': { elsewhere: 'no screen starts it' },
-  'SociService.getColegiat': { elsewhere: SESSION },
+  'SociService.getColegiat': { elsewhere: SIGNED_OUT },
   'ColegiService.get': { elsewhere: MENU_JOURNEY },
   'ColegiService.getMenu': { elsewhere: MENU_JOURNEY },
-  'ColegiService.getTemplate': { elsewhere: SESSION },
-  'ColegiService.getTemplateIdColegiat': { elsewhere: SESSION },
+  'ColegiService.getTemplate': {
+    elsewhere:
+      'the club template at the sign-in form: a run of it left the directory empty for the next run; not driven until that is understood',
+  },
+  'ColegiService.getTemplateIdColegiat': {
+    // The member's template, read again at each start-up with the stored session.
+    tabs: [],
+    open: async (page) => {
+      await byTestId(page, 'carnet-nom').waitFor();
+    },
+    again: reload,
+    screen: 'screen-Carnet',
+    content: (page) => byTestId(page, 'carnet-nom'),
+    logTag: 'getTemplate error',
+  },
   'NotificacioService.setToken': { elsewhere: 'push registration: nobody reads its reply' },
   'NotificacioService.deleteToken': { elsewhere: 'push registration: nobody reads its reply' },
-  'NotificacioService.get': { elsewhere: MORE },
-  'NotificacioService.read': { elsewhere: MORE },
-  'NotificacioService.temes': { elsewhere: MORE },
-  'NotificacioService.setTemes': { elsewhere: MORE },
-  'ColegiService.getColegi': { elsewhere: MORE },
-  'TascaService.getTasques': { elsewhere: MORE },
-  'TascaService.getTasca': { elsewhere: MORE },
-  'TascaService.postTascaColegiat': { elsewhere: MORE },
-  'TascaService.postComentariTascaColegiat': { elsewhere: MORE },
+  'NotificacioService.get': {
+    tabs: [],
+    open: moreScreen('Notificacions', 'notificacio-item-0'),
+    again: reloadToMore('Notificacions'),
+    screen: 'screen-Notificacions',
+    content: (page) => byTestId(page, 'notificacio-item-0'),
+    logTag: 'loadNotificacions',
+  },
+  'NotificacioService.temes': {
+    tabs: [],
+    open: async (page) => {
+      await moreScreen('Notificacions', 'notificacions-temes')(page);
+      await byTestId(page, 'notificacions-temes').click();
+      await byTestId(page, 'temes-guardar').waitFor();
+      await page.locator('[data-testid^="tema-"]').first().waitFor();
+    },
+    again: async (page) => {
+      await reloadToMore('Notificacions')(page);
+      await byTestId(page, 'notificacions-temes').click();
+    },
+    screen: 'screen-Temes',
+    content: (page) => page.locator('[data-testid^="tema-"]').first(),
+    logTag: 'loadTemes',
+  },
+  'ColegiService.getColegi': {
+    tabs: [],
+    open: moreScreen('Contactar', 'contact-info-nom'),
+    again: reloadToMore('Contactar'),
+    screen: 'screen-Contactar',
+    content: (page) => byTestId(page, 'contact-info-nom'),
+    logTag: 'getColegi',
+  },
+  'SociService.getListFamilia': {
+    // The More list asks for the family to offer its row.
+    tabs: [],
+    open: async (page) => {
+      await tab('More')(page);
+      await byTestId(page, 'more-row-Socis').waitFor();
+    },
+    again: async (page) => {
+      await page.reload();
+      await tab('More')(page);
+    },
+    screen: 'screen-More',
+    content: (page) => byTestId(page, 'more-row-Socis'),
+    logTag: 'getListFamilia',
+  },
+  'SociService.getDocumentsSoci': {
+    tabs: [],
+    open: moreScreen('Documents', 'documents-section-entitat'),
+    again: reloadToMore('Documents'),
+    screen: 'screen-Documents',
+    content: (page) => byTestId(page, 'documents-section-entitat'),
+    logTag: 'getDocumentsSoci',
+  },
+  'SociService.getAdjuntsSoci': {
+    tabs: [],
+    open: moreScreen('Documents', 'documents-section-soci'),
+    again: reloadToMore('Documents'),
+    screen: 'screen-Documents',
+    content: (page) => byTestId(page, 'documents-section-soci'),
+    logTag: 'getAdjuntsSoci',
+  },
+  'TascaService.getTasques': {
+    tabs: [],
+    open: openTasques,
+    again: async (page) => {
+      await reloadToMore('Contactar')(page);
+      await byTestId(page, 'contactar-tabs-1').click();
+    },
+    screen: 'screen-Contactar',
+    content: firstTasca,
+    logTag: 'loadTasques',
+  },
+  'UsuariService.eliminarMe': {
+    tabs: [],
+    open: async (page) => {
+      await tab('More')(page);
+      await byTestId(page, 'more-eliminar').click();
+      await byTestId(page, 'eliminar-input').fill('ELIMINAR');
+    },
+    // A failed deletion leaves the screen and the session as they are, to try again.
+    again: async (page) => {
+      await byTestId(page, 'eliminar-acceptar').click();
+    },
+    screen: 'screen-EliminarUsuari',
+    content: (page) => byTestId(page, 'eliminar-acceptar'),
+    afterFailure: (page) => byTestId(page, 'eliminar-acceptar'),
+    logTag: 'eliminarMe',
+    write: { recover: async () => undefined },
+    failuresOnly: 'a deletion read as done ends the session and deletes the member for the rest',
+  },
+  'TascaService.getTasca': {
+    tabs: [],
+    open: async (page) => {
+      await openTasques(page);
+      await firstTasca(page).click();
+      await byTestId(page, 'tasca-nom').waitFor();
+    },
+    // Only a pull asks again.
+    again: async (page) => pullDown(page, 'tasca-nom', 200),
+    screen: 'screen-TascaInfoPage',
+    content: (page) => byTestId(page, 'tasca-nom'),
+    afterFailure: (page) => byTestId(page, 'tasca-nom'),
+  },
+  'ComunicatService.getOne': pushTap(
+    'comunicat',
+    'idComunicat',
+    tab('Comunicats'),
+    /\/colegiats\/colegiatcomunicats$/,
+    (reply) => first(reply).idComunicat,
+    'comunicat-titol',
+  ),
+  'NotificacioService.getOne': pushTap(
+    'generica',
+    'idNotificacioIndividual',
+    moreScreen('Notificacions', 'notificacio-item-0'),
+    /\/notificacions\/meu$/,
+    (reply) => first(reply).idNotificacioIndividual,
+    'notificacio-titol',
+    'getOneNotificacio',
+  ),
+  'ConvocatoriaService.getOne': {
+    ...pushTap(
+      'convocatoria',
+      'idConvocatoria',
+      tab('Convocatories'),
+      /\/convocats\/meu$/,
+      (reply) => (first(reply).convocatoria as Record<string, unknown> | undefined)?.idConvocatoria,
+      'convocatoria-enviar',
+      'getOneConvocatoria',
+    ),
+    tabs: ['Comunicats', 'Convocatories'],
+  },
+  'NotificacioService.read': { elsewhere: UNREAD },
+  'NotificacioService.setTemes': {
+    tabs: [],
+    open: moreScreen('Notificacions', 'notificacions-temes'),
+    // The topics opened and saved as they are: the save goes back at once, whatever the reply.
+    again: async (page) => {
+      await byTestId(page, 'notificacions-temes').click();
+      await page.locator('[data-testid^="tema-"]').first().waitFor();
+      await byTestId(page, 'temes-guardar').click();
+    },
+    screen: 'screen-Notificacions',
+    content: (page) => byTestId(page, 'notificacions-temes'),
+  },
+  'TascaService.postTascaColegiat': {
+    tabs: [],
+    // From the card: the form is a screen of the More stack, opened afresh each time.
+    open: openNewRequest,
+    again: async (page) => {
+      await byTestId(page, 'consulta-nova-send').click();
+    },
+    screen: 'screen-ConsultaNova',
+    content: (page) => byTestId(page, 'consulta-nova-send'),
+    afterFailure: (page) => byTestId(page, 'result-error'),
+    write: {
+      recover: async (page) => {
+        await page.reload();
+        await openNewRequest(page);
+      },
+    },
+  },
+  'TascaService.postComentariTascaColegiat': {
+    tabs: [],
+    open: openReply,
+    again: async (page) => {
+      await byTestId(page, 'consulta-respondre-send').click();
+    },
+    screen: 'screen-ConsultaRespondrePage',
+    content: (page) => byTestId(page, 'consulta-respondre-send'),
+    afterFailure: (page) => byTestId(page, 'result-error'),
+    write: {
+      recover: async (page) => {
+        await page.reload();
+        await openReply(page);
+      },
+    },
+  },
 };
 
 export function isReach(entry: ReachEntry): entry is Reach {

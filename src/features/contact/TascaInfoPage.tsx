@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/theme';
 import { translate, Utils } from '@/i18n';
 import { ListRefreshControl } from '@/ui/common';
 
-import { numberedComentaris, readTasca } from './model';
+import { numberedComentaris, readTascaReply } from './model';
 
 import type { Comentari, Tasca } from './model';
 import type { ContactParamList } from './navigation';
@@ -71,7 +71,12 @@ export function TascaInfoPage({ navigation, route }: Props) {
 
   const onRefresh = () => {
     // A failure leaves the screen as it is.
-    refresh.mutate(tasca.idTasca, { onSuccess: (reply) => setTasca(readTasca(reply)) });
+    refresh.mutate(tasca.idTasca, {
+      onSuccess: (reply) => {
+        const fresh = readTascaReply(reply, tasca.idTasca);
+        if (fresh) setTasca(fresh);
+      },
+    });
   };
 
   return (

@@ -72,6 +72,15 @@ export function readTasca(value: unknown): Tasca {
   };
 }
 
+/**
+ * A fetched version of the request `idTasca`, or undefined when the reply is no record of it:
+ * such a reply fails like a failed request, so the screen keeps the request and its id.
+ */
+export function readTascaReply(value: unknown, idTasca: Id): Tasca | undefined {
+  const fresh = readTasca(value);
+  return String(fresh.idTasca) === String(idTasca) ? fresh : undefined;
+}
+
 /** A reply that is not a record fails like a failed request: the list keeps what it showed. */
 export class UnexpectedTasques extends Error {
   constructor() {

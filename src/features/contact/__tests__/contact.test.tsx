@@ -228,6 +228,25 @@ describe('request screen', () => {
     );
   });
 
+  // A reply of another shape would blank the request and lose its id for every later pull.
+  it.each([
+    ['null', null],
+    ['a text', 'Consulta'],
+    ['a list', [PENDENT]],
+    ['another request', { ...PENDENT, idTasca: 6, nom: 'Otra' }],
+  ])('keeps the request when a pull is answered with %s', async (_name, body) => {
+    show('TascaInfoPage', { 'GET tasques/5': { body } }, { tasca: readTasca(PENDENT) });
+    await screen.findByTestId('screen-TascaInfoPage');
+    await act(async () =>
+      screen.getByTestId('screen-TascaInfoPage').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(transport.calls.length).toBeGreaterThan(0));
+    // The reply's turn to be read.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('tasca-nom')).toHaveTextContent(new RegExp(PENDENT.nom));
+    expect(screen.getByTestId('tasca-respondre')).toBeTruthy();
+  });
+
   it('shows the opened version again on the next focus after a pull', async () => {
     transport = fakeTransport({ 'GET tasques/5': { body: { ...PENDENT, nom: 'Fetched' } } });
     function OneRequest() {
