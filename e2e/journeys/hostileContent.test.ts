@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxRequest } from '../../sandbox/client';
+import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
 import {
   foreignAtPoints,
   hostilise,
@@ -43,6 +44,12 @@ interface Operation {
   fault: string | (() => string);
   /** The real request, under the club API. */
   read: (idColegiat: number) => string;
+  /** The fault's host when it is not the club's API. */
+  host?: string;
+  /** The reply itself, where the member's API is not where it comes from. */
+  fetch?: () => Promise<unknown>;
+  /** Where only part of the reply carries texts that screens show: makes that part hostile. */
+  serve?: (body: unknown, text: string, fields: Set<string>) => unknown;
   /** Lists are cut to a few records, below a page, so that no second page is asked for. */
   keep?: number;
   /** Flags that make a screen show the texts it hides by default. */
@@ -57,7 +64,9 @@ interface Flow {
   operations: Operation[];
   /** A flow whose screens the app does not reach yet names where they will be reached. */
   pending?: string;
-  visit?: (page: Page, probe: (where: string) => Promise<void>) => Promise<void>;
+  visit?: (page: Page, probe: (where: string) => Promise<void>, payload: Payload) => Promise<void>;
+  /** Texts the flow sends by other ways than a reply (a push), counted as inputs. */
+  sent?: string[];
 }
 
 const TABLE = '<table><tr><td>HOSTILE-TABLE</td></tr></table>';
@@ -222,25 +231,187 @@ const FLOWS: Flow[] = [
       await probe('order');
     },
   },
-  // Screens the More menu will reach; their rows fill in when it lands.
   {
     name: 'notifications',
     tabs: [],
     operations: [
       { fault: 'notificacions/meu', read: () => 'notificacions/meu?page=0&limit=10', keep: 3 },
     ],
-    pending: 'the More menu',
+    visit: async (page, probe) => {
+      await openMore(page, 'Notificacions');
+      await byTestId(page, 'notificacio-item-0').waitFor();
+      await probe('notifications list');
+      await byTestId(page, 'notificacio-item-0').click();
+      await byTestId(page, 'screen-Notificacio').waitFor();
+      await probe('notification');
+    },
   },
   {
     name: 'requests and comments',
     tabs: [],
-    operations: [{ fault: 'tasques/colegiat/*/meu', read: (id) => `tasques/colegiat/${id}/meu` }],
-    pending: 'the More menu',
+    operations: [
+      {
+        fault: 'tasques/colegiat/*/meu',
+        read: (id) => `tasques/colegiat/${id}/meu`,
+        keep: 3,
+        // Every request shows comments, whatever the seed gave it; the reply groups them by state.
+        tweak: (reply, text) =>
+          Object.fromEntries(
+            Object.entries(reply).map(([group, tasques]) => [
+              group,
+              Array.isArray(tasques)
+                ? tasques.map((tasca: Json) => ({ ...tasca, comentarisTasca: comments(text) }))
+                : tasques,
+            ]),
+          ),
+      },
+    ],
+    visit: async (page, probe) => {
+      await openMore(page, 'Contactar');
+      await byTestId(page, 'screen-Contactar').waitFor();
+      await probe('contact page');
+      await byTestId(page, 'contactar-tabs-1').click();
+      await byTestId(page, 'tasca-item-0').waitFor();
+      await probe('requests list');
+      await byTestId(page, 'tasca-item-0').click();
+      await byTestId(page, 'screen-TascaInfoPage').waitFor();
+      await byTestId(page, 'tasca-comentari-0-text').waitFor();
+      await probe('request and comments');
+    },
   },
-  // News comes through the feed converter (fault host "rss2json", path "v1/api.json"): its
-  // titles, texts and links take the same payloads once the news screen lands.
-  { name: 'news', tabs: [], operations: [], pending: 'the More menu (news)' },
+  {
+    name: 'contact card',
+    tabs: [],
+    operations: [{ fault: 'colegi', read: () => 'colegi' }],
+    visit: async (page, probe) => {
+      await openMore(page, 'Contactar');
+      await byTestId(page, 'contact-info-nom').waitFor();
+      await probe('contact card');
+    },
+  },
+  {
+    name: 'news',
+    tabs: [],
+    operations: [
+      {
+        // The feed converter's reply, as it gives the club's feed.
+        fault: 'v1/api.json',
+        host: 'rss2json',
+        read: () => '',
+        fetch: async () => NEWS_FEED,
+        serve: (body, text, fields) => {
+          const feed = body as Json;
+          return { ...feed, items: hostilise(feed.items, text, fields, 'news') };
+        },
+      },
+    ],
+    visit: async (page, probe) => {
+      await openMore(page, 'Noticies');
+      await byTestId(page, 'news-row-0').waitFor();
+      await probe('news list');
+      await byTestId(page, 'news-row-0').click();
+      await byTestId(page, 'screen-Noticia').waitFor();
+      await probe('news item');
+    },
+  },
+  {
+    name: 'documents',
+    tabs: [],
+    operations: [
+      {
+        fault: 'colegiats/meu/documents',
+        read: (id) => `colegiats/meu/documents?idColegiat=${id}`,
+        keep: 3,
+      },
+      {
+        fault: 'colegiats/meu/adjunts',
+        read: (id) => `colegiats/meu/adjunts?idColegiat=${id}`,
+        keep: 3,
+      },
+    ],
+    visit: async (page, probe) => {
+      await openMore(page, 'Documents');
+      await byTestId(page, 'document-row-0').waitFor();
+      await probe('documents');
+    },
+  },
+  {
+    name: 'family members',
+    tabs: [],
+    operations: [{ fault: 'colegiats/meu/familiars', read: () => 'colegiats/meu/familiars' }],
+    visit: async (page, probe) => {
+      await openMore(page, 'Socis');
+      await byTestId(page, 'screen-Socis').waitFor();
+      await page.locator('[data-testid^="soci-nom-"]').first().waitFor();
+      await probe('family members');
+    },
+  },
+  {
+    name: 'More list links',
+    tabs: [],
+    operations: [
+      {
+        fault: 'colegi/configuracio*menu',
+        read: () => 'colegi/configuraciomenu',
+        // Only the links' names are texts; the sections' names are the app's codes.
+        serve: (body, text, fields) => {
+          const menu = body as Json;
+          return { ...menu, links: hostilise(menu.links, text, fields, 'menu.links') };
+        },
+      },
+    ],
+    visit: async (page, probe) => {
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-link-0-nom').waitFor();
+      await byTestId(page, 'more-links').scrollIntoViewIfNeeded();
+      await probe('More list links');
+    },
+  },
+  {
+    name: 'push banner',
+    tabs: [],
+    operations: [],
+    sent: ['push.title', 'push.body'],
+    visit: async (page, probe, payload) => {
+      await sandbox.push({
+        title: payload.text,
+        body: payload.text,
+        additionalData: { tipus: 'NOTIFICACIO' },
+      });
+      await byTestId(page, 'push-banner').waitFor();
+      await probe('push banner');
+      await byTestId(page, 'push-banner-close').click();
+    },
+  },
 ];
+
+/** The feed converter's reply for the club's news feed, as the app asks for it. */
+async function newsFeed(): Promise<unknown> {
+  const port = sandboxPort();
+  const feed = `http://ribera.localhost:${port}/rss/noticies.xml`;
+  const reply = await sandboxRequest(port, {
+    host: `rss2json.localhost:${port}`,
+    path: `/v1/api.json?rss_url=${encodeURIComponent(feed)}`,
+  });
+  if (reply.status !== 200) throw new Error(`the news feed answered ${reply.status}`);
+  return reply.json;
+}
+
+const comments = (text: string) =>
+  ['2026-01-10 10:00:00', '2026-01-11 10:00:00'].map((dataCreacio, index) => ({
+    idComentariTasca: index + 1,
+    dataCreacio,
+    nomCreador: text,
+    text,
+  }));
+
+/** Opens a row of the More list. */
+async function openMore(page: Page, row: string): Promise<void> {
+  await byTestId(page, 'tab-More').click();
+  await byTestId(page, `more-row-${row}`).click();
+}
+
+let NEWS_FEED: unknown;
 
 // Records whose detail is read by id: the first of each list as the sandbox seeds it.
 let RECEIPT = 0;
@@ -250,18 +421,23 @@ let CALLUP = 0;
 async function hostileFaults(flow: Flow, payload: Payload, fields: Set<string>) {
   const faults: FaultSpec[] = [];
   for (const operation of flow.operations) {
-    let body = await api.get(operation.read(api.idColegiat));
+    let body = operation.fetch
+      ? await operation.fetch()
+      : await api.get(operation.read(api.idColegiat));
     if (Array.isArray(body) && operation.keep) body = body.slice(0, operation.keep);
     const pattern = typeof operation.fault === 'string' ? operation.fault : operation.fault();
-    let hostile = hostilise(body, payload.text, fields, pattern);
+    let hostile = operation.serve
+      ? operation.serve(body, payload.text, fields)
+      : hostilise(body, payload.text, fields, pattern);
     if (operation.tweak) {
       const tweak = operation.tweak;
       hostile = Array.isArray(hostile)
         ? hostile.map((record: Json) => tweak(record, payload.text))
         : tweak(hostile as Json, payload.text);
     }
-    faults.push({ method: 'GET', host: 'ribera', path: pattern, json: hostile });
+    faults.push({ method: 'GET', host: operation.host ?? 'ribera', path: pattern, json: hostile });
   }
+  for (const field of flow.sent ?? []) fields.add(field);
   // Opening a communication marks it read; hostile copies leave the seed as it was.
   faults.push({
     method: 'PATCH',
@@ -269,6 +445,8 @@ async function hostileFaults(flow: Flow, payload: Payload, fields: Set<string>) 
     path: 'colegiats/comunicats/*/marcar_llegit',
     json: {},
   });
+  // So does opening a notification.
+  faults.push({ host: 'ribera', path: 'notificacions/meu/marcar_llegida', json: {} });
   if (flow.tabs.length > 0) faults.push(menuFault('ribera', flow.tabs));
   return faults;
 }
@@ -287,6 +465,7 @@ test('hostile texts in every reply field run no script, open nothing and cover n
   RECEIPT = rebuts[0].idRebut as number;
   const convocats = (await api.get(`convocats/meu?idColegiat=${api.idColegiat}`)) as Json[];
   CALLUP = convocats[0].idConvocatoria as number;
+  NEWS_FEED = await newsFeed();
 
   const findings: Finding[] = [];
   let inputs = 0;
@@ -318,22 +497,26 @@ test('hostile texts in every reply field run no script, open nothing and cover n
         try {
           await page.goto(sandboxOrigin());
           await waitForTabs(page);
-          await flow.visit(page, async (where) => {
-            stops++;
-            // Markup frames load after the screen; give them and any handler their turn.
-            await page.waitForTimeout(300);
-            tapped += await tapHostileLinks(page);
-            await page.waitForTimeout(100);
-            report(where, await scriptsRan(page));
-            report(where, await foreignAtPoints(page));
-            if (payload.name === 'direction-override')
-              report(where, await leakingOverrides(page, payload.text));
-            const { opened } = await openedAndFramed(page);
-            report(
-              where,
-              opened.map((url) => `opened ${url}`),
-            );
-          });
+          await flow.visit(
+            page,
+            async (where) => {
+              stops++;
+              // Markup frames load after the screen; give them and any handler their turn.
+              await page.waitForTimeout(300);
+              tapped += await tapHostileLinks(page);
+              await page.waitForTimeout(100);
+              report(where, await scriptsRan(page));
+              report(where, await foreignAtPoints(page));
+              if (payload.name === 'direction-override')
+                report(where, await leakingOverrides(page, payload.text));
+              const { opened } = await openedAndFramed(page);
+              report(
+                where,
+                opened.map((url) => `opened ${url}`),
+              );
+            },
+            payload,
+          );
           inputs += fields.size;
         } finally {
           for (const id of ids) await sandbox.removeFault(id);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { sandboxRequest } from '../../sandbox/client';
 import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
 import {
   hostileAddresses,
@@ -72,6 +73,24 @@ async function openReceipt(page: Page, idRebut: number): Promise<void> {
   await byTestId(page, `rebut-item-${index}`).click();
   await byTestId(page, 'screen-Rebut').waitFor();
   await byTestId(page, 'rebut-estat').waitFor();
+}
+
+/** Opens a row of the More list. */
+async function openMore(page: Page, row: string): Promise<void> {
+  await byTestId(page, 'tab-More').click();
+  await byTestId(page, `more-row-${row}`).click();
+}
+
+/** The feed converter's reply for the club's news feed, as the app asks for it. */
+async function newsFeed(): Promise<unknown> {
+  const port = sandboxPort();
+  const feed = `${club()}/rss/noticies.xml`;
+  const reply = await sandboxRequest(port, {
+    host: `rss2json.localhost:${port}`,
+    path: `/v1/api.json?rss_url=${encodeURIComponent(feed)}`,
+  });
+  if (reply.status !== 200) throw new Error(`the news feed answered ${reply.status}`);
+  return reply.json;
 }
 
 const SLOTS: Slot[] = [
@@ -320,23 +339,116 @@ const SLOTS: Slot[] = [
   {
     name: 'notification link',
     tabs: [],
-    faults: async () => [],
-    tap: async () => false,
-    pending: 'the More menu',
+    faults: async (address) => {
+      const records = await firstRecord('notificacions/meu?page=0&limit=10', (record, url) => ({
+        ...record,
+        dadesExtra: JSON.stringify({ url }),
+      }));
+      return [
+        { method: 'GET', path: 'notificacions/meu', json: records(address) },
+        { path: 'notificacions/meu/marcar_llegida', json: {} },
+      ];
+    },
+    tap: async (page) => {
+      await openMore(page, 'Notificacions');
+      await byTestId(page, 'notificacio-item-0').click();
+      await byTestId(page, 'screen-Notificacio').waitFor();
+      return tapIfShown(page, 'notificacio-link');
+    },
+  },
+  ...(['email', 'telefon', 'telefon2', 'mapa'] as const).map((control): Slot => ({
+    name: `contact page ${control}`,
+    tabs: [],
+    faults: async (address) => {
+      const colegi = (await api.get('colegi')) as Json;
+      const [first, ...rest] = colegi.adreces as Json[];
+      const adreca = {
+        ...first,
+        email: address,
+        telefonPrincipal: address,
+        telefonSecundari: address,
+        domicili: address,
+      };
+      return [{ method: 'GET', path: 'colegi', json: { ...colegi, adreces: [adreca, ...rest] } }];
+    },
+    tap: async (page) => {
+      await openMore(page, 'Contactar');
+      await byTestId(page, 'contact-info-nom').waitFor();
+      return tapIfShown(page, `contact-info-${control}`);
+    },
+    // The value goes after the app's own "mailto:" or "tel:", or into the map search's query.
+    allowed: (url, address) =>
+      url === `mailto:${address.trim()}` ||
+      url === `tel:${address.trim()}` ||
+      (url.startsWith('https://www.google.com/maps/search/?api=1&query=') &&
+        !/[\s<>"]/.test(url.slice(url.indexOf('?')))),
+  })),
+  {
+    name: 'document',
+    tabs: [],
+    // Every document of both lists carries the address, whichever the screen shows first: the
+    // club's list, and the member's under `adjuntsColegiat`, each with its file's path.
+    faults: async (address) => {
+      const withPath = (records: unknown) =>
+        (records as Json[]).slice(0, 3).map((record) => ({
+          ...record,
+          path: address,
+          ...(record.adjunt ? { adjunt: { ...(record.adjunt as Json), path: address } } : {}),
+        }));
+      const query = `?idColegiat=${api.idColegiat}`;
+      const entitat = await api.get(`colegiats/meu/documents${query}`);
+      const soci = (await api.get(`colegiats/meu/adjunts${query}`)) as Json;
+      return [
+        { method: 'GET', path: 'colegiats/meu/documents', json: withPath(entitat) },
+        {
+          method: 'GET',
+          path: 'colegiats/meu/adjunts',
+          json: { ...soci, adjuntsColegiat: withPath(soci.adjuntsColegiat) },
+        },
+      ];
+    },
+    tap: async (page) => {
+      await openMore(page, 'Documents');
+      await byTestId(page, 'document-row-0').waitFor();
+      return tapIfShown(page, 'document-row-0');
+    },
   },
   {
-    name: 'contact page links',
+    name: 'news item link',
     tabs: [],
-    faults: async () => [],
-    tap: async () => false,
-    pending: 'the More menu',
+    faults: async (address) => {
+      const feed = (await newsFeed()) as Json;
+      const [first, ...rest] = feed.items as Json[];
+      const href = address.replace(/"/g, '&quot;');
+      const item = {
+        ...first,
+        link: address,
+        guid: address,
+        content: `<p><a href="${href}">${LINK_TEXT}</a></p>`,
+        description: `<p><a href="${href}">${LINK_TEXT}</a></p>`,
+      };
+      return [{ host: 'rss2json', path: 'v1/api.json', json: { ...feed, items: [item, ...rest] } }];
+    },
+    tap: async (page) => {
+      await openMore(page, 'Noticies');
+      await byTestId(page, 'news-row-0').click();
+      await byTestId(page, 'screen-Noticia').waitFor();
+      return (await tapHostileLinks(page)) > 0;
+    },
   },
   {
-    name: 'documents and news links',
+    name: 'More list link',
     tabs: [],
-    faults: async () => [],
-    tap: async () => false,
-    pending: 'the More menu',
+    faults: async (address) => {
+      const menu = (await api.get('colegi/configuraciomenu')) as Json;
+      const links = [{ nom: LINK_TEXT, link: address, icon: 'web' }];
+      return [{ method: 'GET', path: 'colegi/configuracio*menu', json: { ...menu, links } }];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-link-0').scrollIntoViewIfNeeded();
+      return tapIfShown(page, 'more-link-0');
+    },
   },
 ];
 
@@ -376,7 +488,8 @@ test('no hostile address from a reply is opened, framed or followed', async () =
         const ids: number[] = [];
         const faults = [
           ...(await slot.faults(address.text)).map((fault) => ({ host: 'ribera', ...fault })),
-          menuFault('ribera', slot.tabs),
+          // Without tabs of its own a slot keeps the club's menu, which reaches the More rows.
+          ...(slot.tabs.length > 0 ? [menuFault('ribera', slot.tabs)] : []),
         ];
         for (const fault of faults) ids.push((await sandbox.addFault(fault)).id);
         const report = (what: string) =>

@@ -180,6 +180,11 @@ test('the password and the token never reach the console, addresses or saved rec
     await byTestId(page, 'tab-More').click();
     await byTestId(page, 'screen-More').waitFor();
     sections.push('receipts', 'communications', 'activities', 'more');
+    for (const row of ['Notificacions', 'Documents', 'Noticies', 'Contactar']) {
+      // Tapping the tab that shows brings the More list back.
+      await visit(page, 'tab-More', `more-row-${row}`, `screen-${row}`);
+      sections.push(row);
+    }
     await checkStorage('signed in');
 
     // The other sections as tabs: the club's menu says which.
@@ -194,14 +199,10 @@ test('the password and the token never reach the console, addresses or saved rec
     sections.push('call-ups', 'bookings', 'shop');
     await checkStorage('after a restart');
 
-    // Signing out: the one way out there is now is the dialog for a member the club refused.
-    ids.push(
-      (await sandbox.addFault({ host: 'ribera', path: 'colegiats/carnet/*', status: 403 })).id,
-    );
-    await byTestId(page, 'tab-Home').click();
-    await page.reload();
-    await byTestId(page, 'modal-logout').waitFor();
-    await byTestId(page, 'modal-logout-continue').click();
+    // Signing out from the More list's button and its dialog.
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'more-row-EXIT').click();
+    await byTestId(page, 'exit-si').click();
     await byTestId(page, 'screen-ListClubs').waitFor();
     await checkStorage('signed out');
     assert.deepEqual(await tokenPlace(page), {}, 'signing out empties the token place');

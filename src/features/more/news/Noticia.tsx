@@ -4,8 +4,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { useAppTheme } from '@/core/theme';
 import { Utils } from '@/i18n';
-import { openLink } from '@/platform/openLink';
-import { FullWidthImage } from '@/ui/common';
+import { FullWidthImage, HTML_LINKS } from '@/ui/common';
 
 import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -37,11 +36,8 @@ export const NEWS_TAGS_STYLES: MixedStyleRecord = {
 };
 
 const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      void openLink(href);
-    },
-  },
+  // Links go to the opener as the markup wrote them, not as the renderer normalised them.
+  ...HTML_LINKS,
   // Pictures in the text may give their width in per cent.
   img: { enableExperimentalPercentWidth: true },
 };

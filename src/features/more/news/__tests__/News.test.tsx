@@ -12,6 +12,7 @@ import { Noticies } from '../Noticies';
 
 import type { FakeReply, FakeTransport } from '../../../../../test/fakeTransport';
 import type { MoreParamList } from '../../navigation';
+import type { ComponentProps } from 'react';
 
 let transport: FakeTransport;
 
@@ -63,6 +64,27 @@ function show(feeds: unknown = [{ nom: 'Noticias', linkRSS: FEED }]) {
 const feedCalls = () => transport.calls.filter((call) => call.path.startsWith('v1/api.json'));
 const pull = () =>
   act(() => screen.getByTestId('noticies-list').props.refreshControl.props.onRefresh());
+
+const UNHOSTED = [
+  'http:relative/page',
+  'https:relative',
+  'https://club.test/p\njavascript:alert(1)',
+];
+
+describe('news item links, as the markup wrote them', () => {
+  it('a link the renderer would make into a web address opens nothing', async () => {
+    transport = fakeTransport({});
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const content = UNHOSTED.map((href, index) => `<p><a href="${href}">enlace ${index}</a></p>`);
+    const item = { ...newsItem('Enlace'), thumbnail: '', content: content.join('') };
+    const props = { route: { params: { item } } } as unknown as ComponentProps<typeof Noticia>;
+    renderWithProviders(<Noticia {...props} />);
+    for (const index of UNHOSTED.keys()) fireEvent.press(screen.getByText(`enlace ${index}`));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
 
 describe('news list', () => {
   it('shows each item in a bordered box, its title in the club colour and the date in bold', async () => {
@@ -214,3 +236,6 @@ describe('news item', () => {
     expect(open).toHaveBeenCalledWith('https://club.test/horarios');
   });
 });
+
+// The renderer resolves these to "http://relative/page", "https://relative/" and an address of
+// the club's page with the script glued on, which the opener would take for web pages.
