@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWebBuild } from '../sandbox/exportWebBuild';
@@ -31,6 +31,7 @@ async function main(): Promise<number> {
   const distSingle = path.join(dist, 'single');
   const journeysDir = path.join(__dirname, faultTable ? 'faults' : 'journeys');
   const only = args.filter((arg) => arg !== '--faults');
+  if (faultTable && only.length === 0) return runFaultShards(chromium, root, dist);
   const files = readdirSync(journeysDir)
     .filter((file) => file.endsWith('.test.ts'))
     .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
@@ -94,6 +95,74 @@ async function main(): Promise<number> {
     await single?.close();
     await sandbox.close();
   }
+}
+
+/**
+ * The whole fault table, its rows dealt over a few sandboxes side by side (each with its own
+ * build, since a build is tied to its sandbox's port), then one summary of all of them.
+ */
+async function runFaultShards(
+  chromium: Awaited<ReturnType<typeof findChromium>>,
+  root: string,
+  dist: string,
+): Promise<number> {
+  const shards = Math.max(1, Number(process.env.FAULT_SHARDS ?? 3) || 1);
+  const table = path.join(__dirname, 'faults', 'faultTable.test.ts');
+  const artifacts = path.join(__dirname, 'artifacts');
+  const sandboxes: RunningSandbox[] = [];
+  try {
+    for (let shard = 0; shard < shards; shard++) {
+      const sandbox = await startSandbox({ port: 0, webRoot: path.join(dist, `shard-${shard}`) });
+      sandboxes.push(sandbox);
+      await exportWebBuild(
+        path.join(dist, `shard-${shard}`),
+        webBuildEnv(sandbox.port, { EXPO_PUBLIC_HTTP_TIMEOUT_MS: FAULTS_TIMEOUT_MS }),
+      );
+    }
+    const codes = await Promise.all(
+      sandboxes.map((sandbox, shard) =>
+        runJourneys(['--import', 'tsx', '--test', '--test-concurrency=1', table], root, {
+          ...process.env,
+          ...chromium.env,
+          CHROMIUM_PATH: chromium.executablePath,
+          SANDBOX_ORIGIN: sandbox.origin,
+          HTTP_TIMEOUT_MS: FAULTS_TIMEOUT_MS,
+          FAULT_SHARD: `${shard}/${shards}`,
+        }),
+      ),
+    );
+    printFaultSummary(artifacts, shards);
+    return codes.find((code) => code !== 0) ?? 0;
+  } finally {
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+  }
+}
+
+/** Adds up the shards' counts into faults-summary.json and prints the totals. */
+function printFaultSummary(artifacts: string, shards: number): void {
+  const total: Record<string, unknown> = {};
+  for (let shard = 0; shard < shards; shard++) {
+    const file = path.join(artifacts, `faults-summary-${shard}.json`);
+    if (!existsSync(file)) continue;
+    const part = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    rmSync(file);
+    for (const [key, value] of Object.entries(part)) {
+      const before = total[key];
+      if (key === 'timeoutMs') total[key] = value;
+      else if (typeof value === 'number')
+        total[key] = (typeof before === 'number' ? before : 0) + value;
+      else if (Array.isArray(value))
+        total[key] = [...(Array.isArray(before) ? before : []), ...value];
+      else if (value && typeof value === 'object')
+        total[key] = { ...(before as object | undefined), ...value };
+    }
+  }
+  writeFileSync(path.join(artifacts, 'faults-summary.json'), `${JSON.stringify(total, null, 2)}\n`);
+  console.log(
+    `Fault table (${shards} sandboxes): ${String(total.operations)} operations, ` +
+      `${String(total.faultsInjected)} faults injected, ${String(total.crashes)} crashes, ` +
+      `${String(total.sessionsLost)} sessions lost, ${String(total.misbehaved)} other departures`,
+  );
 }
 
 function runJourneys(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {

@@ -33,7 +33,14 @@ const ONLY: string[] = String(process.env.FAULT_OPS ?? '')
   .split(',')
   .map((part: string) => part.trim())
   .filter((part: string) => part !== '');
-const chosen = (name: string) => ONLY.length === 0 || ONLY.some((part) => name.includes(part));
+/** `FAULT_SHARD=1/3`: run.ts splits the rows over several sandboxes; this run takes every third. */
+const [SHARD, SHARDS] = String(process.env.FAULT_SHARD ?? '0/1')
+  .split('/')
+  .map((part: string) => Number(part));
+let rowsSeen = 0;
+const inShard = () => rowsSeen++ % SHARDS === SHARD;
+const chosen = (name: string) =>
+  (ONLY.length === 0 || ONLY.some((part) => name.includes(part))) && inShard();
 
 interface Fault {
   name: string;
@@ -114,7 +121,7 @@ after(async () => {
   };
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(
-    path.join(ARTIFACTS, 'faults-summary.json'),
+    path.join(ARTIFACTS, SHARDS > 1 ? `faults-summary-${SHARD}.json` : 'faults-summary.json'),
     `${JSON.stringify(summary, null, 2)}\n`,
   );
   console.log(
@@ -289,7 +296,8 @@ async function runCase(
   return problems;
 }
 
-test('every operation the app calls has a way in', async () => {
+// One shard checks the map; the others would only repeat it.
+test('every operation the app calls has a way in', { skip: SHARD !== 0 }, async () => {
   const missing = catalogue
     .filter((operation) => operation.called && REACH[operation.name] === undefined)
     .map((operation) => operation.name);
