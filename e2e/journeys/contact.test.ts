@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { pullDown } from '../support/gestures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Browser, Page } from 'playwright-core';
@@ -46,24 +47,6 @@ function recordTasques(page: Page): Sent[] {
     });
   });
   return sent;
-}
-
-/** A finger pulling the screen down from the element `testID`. */
-async function pullDown(page: Page, testID: string, distance: number): Promise<void> {
-  const box = await byTestId(page, testID).boundingBox();
-  assert.ok(box, `${testID} is on screen`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at === undefined ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', y + (distance * step) / 10);
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 const back = (page: Page) =>
