@@ -1,4 +1,16 @@
+import { registerHooks } from 'node:module';
+
 import type { ExpoConfig } from 'expo/config';
+
+// onesignal-expo-plugin 2.7 requires "expo/config-plugins.js", which the exports map of SDK 58's
+// expo package resolves to config-plugins.js.js; send it to the public entry instead.
+registerHooks({
+  resolve: (specifier, context, nextResolve) =>
+    nextResolve(
+      specifier === 'expo/config-plugins.js' ? 'expo/config-plugins' : specifier,
+      context,
+    ),
+});
 
 // The native plugins only matter for phone builds; the web export ignores them.
 const config: ExpoConfig = {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text, ThemeProvider } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { lightVariant, useAppTheme } from '@/core/theme';
 import { translate, Utils } from '@/i18n';
-import { ModalQR } from '@/ui/common';
+import { ImageBackdrop, ModalQR } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
 import { readCardLook } from './model';
@@ -30,10 +30,9 @@ export function Carnet() {
   const cardWidth = Math.min(width - 2 * margin, MAX_CARD_WIDTH);
 
   return (
-    <ImageBackground
+    <ImageBackdrop
       testID="screen-Carnet"
       source={look.body ? { uri: look.body } : undefined}
-      resizeMode="cover"
       style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
     >
       <ScrollView contentContainerStyle={{ padding: margin }}>
@@ -74,7 +73,7 @@ export function Carnet() {
         isVisible={isQrOpen}
         setIsVisible={setIsQrOpen}
       />
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

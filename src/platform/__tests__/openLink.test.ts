@@ -8,7 +8,7 @@ describe('openLink', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -135,7 +135,7 @@ describe('launchMaps', () => {
   });
 
   it('opens the maps service with the address query-encoded', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await launchMaps('Carrer Major 1, 08001 Barcelona & co #2');
     expect(openURL).toHaveBeenCalledWith(
       'https://www.google.com/maps/search/?api=1&query=Carrer%20Major%201%2C%2008001%20Barcelona%20%26%20co%20%232',

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 
 import { useAppTheme } from '@/core/theme';
 
+import { ImageBackdrop } from './ImageBackdrop';
 import { pictures } from './pictures';
 
 import type { ReactNode } from 'react';
@@ -29,10 +29,9 @@ export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps)
   const theme = useAppTheme();
   const [logoLoading, setLogoLoading] = useState(true);
   return (
-    <ImageBackground
+    <ImageBackdrop
       testID="form-template-background"
       source={bgImage ? { uri: bgImage } : pictures.headerBackground}
-      resizeMode="cover"
       style={styles.background}
     >
       <KeyboardAvoidingView
@@ -65,7 +64,7 @@ export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps)
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

@@ -122,7 +122,7 @@ export function GenericList<T>({
       autoCapitalize="none"
       style={{ backgroundColor: theme.colors.white }}
     />
-  ) : null;
+  ) : undefined;
 
   const draw: ListRenderItem<T> = ({ item, index }) => renderItem(item, index);
 
@@ -136,7 +136,7 @@ export function GenericList<T>({
       extraData={extraData}
       ListHeaderComponent={header}
       stickyHeaderIndices={header ? [0] : undefined}
-      ListEmptyComponent={listEmptyComponent ?? null}
+      ListEmptyComponent={listEmptyComponent ?? undefined}
       refreshControl={
         refreshAllowed ? (
           <ListRefreshControl

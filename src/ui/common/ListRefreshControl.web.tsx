@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
 import type {
   GestureResponderEvent,
   RefreshControlProps,
@@ -35,7 +35,7 @@ export function ListRefreshControl({
   style,
   testID,
 }: WebRefreshControlProps) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   const start = useRef<number | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
 

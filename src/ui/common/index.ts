@@ -2,6 +2,8 @@ export { useReminderPlan } from './useReminderPlan';
 export { AddToCalendarButton, useCalendarSync } from './AddToCalendarButton';
 export { AdjuntsVisualizer } from './AdjuntsVisualizer';
 export type { AdjuntsVisualizerProps } from './AdjuntsVisualizer';
+export { ImageBackdrop } from './ImageBackdrop';
+export type { ImageBackdropProps } from './ImageBackdrop';
 export { adjuntTileLook, extensionOf } from './adjuntTileLook';
 export type { Adjunt, AdjuntTileLook } from './adjuntTileLook';
 export { readAdjunts } from './readAdjunts';

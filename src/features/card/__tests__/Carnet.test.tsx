@@ -160,7 +160,7 @@ describe('card visibility', () => {
 
 describe('card pieces', () => {
   it('a web link field opens in the browser; another scheme is plain text', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     showCard({
       card: {
         body: carnetReply({

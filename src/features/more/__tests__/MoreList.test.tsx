@@ -261,7 +261,7 @@ describe('links', () => {
   });
 
   it('shows the heading and opens a link; an empty address does nothing', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     show({
       menuFields: {
         links: [

@@ -102,7 +102,7 @@ describe('notifications list', () => {
       },
       'PATCH notificacions/meu/marcar_llegida': 'pending',
     });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { store } = show('Notificacions', 2);
     fireEvent.press(await screen.findByText('Aviso 5'));
     expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();

@@ -128,7 +128,7 @@ describe('receipt screen', () => {
   });
 
   it('remarks show only when visible; the printable copy opens with the link opener', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     answers([{ body: rebut({ isObservacionsVisible: '1', observacions: 'Con seguro' }) }]);
     showReceipt();
     expect(await screen.findByText('Con seguro')).toBeTruthy();

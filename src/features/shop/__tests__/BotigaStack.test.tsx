@@ -19,7 +19,7 @@ beforeAll(() => setLocale('es', 'ES', 'EUR'));
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openURL.mockClear();
 });
 

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { Image, ImageBackground, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { dateMask } from '@/i18n';
@@ -206,7 +206,9 @@ describe('FormTemplate', () => {
   it('falls back to the app pictures without a logo or background', () => {
     renderWithProviders(<FormTemplate pathLogo="" />);
     expect(screen.getByTestId('form-template-logo').props.source).toBe(pictures.clubPlaceholder);
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toBe(pictures.headerBackground);
+    expect(screen.getByTestId('form-template-background-image').props.source).toBe(
+      pictures.headerBackground,
+    );
   });
 
   it('shows the club logo and background, with an indicator until the logo loads', () => {
@@ -215,7 +217,7 @@ describe('FormTemplate', () => {
     );
     const logo = screen.getByTestId('form-template-logo');
     expect(logo.props.source).toEqual({ uri: 'https://c/logo.png' });
-    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toEqual({
+    expect(screen.getByTestId('form-template-background-image').props.source).toEqual({
       uri: 'https://c/body.jpg',
     });
     expect(screen.getByTestId('form-template-logo-loading')).toBeTruthy();

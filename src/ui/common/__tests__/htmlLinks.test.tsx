@@ -9,7 +9,7 @@ describe('links of markup from the back end', () => {
   let openURL: jest.SpyInstance;
 
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {

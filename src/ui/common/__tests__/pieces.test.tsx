@@ -71,7 +71,7 @@ describe('AdjuntsVisualizer', () => {
   });
 
   it('opens the attachment with the link opener', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(<AdjuntsVisualizer adjunts={adjunts} />);
     fireEvent.press(screen.getByTestId('adjunt-3'));
     expect(openURL).toHaveBeenCalledWith('https://c/acta.docx');

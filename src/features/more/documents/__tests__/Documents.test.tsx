@@ -156,7 +156,7 @@ describe('documents', () => {
         body: { adjuntsColegiat: [memberFile('Truco', { path: 'javascript:alert(1)' })] },
       },
     });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     show();
     fireEvent.press(await screen.findByTestId('document-row-0'));
     fireEvent.press(screen.getByTestId('document-row-1'));

@@ -75,7 +75,7 @@ describe('news item links, as the markup wrote them', () => {
   it('a link the renderer would make into a web address opens nothing', async () => {
     transport = fakeTransport({});
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const content = UNHOSTED.map((href, index) => `<p><a href="${href}">enlace ${index}</a></p>`);
     const item = { ...newsItem('Enlace'), thumbnail: '', content: content.join('') };
     const props = { route: { params: { item } } } as unknown as ComponentProps<typeof Noticia>;
@@ -221,7 +221,7 @@ describe('news item', () => {
   });
 
   it('a link in the text opens with the link opener, at its size', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openItem(
       newsItem('Con enlace', {
         content:
