@@ -1,15 +1,16 @@
 import path from 'node:path';
 
+import { choosePort, DEFAULT_DEMO_PORT } from './demoPort';
 import { exportWebBuild } from '../sandbox/exportWebBuild';
 import { describeAccounts } from '../sandbox/printAccounts';
 import { startSandbox } from '../sandbox/server';
 import { webBuildEnv } from '../sandbox/webBuildEnv';
 
-// `npm run demo`: export the web build for this port, then serve it and every club on one port.
+// `npm run demo`: export the web build for a free port, then serve it and every club on it.
 async function main() {
-  const port = Number(process.env.PORT ?? 8787);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, got ${process.env.PORT}`);
+  const port = await choosePort(process.env.PORT);
+  if (!process.env.PORT && port !== DEFAULT_DEMO_PORT) {
+    console.log(`Port ${DEFAULT_DEMO_PORT} is taken; the demo uses port ${port} instead.`);
   }
   const dist = path.resolve('dist');
   console.log(`Exporting the web build for port ${port}…`);
