@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,21 +21,26 @@ const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 // `npm run export:phones`: the android and ios bundles must build, so an import only the
 // phone build reaches (push SDK, maps, secure storage) cannot break unseen.
 async function main(): Promise<void> {
-  const sizes: string[] = [];
-  for (const platform of PHONES) {
-    const outputDir = path.join(tmpdir(), `tarvolo-export-${platform}-${process.pid}`);
-    try {
-      await exportBuild(platform, outputDir, webBuildEnv(8081));
-      const files = bundleFiles(outputDir);
-      if (files.length === 0) throw new Error(`expo export --platform ${platform} wrote no bundle`);
-      const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-      const zipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-      sizes.push(`${platform}: ${kilobytes(raw)} (${kilobytes(zipped)} gzipped)`);
-    } finally {
-      rmSync(outputDir, { recursive: true, force: true });
-    }
-  }
+  // Side by side, each with a Metro cache of its own, since each export clears its cache.
+  const sizes = await Promise.all(PHONES.map(exportAndMeasure));
   console.log(`Phone bundles\n  ${sizes.join('\n  ')}`);
+}
+
+async function exportAndMeasure(platform: ExportPlatform): Promise<string> {
+  const workDir = mkdtempSync(path.join(tmpdir(), `tarvolo-export-${platform}-`));
+  const outputDir = path.join(workDir, 'out');
+  const cacheDir = path.join(workDir, 'tmp');
+  mkdirSync(cacheDir);
+  try {
+    await exportBuild(platform, outputDir, { ...webBuildEnv(8081), TMPDIR: cacheDir });
+    const files = bundleFiles(outputDir);
+    if (files.length === 0) throw new Error(`expo export --platform ${platform} wrote no bundle`);
+    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+    const zipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    return `${platform}: ${kilobytes(raw)} (${kilobytes(zipped)} gzipped)`;
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {
