@@ -25,7 +25,7 @@ declare module '@tanstack/react-query' {
   }
 }
 
-/** Both rules, for the calls whose Part signs out on 401 and shows the dialog on 403. */
+/** Both rules, for the calls that sign out on 401 and show the dialog on 403. */
 export const SIGN_OUT_OR_INACTIVE: AuthFailureRules = {
   onUnauthorized: 'logout',
   onForbidden: 'inactive',
