@@ -3,7 +3,7 @@ module.exports = {
   // A busy machine makes a first render slow; a test's own waits decide what it checks.
   testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/nativeMocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFonts.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/reference/', '<rootDir>/dist-bench/'],

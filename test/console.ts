@@ -69,7 +69,9 @@ function argsMatch(expected: unknown[], args: unknown[]): boolean {
 }
 
 function matches(matcher: Matcher, text: string, args: unknown[]): boolean {
-  return matcher.kind === 'text' ? textMatches(matcher.pattern, text) : argsMatch(matcher.args, args);
+  return matcher.kind === 'text'
+    ? textMatches(matcher.pattern, text)
+    : argsMatch(matcher.args, args);
 }
 
 function describeMatcher(matcher: Matcher): string {

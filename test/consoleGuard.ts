@@ -1,10 +1,18 @@
 /**
- * Jest setup (setupFilesAfterEnv): the console rule of test/console.ts, and waits that bound a
- * hang rather than a machine's speed.
+ * Jest setup (setupFilesAfterEnv): what ends a test, the console rule of test/console.ts, and
+ * waits that bound a hang rather than a machine's speed.
  */
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { allowKnownWarning, installConsoleGuard, takeConsoleProblems } from './console';
+
+// A test is over at its last step: what it rendered unmounts at once (inside act), and with it
+// any timer it left, such as a list's 50 ms render batch. The library's own clean-up first lets
+// the event loop turn, and a timer due by then would update a screen nobody looks at, outside
+// act(). Declared before the library registers its clean-up, so it runs first.
+afterEach(() => cleanupAsync());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native');
 
 // findBy* and waitFor give up only on something that never comes: a busy machine may take
 // seconds for what an idle one does at once, and no test here asserts how long a step takes.
