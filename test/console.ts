@@ -37,10 +37,14 @@ export interface ConsoleCall {
   testName: string | undefined;
 }
 
-/** A warning that may pass while its cause is fixed elsewhere; printed, never failing. */
+/**
+ * A line that never fails a test: a warning whose cause is fixed elsewhere (printed), or a
+ * report of how fast this machine is (dropped).
+ */
 interface KnownWarning {
   level: ConsoleLevel;
   pattern: RegExp;
+  print: boolean;
 }
 
 interface GuardState {
@@ -119,7 +123,15 @@ export function expectConsoleLog(...patternOrArgs: [string | RegExp] | unknown[]
 
 /** Lets a warning pass (still printed) while its cause is being fixed elsewhere. */
 export function allowKnownWarning(level: ConsoleLevel, pattern: RegExp): void {
-  guardState().known.push({ level, pattern });
+  guardState().known.push({ level, pattern, print: true });
+}
+
+/**
+ * Drops a line that only tells how long something took on this machine: a busy machine prints
+ * it and an idle one does not, so it can neither pass nor fail a test.
+ */
+export function ignoreSpeedReport(level: ConsoleLevel, pattern: RegExp): void {
+  guardState().known.push({ level, pattern, print: false });
 }
 
 /** Puts the guard on console; called once per test file from the setup. */
@@ -139,8 +151,11 @@ export function installConsoleGuard(): void {
         expectation.seen += 1;
         return;
       }
-      if (state.known.some((known) => known.level === level && known.pattern.test(text))) {
-        state.original[level]?.(...args);
+      const known = state.known.find(
+        (candidate) => candidate.level === level && candidate.pattern.test(text),
+      );
+      if (known) {
+        if (known.print) state.original[level]?.(...args);
         return;
       }
       state.unexpected.push({

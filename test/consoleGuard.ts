@@ -4,7 +4,12 @@
  */
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-import { allowKnownWarning, installConsoleGuard, takeConsoleProblems } from './console';
+import {
+  allowKnownWarning,
+  ignoreSpeedReport,
+  installConsoleGuard,
+  takeConsoleProblems,
+} from './console';
 
 // A test is over at its last step: what it rendered unmounts at once (inside act), and with it
 // any timer it left, such as a list's 50 ms render batch. The library's own clean-up first lets
@@ -25,6 +30,13 @@ installConsoleGuard();
 allowKnownWarning(
   'warn',
   /^Found screens with the same name nested inside one another\. Check:\n\nTabs > (\w+), Tabs > \1 > \1\n/,
+);
+
+// Redux Toolkit's development checks still check every action; only their note that a check
+// took longer than 32 ms on this machine is left out.
+ignoreSpeedReport(
+  'warn',
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./,
 );
 
 function failOnConsoleProblems(when: string): void {
