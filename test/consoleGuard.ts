@@ -2,6 +2,7 @@
  * Jest setup (setupFilesAfterEnv): what ends a test, the console rule of test/console.ts, and
  * waits that bound a hang rather than a machine's speed.
  */
+import { QueryClient } from '@tanstack/react-query';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import {
@@ -16,6 +17,21 @@ import {
 // the event loop turn, and a timer due by then would update a screen nobody looks at, outside
 // act(). Declared before the library registers its clean-up, so it runs first.
 afterEach(() => cleanupAsync());
+
+// Nor does a test leave anything in a query client: a query or mutation that loses its last
+// screen keeps a five-minute clean-up timer, which would keep Jest from exiting and could land in
+// a later test. Every client a screen mounted is cleared once its screens are gone.
+const mountedClients = new Set<QueryClient>();
+const mountClient = QueryClient.prototype.mount;
+QueryClient.prototype.mount = function mount(this: QueryClient) {
+  mountedClients.add(this);
+  return mountClient.call(this);
+};
+afterEach(() => {
+  for (const client of mountedClients) client.clear();
+  mountedClients.clear();
+});
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native');
 
