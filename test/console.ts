@@ -15,8 +15,9 @@
  *
  * The state lives on globalThis, so a test that resets its modules still talks to the same guard.
  */
-import { equals } from '@jest/expect-utils';
 import { format } from 'util';
+
+import { equals } from '@jest/expect-utils';
 
 export const consoleLevels = ['error', 'warn', 'log', 'info', 'debug'] as const;
 export type ConsoleLevel = (typeof consoleLevels)[number];
@@ -138,7 +139,6 @@ export function ignoreSpeedReport(level: ConsoleLevel, pattern: RegExp): void {
 export function installConsoleGuard(): void {
   const state = guardState();
   for (const level of consoleLevels) {
-    // eslint-disable-next-line no-console
     const original = console[level].bind(console) as (...args: unknown[]) => void;
     state.original[level] ??= original;
     // A plain replacement rather than jest.spyOn: a test's jest.restoreAllMocks() keeps it.
