@@ -41,11 +41,11 @@ configure({ asyncUtilTimeout: 20000 });
 
 installConsoleGuard();
 
-// Being fixed in the app's navigation (a tab and the stack inside it share one name); remove
-// this line with that fix.
+// Being fixed in the app's navigation: a tab and the stack inside it share one name ("Tabs >
+// Comunicats > Comunicats", and the same for More and Convocatories). Remove with that fix.
 allowKnownWarning(
   'warn',
-  /^Found screens with the same name nested inside one another\. Check:\n\nTabs > (\w+), Tabs > \1 > \1\n/,
+  /^Found screens with the same name nested inside one another\. Check:\n\nTabs > (Comunicats|More|Convocatories), Tabs > \1 > \1\n/,
 );
 
 // Redux Toolkit's development checks still check every action; only their note that a check

@@ -3,8 +3,8 @@
  *
  * An icon whose font is not loaded yet draws blank, loads the font, and draws again once it is
  * in. That second render would come after a test's last step, outside act(); with the fonts
- * loaded up front every icon draws whole on its first render, the way it does from the second
- * screen of the app on.
+ * loaded up front every icon draws whole on its first render, as it does in the app once its
+ * set has been drawn once.
  */
 import Feather from '@expo/vector-icons/build/Feather';
 import FontAwesome from '@expo/vector-icons/build/FontAwesome';
