@@ -34,6 +34,7 @@ interface Expectation {
 export interface ConsoleCall {
   level: ConsoleLevel;
   text: string;
+  args: unknown[];
   where: string;
   testName: string | undefined;
 }
@@ -161,6 +162,7 @@ export function installConsoleGuard(): void {
       state.unexpected.push({
         level,
         text,
+        args,
         where: callSite(),
         testName: expect.getState().currentTestName,
       });
@@ -174,10 +176,22 @@ export function installConsoleGuard(): void {
  */
 export function takeConsoleProblems(): string[] {
   const state = guardState();
-  const problems = state.unexpected.map(
-    (call) =>
-      `console.${call.level}: ${call.text}` + (call.where ? `\n      at ${call.where}` : ''),
-  );
+  const currentTest = expect.getState().currentTestName;
+  // A declaration made after the step that printed still covers what that step printed.
+  const undeclared = state.unexpected.filter((call) => {
+    const expectation = state.expectations.find(
+      (candidate) =>
+        candidate.level === call.level && matches(candidate.matcher, call.text, call.args),
+    );
+    if (expectation) expectation.seen += 1;
+    return !expectation;
+  });
+  const problems = undeclared.map((call) => {
+    const during =
+      call.testName && call.testName !== currentTest ? ` (during "${call.testName}")` : '';
+    const where = call.where ? `\n      at ${call.where}` : '';
+    return `console.${call.level}${during}: ${call.text}${where}`;
+  });
   for (const expectation of state.expectations) {
     if (expectation.seen === 0) {
       problems.push(
