@@ -59,7 +59,8 @@ function failOnConsoleProblems(when: string): void {
   const problems = takeConsoleProblems();
   if (problems.length === 0) return;
   const error = new Error(
-    `${when} printed to the console without declaring it (see expectConsoleError in test/console.ts):\n\n` +
+    `${when} printed to the console what it did not declare, or declared what never came ` +
+      `(see expectConsoleError in test/console.ts):\n\n` +
       problems.join('\n\n'),
   );
   error.stack = error.message;
