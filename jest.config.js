@@ -1,8 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // Bounds a hang, never a speed: a test that launches the whole app may take a minute on a
-  // machine busy several times over; a test's own waits decide what it checks.
-  testTimeout: 180000,
+  // Bounds a hang, never a speed: a test that launches the whole app took minutes on a machine
+  // busy ten times over; a test's own waits (60 s each, test/consoleGuard.ts) decide what it checks.
+  testTimeout: 300000,
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/nativeMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFonts.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -35,9 +35,10 @@ afterEach(() => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native');
 
-// findBy* and waitFor give up only on something that never comes: a busy machine may take
-// seconds for what an idle one does at once, and no test here asserts how long a step takes.
-configure({ asyncUtilTimeout: 20000 });
+// findBy* and waitFor give up only on something that never comes: a machine busy ten times over
+// took more than 20 s for what an idle one does at once, and no test asserts how long a step
+// takes.
+configure({ asyncUtilTimeout: 60000 });
 
 installConsoleGuard();
 
