@@ -1,9 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
-  // A busy machine makes a first render slow; a test's own waits decide what it checks.
-  testTimeout: 15000,
+  // Bounds a hang, never a speed: a test that launches the whole app took minutes on a machine
+  // busy ten times over; a test's own waits (60 s each, test/consoleGuard.ts) decide what it checks.
+  testTimeout: 300000,
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/nativeMocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFonts.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/reference/', '<rootDir>/dist-bench/'],

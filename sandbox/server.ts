@@ -132,6 +132,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     },
   });
 
+  // An idle connection stays open until the client lets it go (close() ends them all): closed
+  // by the server after Node's default five seconds, it could be reused by a request sent at
+  // that moment on a busy machine, which would then fail as if the sandbox never answered.
+  (server as Server).keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

@@ -8,6 +8,8 @@ process.env.EXPO_PUBLIC_SERVICE_DOMAIN ??= 'clubs.localhost';
 process.env.EXPO_PUBLIC_DIRECTORY_HOST ??= 'directory.localhost';
 process.env.EXPO_PUBLIC_RSS2JSON_HOST ??= 'rss2json.localhost';
 process.env.EXPO_PUBLIC_GEOCODING_HOST ??= 'geocoding.localhost';
+// A request to a loopback server of a test gives up only on a hang, not on a busy machine.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS ??= '120000';
 
 // Query updates reach components at once rather than on a later timer, so an update lands
 // inside the act() scope of the step that caused it.

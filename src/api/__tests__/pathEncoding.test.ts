@@ -121,7 +121,7 @@ const table = rows.flatMap(([operation, call]) =>
   HOSTILE.map(([label, value]) => [operation, label, value, call] as const),
 );
 
-it('covers the operations that take a value, and the table is the catalogue times the values', () => {
+it(`covers the operations that take a value, and the table is the catalogue times the values (${rows.length} operations × ${HOSTILE.length} values = ${table.length})`, () => {
   expect(rows.map(([operation]) => operation)).toEqual(
     expect.arrayContaining([
       'RebutService.getOne',
@@ -131,9 +131,7 @@ it('covers the operations that take a value, and the table is the catalogue time
       'CarnetService.foto',
     ]),
   );
-  console.log(
-    `path encoding table: ${rows.length} operations × ${HOSTILE.length} values = ${table.length}`,
-  );
+  expect(table).toHaveLength(rows.length * HOSTILE.length);
 });
 
 describe.each(table)('%s with %s', (_operation, _label, value, call) => {

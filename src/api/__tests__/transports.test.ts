@@ -117,6 +117,10 @@ let base: string;
 let closedBase: string;
 
 beforeAll(async () => {
+  // An idle connection stays open until the client lets it go: closed by the server after its
+  // default five seconds, it could be reused by a request sent at that moment on a busy machine
+  // and fail as if nothing answered.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${API}`;
   // A port that nobody listens on any more: no network.

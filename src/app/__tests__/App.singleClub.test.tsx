@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ComponentType } from 'react';
 
@@ -12,7 +12,12 @@ process.env.EXPO_PUBLIC_DOMINI = 'club.example';
 const App = (jest.requireActual('../App') as { default: ComponentType }).default;
 
 it('a single-club build starts on its own sign-in stack, never the directory', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<App />);
   expect(await screen.findByTestId('screen-SplashSpecificApp')).toBeTruthy();
+  expect(screen.queryByTestId('screen-ListClubs')).toBeNull();
+  // No directory answers here: the club lookup gives up, says so, and the splash stays.
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('start', expect.anything()));
+  expect(screen.getByTestId('screen-SplashSpecificApp')).toBeTruthy();
   expect(screen.queryByTestId('screen-ListClubs')).toBeNull();
 });

@@ -29,6 +29,10 @@ beforeAll(async () => {
     response.writeHead(reply.status, { 'Content-Type': reply.type });
     response.end(reply.body);
   });
+  // An idle connection stays open until the client lets it go: closed by the server after its
+  // default five seconds, it could be reused by a request sent at that moment on a busy machine
+  // and fail before reaching the server.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   // Read on the first call of the build settings, which happens in this file's own registry.

@@ -61,10 +61,8 @@ export function focusedRoutes(): string[] {
 
 /**
  * Waits until the focused routes start with these names; a section's stack loads on its first
- * show, which on a busy machine can take more than the default second.
+ * show, which on a busy machine can take seconds (the common limit of test/consoleGuard.ts).
  */
 export function showsRoutes(...prefix: string[]): Promise<void> {
-  return waitFor(() => expect(focusedRoutes().slice(0, prefix.length)).toEqual(prefix), {
-    timeout: 5000,
-  });
+  return waitFor(() => expect(focusedRoutes().slice(0, prefix.length)).toEqual(prefix));
 }

@@ -39,6 +39,9 @@ beforeEach(() => {
     'GET generalopcions': { body: {} },
     'GET colegi/configuraciomenu': 'pending',
     'GET colegi/configuraciocarnet/colegiat/7': 'pending',
+    // The card on Home waits too: these tests look at the tabs, not at what the card shows.
+    'GET colegiats/carnet/7': 'pending',
+    'GET colegiats/meu/familiars': 'pending',
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

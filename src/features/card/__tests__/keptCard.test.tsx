@@ -80,9 +80,7 @@ const onlineCard = {
 async function visitOnce(storage: KeyValueStorage, plain: Map<string, string>) {
   const view = showCard(storage, onlineCard);
   await screen.findByText('María');
-  await waitFor(() => expect(plain.get(KEY)).toMatch(/María.*carnet\/7-\w+\.img/s), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(plain.get(KEY)).toMatch(/María.*carnet\/7-\w+\.img/s));
   view.unmount();
 }
 
@@ -123,7 +121,7 @@ describe('the card kept on the device', () => {
       { member: 8 },
     );
     await screen.findByText('Pau');
-    await waitFor(() => expect(plain.get(KEY)).toContain('Pau'), { timeout: 4000 });
+    await waitFor(() => expect(plain.get(KEY)).toContain('Pau'));
     expect(plain.get(KEY)).toContain('María');
     pau.unmount();
 
@@ -161,7 +159,7 @@ describe('the card kept on the device', () => {
     expect(scheduledReminders.size).toBe(1);
     const view = showCard(storage, onlineCard);
     await screen.findByText('María');
-    await waitFor(() => expect(plain.get(KEY)).toContain('María'), { timeout: 4000 });
+    await waitFor(() => expect(plain.get(KEY)).toContain('María'));
     await waitFor(() => expect(keptFiles.size).toBe(1));
 
     act(() => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsMutating } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 
@@ -58,6 +59,11 @@ const CLUB = {
   ],
 };
 
+/** How many sends and pulls are under way, so a test can wait until a reply has been read. */
+function InFlight() {
+  return <Text testID="in-flight">{String(useIsMutating())}</Text>;
+}
+
 function show(
   initial: keyof ContactParamList,
   routes: Record<string, unknown> = {},
@@ -79,24 +85,27 @@ function show(
   store.dispatch(token('tok'));
   store.dispatch(idColegiat(7));
   return renderWithProviders(
-    <Stack.Navigator initialRouteName={initial}>
-      <Stack.Screen
-        name="Contactar"
-        component={ContactarPage}
-        initialParams={initial === 'Contactar' ? params : undefined}
-      />
-      <Stack.Screen name="ConsultaNova" component={ConsultaNovaPage} />
-      <Stack.Screen
-        name="TascaInfoPage"
-        component={TascaInfoPage}
-        initialParams={initial === 'TascaInfoPage' ? (params as never) : undefined}
-      />
-      <Stack.Screen
-        name="ConsultaRespondrePage"
-        component={ConsultaRespondrePage}
-        initialParams={initial === 'ConsultaRespondrePage' ? (params as never) : undefined}
-      />
-    </Stack.Navigator>,
+    <>
+      <InFlight />
+      <Stack.Navigator initialRouteName={initial}>
+        <Stack.Screen
+          name="Contactar"
+          component={ContactarPage}
+          initialParams={initial === 'Contactar' ? params : undefined}
+        />
+        <Stack.Screen name="ConsultaNova" component={ConsultaNovaPage} />
+        <Stack.Screen
+          name="TascaInfoPage"
+          component={TascaInfoPage}
+          initialParams={initial === 'TascaInfoPage' ? (params as never) : undefined}
+        />
+        <Stack.Screen
+          name="ConsultaRespondrePage"
+          component={ConsultaRespondrePage}
+          initialParams={initial === 'ConsultaRespondrePage' ? (params as never) : undefined}
+        />
+      </Stack.Navigator>
+    </>,
     { store },
   );
 }
@@ -241,8 +250,8 @@ describe('request screen', () => {
       screen.getByTestId('screen-TascaInfoPage').props.refreshControl.props.onRefresh(),
     );
     await waitFor(() => expect(transport.calls.length).toBeGreaterThan(0));
-    // The reply's turn to be read.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The pull is over once its reply has been read, however long that takes.
+    await waitFor(() => expect(screen.getByTestId('in-flight')).toHaveTextContent(/^0$/));
     expect(screen.getByTestId('tasca-nom')).toHaveTextContent(new RegExp(PENDENT.nom));
     expect(screen.getByTestId('tasca-respondre')).toBeTruthy();
   });

@@ -86,6 +86,10 @@ describe('account deletion', () => {
     ['another word', 'BORRAR'],
   ])('%s shows the error line for two seconds and sends nothing', async (_case, typed) => {
     const { store } = show();
+    // The club's lines are in before the member types; only the error line runs on the clock.
+    await waitFor(() =>
+      expect(screen.getByTestId('eliminar-telefon')).toHaveTextContent('938 000 001'),
+    );
     jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('eliminar-input'), typed);
     fireEvent.press(screen.getByTestId('eliminar-acceptar'));

@@ -187,9 +187,15 @@ describe('topics', () => {
   ];
   const PATH = 'notificacions/subscripcio/tipusnotificacions/tots/meu';
 
+  /** The topics opened by the gear of the list, as the member does, so saving has a way back. */
   async function showTemes() {
-    transport = fakeTransport({ [`GET ${PATH}`]: { body: TEMES }, [`POST ${PATH}`]: 'pending' });
-    const view = show('Temes');
+    transport = fakeTransport({
+      'GET notificacions/meu': { body: [] },
+      [`GET ${PATH}`]: { body: TEMES },
+      [`POST ${PATH}`]: 'pending',
+    });
+    const view = show('Notificacions');
+    fireEvent.press(await screen.findByTestId('notificacions-temes'));
     await screen.findByText('Asambleas');
     return view;
   }
