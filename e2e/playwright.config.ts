@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, PHONE } from './support/browser';
+import { workerCount } from './support/workers';
+
+import type { WebBuild } from './support/webBuilds';
+
+// `npm run test:e2e`: the journeys (and the finder's own tests); `npm run test:faults`: the
+// fault table. Each first exports its web builds once (the `build-*` setup projects), then
+// every worker starts its own sandbox serving them.
+export default defineConfig<{ webBuild: WebBuild }>({
+  testDir: '.',
+  outputDir: 'artifacts/test-results',
+  globalSetup: './support/globalSetup.ts',
+  workers: workerCount(process.env),
+  // A failure is looked into, not run again until it passes.
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  // The journeys are long walks through the app; a stuck one still ends.
+  timeout: 5 * 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['./support/summaryReporter.ts'], ['list']],
+  use: {
+    ...PHONE,
+    browserName: 'chromium',
+    headless: true,
+    // Globalsetup found it (CHROMIUM_PATH, Debian's, or the npm package's); workers inherit it.
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
+    actionTimeout: 30_000,
+    navigationTimeout: 30_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    { name: 'build-journeys', testMatch: 'builds/journeys.setup.ts', timeout: 10 * 60_000 },
+    { name: 'build-faults', testMatch: 'builds/faults.setup.ts', timeout: 10 * 60_000 },
+    { name: 'unit', testMatch: 'unit/**/*.test.ts' },
+    {
+      name: 'journeys',
+      testMatch: 'journeys/**/*.test.ts',
+      dependencies: ['build-journeys'],
+      use: { webBuild: 'journeys' },
+    },
+    {
+      name: 'faults',
+      testMatch: 'faults/**/*.test.ts',
+      dependencies: ['build-faults'],
+      use: { webBuild: 'faults' },
+    },
+  ],
+});
