@@ -2,6 +2,9 @@ import { accessSync, constants, existsSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+/** The variables the finder reads (process.env, or a test's own). */
+export type Env = Record<string, string | undefined>;
+
 /** Where the Chromium to drive came from. */
 export type ChromiumSource = 'CHROMIUM_PATH' | 'system' | 'bundled';
 
@@ -32,7 +35,7 @@ export interface Candidate {
  * The places to try before the bundled one: CHROMIUM_PATH, then Debian's, then whatever
  * `chromium` or `chromium-browser` is on PATH.
  */
-export function candidates(env: NodeJS.ProcessEnv): Candidate[] {
+export function candidates(env: Env): Candidate[] {
   const found: Candidate[] = [];
   if (env.CHROMIUM_PATH) found.push({ source: 'CHROMIUM_PATH', executablePath: env.CHROMIUM_PATH });
   found.push({ source: 'system', executablePath: '/usr/bin/chromium' });
@@ -76,7 +79,7 @@ async function bundledChromium(): Promise<FoundChromium> {
  * The Chromium to drive: CHROMIUM_PATH, else Debian's, else the one packaged in npm; a path
  * that cannot be run is passed over with a warning. `E2E_BROWSER=bundled` forces the packaged one.
  */
-export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promise<FoundChromium> {
+export async function findChromium(env: Env = process.env): Promise<FoundChromium> {
   if (env.E2E_BROWSER === 'bundled') return bundledChromium();
   if (env.CHROMIUM_PATH && !isRunnable(env.CHROMIUM_PATH)) {
     console.warn(`CHROMIUM_PATH=${env.CHROMIUM_PATH} cannot be run; trying the next browser.`);

@@ -33,9 +33,9 @@
 import { test as base, expect } from '@playwright/test';
 
 import { collectPageErrors, prepareContext } from './browser';
+import { buildDir } from './webBuilds';
 import { SHARED_BUILD_PORT } from '../../sandbox/buildPort';
 import { startSandbox } from '../../sandbox/server';
-import { buildDir } from './webBuilds';
 
 import type { WebBuild } from './webBuilds';
 import type { RunningSandbox } from '../../sandbox/server';
@@ -67,31 +67,33 @@ async function startWorld(build: WebBuild): Promise<RunningSandbox> {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   webBuild: ['journeys', { scope: 'worker', option: true }],
   world: [
-    async ({ webBuild }, use) => {
+    async ({ webBuild }, provide) => {
       const sandbox = await startWorld(webBuild);
       process.env.SANDBOX_ORIGIN = sandbox.origin;
-      await use(sandbox);
+      await provide(sandbox);
       await sandbox.close();
     },
     { scope: 'worker', auto: true },
   ],
   singleClubWorld: [
-    async ({}, use) => {
+    // The runner reads a fixture's needs from its first argument: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const sandbox = await startWorld('singleClub');
       process.env.SINGLE_CLUB_ORIGIN = sandbox.origin;
-      await use(sandbox);
+      await provide(sandbox);
       await sandbox.close();
     },
     { scope: 'worker' },
   ],
-  singleClub: async ({ singleClubWorld }, use) => {
-    await use(singleClubWorld.origin);
+  singleClub: async ({ singleClubWorld }, provide) => {
+    await provide(singleClubWorld.origin);
   },
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     await prepareContext(context);
-    await use(context);
+    await provide(context);
   },
-  pageErrors: async ({ page }, use) => {
-    await use(collectPageErrors(page));
+  pageErrors: async ({ page }, provide) => {
+    await provide(collectPageErrors(page));
   },
 });

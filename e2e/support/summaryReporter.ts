@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { addCounts, hostileTotals, SUMMARY_FILES, summaryAttachment } from './summaries';
 
-import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { WholeTable } from './hostile';
+import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 /**
  * Adds up the counts the tables' tests hand over (hostile inputs, faults injected...), writes
@@ -12,6 +13,8 @@ import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
  */
 export default class SummaryReporter implements Reporter {
   private readonly hostile: Record<string, Record<string, unknown>> = {};
+  /** Per part: how many of its tests reported, and the whole table's check. */
+  private readonly tables: Record<string, { seen: number; table: WholeTable }> = {};
   private faults: Record<string, unknown> | undefined;
 
   onTestEnd(_test: TestCase, result: TestResult): void {
@@ -19,15 +22,27 @@ export default class SummaryReporter implements Reporter {
       if (!attachment.body) continue;
       const counts = JSON.parse(attachment.body.toString('utf8')) as Record<string, unknown>;
       if (attachment.name === summaryAttachment('hostile')) {
-        const { part, ...rest } = counts as { part: string };
-        this.hostile[part] = addCounts(this.hostile[part] ?? {}, rest);
+        const {
+          part,
+          counts: some,
+          table,
+        } = counts as {
+          part: string;
+          counts: Record<string, unknown>;
+          table?: WholeTable;
+        };
+        this.hostile[part] = addCounts(this.hostile[part] ?? {}, some);
+        if (table) {
+          const seen = (this.tables[part]?.seen ?? 0) + 1;
+          this.tables[part] = { seen, table };
+        }
       } else if (attachment.name === summaryAttachment('faults')) {
         this.faults = addCounts(this.faults ?? {}, counts, ['timeoutMs']);
       }
     }
   }
 
-  onEnd(): void {
+  async onEnd(): Promise<{ status?: FullResult['status'] } | undefined> {
     const parts = Object.keys(this.hostile);
     if (parts.length > 0) {
       const summary: Record<string, unknown> = {};
@@ -48,6 +63,21 @@ export default class SummaryReporter implements Reporter {
           `${String(total.sessionsLost)} sessions lost, ${String(total.misbehaved)} other departures`,
       );
     }
+    return this.wholeTables();
+  }
+
+  /** A table run whole must add up to some of what each of its tests may find none of. */
+  private wholeTables(): { status?: FullResult['status'] } | undefined {
+    const short: string[] = [];
+    for (const [part, { seen, table }] of Object.entries(this.tables)) {
+      if (seen < table.of) continue;
+      for (const key of table.atLeastOne) {
+        if (!(Number(this.hostile[part]?.[key]) > 0)) short.push(`hostile ${part}: ${key} is 0`);
+      }
+    }
+    if (short.length === 0) return undefined;
+    for (const line of short) console.error(`Whole table check failed: ${line}`);
+    return { status: 'failed' };
   }
 }
 
