@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 
-import { singleClubOrigin } from '../support/browser';
 import { test } from '../support/fixtures';
 import {
   byTestId,
@@ -15,8 +14,9 @@ import {
 test("a single-club build goes straight to its club's login form and signs in", async ({
   page,
   pageErrors,
+  singleClub,
 }) => {
-  await page.goto(singleClubOrigin());
+  await page.goto(singleClub);
   await byTestId(page, 'input-user').waitFor();
   assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
   await waitForSplashGone(page);

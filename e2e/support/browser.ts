@@ -9,15 +9,6 @@ export function sandboxOrigin(): string {
   return origin;
 }
 
-/** Where this worker serves the single-club build (the `singleClub` fixture, a second sandbox). */
-export function singleClubOrigin(): string {
-  const origin = process.env.SINGLE_CLUB_ORIGIN;
-  if (!origin) {
-    throw new Error('SINGLE_CLUB_ORIGIN is not set; ask for the singleClub fixture in the test');
-  }
-  return origin;
-}
-
 /** The sandbox port, from its origin. */
 export function sandboxPort(): number {
   return Number(new URL(sandboxOrigin()).port);

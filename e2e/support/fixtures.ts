@@ -26,7 +26,7 @@
  * 2. `test('…', async () => { await withPage(browser, 'name', async ({ page, pageErrors }) => {
  *    BODY }); })` → `test('…', async ({ page, pageErrors }) => { BODY })`. Anything the test did
  *    around withPage (a fault added before it, removed in `finally`) stays around BODY.
- * 3. `singleClubOrigin()` needs `singleClub` among the test's fixtures.
+ * 3. `singleClubOrigin()` → the `singleClub` fixture (the origin itself).
  * `node:assert` assertions keep working; prefer `expect(locator)` for what the page shows,
  * which waits by itself instead of a fixed pause.
  */
@@ -80,7 +80,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const sandbox = await startWorld('singleClub');
-      process.env.SINGLE_CLUB_ORIGIN = sandbox.origin;
       await provide(sandbox);
       await sandbox.close();
     },
