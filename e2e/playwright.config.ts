@@ -5,9 +5,12 @@ import { workerCount } from './support/workers';
 
 import type { WebBuild } from './support/webBuilds';
 
+/** The journeys of the single-club build: "*SingleClub*" in the file name. */
+const SINGLE_CLUB = 'journeys/**/*SingleClub*.test.ts';
+
 // `npm run test:e2e`: the journeys (and the finder's own tests); `npm run test:faults`: the
-// fault table. Each first exports its web builds once (the `build-*` setup projects), then
-// every worker starts its own sandbox serving them.
+// fault table. Each first exports its web builds once (the `build-*` setup projects, side by
+// side), then every worker starts its own sandbox serving them.
 export default defineConfig<{ webBuild: WebBuild }>({
   testDir: '.',
   outputDir: 'artifacts/test-results',
@@ -33,12 +36,21 @@ export default defineConfig<{ webBuild: WebBuild }>({
   },
   projects: [
     { name: 'build-journeys', testMatch: 'builds/journeys.setup.ts', timeout: 10 * 60_000 },
+    { name: 'build-single-club', testMatch: 'builds/singleClub.setup.ts', timeout: 10 * 60_000 },
     { name: 'build-faults', testMatch: 'builds/faults.setup.ts', timeout: 10 * 60_000 },
     { name: 'unit', testMatch: 'unit/**/*.test.ts' },
     {
       name: 'journeys',
       testMatch: 'journeys/**/*.test.ts',
+      testIgnore: SINGLE_CLUB,
       dependencies: ['build-journeys'],
+      use: { webBuild: 'journeys' },
+    },
+    // Its own project, so that the other journeys need not wait for its build.
+    {
+      name: 'single-club',
+      testMatch: SINGLE_CLUB,
+      dependencies: ['build-journeys', 'build-single-club'],
       use: { webBuild: 'journeys' },
     },
     {

@@ -17,10 +17,10 @@ test('other ports and longer numbers stay as they are', () => {
   );
 });
 
-test('workers: about half the cores, at least two, or what E2E_WORKERS says', () => {
-  expect(workerCount({}, 15)).toBe(7);
-  expect(workerCount({}, 8)).toBe(4);
-  expect(workerCount({}, 2)).toBe(2);
+test('workers: one a core, at least two, or what E2E_WORKERS says', () => {
+  expect(workerCount({}, 15)).toBe(15);
+  expect(workerCount({}, 8)).toBe(8);
+  expect(workerCount({}, 1)).toBe(2);
   expect(workerCount({ E2E_WORKERS: '3' }, 15)).toBe(3);
-  expect(workerCount({ E2E_WORKERS: 'many' }, 8)).toBe(4);
+  expect(workerCount({ E2E_WORKERS: 'many' }, 8)).toBe(8);
 });
