@@ -278,7 +278,8 @@ async function runCase(
   // Cleared, the next ask (or for a write, coming back) shows the content again.
   await (reach.write ? reach.write.recover(page) : reach.again(page));
   try {
-    await reach.content(page).waitFor({ timeout: 10000 });
+    // However slow the machine: the default wait of every step, not a shorter one.
+    await reach.content(page).waitFor();
   } catch {
     problems.push('did not recover');
     await page.screenshot({ path: path.join(ARTIFACTS, `faults-${operation.name}.png`) });

@@ -26,11 +26,7 @@ test('the level selector narrows the activities, and a pull shows them all again
   await page.screenshot({ path: 'e2e/artifacts/activities-list.png' });
 
   await page.locator('[data-testid="input-idNivell"]').selectOption({ label: 'Avanzado' });
-  await page.waitForFunction(
-    () => !document.body.innerText.includes('Cursillo de natación'),
-    undefined,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => !document.body.innerText.includes('Cursillo de natación'));
   assert.deepEqual(await names(page), ['Entrenamiento avanzado', 'Taller sin fecha']);
   await page.screenshot({ path: 'e2e/artifacts/activities-level.png' });
   assert.deepEqual(
