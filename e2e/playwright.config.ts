@@ -20,7 +20,7 @@ export default defineConfig<{ webBuild: WebBuild }>({
   retries: 0,
   forbidOnly: !!process.env.CI,
   // The journeys are long walks through the app; a stuck one still ends.
-  timeout: 5 * 60_000,
+  timeout: 10 * 60_000,
   expect: { timeout: 15_000 },
   reporter: [['./support/summaryReporter.ts'], ['list']],
   use: {
@@ -29,8 +29,10 @@ export default defineConfig<{ webBuild: WebBuild }>({
     headless: true,
     // Globalsetup found it (CHROMIUM_PATH, Debian's, or the npm package's); workers inherit it.
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
-    actionTimeout: 30_000,
-    navigationTimeout: 30_000,
+    // A step waits for as long as a busy machine needs (measured: a reload of the app took over
+    // 30 s with the load average at 100 on 15 cores), without slowing a quiet run down.
+    actionTimeout: 60_000,
+    navigationTimeout: 60_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
