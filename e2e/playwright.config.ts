@@ -37,9 +37,10 @@ export default defineConfig<{ webBuild: WebBuild }>({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'build-journeys', testMatch: 'builds/journeys.setup.ts', timeout: 10 * 60_000 },
-    { name: 'build-single-club', testMatch: 'builds/singleClub.setup.ts', timeout: 10 * 60_000 },
-    { name: 'build-faults', testMatch: 'builds/faults.setup.ts', timeout: 10 * 60_000 },
+    // An export takes what the machine gives it (20 s quiet, over 10 min at a load of 110): no limit.
+    { name: 'build-journeys', testMatch: 'builds/journeys.setup.ts', timeout: 0 },
+    { name: 'build-single-club', testMatch: 'builds/singleClub.setup.ts', timeout: 0 },
+    { name: 'build-faults', testMatch: 'builds/faults.setup.ts', timeout: 0 },
     { name: 'unit', testMatch: 'unit/**/*.test.ts' },
     {
       name: 'journeys',
