@@ -11,6 +11,8 @@ export interface SandboxContext {
   faults: FaultStore;
   push: PushHub;
   webRoot?: string;
+  /** The port the served build was exported for, when it is not this one. */
+  buildPort?: number;
   /** Rebuilds `db` from the seed. */
   reset(): void;
 }

@@ -84,6 +84,12 @@ export function createAppHost(ctx: SandboxContext): Hono<SandboxEnv> {
   );
   app.all('/__sandbox/*', (c) => c.json({ error: { message: 'Unknown control route' } }, 404));
 
-  app.get('*', (c) => serveStatic(ctx.webRoot, new URL(c.req.url).pathname));
+  app.get('*', (c) =>
+    serveStatic(
+      ctx.webRoot,
+      new URL(c.req.url).pathname,
+      ctx.buildPort === undefined ? undefined : { from: ctx.buildPort, to: ctx.port },
+    ),
+  );
   return app;
 }

@@ -31,6 +31,11 @@ export interface SandboxOptions {
   port?: number;
   /** Folder of the exported web build, served on `localhost:{port}`. */
   webRoot?: string;
+  /**
+   * The port `webRoot` was exported for, when it is not this sandbox's (one build served by
+   * several sandboxes): its addresses are moved to this sandbox's port as they are served.
+   */
+  buildPort?: number;
   /** Log one line per request. */
   log?: boolean;
   /** Told of every request as it arrived: method, Host header and the raw request target. */
@@ -86,6 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     faults,
     push: new PushHub(),
     webRoot: options.webRoot,
+    buildPort: options.buildPort,
     reset() {
       ctx.db = seed(ctx.port, options.seed);
       faults.clear();

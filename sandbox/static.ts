@@ -1,6 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { moveToPort } from './buildPort';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,13 +32,36 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** A build exported for another port than the serving sandbox's: from that one to this one. */
+export interface PortMove {
+  from: number;
+  to: number;
+}
+
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt']);
+// The moved text of each file, read once: the build does not change while it is served.
+const moved = new Map<string, Buffer>();
+
+async function readServed(file: string, move: PortMove | undefined): Promise<Buffer> {
+  if (!move || !TEXT.has(path.extname(file).toLowerCase())) return readFile(file);
+  const key = `${move.from}>${move.to}:${file}`;
+  let body = moved.get(key);
+  if (!body) {
+    body = Buffer.from(moveToPort(await readFile(file, 'utf8'), move.from, move.to));
+    moved.set(key, body);
+  }
+  return body;
+}
+
 /**
  * Serves the exported web build; unknown paths get index.html so the app's own routes load.
- * The resolved file must stay inside the web root.
+ * The resolved file must stay inside the web root. With `move`, the build's addresses are put
+ * on the serving port.
  */
 export async function serveStatic(
   webRoot: string | undefined,
   pathname: string,
+  move?: PortMove,
 ): Promise<Response> {
   if (!webRoot) return notExported('no web root was given to the sandbox');
   const root = path.resolve(webRoot);
@@ -50,7 +75,7 @@ export async function serveStatic(
   const inside = candidate === root || candidate.startsWith(root + path.sep);
   const file = inside && (await isFile(candidate)) ? candidate : path.join(root, 'index.html');
   if (!(await isFile(file))) return notExported(`${root} holds no index.html`);
-  const body = await readFile(file);
+  const body = await readServed(file, move);
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   return new Response(new Uint8Array(body), {
     headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 
 import { operationCatalogue } from './catalogue';
 import { isReach, REACH } from './reach';
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import {
@@ -16,16 +15,18 @@ import {
   signInWithPassword,
   waitForTabs,
 } from '../support/signIn';
+import { reportCounts } from '../support/summaries';
+import { FAULTS_TIMEOUT_MS } from '../support/webBuilds';
 
 import type { Operation } from './catalogue';
 import type { Reach } from './reach';
 import type { FaultSpec } from '../../sandbox/server';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
 const HOST = 'ribera';
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
-/** The test build's time-out (run.ts sets both); a slow reply waits a little longer. */
-const TIMEOUT_MS = Number(process.env.HTTP_TIMEOUT_MS ?? 20000);
+/** The test build's time-out; a slow reply waits a little longer. */
+const TIMEOUT_MS = FAULTS_TIMEOUT_MS;
 /** The few operations that also get a reply slower than the time-out. */
 const SLOW = new Set(['CarnetService.getCarnet', 'RebutService.get', 'ComandaService.getComandes']);
 /** `FAULT_OPS=getTasques,RebutService.get`: only the operations whose names hold one of these. */
@@ -33,14 +34,10 @@ const ONLY: string[] = String(process.env.FAULT_OPS ?? '')
   .split(',')
   .map((part: string) => part.trim())
   .filter((part: string) => part !== '');
-/** `FAULT_SHARD=1/3`: run.ts splits the rows over several sandboxes; this run takes every third. */
-const [SHARD, SHARDS] = String(process.env.FAULT_SHARD ?? '0/1')
-  .split('/')
-  .map((part: string) => Number(part));
-let rowsSeen = 0;
-const inShard = () => rowsSeen++ % SHARDS === SHARD;
-const chosen = (name: string) =>
-  (ONLY.length === 0 || ONLY.some((part) => name.includes(part))) && inShard();
+const chosen = (name: string) => ONLY.length === 0 || ONLY.some((part) => name.includes(part));
+
+// Every row stands alone (its own context, its faults taken back): the workers share them out.
+test.describe.configure({ mode: 'parallel' });
 
 interface Fault {
   name: string;
@@ -86,7 +83,7 @@ interface Tally {
   failures: string[];
 }
 
-const tally: Tally = {
+const emptyTally = (): Tally => ({
   operations: [],
   notDriven: {},
   notCalled: [],
@@ -95,19 +92,22 @@ const tally: Tally = {
   sessionsLost: 0,
   misbehaved: 0,
   failures: [],
-};
+});
 
-let browser: Browser;
+/** This test's counts; the summary reporter adds up every test's into faults-summary.json. */
+let tally = emptyTally();
 let catalogue: Operation[];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   catalogue = await operationCatalogue();
 });
 
-after(async () => {
-  await browser?.close();
-  const summary = {
+test.beforeEach(() => {
+  tally = emptyTally();
+});
+
+test.afterEach(async () => {
+  await reportCounts('faults', {
     operations: tally.operations.length,
     faultsInjected: tally.faultsInjected,
     crashes: tally.crashes,
@@ -118,17 +118,7 @@ after(async () => {
     notDriven: tally.notDriven,
     notCalled: tally.notCalled,
     failures: tally.failures,
-  };
-  mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(
-    path.join(ARTIFACTS, SHARDS > 1 ? `faults-summary-${SHARD}.json` : 'faults-summary.json'),
-    `${JSON.stringify(summary, null, 2)}\n`,
-  );
-  console.log(
-    `Fault table: ${summary.operations} operations, ${summary.faultsInjected} faults injected, ` +
-      `${summary.crashes} crashes, ${summary.sessionsLost} sessions lost, ` +
-      `${summary.misbehaved} other departures`,
-  );
+  });
 });
 
 /** The operation's own requests: method, club host and the whole path, arguments as segments. */
@@ -288,7 +278,8 @@ async function runCase(
   // Cleared, the next ask (or for a write, coming back) shows the content again.
   await (reach.write ? reach.write.recover(page) : reach.again(page));
   try {
-    await reach.content(page).waitFor({ timeout: 10000 });
+    // However slow the machine: the default wait of every step, not a shorter one.
+    await reach.content(page).waitFor();
   } catch {
     problems.push('did not recover');
     await page.screenshot({ path: path.join(ARTIFACTS, `faults-${operation.name}.png`) });
@@ -296,8 +287,7 @@ async function runCase(
   return problems;
 }
 
-// One shard checks the map; the others would only repeat it.
-test('every operation the app calls has a way in', { skip: SHARD !== 0 }, async () => {
+test('every operation the app calls has a way in', () => {
   const missing = catalogue
     .filter((operation) => operation.called && REACH[operation.name] === undefined)
     .map((operation) => operation.name);
@@ -318,7 +308,7 @@ test('every operation the app calls has a way in', { skip: SHARD !== 0 }, async 
 // checked against the catalogue when it runs.
 for (const [name, entry] of Object.entries(REACH)) {
   if (!isReach(entry) || !chosen(name)) continue;
-  test(`${name} under every fault`, async () => {
+  test(`${name} under every fault`, async ({ page, pageErrors }) => {
     const operation = catalogue.find((one) => one.name === name && one.called);
     assert.ok(operation, `${name} is no operation that the app calls`);
     tally.operations.push(name);
@@ -327,33 +317,31 @@ for (const [name, entry] of Object.entries(REACH)) {
     const failures: string[] = [];
     let undo: (() => Promise<void>) | undefined;
     try {
-      await withPage(browser, `faults-${name}`, async ({ page, pageErrors }) => {
-        const real = latestReply(page, matcher(operation));
-        await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+      const real = latestReply(page, matcher(operation));
+      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+      await waitForTabs(page);
+      undo = await entry.prepare?.(page);
+      await entry.open(page);
+      const faults = entry.failuresOnly
+        ? [...BROKEN, ...(SLOW.has(name) ? [SLOW_FAULT] : [])]
+        : [
+            ...BROKEN,
+            ...wrongShapes(await real()),
+            ...(SLOW.has(name) ? [SLOW_FAULT] : []),
+            CUT_OFF,
+          ];
+      for (const fault of faults) {
+        const problems = await runCase(page, pageErrors, operation, entry, fault);
+        if (problems.length === 0) continue;
+        tally.misbehaved += problems.some((p) => p.startsWith('crashed') || p === 'session lost')
+          ? 0
+          : 1;
+        failures.push(`${fault.name}: ${problems.join(', ')}`);
+        // A fresh start for the next fault.
+        await page.reload();
         await waitForTabs(page);
-        undo = await entry.prepare?.(page);
         await entry.open(page);
-        const faults = entry.failuresOnly
-          ? [...BROKEN, ...(SLOW.has(name) ? [SLOW_FAULT] : [])]
-          : [
-              ...BROKEN,
-              ...wrongShapes(await real()),
-              ...(SLOW.has(name) ? [SLOW_FAULT] : []),
-              CUT_OFF,
-            ];
-        for (const fault of faults) {
-          const problems = await runCase(page, pageErrors, operation, entry, fault);
-          if (problems.length === 0) continue;
-          tally.misbehaved += problems.some((p) => p.startsWith('crashed') || p === 'session lost')
-            ? 0
-            : 1;
-          failures.push(`${fault.name}: ${problems.join(', ')}`);
-          // A fresh start for the next fault.
-          await page.reload();
-          await waitForTabs(page);
-          await entry.open(page);
-        }
-      });
+      }
     } finally {
       await undo?.();
       if (menu) await sandbox.removeFault(menu.id);
@@ -459,67 +447,65 @@ const SIGNED_OUT: Record<string, SignedOutStep> = {
 
 for (const [name, step] of Object.entries(SIGNED_OUT)) {
   if (!chosen(name)) continue;
-  test(`${name} under every fault, signed out`, async () => {
+  test(`${name} under every fault, signed out`, async ({ page, pageErrors }) => {
     const operation = catalogue.find((one) => one.name === name && one.called);
     assert.ok(operation, `${name} is no operation that the app calls`);
     tally.operations.push(name);
     const failures: string[] = [];
-    await withPage(browser, `faults-${name}`, async ({ page, pageErrors }) => {
-      const isOperation = matcher(operation, step.host);
-      await step.start(page);
-      const faults = [...BROKEN, { ...BROKEN[0], name: 'status 401', spec: { status: 401 } }];
-      faults.push(...wrongShapes({}), CUT_OFF);
-      for (const fault of faults) {
-        const errorsBefore = pageErrors.length;
-        const added = await sandbox.addFault({
-          ...fault.spec,
-          method: operation.method,
-          host: step.host,
-          path: operation.path,
-          exact: true,
-        });
-        tally.faultsInjected += 1;
-        const problems: string[] = [];
-        try {
-          const answered = settled(page, isOperation, TIMEOUT_MS + 10000);
-          await step.act(page);
-          if (!(await answered)) problems.push('the step did not call the operation');
-          else if (fault.fails || step.oddReplyIs !== 'either') {
-            await step.failed(page).catch((error: unknown) => {
-              problems.push(`not what a failure leaves: ${String(error).split('\n')[0]}`);
-            });
-          } else {
-            await pause(400);
-          }
-          if (
-            (await byTestId(page, 'error-boundary').count()) > 0 ||
-            pageErrors.length > errorsBefore
-          ) {
-            tally.crashes += 1;
-            problems.push('crashed');
-          }
-        } finally {
-          await sandbox.removeFault(added.id);
-        }
-        if (problems.length === 0) {
-          // Whatever an odd reply left, a fresh start tries again.
-          if (!fault.fails && step.oddReplyIs === 'either') {
-            if ((await byTestId(page, 'tab-Home').count()) > 0) await signOutTo(page, step.start);
-            else await step.start(page);
-          }
-          await step.retry(page).catch((error: unknown) => {
-            problems.push(`did not recover: ${String(error).split('\n')[0]}`);
+    const isOperation = matcher(operation, step.host);
+    await step.start(page);
+    const faults = [...BROKEN, { ...BROKEN[0], name: 'status 401', spec: { status: 401 } }];
+    faults.push(...wrongShapes({}), CUT_OFF);
+    for (const fault of faults) {
+      const errorsBefore = pageErrors.length;
+      const added = await sandbox.addFault({
+        ...fault.spec,
+        method: operation.method,
+        host: step.host,
+        path: operation.path,
+        exact: true,
+      });
+      tally.faultsInjected += 1;
+      const problems: string[] = [];
+      try {
+        const answered = settled(page, isOperation, TIMEOUT_MS + 10000);
+        await step.act(page);
+        if (!(await answered)) problems.push('the step did not call the operation');
+        else if (fault.fails || step.oddReplyIs !== 'either') {
+          await step.failed(page).catch((error: unknown) => {
+            problems.push(`not what a failure leaves: ${String(error).split('\n')[0]}`);
           });
+        } else {
+          await pause(400);
         }
-        if (problems.length > 0) {
-          tally.misbehaved += problems.includes('crashed') ? 0 : 1;
-          failures.push(`${fault.name}: ${problems.join(', ')}`);
-          await page.context().clearCookies();
-          await page.evaluate(() => localStorage.clear());
-          await step.start(page);
+        if (
+          (await byTestId(page, 'error-boundary').count()) > 0 ||
+          pageErrors.length > errorsBefore
+        ) {
+          tally.crashes += 1;
+          problems.push('crashed');
         }
+      } finally {
+        await sandbox.removeFault(added.id);
       }
-    });
+      if (problems.length === 0) {
+        // Whatever an odd reply left, a fresh start tries again.
+        if (!fault.fails && step.oddReplyIs === 'either') {
+          if ((await byTestId(page, 'tab-Home').count()) > 0) await signOutTo(page, step.start);
+          else await step.start(page);
+        }
+        await step.retry(page).catch((error: unknown) => {
+          problems.push(`did not recover: ${String(error).split('\n')[0]}`);
+        });
+      }
+      if (problems.length > 0) {
+        tally.misbehaved += problems.includes('crashed') ? 0 : 1;
+        failures.push(`${fault.name}: ${problems.join(', ')}`);
+        await page.context().clearCookies();
+        await page.evaluate(() => localStorage.clear());
+        await step.start(page);
+      }
+    }
     tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));
     assert.deepEqual(failures, [], name);
   });
@@ -530,38 +516,36 @@ const SIGN_OUT_ON_401 = ['CarnetService.getCarnet', 'RebutService.get'];
 
 for (const name of SIGN_OUT_ON_401) {
   if (!chosen(name)) continue;
-  test(`${name} answered 401 signs out`, async () => {
+  test(`${name} answered 401 signs out`, async ({ page, pageErrors }) => {
     const entry = REACH[name];
     const operation = catalogue.find((one) => one.name === name && one.called);
     assert.ok(operation && entry && isReach(entry), name);
     const menu =
       entry.tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, entry.tabs)) : undefined;
     try {
-      await withPage(browser, `faults-401-${name}`, async ({ page, pageErrors }) => {
-        await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-        await waitForTabs(page);
-        await entry.open(page);
-        const added = await sandbox.addFault({
-          status: 401,
-          method: operation.method,
-          host: HOST,
-          path: operation.path,
-          exact: true,
-        });
-        tally.faultsInjected += 1;
-        try {
-          await entry.again(page);
-          await byTestId(page, 'screen-ListClubs').waitFor({ timeout: TIMEOUT_MS + 5000 });
-        } finally {
-          await sandbox.removeFault(added.id);
-        }
-        assert.equal(await hasStoredToken(page), false, 'the token is gone');
-        assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-        assert.deepEqual(
-          pageErrors.map((error) => error.message),
-          [],
-        );
+      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+      await waitForTabs(page);
+      await entry.open(page);
+      const added = await sandbox.addFault({
+        status: 401,
+        method: operation.method,
+        host: HOST,
+        path: operation.path,
+        exact: true,
       });
+      tally.faultsInjected += 1;
+      try {
+        await entry.again(page);
+        await byTestId(page, 'screen-ListClubs').waitFor({ timeout: TIMEOUT_MS + 5000 });
+      } finally {
+        await sandbox.removeFault(added.id);
+      }
+      assert.equal(await hasStoredToken(page), false, 'the token is gone');
+      assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
     } finally {
       if (menu) await sandbox.removeFault(menu.id);
     }

@@ -4,7 +4,7 @@ import { sandbox } from '../support/sandboxControl';
 import { byTestId } from '../support/signIn';
 
 import type { SectionName } from '../../src/app/tabs/sections';
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response } from '@playwright/test';
 
 /**
  * How a screen is brought to call one operation: the only hand-written part of the fault

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin, withPage } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import {
@@ -14,7 +14,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -104,7 +104,7 @@ async function scanLaterSections(page: Page, scanScreen: (name: string) => Promi
   await scanScreen('shop');
 }
 
-async function scanEverything(scheme: Scheme): Promise<void> {
+async function scanEverything(browser: Browser, scheme: Scheme): Promise<void> {
   const scanner = (page: Page) => async (name: string) => {
     // Let fades and late images settle before reading colours.
     await page.waitForTimeout(400);
@@ -148,13 +148,7 @@ function blockingOf(
   );
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
+test.afterAll(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'axe-summary.json'), `${JSON.stringify(scans, null, 2)}\n`);
   for (const scheme of ['light', 'dark'] as const) {
@@ -162,23 +156,24 @@ after(async () => {
       console.log(`axe ${scheme} ${name}: ${JSON.stringify(counts)}`);
     }
   }
-  await browser.close();
 });
 
-test('the main screens have no serious or critical accessibility violations', async () => {
-  await scanEverything('light');
+test('the main screens have no serious or critical accessibility violations', async ({
+  browser,
+}) => {
+  await scanEverything(browser, 'light');
   // The light colours (club colour, state colours, tints) are fixed by the club and the app's
   // look; their contrast is counted in the summary, and held to the rule in dark mode below.
   assert.deepEqual(blockingOf('light', ['color-contrast']), {});
 });
 
-test('in dark mode the main screens have none either, contrast included', async () => {
-  await scanEverything('dark');
+test('in dark mode the main screens have none either, contrast included', async ({ browser }) => {
+  await scanEverything(browser, 'dark');
   // The member card keeps the club's light design (and its fixed colours) in dark mode.
   assert.deepEqual(blockingOf('dark', [], { card: ['color-contrast'] }), {});
 });
 
-test('the card and the receipts list in dark mode, in Spanish and Catalan', async () => {
+test('the card and the receipts list in dark mode, in Spanish and Catalan', async ({ browser }) => {
   for (const [language, signIn] of [
     ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
     ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin())],

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 const faults: number[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   // Fault journeys run one file at a time, so the menus change for this file alone.
   for (const host of ['ribera', 'montsant']) {
     const fault = await sandbox.addFault(menuFault(host, ['Reserves', 'Convocatories']));
@@ -20,9 +18,8 @@ before(async () => {
   }
 });
 
-after(async () => {
+test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
-  await browser.close();
 });
 
 async function openBookings(page: Page): Promise<void> {
@@ -37,113 +34,112 @@ const states = (page: Page) =>
     .locator('[data-testid$="-estat"][data-testid^="reserva-item-"]')
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
 
-test('a confirmed booking is cancelled, and the reloaded list shows it cancelled', async () => {
-  await withPage(browser, 'bookings-cancel', async ({ page, pageErrors }) => {
-    const deletes: { url: URL; auth: string | null }[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'DELETE') {
-        deletes.push({
-          url: new URL(request.url()),
-          auth: request.headers().authorization ?? null,
-        });
-      }
-    });
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openBookings(page);
-    await page.screenshot({ path: 'e2e/artifacts/bookings-list.png' });
-    const before = await states(page);
-    assert.equal(before[0], 'Reserva Confirmada');
-
-    await byTestId(page, 'reserva-item-0').click();
-    await byTestId(page, 'screen-Reserva').waitFor();
-    assert.match(
-      await byTestId(page, 'reserva-hora').innerText(),
-      /^\d{2}-\d{2}-\d{4} de 18:00h a 19:30h$/,
-    );
-    await page.screenshot({ path: 'e2e/artifacts/booking-screen.png' });
-    await byTestId(page, 'reserva-anular').click();
-    await page.getByText('¿Seguro que quieres cancelar la Reserva?').waitFor();
-    await byTestId(page, 'reserva-confirmacio-accept').click();
-
-    await byTestId(page, 'screen-Reserves').waitFor();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="reserva-item-0-estat"]') as HTMLElement | null)
-          ?.innerText === 'Reserva Cancelada',
-    );
-    assert.equal(await lines(page).count(), before.length);
-    assert.equal(deletes.length, 1);
-    assert.equal(deletes[0].url.hostname, 'ribera.localhost');
-    assert.match(deletes[0].url.pathname, /\/api\.php\/api\/v1\.0\/reserves\/\d+\/\d+$/);
-    assert.match(deletes[0].auth ?? '', /^Bearer \S+/);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('a confirmed booking is cancelled, and the reloaded list shows it cancelled', async ({
+  page,
+  pageErrors,
+}) => {
+  const deletes: { url: URL; auth: string | null }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE') {
+      deletes.push({
+        url: new URL(request.url()),
+        auth: request.headers().authorization ?? null,
+      });
+    }
   });
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openBookings(page);
+  await page.screenshot({ path: 'e2e/artifacts/bookings-list.png' });
+  const before = await states(page);
+  assert.equal(before[0], 'Reserva Confirmada');
+
+  await byTestId(page, 'reserva-item-0').click();
+  await byTestId(page, 'screen-Reserva').waitFor();
+  assert.match(
+    await byTestId(page, 'reserva-hora').innerText(),
+    /^\d{2}-\d{2}-\d{4} de 18:00h a 19:30h$/,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/booking-screen.png' });
+  await byTestId(page, 'reserva-anular').click();
+  await page.getByText('¿Seguro que quieres cancelar la Reserva?').waitFor();
+  await byTestId(page, 'reserva-confirmacio-accept').click();
+
+  await byTestId(page, 'screen-Reserves').waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="reserva-item-0-estat"]') as HTMLElement | null)
+        ?.innerText === 'Reserva Cancelada',
+  );
+  assert.equal(await lines(page).count(), before.length);
+  assert.equal(deletes.length, 1);
+  assert.equal(deletes[0].url.hostname, 'ribera.localhost');
+  assert.match(deletes[0].url.pathname, /\/api\.php\/api\/v1\.0\/reserves\/\d+\/\d+$/);
+  assert.match(deletes[0].auth ?? '', /^Bearer \S+/);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('a finished booking still offers "Anular", and the refusal shows the toast', async () => {
-  await withPage(browser, 'bookings-refused', async ({ page, pageErrors }) => {
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openBookings(page);
-    const finished = (await states(page)).indexOf('Reserva Finalizada');
-    await byTestId(page, `reserva-item-${finished}`).click();
-    await byTestId(page, 'reserva-anular').click();
-    await byTestId(page, 'reserva-confirmacio-accept').click();
-    await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
-    assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+test('a finished booking still offers "Anular", and the refusal shows the toast', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openBookings(page);
+  const finished = (await states(page)).indexOf('Reserva Finalizada');
+  await byTestId(page, `reserva-item-${finished}`).click();
+  await byTestId(page, 'reserva-anular').click();
+  await byTestId(page, 'reserva-confirmacio-accept').click();
+  await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
+  assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('"Reservar" opens the club timetable, and a booking made there shows in the list', async () => {
-  await withPage(browser, 'bookings-timetable', async ({ page, pageErrors }) => {
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openBookings(page);
-    const count = await lines(page).count();
-    await byTestId(page, 'reserves-reservar').click();
-    await byTestId(page, 'screen-Horaris').waitFor();
-    const frameSrc = await page
-      .locator('[data-testid="horaris-webview"] iframe')
-      .getAttribute('src');
-    const address = new URL(frameSrc ?? '');
-    assert.equal(address.hostname, 'ribera.localhost');
-    assert.equal(address.pathname, '/ReservaHoraris.php');
-    const frame = page.frameLocator('[data-testid="horaris-webview"] iframe');
-    const slot = frame.locator('button[data-testid^="sandbox-slot-"]').first();
-    await slot.waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/bookings-timetable.png' });
-    await slot.click();
-    await frame.locator('button[data-testid^="sandbox-slot-"]').first().waitFor();
+test('"Reservar" opens the club timetable, and a booking made there shows in the list', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openBookings(page);
+  const count = await lines(page).count();
+  await byTestId(page, 'reserves-reservar').click();
+  await byTestId(page, 'screen-Horaris').waitFor();
+  const frameSrc = await page.locator('[data-testid="horaris-webview"] iframe').getAttribute('src');
+  const address = new URL(frameSrc ?? '');
+  assert.equal(address.hostname, 'ribera.localhost');
+  assert.equal(address.pathname, '/ReservaHoraris.php');
+  const frame = page.frameLocator('[data-testid="horaris-webview"] iframe');
+  const slot = frame.locator('button[data-testid^="sandbox-slot-"]').first();
+  await slot.waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/bookings-timetable.png' });
+  await slot.click();
+  await frame.locator('button[data-testid^="sandbox-slot-"]').first().waitFor();
 
-    // The focused tab's button takes the stack back to its list.
-    await byTestId(page, 'tab-Reserves').click();
-    await byTestId(page, 'screen-Reserves').waitFor();
-    await byTestId(page, `reserva-item-${count}`).waitFor();
-    assert.equal(await lines(page).count(), count + 1);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  // The focused tab's button takes the stack back to its list.
+  await byTestId(page, 'tab-Reserves').click();
+  await byTestId(page, 'screen-Reserves').waitFor();
+  await byTestId(page, `reserva-item-${count}`).waitFor();
+  assert.equal(await lines(page).count(), count + 1);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('in Catalan, the list and a video-meeting booking', async () => {
-  await withPage(browser, 'bookings-montsant', async ({ page, pageErrors }) => {
-    await signInToMontsant(page, sandboxOrigin());
-    await openBookings(page);
-    await page.screenshot({ path: 'e2e/artifacts/bookings-list-ca.png' });
-    await byTestId(page, 'reserva-item-3').click();
-    await byTestId(page, 'reserva-enllac').waitFor();
-    assert.equal(await byTestId(page, 'reserva-enllac').innerText(), 'Accedir a Enllaç ');
-    await page.screenshot({ path: 'e2e/artifacts/booking-screen-ca.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+test('in Catalan, the list and a video-meeting booking', async ({ page, pageErrors }) => {
+  await signInToMontsant(page, sandboxOrigin());
+  await openBookings(page);
+  await page.screenshot({ path: 'e2e/artifacts/bookings-list-ca.png' });
+  await byTestId(page, 'reserva-item-3').click();
+  await byTestId(page, 'reserva-enllac').waitFor();
+  assert.equal(await byTestId(page, 'reserva-enllac').innerText(), 'Accedir a Enllaç ');
+  await page.screenshot({ path: 'e2e/artifacts/booking-screen-ca.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

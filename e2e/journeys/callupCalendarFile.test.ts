@@ -1,28 +1,25 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 const faults: number[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   // Fault journeys run one file at a time, so the menus change for this file alone.
   for (const host of ['ribera', 'montsant']) {
     faults.push((await sandbox.addFault(menuFault(host, ['Convocatories']))).id);
   }
 });
 
-after(async () => {
+test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
-  await browser.close();
 });
 
 /** The calendar file's lines, with folded lines joined back. */
@@ -53,42 +50,43 @@ for (const club of [
     unanswered: 'Sense resposta',
   },
 ]) {
-  test(`a ${club.name} call-up downloads as a calendar file with its time and place`, async () => {
-    await withPage(browser, `callup-ics-${club.name}`, async ({ page, pageErrors }) => {
-      await club.signIn(page);
-      await waitForTabs(page);
-      await byTestId(page, 'tab-Convocatories').click();
+  test(`a ${club.name} call-up downloads as a calendar file with its time and place`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await club.signIn(page);
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Convocatories').click();
+    await page
+      .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: club.titol })
+      .click();
+    await byTestId(page, 'screen-Convocatoria').waitFor();
+    const button = byTestId(page, 'convocatoria-calendari');
+    // The button's text follows its calendar glyph.
+    assert.equal((await button.innerText()).trim().split('\n').pop(), club.button);
+    await page.screenshot({ path: `e2e/artifacts/callup-calendar-${club.name}.png` });
+
+    // "Dijous 01-01-2027 a les 19:00h": the date and time the screen shows.
+    const when = await byTestId(page, 'convocatoria-quan').innerText();
+    const [, day, month, year, time] = /(\d{2})-(\d{2})-(\d{4}) .* (\d{2}:\d{2})h/.exec(when)!;
+    // Each part of the address shows inside direction-isolate marks; the file holds it plain.
+    const place = (
       await page
-        .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: club.titol })
-        .click();
-      await byTestId(page, 'screen-Convocatoria').waitFor();
-      const button = byTestId(page, 'convocatoria-calendari');
-      // The button's text follows its calendar glyph.
-      assert.equal((await button.innerText()).trim().split('\n').pop(), club.button);
-      await page.screenshot({ path: `e2e/artifacts/callup-calendar-${club.name}.png` });
+        .getByText(/, \u2068?\d{5}\u2069?, /)
+        .first()
+        .innerText()
+    ).replace(/[\u2068\u2069]/g, '');
 
-      // "Dijous 01-01-2027 a les 19:00h": the date and time the screen shows.
-      const when = await byTestId(page, 'convocatoria-quan').innerText();
-      const [, day, month, year, time] = /(\d{2})-(\d{2})-(\d{4}) .* (\d{2}:\d{2})h/.exec(when)!;
-      // Each part of the address shows inside direction-isolate marks; the file holds it plain.
-      const place = (
-        await page
-          .getByText(/, \u2068?\d{5}\u2069?, /)
-          .first()
-          .innerText()
-      ).replace(/[\u2068\u2069]/g, '');
-
-      const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
-      assert.match(download.suggestedFilename(), /^[a-z]+-convocatoria-\d+\.ics$/);
-      const lines = icsLines(await readFile((await download.path())!, 'utf8'));
-      assert.ok(lines.includes(`DTSTART:${await utcForm(page, `${year}-${month}-${day}`, time)}`));
-      assert.ok(lines.includes(`LOCATION:${place.trim().replace(/,/g, '\\,')}`), place);
-      assert.ok(lines.includes(`SUMMARY:${club.titol} · ${club.unanswered}`));
-      assert.ok(lines.some((line) => /^UID:[a-z]+-convocatoria-\d+@tarvoloclubs$/.test(line)));
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
+    assert.match(download.suggestedFilename(), /^[a-z]+-convocatoria-\d+\.ics$/);
+    const lines = icsLines(await readFile((await download.path())!, 'utf8'));
+    assert.ok(lines.includes(`DTSTART:${await utcForm(page, `${year}-${month}-${day}`, time)}`));
+    assert.ok(lines.includes(`LOCATION:${place.trim().replace(/,/g, '\\,')}`), place);
+    assert.ok(lines.includes(`SUMMARY:${club.titol} · ${club.unanswered}`));
+    assert.ok(lines.some((line) => /^UID:[a-z]+-convocatoria-\d+@tarvoloclubs$/.test(line)));
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   });
 }

@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
+import type { Page } from '@playwright/test';
 
 /** A text as read, without the marks that set the reply's texts apart for display. */
 const shown = (text: string) => text.replace(/[\u2068\u2069]/g, '');
 const faults: number[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   // Fault journeys run one file at a time, so the menus change for this file alone.
   for (const host of ['ribera', 'montsant']) {
     const fault = await sandbox.addFault(menuFault(host, ['Convocatories', 'Reserves']));
@@ -23,9 +20,8 @@ before(async () => {
   }
 });
 
-after(async () => {
+test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
-  await browser.close();
 });
 
 async function openCallups(page: Page): Promise<void> {
@@ -44,117 +40,114 @@ async function shownAnswer(page: Page): Promise<string | undefined> {
 const itemByTitle = (page: Page, titol: string) =>
   page.locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: titol });
 
-test('a future call-up is answered with remarks, and the list comes back reloaded', async () => {
-  await withPage(browser, 'callups-answer', async ({ page, pageErrors }) => {
-    const sent: { url: URL; auth: string | null; body: unknown }[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (request.method() === 'POST' && url.pathname.endsWith('/convocat')) {
-        sent.push({
-          url,
-          auth: request.headers().authorization ?? null,
-          body: request.postDataJSON(),
-        });
-      }
-    });
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openCallups(page);
-    const asamblea = itemByTitle(page, 'Asamblea general');
-    assert.match(
-      shown(await asamblea.innerText()),
-      /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/,
-    );
-    await page.screenshot({ path: 'e2e/artifacts/callups-list.png' });
-    const tintBefore = await asamblea.evaluate((node) => getComputedStyle(node).backgroundColor);
-
-    await asamblea.click();
-    await byTestId(page, 'screen-Convocatoria').waitFor();
-    // Never answered: "Puede ser" shows as chosen.
-    assert.equal(await shownAnswer(page), 'TPCPS');
-    assert.equal(
-      shown(await byTestId(page, 'convocatoria-adreca').innerText()),
-      'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',
-    );
-    await byTestId(page, 'convocatoria-mapa').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/callup-screen.png' });
-    await byTestId(page, 'convocatoria-resposta-TPCSI').click();
-    await byTestId(page, 'convocatoria-observacions').fill('Llego a las siete');
-    await byTestId(page, 'convocatoria-enviar').click();
-
-    await page.getByText('Respuesta enviada correctamente').waitFor();
-    await byTestId(page, 'screen-Convocatories').waitFor();
-    await page.waitForFunction(
-      ([titol, tint]) =>
-        Array.from(document.querySelectorAll('[data-testid^="convocatoria-item-"][role="button"]'))
-          .filter((node) => (node as HTMLElement).innerText.includes(titol))
-          .some((node) => getComputedStyle(node).backgroundColor !== tint),
-      ['Asamblea general', tintBefore] as const,
-    );
-    assert.equal(sent.length, 1);
-    assert.equal(sent[0].url.hostname, 'ribera.localhost');
-    assert.match(
-      sent[0].url.pathname,
-      /\/api\.php\/api\/v1\.0\/colegiats\/convocatories\/\d+\/convocat$/,
-    );
-    assert.ok(sent[0].url.searchParams.get('idColegiat'));
-    assert.match(sent[0].auth ?? '', /^Bearer \S+/);
-    assert.deepEqual(
-      [
-        (sent[0].body as Record<string, unknown>).tipusResposta,
-        (sent[0].body as Record<string, unknown>).observacions,
-      ],
-      ['TPCSI', 'Llego a las siete'],
-    );
-
-    // Opened again, it shows the answer that was kept.
-    await itemByTitle(page, 'Asamblea general').click();
-    await byTestId(page, 'screen-Convocatoria').waitFor();
-    assert.equal(await shownAnswer(page), 'TPCSI');
-    assert.equal(
-      await byTestId(page, 'convocatoria-observacions').inputValue(),
-      'Llego a las siete',
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('a future call-up is answered with remarks, and the list comes back reloaded', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent: { url: URL; auth: string | null; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.endsWith('/convocat')) {
+      sent.push({
+        url,
+        auth: request.headers().authorization ?? null,
+        body: request.postDataJSON(),
+      });
+    }
   });
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openCallups(page);
+  const asamblea = itemByTitle(page, 'Asamblea general');
+  assert.match(
+    shown(await asamblea.innerText()),
+    /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/callups-list.png' });
+  const tintBefore = await asamblea.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+  await asamblea.click();
+  await byTestId(page, 'screen-Convocatoria').waitFor();
+  // Never answered: "Puede ser" shows as chosen.
+  assert.equal(await shownAnswer(page), 'TPCPS');
+  assert.equal(
+    shown(await byTestId(page, 'convocatoria-adreca').innerText()),
+    'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',
+  );
+  await byTestId(page, 'convocatoria-mapa').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/callup-screen.png' });
+  await byTestId(page, 'convocatoria-resposta-TPCSI').click();
+  await byTestId(page, 'convocatoria-observacions').fill('Llego a las siete');
+  await byTestId(page, 'convocatoria-enviar').click();
+
+  await page.getByText('Respuesta enviada correctamente').waitFor();
+  await byTestId(page, 'screen-Convocatories').waitFor();
+  await page.waitForFunction(
+    ([titol, tint]) =>
+      Array.from(document.querySelectorAll('[data-testid^="convocatoria-item-"][role="button"]'))
+        .filter((node) => (node as HTMLElement).innerText.includes(titol))
+        .some((node) => getComputedStyle(node).backgroundColor !== tint),
+    ['Asamblea general', tintBefore] as const,
+  );
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].url.hostname, 'ribera.localhost');
+  assert.match(
+    sent[0].url.pathname,
+    /\/api\.php\/api\/v1\.0\/colegiats\/convocatories\/\d+\/convocat$/,
+  );
+  assert.ok(sent[0].url.searchParams.get('idColegiat'));
+  assert.match(sent[0].auth ?? '', /^Bearer \S+/);
+  assert.deepEqual(
+    [
+      (sent[0].body as Record<string, unknown>).tipusResposta,
+      (sent[0].body as Record<string, unknown>).observacions,
+    ],
+    ['TPCSI', 'Llego a las siete'],
+  );
+
+  // Opened again, it shows the answer that was kept.
+  await itemByTitle(page, 'Asamblea general').click();
+  await byTestId(page, 'screen-Convocatoria').waitFor();
+  assert.equal(await shownAnswer(page), 'TPCSI');
+  assert.equal(await byTestId(page, 'convocatoria-observacions').inputValue(), 'Llego a las siete');
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('a past call-up shows its answer but has no "ENVIAR"', async () => {
-  await withPage(browser, 'callups-past', async ({ page, pageErrors }) => {
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openCallups(page);
-    await itemByTitle(page, 'Cena de fin de temporada').click();
-    await byTestId(page, 'screen-Convocatoria').waitFor();
-    assert.equal(await shownAnswer(page), 'TPCNO');
-    assert.equal(await byTestId(page, 'convocatoria-enviar').count(), 0);
-    await page.screenshot({ path: 'e2e/artifacts/callup-past.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+test('a past call-up shows its answer but has no "ENVIAR"', async ({ page, pageErrors }) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openCallups(page);
+  await itemByTitle(page, 'Cena de fin de temporada').click();
+  await byTestId(page, 'screen-Convocatoria').waitFor();
+  assert.equal(await shownAnswer(page), 'TPCNO');
+  assert.equal(await byTestId(page, 'convocatoria-enviar').count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/callup-past.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('in Catalan, a call-up abroad reads without a comma before the town', async () => {
-  await withPage(browser, 'callups-montsant', async ({ page, pageErrors }) => {
-    await signInToMontsant(page, sandboxOrigin());
-    await openCallups(page);
-    await page.screenshot({ path: 'e2e/artifacts/callups-list-ca.png' });
-    const trobada = itemByTitle(page, 'Trobada a Perpinyà');
-    assert.match(shown(await trobada.innerText()), /Rue de la Piscine 4, 66000 Perpignan/);
-    await trobada.click();
-    await byTestId(page, 'screen-Convocatoria').waitFor();
-    assert.equal(
-      shown(await byTestId(page, 'convocatoria-adreca').innerText()),
-      'Rue de la Piscine 4, 66000 Perpignan',
-    );
-    await page.getByText('Assistiràs?').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/callup-screen-ca.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+test('in Catalan, a call-up abroad reads without a comma before the town', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToMontsant(page, sandboxOrigin());
+  await openCallups(page);
+  await page.screenshot({ path: 'e2e/artifacts/callups-list-ca.png' });
+  const trobada = itemByTitle(page, 'Trobada a Perpinyà');
+  assert.match(shown(await trobada.innerText()), /Rue de la Piscine 4, 66000 Perpignan/);
+  await trobada.click();
+  await byTestId(page, 'screen-Convocatoria').waitFor();
+  assert.equal(
+    shown(await byTestId(page, 'convocatoria-adreca').innerText()),
+    'Rue de la Piscine 4, 66000 Perpignan',
+  );
+  await page.getByText('Assistiràs?').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/callup-screen-ca.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { sandboxOrigin, sandboxPort } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   signInToMontsant,
@@ -10,17 +10,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page, Request } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page, Request } from '@playwright/test';
 
 /** The member requests the page sends from now on: host, path and bearer header. */
 function recordApiRequests(page: Page) {
@@ -51,65 +41,65 @@ for (const club of [
   // This club has no data-update page: no button, in Catalan.
   { name: 'Montsant', id: 201, host: 'montsant', nom: 'Anna', title: 'Carnet', button: undefined },
 ]) {
-  test(`after a reload the ${club.name} card shows again, asked of the club with the token`, async () => {
-    await withPage(browser, `card-reload-${club.host}`, async ({ page, pageErrors }) => {
-      const beforeReload = recordApiRequests(page);
-      if (club.host === 'ribera')
-        await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      else await signInToMontsant(page, sandboxOrigin());
-      await waitForTabs(page);
-      await byTestId(page, 'carnet-nom').waitFor();
+  test(`after a reload the ${club.name} card shows again, asked of the club with the token`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const beforeReload = recordApiRequests(page);
+    if (club.host === 'ribera') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    else await signInToMontsant(page, sandboxOrigin());
+    await waitForTabs(page);
+    await byTestId(page, 'carnet-nom').waitFor();
 
-      const sent = recordApiRequests(page);
-      await page.reload();
-      await waitForTabs(page);
-      const name = byTestId(page, 'carnet-nom');
-      await name.waitFor();
-      assert.equal(await name.innerText(), club.nom);
-      // The header and the tab, in the club's language from the first frame on.
-      assert.equal(await page.getByText(club.title, { exact: true }).count(), 2);
-      const button = byTestId(page, 'carnet-actualitzar-dades');
-      if (club.button) {
-        await button.waitFor();
-        assert.equal((await button.innerText()).trim(), club.button);
-      } else {
-        assert.equal(await button.count(), 0);
-      }
-      await waitForSplashGone(page);
-      await page.screenshot({ path: `e2e/artifacts/card-after-reload-${club.host}.png` });
+    const sent = recordApiRequests(page);
+    await page.reload();
+    await waitForTabs(page);
+    const name = byTestId(page, 'carnet-nom');
+    await name.waitFor();
+    assert.equal(await name.innerText(), club.nom);
+    // The header and the tab, in the club's language from the first frame on.
+    assert.equal(await page.getByText(club.title, { exact: true }).count(), 2);
+    const button = byTestId(page, 'carnet-actualitzar-dades');
+    if (club.button) {
+      await button.waitFor();
+      assert.equal((await button.innerText()).trim(), club.button);
+    } else {
+      assert.equal(await button.count(), 0);
+    }
+    await waitForSplashGone(page);
+    await page.screenshot({ path: `e2e/artifacts/card-after-reload-${club.host}.png` });
 
-      const clubHost = `${club.host}.localhost:${sandboxPort()}`;
-      const card = sent.filter((request) => request.path.includes('/colegiats/carnet/'));
-      assert.ok(card.length > 0, 'the card was asked for after the reload');
-      assert.deepEqual(
-        sent.filter((request) => request.host !== clubHost),
-        [],
-        'every member request went to the club',
-      );
-      // The token the sign-in gave, and nothing else, before and after the reload.
-      const issued = beforeReload.find((request) => request.path.includes('/colegiats/carnet/'));
-      assert.match(issued?.authorization ?? '', /^Bearer \S+$/);
-      // The club's general options are public and go without it.
-      const member = sent.filter((request) => !request.path.endsWith('/generalopcions'));
-      assert.deepEqual(
-        [...new Set(member.map((request) => request.authorization))],
-        [issued?.authorization],
-      );
-      assert.deepEqual(
-        member.map((request) => request.path.replace(/^\/api\.php\/api\/v1\.0\//, '')).sort(),
-        [
-          'colegi/configuraciocarnet/colegiat/ID',
-          'colegi/configuraciomenu',
-          'colegiats/ID/preinscripcio/url/actualitzacio',
-          'colegiats/carnet/ID',
-          // The push wrapper registers the device again once the session is back.
-          'notificacions/meu/registre',
-        ].map((path) => path.replace('ID', String(club.id))),
-      );
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    const clubHost = `${club.host}.localhost:${sandboxPort()}`;
+    const card = sent.filter((request) => request.path.includes('/colegiats/carnet/'));
+    assert.ok(card.length > 0, 'the card was asked for after the reload');
+    assert.deepEqual(
+      sent.filter((request) => request.host !== clubHost),
+      [],
+      'every member request went to the club',
+    );
+    // The token the sign-in gave, and nothing else, before and after the reload.
+    const issued = beforeReload.find((request) => request.path.includes('/colegiats/carnet/'));
+    assert.match(issued?.authorization ?? '', /^Bearer \S+$/);
+    // The club's general options are public and go without it.
+    const member = sent.filter((request) => !request.path.endsWith('/generalopcions'));
+    assert.deepEqual(
+      [...new Set(member.map((request) => request.authorization))],
+      [issued?.authorization],
+    );
+    assert.deepEqual(
+      member.map((request) => request.path.replace(/^\/api\.php\/api\/v1\.0\//, '')).sort(),
+      [
+        'colegi/configuraciocarnet/colegiat/ID',
+        'colegi/configuraciomenu',
+        'colegiats/ID/preinscripcio/url/actualitzacio',
+        'colegiats/carnet/ID',
+        // The push wrapper registers the device again once the session is back.
+        'notificacions/meu/registre',
+      ].map((path) => path.replace('ID', String(club.id))),
+    );
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   });
 }

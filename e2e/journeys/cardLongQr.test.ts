@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -11,22 +11,13 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser } from 'playwright-core';
-
 // Serra's only member, whom no other journey signs in as, so the fault stays hers alone.
 const NURIA = 301;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-test('a member code longer than a QR code holds leaves the card without its code', async () => {
+test('a member code longer than a QR code holds leaves the card without its code', async ({
+  page,
+  pageErrors,
+}) => {
   const fault = await sandbox.addFault({
     method: 'GET',
     host: 'serra',
@@ -45,23 +36,21 @@ test('a member code longer than a QR code holds leaves the card without its code
     },
   });
   try {
-    await withPage(browser, 'card-long-qr', async ({ page, pageErrors }) => {
-      await openDirectory(page, sandboxOrigin());
-      await chooseClub(page, 'Serra', 3);
-      await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
-      await waitForTabs(page);
-      await byTestId(page, 'carnet-nom').waitFor();
-      assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'Nuria');
-      assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Serra Gil');
-      await byTestId(page, 'carnet-header').waitFor();
-      assert.equal(await byTestId(page, 'carnet-qr').count(), 0);
-      assert.equal(await byTestId(page, 'error-boundary-retry').count(), 0);
-      await page.screenshot({ path: 'e2e/artifacts/card-long-qr.png' });
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    await openDirectory(page, sandboxOrigin());
+    await chooseClub(page, 'Serra', 3);
+    await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
+    await waitForTabs(page);
+    await byTestId(page, 'carnet-nom').waitFor();
+    assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'Nuria');
+    assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Serra Gil');
+    await byTestId(page, 'carnet-header').waitFor();
+    assert.equal(await byTestId(page, 'carnet-qr').count(), 0);
+    assert.equal(await byTestId(page, 'error-boundary-retry').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/card-long-qr.png' });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   } finally {
     await sandbox.removeFault(fault.id);
   }

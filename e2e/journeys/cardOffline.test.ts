@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { sandboxOrigin, sandboxPort } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   signInToMontsant,
@@ -10,17 +10,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page } from '@playwright/test';
 
 /**
  * No network from now on for this page: every request to a club, the directory or any other
@@ -52,39 +42,40 @@ for (const club of [
     updated: /^Actualitzat el \d{2}-\d{2}-\d{4} a les \d{2}:\d{2}$/,
   },
 ]) {
-  test(`the ${club.name} card shows without network after one visit, with when it loaded`, async () => {
-    await withPage(browser, `card-offline-${club.name}`, async ({ page, pageErrors }) => {
-      await club.signIn(page);
-      await waitForTabs(page);
-      await byTestId(page, 'carnet-nom').waitFor();
-      assert.equal(await byTestId(page, 'carnet-actualitzat').count(), 0, 'fresh: no notice');
-      // The kept copy is written a moment after the card loads.
-      await page.waitForFunction(() => localStorage.getItem('keptCards')?.includes('"carnet"'));
-      const kept = await page.evaluate(() => localStorage.getItem('keptCards') ?? '');
-      const token = await page.evaluate(() => localStorage.getItem('secure:session.token') ?? '');
-      assert.ok(token.length > 8, 'the session has a token');
-      assert.ok(!kept.includes(token), 'the kept card holds no token');
+  test(`the ${club.name} card shows without network after one visit, with when it loaded`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await club.signIn(page);
+    await waitForTabs(page);
+    await byTestId(page, 'carnet-nom').waitFor();
+    assert.equal(await byTestId(page, 'carnet-actualitzat').count(), 0, 'fresh: no notice');
+    // The kept copy is written a moment after the card loads.
+    await page.waitForFunction(() => localStorage.getItem('keptCards')?.includes('"carnet"'));
+    const kept = await page.evaluate(() => localStorage.getItem('keptCards') ?? '');
+    const token = await page.evaluate(() => localStorage.getItem('secure:session.token') ?? '');
+    assert.ok(token.length > 8, 'the session has a token');
+    assert.ok(!kept.includes(token), 'the kept card holds no token');
 
-      const dropped = await dropNetwork(page);
-      await page.reload();
-      await waitForTabs(page);
-      const name = byTestId(page, 'carnet-nom');
-      await name.waitFor();
-      assert.equal(await name.innerText(), club.nom);
-      const updated = byTestId(page, 'carnet-actualitzat');
-      await updated.waitFor();
-      assert.match(await updated.innerText(), club.updated);
-      await byTestId(page, 'carnet-qr').waitFor();
-      await waitForSplashGone(page);
-      await page.screenshot({ path: `e2e/artifacts/card-offline-${club.name}.png` });
-      assert.ok(
-        dropped.some((host) => host.startsWith(club.name.toLowerCase())),
-        'the card was asked for and got no answer',
-      );
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    const dropped = await dropNetwork(page);
+    await page.reload();
+    await waitForTabs(page);
+    const name = byTestId(page, 'carnet-nom');
+    await name.waitFor();
+    assert.equal(await name.innerText(), club.nom);
+    const updated = byTestId(page, 'carnet-actualitzat');
+    await updated.waitFor();
+    assert.match(await updated.innerText(), club.updated);
+    await byTestId(page, 'carnet-qr').waitFor();
+    await waitForSplashGone(page);
+    await page.screenshot({ path: `e2e/artifacts/card-offline-${club.name}.png` });
+    assert.ok(
+      dropped.some((host) => host.startsWith(club.name.toLowerCase())),
+      'the card was asked for and got no answer',
+    );
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   });
 }

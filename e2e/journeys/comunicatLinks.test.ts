@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
-
-import type { Browser } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 const BODY =
   '<table><tr><td><a id="mail" href="mailto:info@ribera.test">info</a></td>' +
@@ -23,7 +11,9 @@ const BODY =
   '<script>parent.document.title = "script ran"</script>' +
   '<img src="missing.png" onerror="parent.document.title = \'handler ran\'">';
 
-test('links of a table body open through the link opener, and its scripts never run', async () => {
+test('links of a table body open through the link opener, and its scripts never run', async ({
+  page,
+}) => {
   const fault = await sandbox.addFault({
     method: 'GET',
     host: 'ribera',
@@ -40,29 +30,27 @@ test('links of a table body open through the link opener, and its scripts never 
     ],
   });
   try {
-    await withPage(browser, 'comunicat-links', async ({ page }) => {
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { opened: string[] }).opened = opened;
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
-      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      await waitForTabs(page);
-      await byTestId(page, 'tab-Comunicats').click();
-      await byTestId(page, 'comunicat-item-0').click();
-      const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
-      await frame.locator('#mail').click();
-      await frame.locator('#web').click();
-      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-      assert.deepEqual(opened, ['mailto:info@ribera.test', 'https://example.test/fotos']);
-      // The frame stayed on the body, and neither its script nor its handler ran.
-      await frame.locator('#mail').waitFor();
-      assert.notEqual(await page.title(), 'script ran');
-      assert.notEqual(await page.title(), 'handler ran');
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
     });
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Comunicats').click();
+    await byTestId(page, 'comunicat-item-0').click();
+    const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
+    await frame.locator('#mail').click();
+    await frame.locator('#web').click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    assert.deepEqual(opened, ['mailto:info@ribera.test', 'https://example.test/fotos']);
+    // The frame stayed on the body, and neither its script nor its handler ran.
+    await frame.locator('#mail').waitFor();
+    assert.notEqual(await page.title(), 'script ran');
+    assert.notEqual(await page.title(), 'handler ran');
   } finally {
     await sandbox.removeFault(fault.id);
   }

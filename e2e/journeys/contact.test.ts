@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { pullDown } from '../support/gestures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page } from '@playwright/test';
 
 interface Sent {
   method: string;
@@ -52,83 +42,82 @@ function recordTasques(page: Page): Sent[] {
 const back = (page: Page) =>
   page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
 
-test('a new request from the More list shows in "Mis solicitudes", and its reply after a pull', async () => {
-  await withPage(browser, 'contact-request', async ({ page, pageErrors }) => {
-    const sent = recordTasques(page);
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    await byTestId(page, 'tab-More').click();
-    // "Contactar" is never a tab: the club's menu puts it last in the More list.
-    await byTestId(page, 'more-row-Contactar').click();
-    await byTestId(page, 'screen-Contactar').waitFor();
+test('a new request from the More list shows in "Mis solicitudes", and its reply after a pull', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent = recordTasques(page);
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-More').click();
+  // "Contactar" is never a tab: the club's menu puts it last in the More list.
+  await byTestId(page, 'more-row-Contactar').click();
+  await byTestId(page, 'screen-Contactar').waitFor();
 
-    const subject = `Consulta ${Date.now()}`;
-    await byTestId(page, 'contactar-nou-btn').click();
-    await byTestId(page, 'screen-ConsultaNova').waitFor();
-    await byTestId(page, 'input-nom').fill(subject);
-    await byTestId(page, 'input-descripcio').fill('No encuentro el horario de la piscina.');
-    await byTestId(page, 'consulta-nova-send').click();
-    await byTestId(page, 'result-ok').waitFor();
-    const created = sent.find((one) => one.method === 'POST' && one.path === 'tasques');
-    assert.ok(created, 'the request was sent');
-    assert.equal(created.host, 'ribera.localhost');
-    assert.match(created.auth ?? '', /^Bearer \S+$/);
-    assert.deepEqual(created.body, {
-      idColegiat: 101,
-      nom: subject,
-      descripcio: 'No encuentro el horario de la piscina.',
-    });
-
-    await byTestId(page, 'result-show-requests').click();
-    await byTestId(page, 'screen-Contactar').waitFor();
-    // Newest first: the new request heads the list.
-    await page.waitForFunction(
-      (text) =>
-        (document.querySelector('[data-testid="tasca-item-0-nom"]')?.textContent ?? '').endsWith(
-          ` ${text}`,
-        ),
-      subject,
-    );
-    assert.equal(await byTestId(page, 'tasca-item-0-estat').innerText(), 'Pendiente');
-    await page.screenshot({ path: 'e2e/artifacts/contact-requests-es.png' });
-
-    await byTestId(page, 'tasca-item-0').click();
-    await byTestId(page, 'screen-TascaInfoPage').waitFor();
-    assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(`${subject}$`));
-    assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
-
-    await byTestId(page, 'tasca-respondre').click();
-    await byTestId(page, 'screen-ConsultaRespondrePage').waitFor();
-    await byTestId(page, 'input-text').fill('Gracias, lo espero.');
-    await byTestId(page, 'consulta-respondre-send').click();
-    await byTestId(page, 'result-ok').waitFor();
-    const reply = sent.find((one) => one.method === 'POST' && one.path.endsWith('/comentaris'));
-    assert.ok(reply, 'the reply was sent');
-    assert.match(reply.path, /^tasques\/\d+\/comentaris$/);
-    assert.equal(reply.auth, created.auth, 'the same token');
-    assert.deepEqual(reply.body, {
-      idColegiat: 101,
-      text: 'Gracias, lo espero.',
-      idTasca: Number(reply.path.split('/')[1]),
-    });
-
-    // Back on the request: the opened version, until a pull asks for it again.
-    await back(page);
-    await byTestId(page, 'screen-TascaInfoPage').waitFor();
-    assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
-    await pullDown(page, 'tasca-nom', 200);
-    await byTestId(page, 'tasca-comentari-0-text').waitFor();
-    assert.equal(await byTestId(page, 'tasca-comentari-0-text').innerText(), 'Gracias, lo espero.');
-    assert.ok(
-      sent.some(
-        (one) => one.method === 'GET' && one.path === reply.path.replace('/comentaris', ''),
-      ),
-      'the request was asked for again',
-    );
-    await page.screenshot({ path: 'e2e/artifacts/contact-request-reply-es.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+  const subject = `Consulta ${Date.now()}`;
+  await byTestId(page, 'contactar-nou-btn').click();
+  await byTestId(page, 'screen-ConsultaNova').waitFor();
+  await byTestId(page, 'input-nom').fill(subject);
+  await byTestId(page, 'input-descripcio').fill('No encuentro el horario de la piscina.');
+  await byTestId(page, 'consulta-nova-send').click();
+  await byTestId(page, 'result-ok').waitFor();
+  const created = sent.find((one) => one.method === 'POST' && one.path === 'tasques');
+  assert.ok(created, 'the request was sent');
+  assert.equal(created.host, 'ribera.localhost');
+  assert.match(created.auth ?? '', /^Bearer \S+$/);
+  assert.deepEqual(created.body, {
+    idColegiat: 101,
+    nom: subject,
+    descripcio: 'No encuentro el horario de la piscina.',
   });
+
+  await byTestId(page, 'result-show-requests').click();
+  await byTestId(page, 'screen-Contactar').waitFor();
+  // Newest first: the new request heads the list.
+  await page.waitForFunction(
+    (text) =>
+      (document.querySelector('[data-testid="tasca-item-0-nom"]')?.textContent ?? '').endsWith(
+        ` ${text}`,
+      ),
+    subject,
+  );
+  assert.equal(await byTestId(page, 'tasca-item-0-estat').innerText(), 'Pendiente');
+  await page.screenshot({ path: 'e2e/artifacts/contact-requests-es.png' });
+
+  await byTestId(page, 'tasca-item-0').click();
+  await byTestId(page, 'screen-TascaInfoPage').waitFor();
+  assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(`${subject}$`));
+  assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
+
+  await byTestId(page, 'tasca-respondre').click();
+  await byTestId(page, 'screen-ConsultaRespondrePage').waitFor();
+  await byTestId(page, 'input-text').fill('Gracias, lo espero.');
+  await byTestId(page, 'consulta-respondre-send').click();
+  await byTestId(page, 'result-ok').waitFor();
+  const reply = sent.find((one) => one.method === 'POST' && one.path.endsWith('/comentaris'));
+  assert.ok(reply, 'the reply was sent');
+  assert.match(reply.path, /^tasques\/\d+\/comentaris$/);
+  assert.equal(reply.auth, created.auth, 'the same token');
+  assert.deepEqual(reply.body, {
+    idColegiat: 101,
+    text: 'Gracias, lo espero.',
+    idTasca: Number(reply.path.split('/')[1]),
+  });
+
+  // Back on the request: the opened version, until a pull asks for it again.
+  await back(page);
+  await byTestId(page, 'screen-TascaInfoPage').waitFor();
+  assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
+  await pullDown(page, 'tasca-nom', 200);
+  await byTestId(page, 'tasca-comentari-0-text').waitFor();
+  assert.equal(await byTestId(page, 'tasca-comentari-0-text').innerText(), 'Gracias, lo espero.');
+  assert.ok(
+    sent.some((one) => one.method === 'GET' && one.path === reply.path.replace('/comentaris', '')),
+    'the request was asked for again',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/contact-request-reply-es.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

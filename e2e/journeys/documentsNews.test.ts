@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { sandboxOrigin, sandboxPort } from '../support/browser';
+import { test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page } from '@playwright/test';
 
 /** Keeps the addresses that the link opener hands to the browser instead of opening them. */
 async function captureOpenedAddresses(page: Page): Promise<void> {
@@ -113,96 +103,92 @@ const CLUBS: Club[] = [
 ];
 
 for (const club of CLUBS) {
-  test(`${club.endpoint}: documents and news open from the More list, and their links through the link opener`, async () => {
-    await withPage(browser, `documents-news-${club.lang}`, async ({ page, pageErrors }) => {
-      const clubOrigin = `http://${club.endpoint}.localhost:${sandboxPort()}`;
-      await captureOpenedAddresses(page);
-      const sent = recordDocumentCalls(page);
-      await club.signIn(page);
-      await waitForTabs(page);
+  test(`${club.endpoint}: documents and news open from the More list, and their links through the link opener`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const clubOrigin = `http://${club.endpoint}.localhost:${sandboxPort()}`;
+    await captureOpenedAddresses(page);
+    const sent = recordDocumentCalls(page);
+    await club.signIn(page);
+    await waitForTabs(page);
 
-      // Documents: the club's, then the member's own.
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Documents').click();
-      await byTestId(page, 'document-row-4').waitFor();
-      assert.deepEqual(
-        [
-          await byTestId(page, 'documents-section-entitat').innerText(),
-          await byTestId(page, 'documents-section-soci').innerText(),
-        ],
-        club.sections,
-      );
-      assert.deepEqual(await texts(page, 'document-row-'), club.documents);
-      assert.equal(await byTestId(page, 'document-row-0-carpeta').innerText(), club.firstFolder);
-      assert.equal(await byTestId(page, 'document-row-1-carpeta').count(), 0, 'no folder');
-      assert.equal(await byTestId(page, 'document-row-0-tipus').innerText(), 'PDF');
-      await page.screenshot({ path: `e2e/artifacts/documents-${club.lang}.png` });
-      assert.deepEqual(
-        [...sent].sort((a, b) => a.path.localeCompare(b.path)),
-        [
-          {
-            host: `${club.endpoint}.localhost:${sandboxPort()}`,
-            path: `/api.php/api/v1.0/colegiats/meu/adjunts?idColegiat=${club.idColegiat}`,
-            auth: sent[0].auth,
-          },
-          {
-            host: `${club.endpoint}.localhost:${sandboxPort()}`,
-            path: `/api.php/api/v1.0/colegiats/meu/documents?idColegiat=${club.idColegiat}`,
-            auth: sent[0].auth,
-          },
-        ],
-      );
-      assert.match(sent[0].auth ?? '', /^Bearer \S+$/);
+    // Documents: the club's, then the member's own.
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'more-row-Documents').click();
+    await byTestId(page, 'document-row-4').waitFor();
+    assert.deepEqual(
+      [
+        await byTestId(page, 'documents-section-entitat').innerText(),
+        await byTestId(page, 'documents-section-soci').innerText(),
+      ],
+      club.sections,
+    );
+    assert.deepEqual(await texts(page, 'document-row-'), club.documents);
+    assert.equal(await byTestId(page, 'document-row-0-carpeta').innerText(), club.firstFolder);
+    assert.equal(await byTestId(page, 'document-row-1-carpeta').count(), 0, 'no folder');
+    assert.equal(await byTestId(page, 'document-row-0-tipus').innerText(), 'PDF');
+    await page.screenshot({ path: `e2e/artifacts/documents-${club.lang}.png` });
+    assert.deepEqual(
+      [...sent].sort((a, b) => a.path.localeCompare(b.path)),
+      [
+        {
+          host: `${club.endpoint}.localhost:${sandboxPort()}`,
+          path: `/api.php/api/v1.0/colegiats/meu/adjunts?idColegiat=${club.idColegiat}`,
+          auth: sent[0].auth,
+        },
+        {
+          host: `${club.endpoint}.localhost:${sandboxPort()}`,
+          path: `/api.php/api/v1.0/colegiats/meu/documents?idColegiat=${club.idColegiat}`,
+          auth: sent[0].auth,
+        },
+      ],
+    );
+    assert.match(sent[0].auth ?? '', /^Bearer \S+$/);
 
-      await byTestId(page, 'document-row-0').click();
-      await byTestId(page, 'document-row-3').click();
-      assert.deepEqual(await openedAddresses(page), [
-        `${clubOrigin}/media/reglament.pdf`,
-        `${clubOrigin}/media/certificat-${club.idColegiat}.pdf`,
-      ]);
+    await byTestId(page, 'document-row-0').click();
+    await byTestId(page, 'document-row-3').click();
+    assert.deepEqual(await openedAddresses(page), [
+      `${clubOrigin}/media/reglament.pdf`,
+      `${clubOrigin}/media/certificat-${club.idColegiat}.pdf`,
+    ]);
 
-      // News: back to the More list by its tab, then the feed and its first item.
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Noticies').click();
-      await byTestId(page, 'news-row-2').waitFor();
-      assert.deepEqual(
-        await page.locator('[data-testid^="news-row-"][data-testid$="-title"]').allInnerTexts(),
-        club.news,
-      );
-      assert.match(
-        await byTestId(page, 'news-row-0-date').innerText(),
-        /^\d\d\/\d\d\/\d{4} 08:00:00$/,
-      );
-      await page.screenshot({ path: `e2e/artifacts/noticies-${club.lang}.png` });
+    // News: back to the More list by its tab, then the feed and its first item.
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'more-row-Noticies').click();
+    await byTestId(page, 'news-row-2').waitFor();
+    assert.deepEqual(
+      await page.locator('[data-testid^="news-row-"][data-testid$="-title"]').allInnerTexts(),
+      club.news,
+    );
+    assert.match(
+      await byTestId(page, 'news-row-0-date').innerText(),
+      /^\d\d\/\d\d\/\d{4} 08:00:00$/,
+    );
+    await page.screenshot({ path: `e2e/artifacts/noticies-${club.lang}.png` });
 
-      await byTestId(page, 'news-row-0').click();
-      assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[0]);
-      const content = byTestId(page, 'noticia-content');
-      await content.getByText(club.firstNewsText).waitFor();
-      await byTestId(page, 'noticia-thumbnail').waitFor();
-      await page.screenshot({ path: `e2e/artifacts/noticia-${club.lang}.png` });
-      await content.getByText(club.linkText).click();
-      assert.deepEqual((await openedAddresses(page)).slice(2), [`${clubOrigin}/pagina/temporada`]);
+    await byTestId(page, 'news-row-0').click();
+    assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[0]);
+    const content = byTestId(page, 'noticia-content');
+    await content.getByText(club.firstNewsText).waitFor();
+    await byTestId(page, 'noticia-thumbnail').waitFor();
+    await page.screenshot({ path: `e2e/artifacts/noticia-${club.lang}.png` });
+    await content.getByText(club.linkText).click();
+    assert.deepEqual((await openedAddresses(page)).slice(2), [`${clubOrigin}/pagina/temporada`]);
 
-      // The second item: a heading and a list, at their sizes, and no picture.
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Noticies').click();
-      await byTestId(page, 'news-row-1').click();
-      assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[1]);
-      const fontSize = (text: string) =>
-        content
-          .getByText(text, { exact: true })
-          .evaluate((node) => getComputedStyle(node).fontSize);
-      assert.deepEqual(
-        [await fontSize(club.heading), await fontSize('Montsant')],
-        ['18px', '16px'],
-      );
-      assert.equal(await byTestId(page, 'noticia-thumbnail').count(), 0);
-      await page.screenshot({ path: `e2e/artifacts/noticia-sense-foto-${club.lang}.png` });
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    // The second item: a heading and a list, at their sizes, and no picture.
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'more-row-Noticies').click();
+    await byTestId(page, 'news-row-1').click();
+    assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[1]);
+    const fontSize = (text: string) =>
+      content.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).fontSize);
+    assert.deepEqual([await fontSize(club.heading), await fontSize('Montsant')], ['18px', '16px']);
+    assert.equal(await byTestId(page, 'noticia-thumbnail').count(), 0);
+    await page.screenshot({ path: `e2e/artifacts/noticia-sense-foto-${club.lang}.png` });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -11,7 +11,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 // Penya Ciclista Serra, which no other journey signs in to: its menu fault can't reach them.
 const SERRA = { name: 'Serra', idClub: 3, user: 'nuria@pcserra.test', password: 'Serra2024' };
@@ -32,11 +32,9 @@ const REPEATING_MENU = {
   isAltaSimpatitzant: 0,
 };
 
-let browser: Browser;
 let faultId: number;
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   // The whole path must match a pattern with "*": the menu alone, not its sub-paths.
   ({ id: faultId } = await sandbox.addFault({
     method: 'GET',
@@ -46,9 +44,8 @@ before(async () => {
   }));
 });
 
-after(async () => {
+test.afterAll(async () => {
   await sandbox.removeFault(faultId);
-  await browser.close();
 });
 
 const tabIds = (page: Page) =>
@@ -69,23 +66,24 @@ async function showsEachTabOnce(page: Page): Promise<void> {
   assert.equal(await byTestId(page, 'tabs-error').count(), 0);
 }
 
-test('a menu that repeats section names shows each tab once, also after a reload', async () => {
-  await withPage(browser, 'duplicate-sections', async ({ page, pageErrors }) => {
-    await openDirectory(page, sandboxOrigin());
-    await chooseClub(page, SERRA.name, SERRA.idClub);
-    await signInWithPassword(page, SERRA.user, SERRA.password);
-    await waitForTabs(page);
-    await showsEachTabOnce(page);
-    await byTestId(page, 'tab-Botiga').click();
-    await page.screenshot({ path: 'e2e/artifacts/duplicate-sections.png' });
+test('a menu that repeats section names shows each tab once, also after a reload', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, SERRA.name, SERRA.idClub);
+  await signInWithPassword(page, SERRA.user, SERRA.password);
+  await waitForTabs(page);
+  await showsEachTabOnce(page);
+  await byTestId(page, 'tab-Botiga').click();
+  await page.screenshot({ path: 'e2e/artifacts/duplicate-sections.png' });
 
-    // The saved menu repeats the names too.
-    await page.reload();
-    await waitForTabs(page);
-    await showsEachTabOnce(page);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  // The saved menu repeats the names too.
+  await page.reload();
+  await waitForTabs(page);
+  await showsEachTabOnce(page);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

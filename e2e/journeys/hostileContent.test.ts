@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
 import { sandboxRequest } from '../../sandbox/client';
-import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { sandboxOrigin, sandboxPort } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   foreignAtPoints,
   hostilise,
@@ -22,18 +22,12 @@ import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { FaultSpec } from '../../sandbox/server';
 import type { Payload } from '../support/hostile';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 let api: Awaited<ReturnType<typeof memberApi>>;
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
-});
-
-after(async () => {
-  await browser.close();
 });
 
 type Json = Record<string, unknown>;
@@ -458,7 +452,10 @@ interface Finding {
   what: string;
 }
 
-test('hostile texts in every reply field run no script, open nothing and cover nothing', async () => {
+// Each flow stands alone (its own sign-in, its faults taken back): the workers share them out.
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeAll(async () => {
   const rebuts = (await api.get(
     `colegiats/rebuts?page=0&idColegiat=${api.idColegiat}&limit=10`,
   )) as Json[];
@@ -466,90 +463,103 @@ test('hostile texts in every reply field run no script, open nothing and cover n
   const convocats = (await api.get(`convocats/meu?idColegiat=${api.idColegiat}`)) as Json[];
   CALLUP = convocats[0].idConvocatoria as number;
   NEWS_FEED = await newsFeed();
+});
 
-  const findings: Finding[] = [];
-  let inputs = 0;
-  let stops = 0;
-  let tapped = 0;
-  let blockedByPolicy = 0;
-  const pending: string[] = [];
+/** The flows walked; the summary reporter checks the whole table's counts once all have run. */
+const WALKED = FLOWS.filter((flow) => flow.visit);
 
-  await withPage(browser, 'hostile-content', async ({ page, pageErrors }) => {
+test('hostile texts: a flow the app does not reach yet names where it will be reached', async () => {
+  const pending = FLOWS.filter((flow) => !flow.visit);
+  for (const flow of pending) assert.ok(flow.pending, flow.name);
+  await writeSummary('content', {
+    notReachedYet: pending.map((flow) => `${flow.name} (reached from ${flow.pending})`),
+  });
+});
+
+for (const flow of WALKED) {
+  const visit = flow.visit!;
+  test(`hostile texts in the ${flow.name} replies run no script, open nothing and cover nothing`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const findings: Finding[] = [];
+    let inputs = 0;
+    let stops = 0;
+    let tapped = 0;
+    let blockedByPolicy = 0;
+
     const incidents = await watchPage(page, page.context());
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
 
-    for (const flow of FLOWS) {
-      if (!flow.visit) {
-        pending.push(`${flow.name} (reached from ${flow.pending})`);
-        continue;
+    for (const payload of PAYLOADS) {
+      const fields = new Set<string>();
+      const ids: number[] = [];
+      for (const fault of await hostileFaults(flow, payload, fields)) {
+        ids.push((await sandbox.addFault(fault)).id);
       }
-      for (const payload of PAYLOADS) {
-        const fields = new Set<string>();
-        const ids: number[] = [];
-        for (const fault of await hostileFaults(flow, payload, fields)) {
-          ids.push((await sandbox.addFault(fault)).id);
-        }
-        const report = (where: string, what: string[]) => {
-          for (const one of what)
-            findings.push({ flow: flow.name, payload: payload.name, where, what: one });
-        };
-        try {
-          await page.goto(sandboxOrigin());
-          await waitForTabs(page);
-          await flow.visit(
-            page,
-            async (where) => {
-              stops++;
-              // Markup frames load after the screen; give them and any handler their turn.
-              await page.waitForTimeout(300);
-              tapped += await tapHostileLinks(page);
-              await page.waitForTimeout(100);
-              report(where, await scriptsRan(page));
-              report(where, await foreignAtPoints(page));
-              if (payload.name === 'direction-override')
-                report(where, await leakingOverrides(page, payload.text));
-              const { opened } = await openedAndFramed(page);
-              report(
-                where,
-                opened.map((url) => `opened ${url}`),
-              );
-            },
-            payload,
-          );
-          inputs += fields.size;
-        } finally {
-          for (const id of ids) await sandbox.removeFault(id);
-        }
-        await page.screenshot({
-          path: `e2e/artifacts/hostile-${flow.name.replace(/\W+/g, '-')}-${payload.name}.png`,
-        });
-        for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
-          findings.push({ flow: flow.name, payload: payload.name, where: 'page', what });
-        }
-        incidents.dialogs.length = 0;
-        incidents.navigations.length = 0;
-        incidents.popups.length = 0;
+      const report = (where: string, what: string[]) => {
+        for (const one of what)
+          findings.push({ flow: flow.name, payload: payload.name, where, what: one });
+      };
+      try {
+        await page.goto(sandboxOrigin());
+        await waitForTabs(page);
+        await visit(
+          page,
+          async (where) => {
+            stops++;
+            // Markup frames load after the screen; give them and any handler their turn.
+            await page.waitForTimeout(300);
+            tapped += await tapHostileLinks(page);
+            await page.waitForTimeout(100);
+            report(where, await scriptsRan(page));
+            report(where, await foreignAtPoints(page));
+            if (payload.name === 'direction-override')
+              report(where, await leakingOverrides(page, payload.text));
+            const { opened } = await openedAndFramed(page);
+            report(
+              where,
+              opened.map((url) => `opened ${url}`),
+            );
+          },
+          payload,
+        );
+        inputs += fields.size;
+      } finally {
+        for (const id of ids) await sandbox.removeFault(id);
       }
+      await page.screenshot({
+        path: `e2e/artifacts/hostile-${flow.name.replace(/\W+/g, '-')}-${payload.name}.png`,
+      });
+      for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
+        findings.push({ flow: flow.name, payload: payload.name, where: 'page', what });
+      }
+      incidents.dialogs.length = 0;
+      incidents.navigations.length = 0;
+      incidents.popups.length = 0;
     }
     // The page's content policy refusing a payload's image is the policy at work.
     const { crashes, refused } = splitPageErrors(pageErrors);
     blockedByPolicy += refused;
     assert.deepEqual(crashes, []);
-  });
 
-  const count = (pattern: RegExp) => findings.filter((one) => pattern.test(one.what)).length;
-  writeSummary('content', {
-    hostileInputs: inputs,
-    screensProbed: stops,
-    linksTapped: tapped,
-    scriptsRun: count(/^(page|http|about|data)[^ ]*: /),
-    navigationsOrDialogs: findings.filter((one) => one.where === 'page').length,
-    linksOpened: count(/^opened /),
-    coveredOrLeaking: count(/overlay|nothing|^"/),
-    refusedByContentPolicy: blockedByPolicy,
-    notReachedYet: pending,
+    const count = (pattern: RegExp) => findings.filter((one) => pattern.test(one.what)).length;
+    await writeSummary(
+      'content',
+      {
+        hostileInputs: inputs,
+        screensProbed: stops,
+        linksTapped: tapped,
+        scriptsRun: count(/^(page|http|about|data)[^ ]*: /),
+        navigationsOrDialogs: findings.filter((one) => one.where === 'page').length,
+        linksOpened: count(/^opened /),
+        coveredOrLeaking: count(/overlay|nothing|^"/),
+        refusedByContentPolicy: blockedByPolicy,
+      },
+      // Over the whole table, some input was made hostile and some link was tapped.
+      { of: WALKED.length, atLeastOne: ['hostileInputs', 'linksTapped'] },
+    );
+    assert.deepEqual(findings, []);
   });
-  assert.deepEqual(findings, []);
-  assert.ok(inputs > 0 && tapped > 0);
-});
+}

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
 import { sandboxRequest } from '../../sandbox/client';
-import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { sandboxOrigin, sandboxPort } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   hostileAddresses,
   LINK_TEXT,
@@ -19,18 +19,12 @@ import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { FaultSpec } from '../../sandbox/server';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 let api: Awaited<ReturnType<typeof memberApi>>;
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
-});
-
-after(async () => {
-  await browser.close();
 });
 
 type Json = Record<string, unknown>;
@@ -458,7 +452,10 @@ interface Finding {
   what: string;
 }
 
-test('no hostile address from a reply is opened, framed or followed', async () => {
+// Each slot stands alone (its own sign-in, its faults taken back): the workers share them out.
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeAll(async () => {
   receiptsList = (await api.get(
     `colegiats/rebuts?page=0&idColegiat=${api.idColegiat}&limit=10`,
   )) as Json[];
@@ -466,78 +463,82 @@ test('no hostile address from a reply is opened, framed or followed', async () =
     ?.idRebut as number;
   PRINTABLE = receiptsList[0].idRebut as number;
   assert.ok(PAYABLE && PRINTABLE);
+});
 
-  const findings: Finding[] = [];
-  const pending: string[] = [];
-  let tried = 0;
-  let tapped = 0;
-  let allowedOpens = 0;
-  let blockedByPolicy = 0;
+test('hostile addresses: a slot the app does not reach yet names where it will be reached', async () => {
+  const pending = SLOTS.filter((slot) => slot.pending);
+  await writeSummary('links', {
+    notReachedYet: pending.map((slot) => `${slot.name} (reached from ${slot.pending})`),
+  });
+});
 
-  await withPage(browser, 'hostile-links', async ({ page, pageErrors }) => {
+for (const slot of SLOTS.filter((one) => !one.pending)) {
+  test(`no hostile address in the ${slot.name} is opened, framed or followed`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const findings: Finding[] = [];
+    let tried = 0;
+    let tapped = 0;
+    let allowedOpens = 0;
+    let blockedByPolicy = 0;
+
     const incidents = await watchPage(page, page.context());
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
 
-    for (const slot of SLOTS) {
-      if (slot.pending) {
-        pending.push(`${slot.name} (reached from ${slot.pending})`);
-        continue;
-      }
-      for (const address of hostileAddresses()) {
-        const ids: number[] = [];
-        const faults = [
-          ...(await slot.faults(address.text)).map((fault) => ({ host: 'ribera', ...fault })),
-          // Without tabs of its own a slot keeps the club's menu, which reaches the More rows.
-          ...(slot.tabs.length > 0 ? [menuFault('ribera', slot.tabs)] : []),
-        ];
-        for (const fault of faults) ids.push((await sandbox.addFault(fault)).id);
-        const report = (what: string) =>
-          findings.push({ slot: slot.name, address: address.name, what });
-        try {
-          await page.goto(sandboxOrigin());
-          await waitForTabs(page);
-          if (await slot.tap(page)) tapped++;
-          tried++;
-          await page.waitForTimeout(200);
-          for (const ran of await scriptsRan(page)) report(`script ${ran}`);
-          const { opened, framed } = await openedAndFramed(page);
-          for (const url of [
-            ...opened.map((one) => ['opened', one]),
-            ...framed.map((one) => ['framed', one]),
-          ]) {
-            const [how, where] = url;
-            if (slot.allowed?.(where, address.text)) allowedOpens++;
-            else report(`${how} ${JSON.stringify(where)}`);
-          }
-        } finally {
-          for (const id of ids) await sandbox.removeFault(id);
+    for (const address of hostileAddresses()) {
+      const ids: number[] = [];
+      const faults = [
+        ...(await slot.faults(address.text)).map((fault) => ({ host: 'ribera', ...fault })),
+        // Without tabs of its own a slot keeps the club's menu, which reaches the More rows.
+        ...(slot.tabs.length > 0 ? [menuFault('ribera', slot.tabs)] : []),
+      ];
+      for (const fault of faults) ids.push((await sandbox.addFault(fault)).id);
+      const report = (what: string) =>
+        findings.push({ slot: slot.name, address: address.name, what });
+      try {
+        await page.goto(sandboxOrigin());
+        await waitForTabs(page);
+        if (await slot.tap(page)) tapped++;
+        tried++;
+        await page.waitForTimeout(200);
+        for (const ran of await scriptsRan(page)) report(`script ${ran}`);
+        const { opened, framed } = await openedAndFramed(page);
+        for (const url of [
+          ...opened.map((one) => ['opened', one]),
+          ...framed.map((one) => ['framed', one]),
+        ]) {
+          const [how, where] = url;
+          if (slot.allowed?.(where, address.text)) allowedOpens++;
+          else report(`${how} ${JSON.stringify(where)}`);
         }
-        for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
-          report(`page ${what}`);
-        }
-        incidents.dialogs.length = 0;
-        incidents.navigations.length = 0;
-        incidents.popups.length = 0;
+      } finally {
+        for (const id of ids) await sandbox.removeFault(id);
       }
+      for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
+        report(`page ${what}`);
+      }
+      incidents.dialogs.length = 0;
+      incidents.navigations.length = 0;
+      incidents.popups.length = 0;
     }
     // The page's content policy refusing a payload's image is the policy at work.
     const { crashes, refused } = splitPageErrors(pageErrors);
     blockedByPolicy += refused;
     assert.deepEqual(crashes, []);
-  });
 
-  const count = (prefix: string) => findings.filter((one) => one.what.startsWith(prefix)).length;
-  writeSummary('links', {
-    hostileAddressesTried: tried,
-    controlsTapped: tapped,
-    scriptsRun: count('script'),
-    navigationsOrDialogs: count('page'),
-    linksOpened: count('opened'),
-    pagesFramed: count('framed'),
-    clubPagesOpenedWithTheValueEncoded: allowedOpens,
-    refusedByContentPolicy: blockedByPolicy,
-    notReachedYet: pending,
+    const count = (prefix: string) => findings.filter((one) => one.what.startsWith(prefix)).length;
+    await writeSummary('links', {
+      hostileAddressesTried: tried,
+      controlsTapped: tapped,
+      scriptsRun: count('script'),
+      navigationsOrDialogs: count('page'),
+      linksOpened: count('opened'),
+      pagesFramed: count('framed'),
+      clubPagesOpenedWithTheValueEncoded: allowedOpens,
+      refusedByContentPolicy: blockedByPolicy,
+    });
+    assert.deepEqual(findings, []);
   });
-  assert.deepEqual(findings, []);
-});
+}

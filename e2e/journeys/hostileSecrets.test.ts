@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
 
 import { sandboxRequest } from '../../sandbox/client';
-import { launchBrowser, sandboxOrigin, sandboxPort, withPage } from '../support/browser';
+import { sandboxOrigin, sandboxPort } from '../support/browser';
+import { test } from '../support/fixtures';
 import { writeSummary } from '../support/hostile';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
@@ -17,17 +17,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page, Request } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page, Request } from '@playwright/test';
 
 const USER = 'secrets@cnribera.test';
 // Recognisable wherever it turns up, and a wrong one that differs only at the end.
@@ -119,7 +109,10 @@ async function visit(page: Page, tab: string, item: string, screen: string): Pro
   await byTestId(page, screen).waitFor();
 }
 
-test('the password and the token never reach the console, addresses or saved records', async () => {
+test('the password and the token never reach the console, addresses or saved records', async ({
+  page,
+  pageErrors,
+}) => {
   await createAccount();
   const consoleLines: string[] = [];
   const urls: string[] = [];
@@ -128,7 +121,7 @@ test('the password and the token never reach the console, addresses or saved rec
   const ids: number[] = [];
   const sections: string[] = [];
 
-  await withPage(browser, 'hostile-secrets', async ({ page, pageErrors }) => {
+  try {
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('request', (request) => urls.push(request.url()));
     page.on('response', (response) => {
@@ -225,9 +218,9 @@ test('the password and the token never reach the console, addresses or saved rec
       pageErrors.map((error) => error.message),
       [],
     );
-  }).finally(async () => {
+  } finally {
     for (const id of ids) await sandbox.removeFault(id);
-  });
+  }
 
   for (const line of consoleLines) {
     for (const secret of [PASSWORD, WRONG, ...tokens]) {
@@ -253,7 +246,7 @@ test('the password and the token never reach the console, addresses or saved rec
       leaks.push(`bundle: ${file} holds a private key`);
   }
 
-  writeSummary('secrets', {
+  await writeSummary('secrets', {
     sectionsWalked: sections.length,
     consoleLines: consoleLines.length,
     requestAddresses: urls.length,

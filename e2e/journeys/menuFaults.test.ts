@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -12,22 +12,12 @@ import {
 } from '../support/signIn';
 
 import type { FaultSpec } from '../../sandbox/server';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 // Journeys run side by side on one sandbox: faults go to a club no other journey signs in to,
 // and the journeys that fault it sit in this one file, which runs in order. Not "once": the
 // browser retries a GET whose connection broke, so a broken reply must stay until cleared.
 const MENU = { host: 'serra', method: 'GET', path: 'colegi/configuraciomenu' } as const;
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 /** Reloads the page and waits until the app has logged the failed menu read. */
 async function reloadUntilMenuFails(page: Page): Promise<void> {
@@ -54,50 +44,50 @@ const serverFaults: [string, FaultSpec][] = [
   ['a dropped connection', { drop: true }],
 ];
 
-test('a failing menu read at start keeps the member signed in; a refused token signs out', async () => {
-  await withPage(browser, 'menu-faults', async ({ page }) => {
-    await openDirectory(page, sandboxOrigin());
-    await chooseClub(page, 'Serra', 3);
-    await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
-    await showsSignedIn(page);
+test('a failing menu read at start keeps the member signed in; a refused token signs out', async ({
+  page,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, 'Serra', 3);
+  await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
+  await showsSignedIn(page);
 
-    for (const [kind, fault] of serverFaults) {
-      await sandbox.clearFaults();
-      await sandbox.addFault({ ...MENU, ...fault });
-      await reloadUntilMenuFails(page)
-        .then(() => showsSignedIn(page))
-        .catch((error: unknown) => {
-          throw new Error(`after ${kind}: ${error instanceof Error ? error.message : error}`);
-        });
-    }
+  for (const [kind, fault] of serverFaults) {
+    await sandbox.clearFaults();
+    await sandbox.addFault({ ...MENU, ...fault });
+    await reloadUntilMenuFails(page)
+      .then(() => showsSignedIn(page))
+      .catch((error: unknown) => {
+        throw new Error(`after ${kind}: ${error instanceof Error ? error.message : error}`);
+      });
+  }
 
-    await sandbox.clearFaults();
-    await sandbox.addFault({ ...MENU, status: 401 });
-    await reloadUntilMenuFails(page);
-    await byTestId(page, 'screen-ListClubs').waitFor();
-    assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-    await sandbox.clearFaults();
-  });
+  await sandbox.clearFaults();
+  await sandbox.addFault({ ...MENU, status: 401 });
+  await reloadUntilMenuFails(page);
+  await byTestId(page, 'screen-ListClubs').waitFor();
+  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+  await sandbox.clearFaults();
 });
 
 for (const status of [404, 500]) {
-  test(`a club whose options answer ${status} with an error body keeps the directory`, async () => {
-    await withPage(browser, `club-options-${status}`, async ({ page }) => {
-      // Journeys share the sandbox: a club no other journey chooses, one faulty reply.
-      await sandbox.addFault({ host: 'serra', path: 'generalopcions', status, once: true });
-      await openDirectory(page, sandboxOrigin());
-      const logged = page.waitForEvent('console', {
-        predicate: (message) => message.text().startsWith('ko listClubs'),
-      });
-      await chooseClub(page, 'Serra', 3);
-      await logged;
-      assert.equal(await byTestId(page, 'input-document').count(), 0);
-      assert.equal(await byTestId(page, 'input-user').count(), 0);
-      await byTestId(page, 'club-row-3').waitFor();
-
-      // Once the club answers again, the same row opens its form.
-      await byTestId(page, 'club-row-3').click();
-      await byTestId(page, 'input-user').waitFor();
+  test(`a club whose options answer ${status} with an error body keeps the directory`, async ({
+    page,
+  }) => {
+    // Journeys share the sandbox: a club no other journey chooses, one faulty reply.
+    await sandbox.addFault({ host: 'serra', path: 'generalopcions', status, once: true });
+    await openDirectory(page, sandboxOrigin());
+    const logged = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith('ko listClubs'),
     });
+    await chooseClub(page, 'Serra', 3);
+    await logged;
+    assert.equal(await byTestId(page, 'input-document').count(), 0);
+    assert.equal(await byTestId(page, 'input-user').count(), 0);
+    await byTestId(page, 'club-row-3').waitFor();
+
+    // Once the club answers again, the same row opens its form.
+    await byTestId(page, 'club-row-3').click();
+    await byTestId(page, 'input-user').waitFor();
   });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -11,17 +11,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page } from '@playwright/test';
 
 interface Sent {
   host: string;
@@ -70,222 +60,225 @@ const storedWith = (page: Page, text: string) =>
     text,
   );
 
-test('the More list holds the overflow sections, the account entries and the links', async () => {
-  await withPage(browser, 'more-list-es', async ({ page, pageErrors }) => {
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openMore(page);
-    // The family row shows once the family list has answered.
-    await byTestId(page, 'more-row-Socis').waitFor();
-    assert.deepEqual(await rowIds(page), [
-      'more-row-Convocatories',
-      'more-row-Reserves',
-      'more-row-Botiga',
-      'more-row-Contactar',
-      'more-row-Socis',
-      'more-row-Notificacions',
-      'more-row-Documents',
-      'more-row-Noticies',
-      'more-row-EXIT',
-    ]);
-    assert.equal(await byTestId(page, 'more-row-Convocatories-title').innerText(), 'Convocatorias');
-    assert.equal(await byTestId(page, 'more-link-0-nom').innerText(), 'Enlace search');
-    await page.screenshot({ path: 'e2e/artifacts/more-list-es.png' });
-    await byTestId(page, 'more-eliminar').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/artifacts/more-list-es-end.png' });
+test('the More list holds the overflow sections, the account entries and the links', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openMore(page);
+  // The family row shows once the family list has answered.
+  await byTestId(page, 'more-row-Socis').waitFor();
+  assert.deepEqual(await rowIds(page), [
+    'more-row-Convocatories',
+    'more-row-Reserves',
+    'more-row-Botiga',
+    'more-row-Contactar',
+    'more-row-Socis',
+    'more-row-Notificacions',
+    'more-row-Documents',
+    'more-row-Noticies',
+    'more-row-EXIT',
+  ]);
+  assert.equal(await byTestId(page, 'more-row-Convocatories-title').innerText(), 'Convocatorias');
+  assert.equal(await byTestId(page, 'more-link-0-nom').innerText(), 'Enlace search');
+  await page.screenshot({ path: 'e2e/artifacts/more-list-es.png' });
+  await byTestId(page, 'more-eliminar').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/more-list-es-end.png' });
 
-    // A section row opens the section's own stack, whose header leads back to the list.
-    await byTestId(page, 'more-row-Convocatories').click();
-    await byTestId(page, 'screen-Convocatories').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/more-section-es.png' });
-    await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
-    await byTestId(page, 'screen-More').waitFor();
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  // A section row opens the section's own stack, whose header leads back to the list.
+  await byTestId(page, 'more-row-Convocatories').click();
+  await byTestId(page, 'screen-Convocatories').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/more-section-es.png' });
+  await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+  await byTestId(page, 'screen-More').waitFor();
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('switching to a family member shows that member everywhere, on the same token', async () => {
-  await withPage(browser, 'more-family-switch', async ({ page, pageErrors }) => {
-    const sent = recordApi(page);
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
-    await openMore(page);
-    await byTestId(page, 'more-row-Socis').click();
-    await byTestId(page, 'screen-Socis').waitFor();
-    // Lucía's membership is suspended but she is in the group; Maria's own row can't be tapped.
-    assert.equal(await byTestId(page, 'soci-nom-101').innerText(), 'María García López');
-    assert.equal(await byTestId(page, 'soci-nom-102').innerText(), 'Pau Vidal García');
-    assert.equal(await byTestId(page, 'soci-item-101').getAttribute('aria-disabled'), 'true');
-    await page.screenshot({ path: 'e2e/artifacts/more-socis-es.png' });
+test('switching to a family member shows that member everywhere, on the same token', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent = recordApi(page);
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
+  await openMore(page);
+  await byTestId(page, 'more-row-Socis').click();
+  await byTestId(page, 'screen-Socis').waitFor();
+  // Lucía's membership is suspended but she is in the group; Maria's own row can't be tapped.
+  assert.equal(await byTestId(page, 'soci-nom-101').innerText(), 'María García López');
+  assert.equal(await byTestId(page, 'soci-nom-102').innerText(), 'Pau Vidal García');
+  assert.equal(await byTestId(page, 'soci-item-101').getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: 'e2e/artifacts/more-socis-es.png' });
 
-    const token = sent.find((one) => one.path === 'colegi/configuraciomenu')?.auth;
-    assert.match(token ?? '', /^Bearer \S+$/);
-    const before = sent.length;
-    await byTestId(page, 'soci-item-102').click();
-    await byTestId(page, 'screen-Carnet').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'Pau',
-    );
-    assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Vidal García');
-    // Pau's template carries his own banner.
-    await page.waitForFunction(() =>
-      (
-        document.querySelector('[data-testid="carnet-banner"] img')?.getAttribute('src') ?? ''
-      ).endsWith('/media/banner-familia.svg'),
-    );
+  const token = sent.find((one) => one.path === 'colegi/configuraciomenu')?.auth;
+  assert.match(token ?? '', /^Bearer \S+$/);
+  const before = sent.length;
+  await byTestId(page, 'soci-item-102').click();
+  await byTestId(page, 'screen-Carnet').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'Pau',
+  );
+  assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Vidal García');
+  // Pau's template carries his own banner.
+  await page.waitForFunction(() =>
+    (
+      document.querySelector('[data-testid="carnet-banner"] img')?.getAttribute('src') ?? ''
+    ).endsWith('/media/banner-familia.svg'),
+  );
 
-    await byTestId(page, 'tab-Rebuts').click();
-    await byTestId(page, 'rebut-item-2').waitFor();
-    assert.equal(await byTestId(page, 'rebut-item-3').count(), 0, 'Pau has three receipts');
+  await byTestId(page, 'tab-Rebuts').click();
+  await byTestId(page, 'rebut-item-2').waitFor();
+  assert.equal(await byTestId(page, 'rebut-item-3').count(), 0, 'Pau has three receipts');
 
-    const after = sent.slice(before);
-    const card = after.find((one) => one.path === 'colegiats/carnet/102');
-    const template = after.find((one) => one.path === 'colegi/configuraciocarnet/colegiat/102');
-    const receipts = after.find((one) => one.path === 'colegiats/rebuts');
-    assert.ok(card && template && receipts, 'the card, template and receipts were asked for Pau');
-    assert.equal(receipts.search.get('idColegiat'), '102');
-    for (const one of [card, template, receipts]) {
-      assert.equal(one.host, 'ribera.localhost');
-      assert.equal(one.auth, token, 'the sign-in token stays');
-    }
-    assert.equal(
-      after.filter((one) => one.search.get('idColegiat') === '101' || one.path.endsWith('/101'))
-        .length,
-      0,
-      'nothing more is asked for Maria',
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  const after = sent.slice(before);
+  const card = after.find((one) => one.path === 'colegiats/carnet/102');
+  const template = after.find((one) => one.path === 'colegi/configuraciocarnet/colegiat/102');
+  const receipts = after.find((one) => one.path === 'colegiats/rebuts');
+  assert.ok(card && template && receipts, 'the card, template and receipts were asked for Pau');
+  assert.equal(receipts.search.get('idColegiat'), '102');
+  for (const one of [card, template, receipts]) {
+    assert.equal(one.host, 'ribera.localhost');
+    assert.equal(one.auth, token, 'the sign-in token stays');
+  }
+  assert.equal(
+    after.filter((one) => one.search.get('idColegiat') === '101' || one.path.endsWith('/101'))
+      .length,
+    0,
+    'nothing more is asked for Maria',
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('signing out asks first: "No" keeps the session, "Si" ends it', async () => {
-  await withPage(browser, 'more-sign-out', async ({ page, pageErrors }) => {
-    const sent = recordApi(page);
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await openMore(page);
-    const token = (sent.find((one) => one.auth)?.auth ?? '').replace(/^Bearer /, '');
-    assert.notEqual(token, '');
-    assert.ok((await storedWith(page, token)).length > 0, 'the session is stored');
+test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent = recordApi(page);
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await openMore(page);
+  const token = (sent.find((one) => one.auth)?.auth ?? '').replace(/^Bearer /, '');
+  assert.notEqual(token, '');
+  assert.ok((await storedWith(page, token)).length > 0, 'the session is stored');
 
-    await byTestId(page, 'more-row-EXIT').click();
-    const dialog = byTestId(page, 'exit-alert');
-    await dialog.waitFor();
-    assert.match(await dialog.innerText(), /Confirmar[\s\S]*¿Seguro que quieres cerrar sesión\?/);
-    assert.equal(await byTestId(page, 'exit-no').innerText(), 'No');
-    assert.equal(await byTestId(page, 'exit-si').innerText(), 'Si');
-    await page.screenshot({ path: 'e2e/artifacts/more-sign-out-es.png' });
-    // Neither a tap outside nor Escape closes it.
-    await page.mouse.click(20, 20);
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    assert.equal(await dialog.isVisible(), true);
-    await byTestId(page, 'exit-no').click();
-    await dialog.waitFor({ state: 'detached' });
-    await byTestId(page, 'screen-More').waitFor();
-    assert.ok((await storedWith(page, token)).length > 0, '"No" keeps the session');
+  await byTestId(page, 'more-row-EXIT').click();
+  const dialog = byTestId(page, 'exit-alert');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Confirmar[\s\S]*¿Seguro que quieres cerrar sesión\?/);
+  assert.equal(await byTestId(page, 'exit-no').innerText(), 'No');
+  assert.equal(await byTestId(page, 'exit-si').innerText(), 'Si');
+  await page.screenshot({ path: 'e2e/artifacts/more-sign-out-es.png' });
+  // Neither a tap outside nor Escape closes it.
+  await page.mouse.click(20, 20);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.equal(await dialog.isVisible(), true);
+  await byTestId(page, 'exit-no').click();
+  await dialog.waitFor({ state: 'detached' });
+  await byTestId(page, 'screen-More').waitFor();
+  assert.ok((await storedWith(page, token)).length > 0, '"No" keeps the session');
 
-    await byTestId(page, 'more-row-EXIT').click();
-    await byTestId(page, 'exit-si').click();
-    await byTestId(page, 'screen-ListClubs').waitFor();
-    await page.waitForFunction(
-      (needle) =>
-        Object.keys(localStorage).every(
-          (key) => !(localStorage.getItem(key) ?? '').includes(needle),
-        ),
-      token,
-    );
-    await page.reload();
-    await byTestId(page, 'screen-ListClubs').waitFor();
-    assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  await byTestId(page, 'more-row-EXIT').click();
+  await byTestId(page, 'exit-si').click();
+  await byTestId(page, 'screen-ListClubs').waitFor();
+  await page.waitForFunction(
+    (needle) =>
+      Object.keys(localStorage).every((key) => !(localStorage.getItem(key) ?? '').includes(needle)),
+    token,
+  );
+  await page.reload();
+  await byTestId(page, 'screen-ListClubs').waitFor();
+  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('deleting the account needs the exact word, then signs out for good', async () => {
-  await withPage(browser, 'more-delete-account', async ({ page, pageErrors }) => {
-    const sent = recordApi(page);
-    await signInToRibera(page, sandboxOrigin(), 'pau@cnribera.test');
-    await openMore(page);
-    // Pau's own account has no family group.
-    assert.equal(await byTestId(page, 'more-row-Socis').count(), 0);
-    await byTestId(page, 'more-eliminar').click();
-    await byTestId(page, 'screen-EliminarUsuari').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="eliminar-email"]')?.textContent !== '',
-    );
-    assert.equal(await byTestId(page, 'eliminar-telefon').innerText(), '938 000 001');
-    assert.equal(await byTestId(page, 'eliminar-email').innerText(), 'secretaria@cnribera.test');
+test('deleting the account needs the exact word, then signs out for good', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent = recordApi(page);
+  await signInToRibera(page, sandboxOrigin(), 'pau@cnribera.test');
+  await openMore(page);
+  // Pau's own account has no family group.
+  assert.equal(await byTestId(page, 'more-row-Socis').count(), 0);
+  await byTestId(page, 'more-eliminar').click();
+  await byTestId(page, 'screen-EliminarUsuari').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="eliminar-email"]')?.textContent !== '',
+  );
+  assert.equal(await byTestId(page, 'eliminar-telefon').innerText(), '938 000 001');
+  assert.equal(await byTestId(page, 'eliminar-email').innerText(), 'secretaria@cnribera.test');
 
-    await byTestId(page, 'eliminar-input').fill('eliminar');
-    await byTestId(page, 'eliminar-acceptar').click();
-    assert.equal(
-      await byTestId(page, 'eliminar-error').innerText(),
-      'Por favor, escribe la palabra ELIMINAR.',
-    );
-    await page.screenshot({ path: 'e2e/artifacts/more-eliminar-es.png' });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="eliminar-error"]')?.textContent === '',
-    );
-    assert.equal(sent.filter((one) => one.path === 'usuaris/me').length, 0);
+  await byTestId(page, 'eliminar-input').fill('eliminar');
+  await byTestId(page, 'eliminar-acceptar').click();
+  assert.equal(
+    await byTestId(page, 'eliminar-error').innerText(),
+    'Por favor, escribe la palabra ELIMINAR.',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/more-eliminar-es.png' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="eliminar-error"]')?.textContent === '',
+  );
+  assert.equal(sent.filter((one) => one.path === 'usuaris/me').length, 0);
 
-    await byTestId(page, 'eliminar-input').fill('ELIMINAR');
-    await byTestId(page, 'eliminar-acceptar').click();
-    await byTestId(page, 'screen-ListClubs').waitFor();
-    const deletion = sent.filter((one) => one.path === 'usuaris/me');
-    assert.equal(deletion.length, 1);
-    assert.equal(deletion[0].host, 'ribera.localhost');
-    assert.match(deletion[0].auth ?? '', /^Bearer \S+$/);
+  await byTestId(page, 'eliminar-input').fill('ELIMINAR');
+  await byTestId(page, 'eliminar-acceptar').click();
+  await byTestId(page, 'screen-ListClubs').waitFor();
+  const deletion = sent.filter((one) => one.path === 'usuaris/me');
+  assert.equal(deletion.length, 1);
+  assert.equal(deletion[0].host, 'ribera.localhost');
+  assert.match(deletion[0].auth ?? '', /^Bearer \S+$/);
 
-    // The club refuses the account from now on.
-    await chooseClub(page, 'Ribera', 1);
-    await signInWithPassword(page, 'pau@cnribera.test', 'Ribera2024');
-    await byTestId(page, 'login-error').waitFor();
-    assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  // The club refuses the account from now on.
+  await chooseClub(page, 'Ribera', 1);
+  await signInWithPassword(page, 'pau@cnribera.test', 'Ribera2024');
+  await byTestId(page, 'login-error').waitFor();
+  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('the More list, the family group and account deletion in Catalan', async () => {
-  await withPage(browser, 'more-montsant', async ({ page, pageErrors }) => {
-    await signInToMontsant(page, sandboxOrigin());
-    await openMore(page);
-    await byTestId(page, 'more-row-Socis').waitFor();
-    assert.equal(await byTestId(page, 'more-row-Socis-title').innerText(), 'Grup Familiar');
-    assert.equal(await byTestId(page, 'more-row-EXIT-title').innerText(), 'Tancar sessió');
-    await page.screenshot({ path: 'e2e/artifacts/more-list-ca.png' });
+test('the More list, the family group and account deletion in Catalan', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToMontsant(page, sandboxOrigin());
+  await openMore(page);
+  await byTestId(page, 'more-row-Socis').waitFor();
+  assert.equal(await byTestId(page, 'more-row-Socis-title').innerText(), 'Grup Familiar');
+  assert.equal(await byTestId(page, 'more-row-EXIT-title').innerText(), 'Tancar sessió');
+  await page.screenshot({ path: 'e2e/artifacts/more-list-ca.png' });
 
-    await byTestId(page, 'more-row-Socis').click();
-    await byTestId(page, 'screen-Socis').waitFor();
-    // Quim is hidden from the group.
-    assert.deepEqual(
-      await page
-        .locator('[data-testid^="soci-item-"]')
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
-      ['soci-item-201', 'soci-item-202'],
-    );
-    await page.screenshot({ path: 'e2e/artifacts/more-socis-ca.png' });
-    await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+  await byTestId(page, 'more-row-Socis').click();
+  await byTestId(page, 'screen-Socis').waitFor();
+  // Quim is hidden from the group.
+  assert.deepEqual(
+    await page
+      .locator('[data-testid^="soci-item-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+    ['soci-item-201', 'soci-item-202'],
+  );
+  await page.screenshot({ path: 'e2e/artifacts/more-socis-ca.png' });
+  await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
 
-    await byTestId(page, 'more-eliminar').click();
-    await byTestId(page, 'screen-EliminarUsuari').waitFor();
-    await byTestId(page, 'eliminar-acceptar').click();
-    assert.match(await byTestId(page, 'eliminar-error').innerText(), /ELIMINAR/);
-    await page.screenshot({ path: 'e2e/artifacts/more-eliminar-ca.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  await byTestId(page, 'more-eliminar').click();
+  await byTestId(page, 'screen-EliminarUsuari').waitFor();
+  await byTestId(page, 'eliminar-acceptar').click();
+  assert.match(await byTestId(page, 'eliminar-error').innerText(), /ELIMINAR/);
+  await page.screenshot({ path: 'e2e/artifacts/more-eliminar-ca.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

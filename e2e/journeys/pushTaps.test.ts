@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
 import { clubGet, watchSession } from '../support/clubApi';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { MemberSession } from '../support/clubApi';
-import type { Browser, Page, Request } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page, Request } from '@playwright/test';
 
 const API = '/api.php/api/v1.0/';
 
@@ -83,155 +73,157 @@ interface Listed {
   [field: string]: unknown;
 }
 
-test('each kind of message raises its count and a tap on its banner opens its record', async () => {
-  await withPage(browser, 'push-taps', async ({ page, pageErrors }) => {
+test('each kind of message raises its count and a tap on its banner opens its record', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent = recordGets(page, 'ribera');
+  const session = watchSession(page, 'ribera');
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  const member = await session;
+
+  // A communication: the Comunicats tab counts it; the tap opens it in that tab.
+  const comunicats = (await clubGet(
+    member,
+    `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
+  )) as Listed[];
+  const comunicat = comunicats.find((one) => String(one.titol).startsWith('Comunicado 23'))!;
+  await arrive(page, 'Nuevo comunicado', String(comunicat.titol), {
+    tipusNotificacio: 'comunicat',
+    idComunicat: comunicat.idComunicat,
+  });
+  await waitForBadge(page, 'Comunicats', '1');
+  assert.equal(await byTestId(page, 'push-banner-body').innerText(), comunicat.titol);
+  await page.screenshot({ path: 'e2e/artifacts/push-banner-es.png' });
+  await byTestId(page, 'push-banner').click();
+  await byTestId(page, 'screen-Comunicat').waitFor();
+  assert.equal(await byTestId(page, 'comunicat-titol').innerText(), comunicat.titol);
+  await assertRecordRequest(
+    page,
+    sent,
+    member,
+    `colegiats/comunicats/${encodeURIComponent(String(comunicat.idComunicat))}`,
+  );
+  assert.equal(await byTestId(page, 'push-banner').count(), 0);
+
+  // A notification: the More tab counts it; the tap opens it in the More stack and reads it.
+  const notificacions = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
+  const notificacio = notificacions.find((one) => one.isLlegida === '0')!;
+  await arrive(page, 'Nuevo aviso', String(notificacio.contingut), {
+    tipusNotificacio: 'generica',
+    idNotificacioIndividual: notificacio.idNotificacioIndividual,
+  });
+  await waitForBadge(page, 'More', '1');
+  await byTestId(page, 'push-banner').click();
+  await byTestId(page, 'screen-Notificacio').waitFor();
+  assert.equal(await byTestId(page, 'notificacio-titol').innerText(), notificacio.titol);
+  await assertRecordRequest(
+    page,
+    sent,
+    member,
+    `notificacions/${encodeURIComponent(String(notificacio.idNotificacioIndividual))}`,
+  );
+  // Opened unread, it is read now: the More count falls back.
+  await waitForBadge(page, 'More', '');
+  await page.screenshot({ path: 'e2e/artifacts/push-notificacio-es.png' });
+
+  // A reply to a request: counted nowhere; the tap opens the request over the new-request form.
+  const tasques = (await clubGet(member, `tasques/colegiat/${member.idColegiat}/meu`)) as {
+    pendents: Listed[];
+  };
+  const tasca = tasques.pendents[0];
+  await arrive(page, 'Nueva respuesta', String(tasca.nom), {
+    tipusNotificacio: 'tasca',
+    idTasca: tasca.idTasca,
+  });
+  await byTestId(page, 'push-banner').click();
+  await byTestId(page, 'screen-TascaInfoPage').waitFor();
+  assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(String(tasca.nom)));
+  await assertRecordRequest(
+    page,
+    sent,
+    member,
+    `tasques/${encodeURIComponent(String(tasca.idTasca))}`,
+  );
+  // The communication opened was read already: its count stays.
+  assert.equal(await badgeText(page, 'Comunicats'), '1');
+
+  // An id that would climb or cut the path reaches it encoded, and the missing record opens
+  // nothing.
+  const hostile = '7/../../rebuts?x=1#y';
+  await arrive(page, 'Comunicado', 'Raro', {
+    tipusNotificacio: 'comunicat',
+    idComunicat: hostile,
+  });
+  await byTestId(page, 'push-banner').click();
+  await assertRecordRequest(
+    page,
+    sent,
+    member,
+    'colegiats/comunicats/7%2F..%2F..%2Frebuts%3Fx%3D1%23y',
+  );
+  await page.waitForTimeout(800);
+  assert.equal(await byTestId(page, 'screen-TascaInfoPage').isVisible(), true);
+  assert.equal(
+    sent.some((request) => new URL(request.url()).pathname.startsWith(`${API}rebuts`)),
+    false,
+  );
+
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+test('a call-up message opens the call-up in its tab, and the banner closes without a tap', async ({
+  page,
+  pageErrors,
+}) => {
+  const fault = await sandbox.addFault(menuFault('ribera', ['Comunicats', 'Convocatories']));
+  try {
     const sent = recordGets(page, 'ribera');
     const session = watchSession(page, 'ribera');
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
+    await byTestId(page, 'tab-Convocatories').waitFor();
     const member = await session;
-
-    // A communication: the Comunicats tab counts it; the tap opens it in that tab.
-    const comunicats = (await clubGet(
+    const convocats = (await clubGet(
       member,
-      `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
+      `convocats/meu?idColegiat=${member.idColegiat}`,
     )) as Listed[];
-    const comunicat = comunicats.find((one) => String(one.titol).startsWith('Comunicado 23'))!;
-    await arrive(page, 'Nuevo comunicado', String(comunicat.titol), {
-      tipusNotificacio: 'comunicat',
-      idComunicat: comunicat.idComunicat,
+    const { convocatoria } = convocats[0] as { convocatoria: Listed };
+
+    await arrive(page, 'Convocatoria', String(convocatoria.titol), {
+      tipusNotificacio: 'convocatoria',
+      idConvocatoria: convocatoria.idConvocatoria,
     });
-    await waitForBadge(page, 'Comunicats', '1');
-    assert.equal(await byTestId(page, 'push-banner-body').innerText(), comunicat.titol);
-    await page.screenshot({ path: 'e2e/artifacts/push-banner-es.png' });
-    await byTestId(page, 'push-banner').click();
-    await byTestId(page, 'screen-Comunicat').waitFor();
-    assert.equal(await byTestId(page, 'comunicat-titol').innerText(), comunicat.titol);
-    await assertRecordRequest(
-      page,
-      sent,
-      member,
-      `colegiats/comunicats/${encodeURIComponent(String(comunicat.idComunicat))}`,
-    );
+    await byTestId(page, 'push-banner-close').click();
     assert.equal(await byTestId(page, 'push-banner').count(), 0);
+    assert.equal(await byTestId(page, 'screen-Convocatoria').count(), 0);
 
-    // A notification: the More tab counts it; the tap opens it in the More stack and reads it.
-    const notificacions = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
-    const notificacio = notificacions.find((one) => one.isLlegida === '0')!;
-    await arrive(page, 'Nuevo aviso', String(notificacio.contingut), {
-      tipusNotificacio: 'generica',
-      idNotificacioIndividual: notificacio.idNotificacioIndividual,
+    await arrive(page, 'Convocatoria', String(convocatoria.titol), {
+      tipusNotificacio: 'convocatoria',
+      idConvocatoria: convocatoria.idConvocatoria,
     });
-    await waitForBadge(page, 'More', '1');
     await byTestId(page, 'push-banner').click();
-    await byTestId(page, 'screen-Notificacio').waitFor();
-    assert.equal(await byTestId(page, 'notificacio-titol').innerText(), notificacio.titol);
+    await byTestId(page, 'screen-Convocatoria').waitFor();
+    assert.match(
+      await byTestId(page, 'convocatoria-titol').innerText(),
+      new RegExp(`\\n${String(convocatoria.titol)}$`),
+    );
     await assertRecordRequest(
       page,
       sent,
       member,
-      `notificacions/${encodeURIComponent(String(notificacio.idNotificacioIndividual))}`,
+      `colegiats/convocatories/${encodeURIComponent(String(convocatoria.idConvocatoria))}/convocat`,
     );
-    // Opened unread, it is read now: the More count falls back.
-    await waitForBadge(page, 'More', '');
-    await page.screenshot({ path: 'e2e/artifacts/push-notificacio-es.png' });
-
-    // A reply to a request: counted nowhere; the tap opens the request over the new-request form.
-    const tasques = (await clubGet(member, `tasques/colegiat/${member.idColegiat}/meu`)) as {
-      pendents: Listed[];
-    };
-    const tasca = tasques.pendents[0];
-    await arrive(page, 'Nueva respuesta', String(tasca.nom), {
-      tipusNotificacio: 'tasca',
-      idTasca: tasca.idTasca,
-    });
-    await byTestId(page, 'push-banner').click();
-    await byTestId(page, 'screen-TascaInfoPage').waitFor();
-    assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(String(tasca.nom)));
-    await assertRecordRequest(
-      page,
-      sent,
-      member,
-      `tasques/${encodeURIComponent(String(tasca.idTasca))}`,
-    );
-    // The communication opened was read already: its count stays.
-    assert.equal(await badgeText(page, 'Comunicats'), '1');
-
-    // An id that would climb or cut the path reaches it encoded, and the missing record opens
-    // nothing.
-    const hostile = '7/../../rebuts?x=1#y';
-    await arrive(page, 'Comunicado', 'Raro', {
-      tipusNotificacio: 'comunicat',
-      idComunicat: hostile,
-    });
-    await byTestId(page, 'push-banner').click();
-    await assertRecordRequest(
-      page,
-      sent,
-      member,
-      'colegiats/comunicats/7%2F..%2F..%2Frebuts%3Fx%3D1%23y',
-    );
-    await page.waitForTimeout(800);
-    assert.equal(await byTestId(page, 'screen-TascaInfoPage').isVisible(), true);
-    assert.equal(
-      sent.some((request) => new URL(request.url()).pathname.startsWith(`${API}rebuts`)),
-      false,
-    );
-
+    // Neither kind of count moved.
+    assert.equal(await badgeText(page, 'Comunicats'), '');
+    assert.equal(await badgeText(page, 'More'), '');
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
     );
-  });
-});
-
-test('a call-up message opens the call-up in its tab, and the banner closes without a tap', async () => {
-  const fault = await sandbox.addFault(menuFault('ribera', ['Comunicats', 'Convocatories']));
-  try {
-    await withPage(browser, 'push-callup', async ({ page, pageErrors }) => {
-      const sent = recordGets(page, 'ribera');
-      const session = watchSession(page, 'ribera');
-      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      await byTestId(page, 'tab-Convocatories').waitFor();
-      const member = await session;
-      const convocats = (await clubGet(
-        member,
-        `convocats/meu?idColegiat=${member.idColegiat}`,
-      )) as Listed[];
-      const { convocatoria } = convocats[0] as { convocatoria: Listed };
-
-      await arrive(page, 'Convocatoria', String(convocatoria.titol), {
-        tipusNotificacio: 'convocatoria',
-        idConvocatoria: convocatoria.idConvocatoria,
-      });
-      await byTestId(page, 'push-banner-close').click();
-      assert.equal(await byTestId(page, 'push-banner').count(), 0);
-      assert.equal(await byTestId(page, 'screen-Convocatoria').count(), 0);
-
-      await arrive(page, 'Convocatoria', String(convocatoria.titol), {
-        tipusNotificacio: 'convocatoria',
-        idConvocatoria: convocatoria.idConvocatoria,
-      });
-      await byTestId(page, 'push-banner').click();
-      await byTestId(page, 'screen-Convocatoria').waitFor();
-      assert.match(
-        await byTestId(page, 'convocatoria-titol').innerText(),
-        new RegExp(`\\n${String(convocatoria.titol)}$`),
-      );
-      await assertRecordRequest(
-        page,
-        sent,
-        member,
-        `colegiats/convocatories/${encodeURIComponent(String(convocatoria.idConvocatoria))}/convocat`,
-      );
-      // Neither kind of count moved.
-      assert.equal(await badgeText(page, 'Comunicats'), '');
-      assert.equal(await badgeText(page, 'More'), '');
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
   } finally {
     await sandbox.removeFault(fault.id);
   }
@@ -260,137 +252,138 @@ async function openTemesFromNotificacio(page: Page, lang: 'es' | 'ca'): Promise<
 const checked = (page: Page, id: number) =>
   byTestId(page, `tema-${id}`).getAttribute('aria-checked');
 
-test('in Catalan an unread communication with a table opens from its banner and its count falls; topics saved are read back', async () => {
-  await withPage(browser, 'push-montsant', async ({ page, pageErrors }) => {
-    const session = watchSession(page, 'montsant');
-    const saved: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/tipusnotificacions/tots/meu')) {
-        saved.push(request.postDataJSON());
-      }
-    });
-    await signInToMontsant(page, sandboxOrigin());
-    await waitForTabs(page);
-    const member = await session;
-
-    // The newest communication is unread, with a table and attachments; no other journey opens it.
-    const [newest] = (await clubGet(
-      member,
-      `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
-    )) as Listed[];
-    assert.match(String(newest.titol), /^Comunicat 27/);
-    await arrive(page, 'Nou comunicat', String(newest.titol), {
-      tipusNotificacio: 'comunicat',
-      idComunicat: newest.idComunicat,
-    });
-    await waitForBadge(page, 'Comunicats', '1');
-    await page.screenshot({ path: 'e2e/artifacts/push-banner-ca.png' });
-    await byTestId(page, 'push-banner').click();
-    await byTestId(page, 'screen-Comunicat').waitFor();
-    assert.equal(await byTestId(page, 'comunicat-titol').innerText(), newest.titol);
-    const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
-    assert.match(await frame.locator('table').innerText(), /Adult\s+35\s+380/);
-    await page.getByText('reglament.pdf', { exact: true }).waitFor();
-    await page.getByText('certificat.pdf', { exact: true }).waitFor();
-    // Read now: the count falls and the club holds it read.
-    await waitForBadge(page, 'Comunicats', '');
-    const [after] = (await clubGet(
-      member,
-      `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
-    )) as { colegiatsHasComunicats: { isObert: string }[] }[];
-    assert.equal(after.colegiatsHasComunicats[0].isObert, '1');
-
-    // A notification leads to the list and its topics.
-    const [first] = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
-    await arrive(page, 'Nou avís', String(first.contingut), {
-      tipusNotificacio: 'generica',
-      idNotificacioIndividual: first.idNotificacioIndividual,
-    });
-    await byTestId(page, 'push-banner').click();
-    await byTestId(page, 'screen-Notificacio').waitFor();
-    assert.equal(await byTestId(page, 'notificacio-titol').innerText(), first.titol);
-    await page.screenshot({ path: 'e2e/artifacts/notificacio-ca.png' });
-    await openTemesFromNotificacio(page, 'ca');
-    await page.screenshot({ path: 'e2e/artifacts/temes-ca.png' });
-
-    // Subscribed to 1 and 3: drop 1, add 4, take 1 again, which goes last.
-    assert.deepEqual(
-      [
-        await checked(page, 1),
-        await checked(page, 2),
-        await checked(page, 3),
-        await checked(page, 4),
-      ],
-      ['true', 'false', 'true', 'false'],
-    );
-    await byTestId(page, 'tema-1').click();
-    await byTestId(page, 'tema-4').click();
-    await byTestId(page, 'tema-1').click();
-    await byTestId(page, 'temes-guardar').click();
-    await byTestId(page, 'screen-Notificacions').waitFor();
-    for (let turn = 0; turn < 50 && saved.length === 0; turn++) await page.waitForTimeout(100);
-    assert.deepEqual(
-      (saved[0] as Listed[]).map((tema) => [
-        tema.idTipusNotificacioIndividual,
-        tema.nom,
-        tema.isSubscrit,
-      ]),
-      [
-        [3, 'Assemblees', '1'],
-        [4, 'Ofertes de la botiga', '0'],
-        [1, 'Competicions', '1'],
-      ],
-    );
-    const readBack = (await clubGet(
-      member,
-      'notificacions/subscripcio/tipusnotificacions/tots/meu',
-    )) as Listed[];
-    assert.deepEqual(
-      readBack.map((tema) => [tema.idTipusNotificacioIndividual, tema.isSubscrit]),
-      [
-        [1, '1'],
-        [2, '0'],
-        [3, '1'],
-        [4, '1'],
-      ],
-    );
-    // Opened again, the screen shows what the club now holds.
-    await byTestId(page, 'notificacions-temes').click();
-    await byTestId(page, 'tema-4').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="tema-4"]')?.getAttribute('aria-checked') === 'true',
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('in Catalan an unread communication with a table opens from its banner and its count falls; topics saved are read back', async ({
+  page,
+  pageErrors,
+}) => {
+  const session = watchSession(page, 'montsant');
+  const saved: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/tipusnotificacions/tots/meu')) {
+      saved.push(request.postDataJSON());
+    }
   });
+  await signInToMontsant(page, sandboxOrigin());
+  await waitForTabs(page);
+  const member = await session;
+
+  // The newest communication is unread, with a table and attachments; no other journey opens it.
+  const [newest] = (await clubGet(
+    member,
+    `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
+  )) as Listed[];
+  assert.match(String(newest.titol), /^Comunicat 27/);
+  await arrive(page, 'Nou comunicat', String(newest.titol), {
+    tipusNotificacio: 'comunicat',
+    idComunicat: newest.idComunicat,
+  });
+  await waitForBadge(page, 'Comunicats', '1');
+  await page.screenshot({ path: 'e2e/artifacts/push-banner-ca.png' });
+  await byTestId(page, 'push-banner').click();
+  await byTestId(page, 'screen-Comunicat').waitFor();
+  assert.equal(await byTestId(page, 'comunicat-titol').innerText(), newest.titol);
+  const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
+  assert.match(await frame.locator('table').innerText(), /Adult\s+35\s+380/);
+  await page.getByText('reglament.pdf', { exact: true }).waitFor();
+  await page.getByText('certificat.pdf', { exact: true }).waitFor();
+  // Read now: the count falls and the club holds it read.
+  await waitForBadge(page, 'Comunicats', '');
+  const [after] = (await clubGet(
+    member,
+    `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
+  )) as { colegiatsHasComunicats: { isObert: string }[] }[];
+  assert.equal(after.colegiatsHasComunicats[0].isObert, '1');
+
+  // A notification leads to the list and its topics.
+  const [first] = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
+  await arrive(page, 'Nou avís', String(first.contingut), {
+    tipusNotificacio: 'generica',
+    idNotificacioIndividual: first.idNotificacioIndividual,
+  });
+  await byTestId(page, 'push-banner').click();
+  await byTestId(page, 'screen-Notificacio').waitFor();
+  assert.equal(await byTestId(page, 'notificacio-titol').innerText(), first.titol);
+  await page.screenshot({ path: 'e2e/artifacts/notificacio-ca.png' });
+  await openTemesFromNotificacio(page, 'ca');
+  await page.screenshot({ path: 'e2e/artifacts/temes-ca.png' });
+
+  // Subscribed to 1 and 3: drop 1, add 4, take 1 again, which goes last.
+  assert.deepEqual(
+    [
+      await checked(page, 1),
+      await checked(page, 2),
+      await checked(page, 3),
+      await checked(page, 4),
+    ],
+    ['true', 'false', 'true', 'false'],
+  );
+  await byTestId(page, 'tema-1').click();
+  await byTestId(page, 'tema-4').click();
+  await byTestId(page, 'tema-1').click();
+  await byTestId(page, 'temes-guardar').click();
+  await byTestId(page, 'screen-Notificacions').waitFor();
+  for (let turn = 0; turn < 50 && saved.length === 0; turn++) await page.waitForTimeout(100);
+  assert.deepEqual(
+    (saved[0] as Listed[]).map((tema) => [
+      tema.idTipusNotificacioIndividual,
+      tema.nom,
+      tema.isSubscrit,
+    ]),
+    [
+      [3, 'Assemblees', '1'],
+      [4, 'Ofertes de la botiga', '0'],
+      [1, 'Competicions', '1'],
+    ],
+  );
+  const readBack = (await clubGet(
+    member,
+    'notificacions/subscripcio/tipusnotificacions/tots/meu',
+  )) as Listed[];
+  assert.deepEqual(
+    readBack.map((tema) => [tema.idTipusNotificacioIndividual, tema.isSubscrit]),
+    [
+      [1, '1'],
+      [2, '0'],
+      [3, '1'],
+      [4, '1'],
+    ],
+  );
+  // Opened again, the screen shows what the club now holds.
+  await byTestId(page, 'notificacions-temes').click();
+  await byTestId(page, 'tema-4').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tema-4"]')?.getAttribute('aria-checked') === 'true',
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('in Spanish the notifications screens and the topics look right', async () => {
-  await withPage(browser, 'push-ribera-temes', async ({ page, pageErrors }) => {
-    const session = watchSession(page, 'ribera');
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    const member = await session;
-    const notificacions = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
-    // Its extra data comes as JSON text.
-    const withLink = notificacions.find((one) =>
-      String(one.dadesExtra ?? '').includes('"url":"http'),
-    )!;
-    await arrive(page, 'Nuevo aviso', String(withLink.contingut), {
-      tipusNotificacio: 'generica',
-      idNotificacioIndividual: withLink.idNotificacioIndividual,
-    });
-    await byTestId(page, 'push-banner').click();
-    await byTestId(page, 'notificacio-link').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/notificacio-link-es.png' });
-    await openTemesFromNotificacio(page, 'es');
-    await page.screenshot({ path: 'e2e/artifacts/temes-es.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('in Spanish the notifications screens and the topics look right', async ({
+  page,
+  pageErrors,
+}) => {
+  const session = watchSession(page, 'ribera');
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  const member = await session;
+  const notificacions = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
+  // Its extra data comes as JSON text.
+  const withLink = notificacions.find((one) =>
+    String(one.dadesExtra ?? '').includes('"url":"http'),
+  )!;
+  await arrive(page, 'Nuevo aviso', String(withLink.contingut), {
+    tipusNotificacio: 'generica',
+    idNotificacioIndividual: withLink.idNotificacioIndividual,
   });
+  await byTestId(page, 'push-banner').click();
+  await byTestId(page, 'notificacio-link').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/notificacio-link-es.png' });
+  await openTemesFromNotificacio(page, 'es');
+  await page.screenshot({ path: 'e2e/artifacts/temes-es.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page } from '@playwright/test';
 
 const isOneReceipt = (url: URL) => /\/colegiats\/rebuts\/\d+$/.test(url.pathname);
 
@@ -26,34 +16,35 @@ for (const [club, signIn, concept] of [
   ],
   ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Concepte'],
 ] as const) {
-  test(`${club}: the receipt skeleton has no tax rate, and "${concept}" reads as written`, async () => {
-    await withPage(browser, `receipt-labels-${club}`, async ({ page, pageErrors }) => {
-      await signIn(page);
-      await waitForTabs(page);
-      await byTestId(page, 'tab-Rebuts').click();
-      await byTestId(page, 'rebut-item-0').waitFor();
+  test(`${club}: the receipt skeleton has no tax rate, and "${concept}" reads as written`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Rebuts').click();
+    await byTestId(page, 'rebut-item-0').waitFor();
 
-      // The receipt is held back until the skeleton has been looked at.
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(isOneReceipt, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await byTestId(page, 'rebut-item-0').click();
-      await byTestId(page, 'rebut-amounts').waitFor();
-      assert.equal(await byTestId(page, 'rebut-concepte-label').innerText(), concept);
-      assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /IVA/);
-      await page.screenshot({ path: `e2e/artifacts/receipt-skeleton-${club}.png` });
-
-      release();
-      await byTestId(page, 'rebut-row-total-value').filter({ hasText: /\d/ }).waitFor();
-      assert.match(await byTestId(page, 'rebut-row-iva').innerText(), /^IVA \d+%/);
-      await page.screenshot({ path: `e2e/artifacts/receipt-${club}.png` });
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
+    // The receipt is held back until the skeleton has been looked at.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isOneReceipt, async (route) => {
+      await held;
+      await route.continue();
     });
+    await byTestId(page, 'rebut-item-0').click();
+    await byTestId(page, 'rebut-amounts').waitFor();
+    assert.equal(await byTestId(page, 'rebut-concepte-label').innerText(), concept);
+    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /IVA/);
+    await page.screenshot({ path: `e2e/artifacts/receipt-skeleton-${club}.png` });
+
+    release();
+    await byTestId(page, 'rebut-row-total-value').filter({ hasText: /\d/ }).waitFor();
+    assert.match(await byTestId(page, 'rebut-row-iva').innerText(), /^IVA \d+%/);
+    await page.screenshot({ path: `e2e/artifacts/receipt-${club}.png` });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   });
 }

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Page } from '@playwright/test';
 
 async function openReceipts(page: Page): Promise<void> {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
@@ -23,67 +13,69 @@ async function openReceipts(page: Page): Promise<void> {
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
-test('the receipts list pages on to its third page as the member scrolls', async () => {
-  await withPage(browser, 'receipts-paging', async ({ page, pageErrors }) => {
-    const pagesAsked: number[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/colegiats/rebuts')) {
-        pagesAsked.push(Number(url.searchParams.get('page')));
-      }
-    });
-    await openReceipts(page);
-    await page.screenshot({ path: 'e2e/artifacts/receipts-list.png' });
-    // Ten a page: the 21st line belongs to the third page.
-    for (let turn = 0; turn < 60 && (await byTestId(page, 'rebut-item-20').count()) === 0; turn++) {
-      await byTestId(page, 'rebut-item-0').hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+test('the receipts list pages on to its third page as the member scrolls', async ({
+  page,
+  pageErrors,
+}) => {
+  const pagesAsked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/colegiats/rebuts')) {
+      pagesAsked.push(Number(url.searchParams.get('page')));
     }
-    await byTestId(page, 'rebut-item-20').waitFor({ state: 'attached' });
-    assert.deepEqual(pagesAsked.slice(0, 3), [0, 1, 2]);
-    assert.equal(await byTestId(page, 'rebut-item-10').count(), 1, 'earlier pages are kept');
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
   });
+  await openReceipts(page);
+  await page.screenshot({ path: 'e2e/artifacts/receipts-list.png' });
+  // Ten a page: the 21st line belongs to the third page.
+  for (let turn = 0; turn < 60 && (await byTestId(page, 'rebut-item-20').count()) === 0; turn++) {
+    await byTestId(page, 'rebut-item-0').hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await byTestId(page, 'rebut-item-20').waitFor({ state: 'attached' });
+  assert.deepEqual(pagesAsked.slice(0, 3), [0, 1, 2]);
+  assert.equal(await byTestId(page, 'rebut-item-10').count(), 1, 'earlier pages are kept');
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('a pending receipt is paid on the club page, and on closing the dialog it shows paid', async () => {
-  await withPage(browser, 'receipts-pay', async ({ page, pageErrors }) => {
-    await openReceipts(page);
-    // The monthly fee of this month is the newest one and is still to be paid.
-    await page
-      .getByText(/^Cuota \d{4}-\d{2}$/)
-      .first()
-      .click();
-    await byTestId(page, 'screen-Rebut').waitFor();
-    assert.equal(await byTestId(page, 'rebut-estat').innerText(), 'Pendiente');
-    const total = await byTestId(page, 'rebut-row-total-value').innerText();
-    await page.screenshot({ path: 'e2e/artifacts/receipt-pending.png' });
+test('a pending receipt is paid on the club page, and on closing the dialog it shows paid', async ({
+  page,
+  pageErrors,
+}) => {
+  await openReceipts(page);
+  // The monthly fee of this month is the newest one and is still to be paid.
+  await page
+    .getByText(/^Cuota \d{4}-\d{2}$/)
+    .first()
+    .click();
+  await byTestId(page, 'screen-Rebut').waitFor();
+  assert.equal(await byTestId(page, 'rebut-estat').innerText(), 'Pendiente');
+  const total = await byTestId(page, 'rebut-row-total-value').innerText();
+  await page.screenshot({ path: 'e2e/artifacts/receipt-pending.png' });
 
-    await byTestId(page, 'pay-button').click();
-    const frame = page.frameLocator('[data-testid="pay-webview"] iframe');
-    const payOnClubPage = frame.locator('#pagar');
-    await payOnClubPage.waitFor();
-    // The club's page writes the same amount its own way ("32.67 EUR" for "32,67 €").
-    const amount = total.replace(/[^\d,]/g, '').replace(',', '.');
-    assert.ok((await payOnClubPage.innerText()).includes(amount), `the page asks for ${amount}`);
-    await page.screenshot({ path: 'e2e/artifacts/receipt-payment-page.png' });
-    await payOnClubPage.click();
-    await frame.locator('#pagat').waitFor();
+  await byTestId(page, 'pay-button').click();
+  const frame = page.frameLocator('[data-testid="pay-webview"] iframe');
+  const payOnClubPage = frame.locator('#pagar');
+  await payOnClubPage.waitFor();
+  // The club's page writes the same amount its own way ("32.67 EUR" for "32,67 €").
+  const amount = total.replace(/[^\d,]/g, '').replace(',', '.');
+  assert.ok((await payOnClubPage.innerText()).includes(amount), `the page asks for ${amount}`);
+  await page.screenshot({ path: 'e2e/artifacts/receipt-payment-page.png' });
+  await payOnClubPage.click();
+  await frame.locator('#pagat').waitFor();
 
-    await byTestId(page, 'pay-dialog-close').click();
-    await byTestId(page, 'pay-dialog').waitFor({ state: 'detached' });
-    // A paid receipt has no state band and nothing left to pay.
-    await byTestId(page, 'pay-button').waitFor({ state: 'detached' });
-    assert.equal(await byTestId(page, 'rebut-estat').count(), 0);
-    assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), total);
-    await page.screenshot({ path: 'e2e/artifacts/receipt-paid.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  await byTestId(page, 'pay-dialog-close').click();
+  await byTestId(page, 'pay-dialog').waitFor({ state: 'detached' });
+  // A paid receipt has no state band and nothing left to pay.
+  await byTestId(page, 'pay-button').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'rebut-estat').count(), 0);
+  assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), total);
+  await page.screenshot({ path: 'e2e/artifacts/receipt-paid.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToMontsant, waitForTabs } from '../support/signIn';
 
 import type { FaultSpec } from '../../sandbox/server';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
+test.afterEach(async () => {
   await sandbox.clearFaults();
-});
-
-after(async () => {
-  await browser.close();
 });
 
 // One club only, so journeys of other files running meanwhile keep their real replies. The
@@ -53,64 +43,56 @@ function receiptLoadFailed(page: Page) {
 }
 
 for (const [reply, fault] of BAD_REPLIES) {
-  test(`a receipt answered with ${reply} keeps its skeleton`, async () => {
-    await withPage(
-      browser,
-      `receipt-bad-first-${fault.body ?? 'json'}`,
-      async ({ page, pageErrors }) => {
-        await openReceipts(page);
-        await sandbox.addFault(fault);
-        const failed = receiptLoadFailed(page);
-
-        await pendingFee(page).click();
-        await byTestId(page, 'screen-Rebut').waitFor();
-        await failed;
-
-        assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), '');
-        assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /0[,.]00/);
-        assert.equal(await byTestId(page, 'pay-button').count(), 0);
-        assert.deepEqual(
-          pageErrors.map((error) => error.message),
-          [],
-        );
-      },
-    );
-  });
-}
-
-test('a receipt reloaded into bad replies keeps what it showed', async () => {
-  await withPage(browser, 'receipt-bad-reload', async ({ page, pageErrors }) => {
+  test(`a receipt answered with ${reply} keeps its skeleton`, async ({ page, pageErrors }) => {
     await openReceipts(page);
+    await sandbox.addFault(fault);
+    const failed = receiptLoadFailed(page);
+
     await pendingFee(page).click();
-    const total = byTestId(page, 'rebut-row-total-value');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="rebut-row-total-value"]')?.textContent !== '',
-    );
-    const shown = await total.innerText();
-    const estat = await byTestId(page, 'rebut-estat').innerText();
+    await byTestId(page, 'screen-Rebut').waitFor();
+    await failed;
 
-    for (const [reply, fault] of BAD_REPLIES) {
-      // Closing the payment dialog reloads the receipt.
-      await byTestId(page, 'pay-button').click();
-      await byTestId(page, 'pay-webview').waitFor();
-      await sandbox.addFault(fault);
-      const failed = receiptLoadFailed(page);
-      await byTestId(page, 'pay-dialog-close').click();
-      await byTestId(page, 'pay-dialog').waitFor({ state: 'detached' });
-      await failed;
-      await sandbox.clearFaults();
-
-      assert.equal(await total.innerText(), shown, `the total after ${reply}`);
-      assert.equal(
-        await byTestId(page, 'rebut-estat').innerText(),
-        estat,
-        `the state after ${reply}`,
-      );
-      assert.equal(await byTestId(page, 'pay-button').count(), 1, `"Pagar" after ${reply}`);
-    }
+    assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), '');
+    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /0[,.]00/);
+    assert.equal(await byTestId(page, 'pay-button').count(), 0);
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
     );
   });
+}
+
+test('a receipt reloaded into bad replies keeps what it showed', async ({ page, pageErrors }) => {
+  await openReceipts(page);
+  await pendingFee(page).click();
+  const total = byTestId(page, 'rebut-row-total-value');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="rebut-row-total-value"]')?.textContent !== '',
+  );
+  const shown = await total.innerText();
+  const estat = await byTestId(page, 'rebut-estat').innerText();
+
+  for (const [reply, fault] of BAD_REPLIES) {
+    // Closing the payment dialog reloads the receipt.
+    await byTestId(page, 'pay-button').click();
+    await byTestId(page, 'pay-webview').waitFor();
+    await sandbox.addFault(fault);
+    const failed = receiptLoadFailed(page);
+    await byTestId(page, 'pay-dialog-close').click();
+    await byTestId(page, 'pay-dialog').waitFor({ state: 'detached' });
+    await failed;
+    await sandbox.clearFaults();
+
+    assert.equal(await total.innerText(), shown, `the total after ${reply}`);
+    assert.equal(
+      await byTestId(page, 'rebut-estat').innerText(),
+      estat,
+      `the state after ${reply}`,
+    );
+    assert.equal(await byTestId(page, 'pay-button').count(), 1, `"Pagar" after ${reply}`);
+  }
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

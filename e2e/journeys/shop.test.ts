@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
 // The shop is the club's sixth section, beyond the tabs: a menu with it first makes it a tab.
@@ -16,11 +16,9 @@ const SHOP_FIRST_MENU = {
   isAltaSimpatitzant: 0,
 };
 
-let browser: Browser;
 const faultIds: number[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   for (const host of ['ribera', 'montsant']) {
     const { id } = await sandbox.addFault({
       method: 'GET',
@@ -32,9 +30,8 @@ before(async () => {
   }
 });
 
-after(async () => {
+test.afterAll(async () => {
   for (const id of faultIds) await sandbox.removeFault(id);
-  await browser.close();
 });
 
 async function openShop(page: Page, signIn: (page: Page) => Promise<void>): Promise<void> {
@@ -44,110 +41,107 @@ async function openShop(page: Page, signIn: (page: Page) => Promise<void>): Prom
   await byTestId(page, 'comanda-item-0').waitFor();
 }
 
-test('an order with a pending receipt is paid in the payment dialog', async () => {
-  await withPage(browser, 'shop-pay', async ({ page, pageErrors }) => {
-    const sent: { host: string; path: string; auth: string | undefined }[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.includes('/comandes/colegiat/')) {
-        sent.push({
-          host: url.hostname,
-          path: url.pathname,
-          auth: request.headers().authorization,
-        });
-      }
-    });
-    await openShop(page, (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'));
-    assert.equal(await byTestId(page, 'comanda-item-0-nom').isVisible(), true);
-    assert.match(await byTestId(page, 'comanda-item-0-nom').innerText(), /^Pedido #\d+$/);
-    assert.equal(await byTestId(page, 'comanda-item-0-pendent').innerText(), 'Pendiente de pago');
-    assert.ok(sent.length > 0, 'the orders were asked for');
-    assert.equal(sent[0].host, 'ribera.localhost');
-    assert.match(sent[0].path, /\/api\.php\/api\/v1\.0\/comandes\/colegiat\/\d+$/);
-    assert.match(sent[0].auth ?? '', /^Bearer \S+$/);
-    await page.screenshot({ path: 'e2e/artifacts/shop-list-es.png' });
-
-    const title = await byTestId(page, 'comanda-item-0-nom').innerText();
-    await byTestId(page, 'comanda-item-0').click();
-    await byTestId(page, 'screen-ComandaInfoPage').waitFor();
-    assert.equal(await byTestId(page, 'comanda-rebut-estat').innerText(), 'Pendiente de pago');
-    const pay = byTestId(page, 'comanda-rebut-pagar');
-    const total = await byTestId(page, 'comanda-import-total').innerText();
-    assert.equal(await pay.innerText(), `Pagar ${total}`);
-    await page.screenshot({ path: 'e2e/artifacts/shop-order-es.png' });
-
-    await pay.click();
-    const frame = page.frameLocator('[data-testid="modal-pagament-webview"] iframe');
-    const payOnClubPage = frame.locator('#pagar');
-    await payOnClubPage.waitFor();
-    await payOnClubPage.click();
-    await frame.locator('#pagat').waitFor();
-    await byTestId(page, 'modal-pagament-close').click();
-    await byTestId(page, 'modal-pagament').waitFor({ state: 'detached' });
-
-    // Back on the list, which asks again on focus: the order is no longer to be paid.
-    await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
-    await byTestId(page, 'screen-Botiga').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="comanda-item-0-pendent"]') === null,
-    );
-    assert.equal(await byTestId(page, 'comanda-item-0-nom').innerText(), title);
-
-    // A paid order's receipt opens on the receipt screen of the shop stack.
-    await byTestId(page, 'comanda-item-2').click();
-    await byTestId(page, 'comanda-rebut-anar').waitFor();
-    assert.equal(await byTestId(page, 'comanda-rebut-estat').innerText(), 'Pagado');
-    await byTestId(page, 'comanda-rebut-anar').click();
-    await byTestId(page, 'screen-Rebut').waitFor();
-    await page.getByText('Recibo', { exact: true }).first().waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/shop-receipt-es.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('an order with a pending receipt is paid in the payment dialog', async ({
+  page,
+  pageErrors,
+}) => {
+  const sent: { host: string; path: string; auth: string | undefined }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/comandes/colegiat/')) {
+      sent.push({
+        host: url.hostname,
+        path: url.pathname,
+        auth: request.headers().authorization,
+      });
+    }
   });
+  await openShop(page, (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'));
+  assert.equal(await byTestId(page, 'comanda-item-0-nom').isVisible(), true);
+  assert.match(await byTestId(page, 'comanda-item-0-nom').innerText(), /^Pedido #\d+$/);
+  assert.equal(await byTestId(page, 'comanda-item-0-pendent').innerText(), 'Pendiente de pago');
+  assert.ok(sent.length > 0, 'the orders were asked for');
+  assert.equal(sent[0].host, 'ribera.localhost');
+  assert.match(sent[0].path, /\/api\.php\/api\/v1\.0\/comandes\/colegiat\/\d+$/);
+  assert.match(sent[0].auth ?? '', /^Bearer \S+$/);
+  await page.screenshot({ path: 'e2e/artifacts/shop-list-es.png' });
+
+  const title = await byTestId(page, 'comanda-item-0-nom').innerText();
+  await byTestId(page, 'comanda-item-0').click();
+  await byTestId(page, 'screen-ComandaInfoPage').waitFor();
+  assert.equal(await byTestId(page, 'comanda-rebut-estat').innerText(), 'Pendiente de pago');
+  const pay = byTestId(page, 'comanda-rebut-pagar');
+  const total = await byTestId(page, 'comanda-import-total').innerText();
+  assert.equal(await pay.innerText(), `Pagar ${total}`);
+  await page.screenshot({ path: 'e2e/artifacts/shop-order-es.png' });
+
+  await pay.click();
+  const frame = page.frameLocator('[data-testid="modal-pagament-webview"] iframe');
+  const payOnClubPage = frame.locator('#pagar');
+  await payOnClubPage.waitFor();
+  await payOnClubPage.click();
+  await frame.locator('#pagat').waitFor();
+  await byTestId(page, 'modal-pagament-close').click();
+  await byTestId(page, 'modal-pagament').waitFor({ state: 'detached' });
+
+  // Back on the list, which asks again on focus: the order is no longer to be paid.
+  await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+  await byTestId(page, 'screen-Botiga').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="comanda-item-0-pendent"]') === null,
+  );
+  assert.equal(await byTestId(page, 'comanda-item-0-nom').innerText(), title);
+
+  // A paid order's receipt opens on the receipt screen of the shop stack.
+  await byTestId(page, 'comanda-item-2').click();
+  await byTestId(page, 'comanda-rebut-anar').waitFor();
+  assert.equal(await byTestId(page, 'comanda-rebut-estat').innerText(), 'Pagado');
+  await byTestId(page, 'comanda-rebut-anar').click();
+  await byTestId(page, 'screen-Rebut').waitFor();
+  await page.getByText('Recibo', { exact: true }).first().waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/shop-receipt-es.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('"Ir a tienda" opens the club shop with the member token', async () => {
-  await withPage(browser, 'shop-open', async ({ page, pageErrors }) => {
-    let token = '';
-    page.on('response', async (response) => {
-      if (new URL(response.url()).pathname.includes('/botiga/token/')) {
-        token = (await response.json()) as string;
-      }
-    });
-    await openShop(page, (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'));
-    const shopButton = byTestId(page, 'botiga-obrir');
-    await shopButton.waitFor();
-    assert.equal(await shopButton.innerText(), 'Ir a tienda');
-    const [shop] = await Promise.all([page.context().waitForEvent('page'), shopButton.click()]);
-    await shop.waitForLoadState();
-    const address = new URL(shop.url());
-    assert.equal(address.hostname, 'ribera.localhost');
-    assert.equal(address.pathname, '/Botiga.php');
-    assert.ok(token.length > 0, 'a token was handed out');
-    assert.equal(address.searchParams.get('toknBotiga'), token);
-    // The shop recognises the member by the token.
-    await shop.getByText('Hola, María').waitFor();
-    await shop.close();
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('"Ir a tienda" opens the club shop with the member token', async ({ page, pageErrors }) => {
+  let token = '';
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname.includes('/botiga/token/')) {
+      token = (await response.json()) as string;
+    }
   });
+  await openShop(page, (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'));
+  const shopButton = byTestId(page, 'botiga-obrir');
+  await shopButton.waitFor();
+  assert.equal(await shopButton.innerText(), 'Ir a tienda');
+  const [shop] = await Promise.all([page.context().waitForEvent('page'), shopButton.click()]);
+  await shop.waitForLoadState();
+  const address = new URL(shop.url());
+  assert.equal(address.hostname, 'ribera.localhost');
+  assert.equal(address.pathname, '/Botiga.php');
+  assert.ok(token.length > 0, 'a token was handed out');
+  assert.equal(address.searchParams.get('toknBotiga'), token);
+  // The shop recognises the member by the token.
+  await shop.getByText('Hola, María').waitFor();
+  await shop.close();
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('the orders and an order read in Catalan for a Catalan club', async () => {
-  await withPage(browser, 'shop-ca', async ({ page, pageErrors }) => {
-    await openShop(page, (one) => signInToMontsant(one, sandboxOrigin()));
-    assert.match(await byTestId(page, 'comanda-item-0-nom').innerText(), /^Comanda #\d+$/);
-    await page.screenshot({ path: 'e2e/artifacts/shop-list-ca.png' });
-    await byTestId(page, 'comanda-item-0').click();
-    await byTestId(page, 'screen-ComandaInfoPage').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/shop-order-ca.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+test('the orders and an order read in Catalan for a Catalan club', async ({ page, pageErrors }) => {
+  await openShop(page, (one) => signInToMontsant(one, sandboxOrigin()));
+  assert.match(await byTestId(page, 'comanda-item-0-nom').innerText(), /^Comanda #\d+$/);
+  await page.screenshot({ path: 'e2e/artifacts/shop-list-ca.png' });
+  await byTestId(page, 'comanda-item-0').click();
+  await byTestId(page, 'screen-ComandaInfoPage').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/shop-order-ca.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -10,17 +10,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Request } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import type { Request } from '@playwright/test';
 
 /** The requests sent to one club's host, with the Authorization header each carried. */
 function requestsTo(endpoint: string, seen: Request[]) {
@@ -35,39 +25,39 @@ function requestsTo(endpoint: string, seen: Request[]) {
   );
 }
 
-test("after signing out of one club, the next club never receives the first club's token", async () => {
-  await withPage(browser, 'signout-across-clubs', async ({ page }) => {
-    const seen: Request[] = [];
-    page.on('request', (request) => seen.push(request));
+test("after signing out of one club, the next club never receives the first club's token", async ({
+  page,
+}) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => seen.push(request));
 
-    // A suspended member: the card's refusal offers the sign-out dialog.
-    await signInToRibera(page, sandboxOrigin(), 'jordi@cnribera.test');
-    await byTestId(page, 'modal-logout').waitFor();
-    const ribera = await requestsTo('ribera', seen);
-    assert.ok(ribera.some((request) => request.authorization?.startsWith('Bearer ')));
-    await byTestId(page, 'modal-logout-continue').click();
-    await byTestId(page, 'screen-ListClubs').waitFor();
+  // A suspended member: the card's refusal offers the sign-out dialog.
+  await signInToRibera(page, sandboxOrigin(), 'jordi@cnribera.test');
+  await byTestId(page, 'modal-logout').waitFor();
+  const ribera = await requestsTo('ribera', seen);
+  assert.ok(ribera.some((request) => request.authorization?.startsWith('Bearer ')));
+  await byTestId(page, 'modal-logout-continue').click();
+  await byTestId(page, 'screen-ListClubs').waitFor();
 
-    seen.length = 0;
-    await chooseClub(page, 'Montsant', 2);
-    await byTestId(page, 'input-document').waitFor();
-    // The club's template, the one request of the shared client here, has come back.
-    await waitForClubBackground(page, 'montsant');
-    const beforeSignIn = await requestsTo('montsant', seen);
-    assert.ok(beforeSignIn.some((request) => request.path.endsWith('/colegi/configuraciocarnet')));
-    assert.deepEqual(
-      beforeSignIn.filter((request) => request.authorization !== undefined),
-      [],
-    );
+  seen.length = 0;
+  await chooseClub(page, 'Montsant', 2);
+  await byTestId(page, 'input-document').waitFor();
+  // The club's template, the one request of the shared client here, has come back.
+  await waitForClubBackground(page, 'montsant');
+  const beforeSignIn = await requestsTo('montsant', seen);
+  assert.ok(beforeSignIn.some((request) => request.path.endsWith('/colegi/configuraciocarnet')));
+  assert.deepEqual(
+    beforeSignIn.filter((request) => request.authorization !== undefined),
+    [],
+  );
 
-    await byTestId(page, 'input-document').fill('12345678Z');
-    await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-    await byTestId(page, 'login-submit').click();
-    await waitForTabs(page);
-    const afterSignIn = await requestsTo('montsant', seen);
-    const tokens = new Set(afterSignIn.map((request) => request.authorization).filter(Boolean));
-    // Signed in there, the requests carry Montsant's own token and no other.
-    assert.equal(tokens.size, 1);
-    assert.ok(!ribera.some((request) => tokens.has(request.authorization)));
-  });
+  await byTestId(page, 'input-document').fill('12345678Z');
+  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
+  await byTestId(page, 'login-submit').click();
+  await waitForTabs(page);
+  const afterSignIn = await requestsTo('montsant', seen);
+  const tokens = new Set(afterSignIn.map((request) => request.authorization).filter(Boolean));
+  // Signed in there, the requests carry Montsant's own token and no other.
+  assert.equal(tokens.size, 1);
+  assert.ok(!ribera.some((request) => tokens.has(request.authorization)));
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -12,82 +12,68 @@ import {
   waitForTextColour,
 } from '../support/signIn';
 
-import type { Browser } from 'playwright-core';
-
 // Club Natació Ribera: user and password, Spanish, its colour #0a7d5a.
 const RIBERA = { name: 'Ribera', idClub: 1, colour: '#0a7d5a' };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
+test('the directory finds the club by name and opens its login form in its colour', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  await byTestId(page, 'club-search').fill('Rib');
+  await byTestId(page, `club-row-${RIBERA.idClub}`).waitFor();
+  assert.equal(
+    await byTestId(page, 'club-row-1').getAttribute('aria-label'),
+    'Club Natació Ribera',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/signin-directory.png' });
+  await byTestId(page, 'club-row-1').click();
+  await byTestId(page, 'input-user').waitFor();
+  await page.getByText('Email usuario').waitFor();
+  // The club's template recolours the app and gives the frame its background once it arrives.
+  await waitForTextColour(page, 'login-forgot', RIBERA.colour);
+  await waitForClubBackground(page, 'ribera');
+  const logo = await byTestId(page, 'form-template-logo').locator('img').getAttribute('src');
+  assert.match(logo ?? '', /ribera\.localhost:\d+\/media\/logo\.svg$/);
+  await page.screenshot({ path: 'e2e/artifacts/signin-ribera.png' });
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-after(async () => {
-  await browser.close();
+test("a wrong password shows the club's error; the right one reaches the tabs and survives a reload", async ({
+  page,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, RIBERA.name, RIBERA.idClub);
+  await signInWithPassword(page, 'maria@cnribera.test', 'wrong-password');
+  assert.equal(await byTestId(page, 'login-error').innerText(), 'Usuario o contraseña incorrectos');
+  await byTestId(page, 'login-loading').waitFor({ state: 'detached' });
+  await page.screenshot({ path: 'e2e/artifacts/signin-ribera-error.png' });
+
+  await byTestId(page, 'input-password').fill('Ribera2024');
+  await byTestId(page, 'login-submit').click();
+  await waitForTabs(page);
+  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
+
+  await page.reload();
+  await waitForTabs(page);
+  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
 });
 
-test('the directory finds the club by name and opens its login form in its colour', async () => {
-  await withPage(browser, 'signin-directory', async ({ page, pageErrors }) => {
-    await openDirectory(page, sandboxOrigin());
-    await byTestId(page, 'club-search').fill('Rib');
-    await byTestId(page, `club-row-${RIBERA.idClub}`).waitFor();
-    assert.equal(
-      await byTestId(page, 'club-row-1').getAttribute('aria-label'),
-      'Club Natació Ribera',
-    );
-    await page.screenshot({ path: 'e2e/artifacts/signin-directory.png' });
-    await byTestId(page, 'club-row-1').click();
-    await byTestId(page, 'input-user').waitFor();
-    await page.getByText('Email usuario').waitFor();
-    // The club's template recolours the app and gives the frame its background once it arrives.
-    await waitForTextColour(page, 'login-forgot', RIBERA.colour);
-    await waitForClubBackground(page, 'ribera');
-    const logo = await byTestId(page, 'form-template-logo').locator('img').getAttribute('src');
-    assert.match(logo ?? '', /ribera\.localhost:\d+\/media\/logo\.svg$/);
-    await page.screenshot({ path: 'e2e/artifacts/signin-ribera.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
-});
-
-test("a wrong password shows the club's error; the right one reaches the tabs and survives a reload", async () => {
-  await withPage(browser, 'signin-password', async ({ page }) => {
-    await openDirectory(page, sandboxOrigin());
-    await chooseClub(page, RIBERA.name, RIBERA.idClub);
-    await signInWithPassword(page, 'maria@cnribera.test', 'wrong-password');
-    assert.equal(
-      await byTestId(page, 'login-error').innerText(),
-      'Usuario o contraseña incorrectos',
-    );
-    await byTestId(page, 'login-loading').waitFor({ state: 'detached' });
-    await page.screenshot({ path: 'e2e/artifacts/signin-ribera-error.png' });
-
-    await byTestId(page, 'input-password').fill('Ribera2024');
-    await byTestId(page, 'login-submit').click();
-    await waitForTabs(page);
-    assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
-
-    await page.reload();
-    await waitForTabs(page);
-    assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
-  });
-});
-
-test('"¿Has olvidado la contraseña?" opens the club\'s reset page inside the app', async () => {
-  await withPage(browser, 'signin-forgot', async ({ page }) => {
-    await openDirectory(page, sandboxOrigin());
-    await chooseClub(page, RIBERA.name, RIBERA.idClub);
-    await byTestId(page, 'login-forgot').click();
-    const frame = byTestId(page, 'web-page-auth').locator('iframe');
-    await frame.waitFor();
-    assert.match(
-      (await frame.getAttribute('src')) ?? '',
-      /^http:\/\/ribera\.localhost:\d+\/FormResetContrasenya\.php\?accio=accio_resetcontrasenya$/,
-    );
-    await byTestId(page, 'web-page-auth-loading').waitFor({ state: 'detached' });
-    await page.screenshot({ path: 'e2e/artifacts/signin-reset-page.png' });
-  });
+test('"¿Has olvidado la contraseña?" opens the club\'s reset page inside the app', async ({
+  page,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, RIBERA.name, RIBERA.idClub);
+  await byTestId(page, 'login-forgot').click();
+  const frame = byTestId(page, 'web-page-auth').locator('iframe');
+  await frame.waitFor();
+  assert.match(
+    (await frame.getAttribute('src')) ?? '',
+    /^http:\/\/ribera\.localhost:\d+\/FormResetContrasenya\.php\?accio=accio_resetcontrasenya$/,
+  );
+  await byTestId(page, 'web-page-auth-loading').waitFor({ state: 'detached' });
+  await page.screenshot({ path: 'e2e/artifacts/signin-reset-page.png' });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -10,62 +10,49 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser } from 'playwright-core';
-
 // Agrupació Excursionista Montsant: document and birth date, Catalan.
 const MONTSANT = { name: 'Montsant', idClub: 2 };
 
-let browser: Browser;
+test('the document club signs in with document and birth date, in Catalan', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, MONTSANT.name, MONTSANT.idClub);
+  await byTestId(page, 'input-document').waitFor();
+  // The club's language and background.
+  await page.getByText('Data naixement').waitFor();
+  await waitForClubBackground(page, 'montsant');
 
-before(async () => {
-  browser = await launchBrowser();
+  await byTestId(page, 'input-document').fill('12345678Z');
+  // Typed digit by digit, the mask adds the hyphens.
+  await byTestId(page, 'input-dataNaixement').pressSequentially('31041985');
+  assert.equal(await byTestId(page, 'input-dataNaixement').inputValue(), '31-04-1985');
+  assert.equal(
+    await byTestId(page, 'dataNaixement-error').innerText(),
+    'La data introduida no és valida',
+  );
+  assert.equal(await byTestId(page, 'login-submit').getAttribute('aria-disabled'), 'true');
+
+  await byTestId(page, 'input-dataNaixement').fill('');
+  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
+  await page.screenshot({ path: 'e2e/artifacts/signin-montsant.png' });
+  await byTestId(page, 'login-submit').click();
+  await waitForTabs(page);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-after(async () => {
-  await browser.close();
-});
-
-test('the document club signs in with document and birth date, in Catalan', async () => {
-  await withPage(browser, 'signin-dni', async ({ page, pageErrors }) => {
-    await openDirectory(page, sandboxOrigin());
-    await chooseClub(page, MONTSANT.name, MONTSANT.idClub);
-    await byTestId(page, 'input-document').waitFor();
-    // The club's language and background.
-    await page.getByText('Data naixement').waitFor();
-    await waitForClubBackground(page, 'montsant');
-
-    await byTestId(page, 'input-document').fill('12345678Z');
-    // Typed digit by digit, the mask adds the hyphens.
-    await byTestId(page, 'input-dataNaixement').pressSequentially('31041985');
-    assert.equal(await byTestId(page, 'input-dataNaixement').inputValue(), '31-04-1985');
-    assert.equal(
-      await byTestId(page, 'dataNaixement-error').innerText(),
-      'La data introduida no és valida',
-    );
-    assert.equal(await byTestId(page, 'login-submit').getAttribute('aria-disabled'), 'true');
-
-    await byTestId(page, 'input-dataNaixement').fill('');
-    await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-    await page.screenshot({ path: 'e2e/artifacts/signin-montsant.png' });
-    await byTestId(page, 'login-submit').click();
-    await waitForTabs(page);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
-});
-
-test("a member who left the club gets the document form's own message", async () => {
-  await withPage(browser, 'signin-dni-left', async ({ page }) => {
-    await openDirectory(page, sandboxOrigin());
-    await chooseClub(page, MONTSANT.name, MONTSANT.idClub);
-    await byTestId(page, 'input-document').fill('87654321X');
-    await byTestId(page, 'input-dataNaixement').pressSequentially('20011970');
-    await byTestId(page, 'login-submit').click();
-    assert.equal(
-      await byTestId(page, 'login-error').innerText(),
-      'Dades del Soci incorrectes o Soci de Baixa, contacti amb la Entitat',
-    );
-  });
+test("a member who left the club gets the document form's own message", async ({ page }) => {
+  await openDirectory(page, sandboxOrigin());
+  await chooseClub(page, MONTSANT.name, MONTSANT.idClub);
+  await byTestId(page, 'input-document').fill('87654321X');
+  await byTestId(page, 'input-dataNaixement').pressSequentially('20011970');
+  await byTestId(page, 'login-submit').click();
+  assert.equal(
+    await byTestId(page, 'login-error').innerText(),
+    'Dades del Soci incorrectes o Soci de Baixa, contacti amb la Entitat',
+  );
 });

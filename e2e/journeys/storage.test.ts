@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin, withPage } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -11,7 +11,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 type Stored = Record<string, string>;
 
@@ -26,10 +26,7 @@ const SEVERAL_MB = 'x'.repeat(3 * 1024 * 1024);
 
 /** The device's storage after a sign-in to Ribera: the three records and the token's place. */
 let signedIn: Stored;
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async ({ browser }) => {
   await withPage(browser, 'storage-sign-in', async ({ page }) => {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
@@ -43,9 +40,8 @@ before(async () => {
   });
 });
 
-after(async () => {
+test.afterAll(async () => {
   console.log(`storage table: ${casesTried} cases tried`);
-  await browser.close();
 });
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -201,47 +197,48 @@ async function startsAt(page: Page): Promise<Outcome> {
 let casesTried = 0;
 
 for (const [label, fill, outcome, slow = false] of CASES) {
-  test(`storage: ${label} starts at ${outcome === 'card' ? 'the card' : 'the sign-in'} and works`, async () => {
+  test(`storage: ${label} starts at ${outcome === 'card' ? 'the card' : 'the sign-in'} and works`, async ({
+    page,
+    pageErrors,
+  }) => {
     casesTried += 1;
-    await withPage(browser, `storage-${label}`, async ({ page, pageErrors }) => {
-      await prefill(page, fill(signedIn), slow);
-      await page.goto(sandboxOrigin());
-      assert.equal(await startsAt(page), outcome);
-      if (outcome === 'card') {
-        // The member's card, asked of the club: the restored session is whole.
-        await page.getByText(MEMBER, { exact: true }).first().waitFor();
-      }
+    await prefill(page, fill(signedIn), slow);
+    await page.goto(sandboxOrigin());
+    assert.equal(await startsAt(page), outcome);
+    if (outcome === 'card') {
+      // The member's card, asked of the club: the restored session is whole.
+      await page.getByText(MEMBER, { exact: true }).first().waitFor();
+    }
 
-      const log = await page.evaluate(
-        () => (window as unknown as { __storageLog: string[] }).__storageLog,
-      );
-      const lastRead = Math.max(...RECORDS.map((key) => log.indexOf(`get ${key}`)));
-      const firstWrite = log.findIndex((entry) => /^(set|remove) (persist:|secure:)/.test(entry));
-      assert.ok(lastRead >= 0, `every record is read: ${log.join(', ')}`);
-      assert.ok(
-        firstWrite === -1 || firstWrite > lastRead,
-        `nothing written before the restore: ${log.join(', ')}`,
-      );
-      // Nothing a record held reached the prototypes of the page's objects.
-      assert.deepEqual(
-        await page.evaluate(() => {
-          const probe = {} as Record<string, unknown>;
-          return [probe.polluted, probe.token];
-        }),
-        [undefined, undefined],
-      );
+    const log = await page.evaluate(
+      () => (window as unknown as { __storageLog: string[] }).__storageLog,
+    );
+    const lastRead = Math.max(...RECORDS.map((key) => log.indexOf(`get ${key}`)));
+    const firstWrite = log.findIndex((entry) => /^(set|remove) (persist:|secure:)/.test(entry));
+    assert.ok(lastRead >= 0, `every record is read: ${log.join(', ')}`);
+    assert.ok(
+      firstWrite === -1 || firstWrite > lastRead,
+      `nothing written before the restore: ${log.join(', ')}`,
+    );
+    // Nothing a record held reached the prototypes of the page's objects.
+    assert.deepEqual(
+      await page.evaluate(() => {
+        const probe = {} as Record<string, unknown>;
+        return [probe.polluted, probe.token];
+      }),
+      [undefined, undefined],
+    );
 
-      if (outcome === 'signIn') {
-        await chooseClub(page, 'Ribera', 1);
-        await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
-      } else {
-        await page.reload();
-      }
-      await waitForTabs(page);
-      await byTestId(page, 'carnet-nom').waitFor();
-      assert.equal(await byTestId(page, 'carnet-nom').innerText(), MEMBER);
-      assert.equal(await byTestId(page, 'error-boundary').count(), 0);
-      assert.deepEqual(pageErrors, []);
-    });
+    if (outcome === 'signIn') {
+      await chooseClub(page, 'Ribera', 1);
+      await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
+    } else {
+      await page.reload();
+    }
+    await waitForTabs(page);
+    await byTestId(page, 'carnet-nom').waitFor();
+    assert.equal(await byTestId(page, 'carnet-nom').innerText(), MEMBER);
+    assert.equal(await byTestId(page, 'error-boundary').count(), 0);
+    assert.deepEqual(pageErrors, []);
   });
 }

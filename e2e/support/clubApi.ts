@@ -1,7 +1,7 @@
 import { sandboxPort } from './browser';
 import { sandboxRequest } from '../../sandbox/client';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The signed-in member as the app's own requests show it. */
 export interface MemberSession {

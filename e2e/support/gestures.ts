@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { byTestId } from './signIn';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** A finger pulling a list down from the element `testID` (its first line), as far as `distance`. */
 export async function pullDown(page: Page, testID: string, distance: number): Promise<void> {

@@ -1,10 +1,8 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { sandboxOrigin, sandboxPort } from './browser';
+import { reportCounts } from './summaries';
 import { sandboxRequest } from '../../sandbox/client';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
 
 /** What a payload sets when any of its script runs, in whichever window it reaches. */
 export const RAN_FLAG = '__hostileRan';
@@ -326,38 +324,24 @@ export async function tapHostileLinks(page: Page): Promise<number> {
   return tapped;
 }
 
-const SUMMARY = path.resolve(__dirname, '..', 'artifacts', 'hostile-summary.json');
-
-function totals(summary: Record<string, unknown>): Record<string, number> {
-  const sum = (...keys: string[]) =>
-    Object.entries(summary)
-      .filter(([part]) => part !== 'totals')
-      .reduce((total, [, counts]) => {
-        const record = counts as Record<string, unknown>;
-        return total + keys.reduce((one, key) => one + (Number(record[key]) || 0), 0);
-      }, 0);
-  return {
-    hostileInputsTried: sum('hostileInputs', 'hostileAddressesTried'),
-    scriptsRun: sum('scriptsRun'),
-    navigationsOrDialogs: sum('navigationsOrDialogs'),
-    linksOpened: sum('linksOpened', 'pagesFramed'),
-    secretsFound: sum('secretsFound'),
-  };
+/** A check over every test of one table: each names the table's size and what must add up. */
+export interface WholeTable {
+  /** How many tests report into the part when the whole table runs. */
+  of: number;
+  /** Counts that must be above 0 once they are added up over the whole table. */
+  atLeastOne: string[];
 }
 
-/** Adds this journey's counts to e2e/artifacts/hostile-summary.json under `part`. */
-export function writeSummary(part: string, counts: Record<string, number | string[]>): void {
-  mkdirSync(path.dirname(SUMMARY), { recursive: true });
-  let summary: Record<string, unknown> = {};
-  try {
-    summary = JSON.parse(readFileSync(SUMMARY, 'utf8')) as Record<string, unknown>;
-  } catch {
-    // the first part of this run
-  }
-  summary[part] = counts;
-  summary.totals = totals(summary);
-  writeFileSync(SUMMARY, `${JSON.stringify(summary, null, 2)}\n`);
-  console.log(`hostile ${part}: ${JSON.stringify(counts)}`);
+/**
+ * Hands this test's counts to the summary reporter, which adds them up under `part` into
+ * e2e/artifacts/hostile-summary.json and prints them.
+ */
+export async function writeSummary(
+  part: string,
+  counts: Record<string, number | string[]>,
+  table?: WholeTable,
+): Promise<void> {
+  await reportCounts('hostile', { part, counts, table });
 }
 
 /** Page errors apart from the content policy's refusals, which hostile content is meant to meet. */

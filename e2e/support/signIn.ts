@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** A react-native-web element by its testID. */
 export const byTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]`);

@@ -34,4 +34,22 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch({ ...CommonActions.navigate(name, params), ...(target && { target }) });
 }
 
-export const NavigationService = { navigationRef, navigate };
+/** How long `navigateOnceKnown` waits for a navigator that knows the screen. */
+const KNOWN_WITHIN_MS = 10000;
+const RETRY_MS = 50;
+
+/**
+ * `navigate`, once a navigator knows `name`: a tab just opened loads its stack first (lazily),
+ * and on a slow device that takes longer than any fixed pause. Gives up waiting after 10 s and
+ * navigates all the same.
+ */
+export function navigateOnceKnown(name: string, params?: object, waitedMs = 0): void {
+  const loading = navigationRef.isReady() && navigatorKnowing(name) === undefined;
+  if (loading && waitedMs < KNOWN_WITHIN_MS) {
+    setTimeout(() => navigateOnceKnown(name, params, waitedMs + RETRY_MS), RETRY_MS);
+    return;
+  }
+  navigate(name, params);
+}
+
+export const NavigationService = { navigationRef, navigate, navigateOnceKnown };

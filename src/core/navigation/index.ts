@@ -1,2 +1,2 @@
-export { navigate, NavigationService, navigationRef } from './NavigationService';
+export { navigate, navigateOnceKnown, NavigationService, navigationRef } from './NavigationService';
 export { SectionScreen } from './SectionScreen';
