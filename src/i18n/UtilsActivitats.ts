@@ -1,3 +1,4 @@
+import { fromCents, toCents } from './cents';
 import { translate } from './translate';
 
 /** Enrolment state codes. */
@@ -88,10 +89,11 @@ function totalTipologies(
   tipologies: readonly (Tipologia | null | undefined)[] | null | undefined,
 ): number {
   if (!Array.isArray(tipologies)) return 0;
-  return tipologies.reduce<number>((total, line) => {
+  const cents = tipologies.reduce<number>((total, line) => {
     const amount = parsedNumber(line?.import);
-    return total + (Number.isFinite(amount) ? amount : 0) * unitFactor(line);
+    return total + toCents(Number.isFinite(amount) ? amount : 0) * unitFactor(line);
   }, 0);
+  return fromCents(cents);
 }
 
 /** Enrolment rules: free places, state texts and fee lines. */
@@ -100,4 +102,5 @@ export const UtilsActivitats = {
   getEstatInscripcioText,
   orderTipologies,
   totalTipologies,
+  unitFactor,
 };
