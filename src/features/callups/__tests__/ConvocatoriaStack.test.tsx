@@ -48,11 +48,18 @@ const PAST = convocat(2, '2000-05-08', {
   dataResposta: '2000-05-01 10:00:00',
 });
 
+/** The record as the back end documents it: the call-up's id only inside `convocatoria`. */
+function documented(id: number, data: string) {
+  const { idConvocatoria: _repeated, ...record } = convocat(id, data);
+  return record;
+}
+
 function backEnd(lists: FakeReply[], answer: FakeReply = { body: {} }) {
   let next = 0;
   transport = fakeTransport({
     'GET convocats/meu': () => lists[Math.min(next++, lists.length - 1)],
     'POST colegiats/convocatories/1/convocat': answer,
+    'POST colegiats/convocatories/5/convocat': answer,
   });
 }
 
@@ -98,6 +105,40 @@ describe('call-up answer', () => {
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(screen.getByText('Respuesta enviada correctamente')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'inside its call-up only',
+      documented(5, '2099-05-08'),
+      'colegiats/convocatories/5/convocat?idColegiat=7',
+    ],
+    [
+      'nowhere',
+      {
+        ...documented(5, '2099-05-08'),
+        convocatoria: { titol: 'Call-up 5', data: '2099-05-08', hora: '19:00' },
+      },
+      undefined,
+    ],
+  ])(
+    'a record whose call-up id is %s is sent to that call-up, or not at all',
+    async (_case, record, sentTo) => {
+      backEnd([{ body: [record] }]);
+      await showList();
+      await open('Call-up 5');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('convocatoria-enviar'));
+      });
+      expect(sent().map((call) => call.path)).toEqual(sentTo === undefined ? [] : [sentTo]);
+      if (sentTo === undefined) {
+        expect(await screen.findByText('No se ha podido enviar la respuesta')).toBeTruthy();
+        expect(warn).toHaveBeenCalledWith('setConvocat', expect.anything());
+      } else {
+        expect(sent()[0].body).toEqual(record);
+        await screen.findByTestId('screen-Convocatories');
+      }
+    },
+  );
 
   it('sends the chosen answer and the remarks, with the rest of the record as received', async () => {
     backEnd([{ body: [FUTURE] }]);
