@@ -32,6 +32,7 @@ function getPlacesLliuresText(
   if (count > 10) {
     return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_1', { placesLliures });
   }
+  if (count === 1) return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_UNA');
   if (count >= 1 && count <= 10) {
     return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_2', { placesLliures });
   }

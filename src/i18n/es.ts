@@ -22,14 +22,14 @@ export const es = {
   LOGIN_loading: 'Realizando el login',
   LOGIN_ERROR_DATA: 'La fecha es obligatoria',
   LOGIN_ERROR_FORMAT_DATA: 'La fecha debe tener formato dd-mm-aaaa',
-  LOGIN_ERROR_INVALID_DATE_DATA: 'La fecha introducida no es valida',
+  LOGIN_ERROR_INVALID_DATE_DATA: 'La fecha introducida no es válida',
   REGISTRE_nif: 'NIF',
   REGISTRE_nom: 'Nombre',
   REGISTRE_cognoms: 'Apellidos',
   REGISTRE_dataNaixement: 'Fecha nacimiento',
   REGISTRE_sexe: 'Sexo',
   REGISTRE_confirmPassword: 'Confirmar contraseña',
-  REGISTRE_contrasenyesDiferents: 'Les contraseñas no coinciden',
+  REGISTRE_contrasenyesDiferents: 'Las contraseñas no coinciden',
   SXMAS: 'Masculino',
   SXFEM: 'Femenino',
   USUARI_BAIXA:
@@ -47,7 +47,7 @@ export const es = {
   CARNET_imagePickerError: 'Ha ocurrido algún error al seleccionar imagen',
   CARNET_uploadImageError: 'Ha ocurrido algún error al subir la imagen',
   CARNET_imagePickerOK: 'Imagen actualizada correctamente',
-  CARNET_categories: 'Categorias',
+  CARNET_categories: 'Categorías',
   CARNET_NO_TENS_CARNET: 'No dispones de carné de la entidad.',
   CARNET_pendentRenovacio: 'Pendiente de renovación',
   CARNET_ACTUALITZAT: 'Actualizado el {{data}} a las {{hora}}',
@@ -106,14 +106,14 @@ export const es = {
   RE_CANCELADA: 'Reserva Cancelada',
   RE_FINALIZADA: 'Reserva Finalizada',
   RE_PENDENT: 'Reserva Pendiente',
-  RESERVA_ESTAT_UNKNOWN: 'Reserva estado desconocido',
+  RESERVA_ESTAT_UNKNOWN: 'Reserva en estado desconocido',
   RESERVA_LLOC: 'Lugar: ',
   RESERVA_PREU: 'Precio: ',
   RESERVA_VIRTUAL: 'Enlace Virtual: ',
   RESERVA_ACCEDE_VIRTUAL: 'Acceder a Enlace ',
   RESERVA_CANCEL: 'Cancelar reserva',
   RESERVA_NO_CANCEL:
-    'No se puede cancelar la Reserva - Ha pasado el terminio o no está permitido cancelar',
+    'No se puede cancelar la Reserva - ha pasado el plazo o no está permitido cancelar',
   RESERVA_TEXT_CANCEL: '¿Seguro que quieres cancelar la Reserva?',
   RESERVA_ANULAR: 'Anular',
 
@@ -150,7 +150,7 @@ export const es = {
     DIMECRES: 'Mié',
     DIJOUS: 'Jue',
     DIVENDRES: 'Vie',
-    DISSABTE: 'Sab',
+    DISSABTE: 'Sáb',
     DIUMENGE: 'Dom',
   },
   DIA: {
@@ -169,7 +169,7 @@ export const es = {
   PREU_DESDE: 'Desde ',
   AMB_DESCOMPTE: ' (con descuento)',
   BTN_NO: 'No',
-  BTN_SI: 'Si',
+  BTN_SI: 'Sí',
   BTN_ENVIAR: 'Enviar',
   BTN_CANCEL: 'Cancelar',
   BTN_ANULAR: 'Anular',
@@ -195,6 +195,7 @@ export const es = {
   TOTS_ELS_GRUPS: 'Todas las actividades',
   ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_1: '{{placesLliures}} plazas disponibles',
   ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_2: 'Quedan {{placesLliures}} plazas',
+  ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_UNA: 'Queda 1 plaza',
   ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_NONE: '¡Plazas agotadas!',
   ACTIVITATS_INSCRIPCIONS_LIST_SUBTITLE: 'Actividades a las que te has inscrito:',
   ACTIVITATS_INSCRIPCIONS_LIST_NO_DATA: 'No estás inscrito en ninguna actividad actualmente',
@@ -216,18 +217,18 @@ export const es = {
   ACTIVITATS_INSCRIPCIONS_REBUT: 'Recibo #{{numeroRebut}}',
   ACTIVITATS_INSCRIPCIONS_ACTION_PAGAR: 'Pagar: {{amount}}',
   ACTIVITATS_INSCRIPCIO_TEXT_ANULAR_1:
-    'Envia una solicitud para anular tu inscripción a la actividad {{activitat}}.',
+    'Envía una solicitud para anular tu inscripción a la actividad {{activitat}}.',
   ACTIVITATS_INSCRIPCIO_TEXT_ANULAR_2:
     'Un responsable de la entidad {{entitat}} gestionará tu solicitud para anular tu inscripción.',
   ACTIVITATS_INSCRIPCIO_ANULAR: 'Anular inscripción',
   ACTIVITATS_INSCRIPCIO_ANULAR_CORRECTE: 'Solicitud enviada correctamente',
-  ACTIVITATS_INSCRIPCIO_ANULAR_ERROR: 'No se puede Anular la Inscripción',
+  ACTIVITATS_INSCRIPCIO_ANULAR_ERROR: 'No se puede anular la inscripción',
 
   // Account deletion
   ELIMINAR_USUARI_INFO_PRINCIPAL:
     'Si eliminas tu cuenta de usuario dejarás de tener acceso a tus datos en la zona privada de socios.',
   ELIMINAR_USUARI_INFO_SECUNDARI_1:
-    'Para eliminar tu cuenta escribre la palabra “ELIMINAR” a continuación y acepta.',
+    'Para eliminar tu cuenta escribe la palabra “ELIMINAR” a continuación y acepta.',
   ELIMINAR_USUARI_INFO_SECUNDARI_2:
     'En el momento de aceptar, si todo es correcto, tu cuenta será eliminada y saldrás de la app.',
   ELIMINAR_USUARI_INFO_SECUNDARI_3:
@@ -272,10 +273,10 @@ export const es = {
   CONTACTAR_INFO: 'Contactar',
   CONTACTAR_HISTORIC: 'Mis solicitudes',
   CONTACTAR_CLUB_VERMAPA: 'Ver mapa',
-  CONTACTAR_NOU_DESCR: '¿Necesitas ayuda o tienes algún problema?, contacta con nosotros.',
+  CONTACTAR_NOU_DESCR: '¿Necesitas ayuda o tienes algún problema? Contacta con nosotros.',
   CONTACTAR_NOU_BTN: 'Solicitar ayuda',
   CONSULTA_PAGE: 'Solicitar ayuda',
-  CONTACTAR_NOU_FORM_DESCR: '¿Necesitas ayuda o tienes algún problema?, contacta con nosotros.',
+  CONTACTAR_NOU_FORM_DESCR: '¿Necesitas ayuda o tienes algún problema? Contacta con nosotros.',
   CONTACTAR_NOU_FORM_TITOL: '¿Sobre qué tema necesitas ayuda?',
   CONTACTAR_NOU_FORM_BODY: 'Detalla más información sobre la solicitud',
   CONTACTAR_NOU_FORM_BTNNOU: 'Enviar',

@@ -15,8 +15,8 @@ interface RespostaProps {
   onObservacions: (text: string) => void;
 }
 
-/** "Si" and "No" read the same in both languages. */
-const labels = () => ['Si', 'No', translate('POT_SER')];
+/** "Sí" and "No" read the same in both languages. */
+const labels = () => ['Sí', 'No', translate('POT_SER')];
 
 /** The answer: three buttons and the member's remarks. */
 export function Resposta({
