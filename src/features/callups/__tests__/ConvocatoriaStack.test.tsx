@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 
@@ -43,6 +44,8 @@ function convocat(id: number, data: string, extra: Record<string, unknown> = {})
 }
 
 const FUTURE = convocat(1, '2099-05-08');
+// The theme's grey, which marks what cannot be touched.
+const GREY = '#C4C4C4';
 const PAST = convocat(2, '2000-05-08', {
   tipusResposta: 'TPCNO',
   dataResposta: '2000-05-01 10:00:00',
@@ -182,6 +185,22 @@ describe('call-up answer', () => {
     fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCSI'));
     expect(chosen()).toBe('TPCNO');
     expect(sent()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a call-up still to come has live buttons', FUTURE, 'Call-up 1', false],
+    ['a call-up that has started shows them disabled and greyed', PAST, 'Call-up 2', true],
+  ])('%s', async (_case, record, titol, disabled) => {
+    backEnd([{ body: [record] }]);
+    await showList();
+    await open(titol);
+    for (const code of ['TPCSI', 'TPCNO', 'TPCPS']) {
+      const button = screen.getByTestId(`convocatoria-resposta-${code}`);
+      if (disabled) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+      const { borderColor } = StyleSheet.flatten(button.props.style) as { borderColor?: string };
+      expect(borderColor === GREY).toBe(disabled);
+    }
   });
 
   it('a call-up without an hour shows no date line and can never be answered', async () => {
