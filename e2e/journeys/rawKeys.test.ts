@@ -82,7 +82,8 @@ for (const { club, signIn, pending, sending } of CLUBS) {
       await byTestId(page, 'input-nom').fill('Horario');
       await byTestId(page, 'input-descripcio').fill('¿A qué hora abre la piscina?');
       await byTestId(page, 'consulta-nova-send').click();
-      await page.getByText(sending, { exact: true }).waitFor();
+      // The overlay writes its text in capitals.
+      await page.getByText(sending.toUpperCase(), { exact: true }).waitFor();
       await page.screenshot({ path: `e2e/artifacts/raw-keys-sending-${club}.png` });
       assert.equal(posted.length, 1);
       assert.deepEqual(Object.keys(posted[0] as Record<string, unknown>).sort(), [

@@ -28,13 +28,13 @@ test('a request\'s comments are headed "#n", the date, the time and " h"', async
     const items = await page.locator('[data-testid^="tasca-item-"][role="button"]').count();
     let headers: string[] = [];
     for (let index = 0; index < items && headers.length === 0; index++) {
-      await byTestId(page, `tasca-item-${index}`).click();
+      await byTestId(page, `tasca-item-${index}`).first().click();
       await byTestId(page, 'screen-TascaInfoPage').waitFor();
       headers = await page
         .locator('[data-testid^="tasca-comentari-"][data-testid$="-num"]')
         .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
       if (headers.length === 0) {
-        await page.goBack();
+        await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
         await byTestId(page, 'screen-TascaInfoPage').waitFor({ state: 'detached' });
       }
     }
