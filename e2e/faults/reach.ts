@@ -453,7 +453,7 @@ export const REACH: Record<string, ReachEntry> = {
     },
     screen: 'screen-InscripcioInfoPage',
     content: (page) => byTestId(page, 'inscripcio-delete'),
-    afterFailure: (page) => page.getByText('No se puede Anular la Inscripción'),
+    afterFailure: (page) => page.getByText('No se puede anular la inscripción'),
     write: { recover: openEnrolment },
   },
   'CarnetService.foto': {

@@ -172,7 +172,7 @@ test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
   await dialog.waitFor();
   assert.match(await dialog.innerText(), /Confirmar[\s\S]*¿Seguro que quieres cerrar sesión\?/);
   assert.equal(await byTestId(page, 'exit-no').innerText(), 'No');
-  assert.equal(await byTestId(page, 'exit-si').innerText(), 'Si');
+  assert.equal(await byTestId(page, 'exit-si').innerText(), 'Sí');
   await page.screenshot({ path: 'e2e/artifacts/more-sign-out-es.png' });
   // Neither a tap outside nor Escape closes it.
   await page.mouse.click(20, 20);

@@ -30,7 +30,7 @@ test('the document club signs in with document and birth date, in Catalan', asyn
   assert.equal(await byTestId(page, 'input-dataNaixement').inputValue(), '31-04-1985');
   assert.equal(
     await byTestId(page, 'dataNaixement-error').innerText(),
-    'La data introduida no és valida',
+    'La data introduïda no és vàlida',
   );
   assert.equal(await byTestId(page, 'login-submit').getAttribute('aria-disabled'), 'true');
 
@@ -53,6 +53,6 @@ test("a member who left the club gets the document form's own message", async ({
   await byTestId(page, 'login-submit').click();
   assert.equal(
     await byTestId(page, 'login-error').innerText(),
-    'Dades del Soci incorrectes o Soci de Baixa, contacti amb la Entitat',
+    "Dades del Soci incorrectes o Soci de Baixa, contacti amb l'Entitat",
   );
 });

@@ -1,3 +1,4 @@
+import { fromCents, toCents } from './cents';
 import { translate } from './translate';
 
 /** Enrolment state codes. */
@@ -31,6 +32,7 @@ function getPlacesLliuresText(
   if (count > 10) {
     return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_1', { placesLliures });
   }
+  if (count === 1) return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_UNA');
   if (count >= 1 && count <= 10) {
     return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_2', { placesLliures });
   }
@@ -88,10 +90,11 @@ function totalTipologies(
   tipologies: readonly (Tipologia | null | undefined)[] | null | undefined,
 ): number {
   if (!Array.isArray(tipologies)) return 0;
-  return tipologies.reduce<number>((total, line) => {
+  const cents = tipologies.reduce<number>((total, line) => {
     const amount = parsedNumber(line?.import);
-    return total + (Number.isFinite(amount) ? amount : 0) * unitFactor(line);
+    return total + toCents(Number.isFinite(amount) ? amount : 0) * unitFactor(line);
   }, 0);
+  return fromCents(cents);
 }
 
 /** Enrolment rules: free places, state texts and fee lines. */
@@ -100,4 +103,5 @@ export const UtilsActivitats = {
   getEstatInscripcioText,
   orderTipologies,
   totalTipologies,
+  unitFactor,
 };

@@ -1,5 +1,6 @@
 export { isolated } from './bidi';
 export { ca } from './ca';
+export { fromCents, percentOf, sumAmounts, timesAmount, toCents } from './cents';
 export {
   CURRENCIES,
   currencyFormatFor,

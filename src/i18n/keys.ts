@@ -14,12 +14,8 @@ export type WeekdayKey = `${WeekdayGroup}.${WeekdayName}`;
 /** Every plain key of the tables. */
 export type TextKey = Exclude<keyof SpanishTable, WeekdayGroup> | CatalanOnlyKey;
 
-/** Keys that screens ask for and no table holds: they always show the guessed text. */
-export type GuessedKey =
-  | 'IVA'
-  | 'SEARCH_PLACEHOLDER_PERSONA'
-  | 'SEARCH_PLACEHOLDER_REGISTRE_ASSISTENCIA'
-  | 'CONTACTAR_NOU_FORM_TREBALLANT';
+/** The one key that screens ask for and no table holds: it reads as itself. */
+export type GuessedKey = 'IVA';
 
 /** Keys built from a back-end code behind a fixed prefix (order state, delivery, payment, request state). */
 export type PrefixedCodeKey =

@@ -1,6 +1,18 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+// Never opened whatever the phone says: they run script, reach the device's files or content,
+// or drive another app's internals.
+const REFUSED_SCHEMES = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'intent',
+  'about',
+]);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Browsers drop tabs and line breaks inside an address, so "java\tscript:" would still run; a
 // direction control makes an address read as another one ("…/\u202Efdp.exe").
@@ -33,6 +45,23 @@ export function openableScheme(url: unknown): string | null {
   return scheme;
 }
 
+/**
+ * On phones, a club's link of another scheme ("sms:", "whatsapp:", "geo:") that is not refused
+ * and that the phone says some app can open; its scheme, else null. Browsers have no such check.
+ */
+async function phoneScheme(url: unknown): Promise<string | null> {
+  if (Platform.OS === 'web' || typeof url !== 'string') return null;
+  const address = url.trim();
+  if (CONTROL_CHARACTER.test(address)) return null;
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
+  if (!scheme || REFUSED_SCHEMES.has(scheme) || OPENABLE_SCHEMES.has(scheme)) return null;
+  try {
+    return (await Linking.canOpenURL(address)) ? scheme : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Whether an address is an absolute http or https address with a host. */
 export function isWebAddress(url: unknown): url is string {
   const scheme = openableScheme(url);
@@ -54,12 +83,13 @@ export function isAppOrigin(address: string): boolean {
 }
 
 /**
- * Opens a web, mail or phone address with the system's link opener; any other address, and a web
- * address of the app's own origin, is ignored.
+ * Opens a web, mail or phone address with the system's link opener, and on phones any other
+ * scheme the phone can open but the refused ones; any other address, and a web address of the
+ * app's own origin, is ignored.
  * Resolves true when the address was handed over, false when it was refused or could not open.
  */
 export async function openLink(url: unknown): Promise<boolean> {
-  if (openableScheme(url) === null) {
+  if (openableScheme(url) === null && (await phoneScheme(url)) === null) {
     // Only the scheme is logged: the rest of an address can carry a member's token.
     const scheme = typeof url === 'string' ? (SCHEME.exec(url.trim())?.[1] ?? '(none)') : '(none)';
     console.warn('openLink refused', scheme);

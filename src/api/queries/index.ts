@@ -39,7 +39,7 @@ export {
   useTasquesQuery,
   useTipusLoginQuery,
 } from './tasques';
-export { sociKeys, useFamiliaQuery } from './socis';
+export { fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
 export { useEndpointTarget, useMemberScope } from './session';
 export type { MemberScope } from './session';
 export { useClubContactQuery, useEliminarMeMutation, usuariKeys } from './usuari';

@@ -1,14 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { Endpoint } from '../Endpoint';
 import { SociService } from '../SociService';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
+import type { QueryClient } from '@tanstack/react-query';
 
 export const sociKeys = {
   familia: (scope: MemberScope | undefined) => ['familia', scope?.club, scope?.idColegiat] as const,
+  holder: (club: string | undefined) => ['titular', club] as const,
 };
 
 /**
@@ -25,4 +28,22 @@ export function useFamiliaQuery<T>(idColegiat: Id | null | undefined, read: (rep
     gcTime: 0,
     meta: { logTag: 'getListFamilia', quietStatuses: [401] },
   });
+}
+
+/**
+ * The account holder's own member id ("colegiats/meu/simple"), undefined when it cannot be read;
+ * asked once per club while the session lasts.
+ */
+export async function fetchHolderId(client: QueryClient): Promise<Id | undefined> {
+  const club = Endpoint.getTarget().baseUrl;
+  try {
+    const { idColegiat } = await client.fetchQuery({
+      queryKey: sociKeys.holder(club),
+      queryFn: () => SociService.getColegiat(),
+      staleTime: Infinity,
+    });
+    return isMemberId(idColegiat) ? idColegiat : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -3,12 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AuthFailure } from '@/api/queries';
+import { navigate } from '@/core/navigation';
+import { startLogout } from '@/core/session';
 import { logout, useAppSelector } from '@/core/store';
 import type { AppStore, KeyValueStorage } from '@/core/store';
 import { cancelAllReminders } from '@/platform/reminders';
 import { ModalLogout } from '@/ui/common';
 
 import { createQueryClient } from './createQueryClient';
+import { holderToReturnTo } from './holderToReturnTo';
 import { forgetKeptCards, keepCards, keptCardsPersister } from './keptCards';
 
 import type { ReactNode } from 'react';
@@ -62,10 +65,21 @@ export function QueryLayer({ children, storage }: QueryLayerProps) {
     setIsInactive(false);
   }, [signedIn, client]);
 
+  // A refused family member leaves the holder's own session as it was: back to their card.
+  const onContinue = async () => {
+    const holder = await holderToReturnTo(client, store.getState().auth.idColegiat);
+    if (holder === undefined) {
+      store.dispatch(startLogout(store.getState().badges.token));
+      return;
+    }
+    setIsInactive(false);
+    navigate('Home', { idColegiat: holder, reset: true });
+  };
+
   return (
     <QueryClientProvider client={client}>
       {children}
-      {isInactive ? <ModalLogout isVisibleModal /> : null}
+      {isInactive ? <ModalLogout isVisibleModal onContinue={() => void onContinue()} /> : null}
     </QueryClientProvider>
   );
 }

@@ -57,7 +57,9 @@ function ResumTipologiesInscripcio({ tipologies }: { tipologies: Tipologia[] }) 
       {tipologies.map((line, index) => (
         <View key={index} testID={`inscripcio-tipologia-${index}`} style={styles.row}>
           <Text style={styles.wide}>{line.nom}</Text>
-          <Text style={styles.narrow}>{`x ${line.unitats ?? 1}`}</Text>
+          <Text testID={`inscripcio-tipologia-${index}-unitats`} style={styles.narrow}>
+            {`x ${UtilsActivitats.unitFactor(line)}`}
+          </Text>
           <Text testID={`inscripcio-tipologia-${index}-import`} style={styles.amount}>
             {currency(parseFloat(String(line.import ?? '')) || 0)}
           </Text>

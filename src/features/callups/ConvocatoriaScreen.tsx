@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import type { ConvocatoriaAnswer } from '@/api';
 import { useSetConvocatMutation } from '@/api/queries/convocatories';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
@@ -60,7 +59,7 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
   const event = convocatoriaEvent(readConvocat(route.params.convocat), club);
 
   const onSend = () => {
-    send.mutate(working as ConvocatoriaAnswer, {
+    send.mutate(working, {
       onSuccess: () => {
         Toast.show({
           type: 'success',

@@ -15,8 +15,8 @@ interface RespostaProps {
   onObservacions: (text: string) => void;
 }
 
-/** "Si" and "No" read the same in both languages. */
-const labels = () => ['Si', 'No', translate('POT_SER')];
+/** "Sí" and "No" read the same in both languages. */
+const labels = () => ['Sí', 'No', translate('POT_SER')];
 
 /** The answer: three buttons and the member's remarks. */
 export function Resposta({
@@ -38,6 +38,8 @@ export function Resposta({
       >
         {labels().map((label, position) => {
           const isSelected = position === selected;
+          // A call-up that no longer takes answers shows its buttons greyed, not as live ones.
+          const tone = editable ? theme.colors.primary : theme.colors.gray;
           return (
             <View
               key={ANSWER_CODES[position]}
@@ -50,23 +52,20 @@ export function Resposta({
                 accessibilityRole="radio"
                 accessibilityState={{ selected: isSelected, disabled: !editable }}
                 aria-checked={isSelected}
+                aria-disabled={!editable}
                 accessibilityLabel={label}
                 borderless
+                disabled={!editable}
                 style={[
                   styles.answer,
                   {
-                    borderColor: theme.colors.primary,
-                    backgroundColor: isSelected ? theme.colors.primary : theme.colors.white,
+                    borderColor: tone,
+                    backgroundColor: isSelected ? tone : theme.colors.white,
                   },
                 ]}
-                onPress={editable ? () => onAnswer(ANSWER_CODES[position]) : undefined}
+                onPress={() => onAnswer(ANSWER_CODES[position])}
               >
-                <Text
-                  style={[
-                    styles.label,
-                    { color: isSelected ? theme.colors.white : theme.colors.primary },
-                  ]}
-                >
+                <Text style={[styles.label, { color: isSelected ? theme.colors.white : tone }]}>
                   {label}
                 </Text>
               </TouchableRipple>

@@ -10,7 +10,7 @@ const CALLUP_MS = 60 * 60 * 1000;
 
 /** The answer as the button that gives it reads; a call-up not answered says so. */
 export function answerLabel(tipusResposta: string): string {
-  if (tipusResposta === 'TPCSI') return 'Si';
+  if (tipusResposta === 'TPCSI') return 'Sí';
   if (tipusResposta === 'TPCNO') return 'No';
   if (tipusResposta === 'TPCPS') return translate('POT_SER');
   return translate('CALENDARI_SENSE_RESPOSTA');

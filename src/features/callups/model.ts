@@ -4,7 +4,7 @@ import type { Id } from '@/api';
 /** An assignment record as the back end gave it; it goes back whole with the answer. */
 export type ConvocatRecord = Record<string, unknown>;
 
-/** The answer codes in the order of the buttons: "Si", "No", "Puede ser". */
+/** The answer codes in the order of the buttons: "Sí", "No", "Puede ser". */
 export const ANSWER_CODES = ['TPCSI', 'TPCNO', 'TPCPS'] as const;
 
 /** One place of a call-up. */

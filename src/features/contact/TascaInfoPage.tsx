@@ -22,6 +22,10 @@ const NEWEST_BACKGROUND = '#d6e5f0';
 const dateTime = (value: string) =>
   `${Utils.userFormatDate(value, 'DATE')} ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(value, 'TIME')} h`;
 
+/** A comment's header: its number, the date and the time, with no joining word. */
+const comentariHeader = (comentari: { num: number; dataCreacio: string }) =>
+  `${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${Utils.userFormatDate(comentari.dataCreacio, 'DATE')} ${Utils.userFormatDate(comentari.dataCreacio, 'TIME')} h`;
+
 /** The comments numbered from the oldest and shown newest first, the newest on light blue. */
 function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] }) {
   const theme = useAppTheme();
@@ -44,9 +48,7 @@ function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] 
             },
           ]}
         >
-          <Text testID={`tasca-comentari-${index}-num`}>
-            {`${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${dateTime(comentari.dataCreacio)}`}
-          </Text>
+          <Text testID={`tasca-comentari-${index}-num`}>{comentariHeader(comentari)}</Text>
           <Text style={styles.bold}>{comentari.nomCreador}</Text>
           <Text testID={`tasca-comentari-${index}-text`}>{comentari.text}</Text>
         </View>

@@ -130,7 +130,7 @@ export function MoreList({ navigation, sections }: Props) {
         message={translate('TITLE_TANCAR_SESSIO')}
         // Fixed texts, the same in every language.
         cancelText="No"
-        confirmText="Si"
+        confirmText="Sí"
         onCancel={() => setAsking(false)}
         onConfirm={() => {
           setAsking(false);

@@ -1,4 +1,4 @@
-import { currency, translate } from '@/i18n';
+import { currency, fromCents, percentOf, toCents, translate } from '@/i18n';
 
 import { dayFirst } from './model';
 
@@ -14,13 +14,21 @@ export interface AmountRow {
 /** The discount in money: a percentage of the base for "TDESCPER", an amount otherwise. */
 export function discountAmount(rebut: Rebut): number {
   return rebut.tipusDescompte === 'TDESCPER'
-    ? (rebut.base * rebut.descompte) / 100
-    : rebut.descompte;
+    ? percentOf(rebut.base, rebut.descompte)
+    : fromCents(toCents(rebut.descompte));
+}
+
+/**
+ * The tax: the rate on the taxable amount (base less discount), to the cent, so that base,
+ * returned charge, discount and tax add up to the total whenever the back end's figures agree.
+ */
+export function taxAmount(rebut: Rebut): number {
+  return percentOf(fromCents(toCents(rebut.base) - toCents(discountAmount(rebut))), rebut.iva);
 }
 
 /**
  * The rows above the rule: issue date, base, the returned-receipt charge (when any), tax
- * (the rate applied to the total) and the discount (when any).
+ * (the rate on the taxable amount) and the discount (when any).
  */
 export function amountRows(rebut: Rebut): AmountRow[] {
   const rows: AmountRow[] = [
@@ -37,7 +45,7 @@ export function amountRows(rebut: Rebut): AmountRow[] {
   rows.push({
     id: 'iva',
     label: `${translate('IVA')} ${rebut.iva}%`,
-    value: currency((rebut.total * rebut.iva) / 100),
+    value: currency(taxAmount(rebut)),
   });
   if (rebut.descompte > 0) {
     rows.push({

@@ -8,7 +8,7 @@ import { BannerInfoComponent } from '@/ui/common';
 
 import { ComandaRebut } from './ComandaRebut';
 import { DataHora } from './DataHora';
-import { comandaImports, liniaText } from './model';
+import { comandaImports, liniaImport, liniaText } from './model';
 
 import type { ComandaEntrega, LiniaComanda } from './model';
 import type { BotigaParamList } from './navigation';
@@ -37,7 +37,7 @@ function LiniaRow({ linia, index }: { linia: LiniaComanda; index: number }) {
         {liniaText(linia, isolated)}
       </Text>
       <Text testID={`comanda-linia-${index}-import`} style={styles.bold}>
-        {currency(linia.quantitat * linia.preu)}
+        {currency(liniaImport(linia))}
       </Text>
     </View>
   );

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { orderStateColor, useAppTheme } from '@/core/theme';
+import { orderStateColor, stateColor, useAppTheme } from '@/core/theme';
 import { translate, UtilsRebuts } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DataHora } from './DataHora';
 
 import type { Comanda } from './model';
+
+const PENDENT_COLOR = '#ed6b3f';
 
 interface ComandaItemProps {
   comanda: Comanda;
@@ -21,9 +23,23 @@ export function isPendentPagar(comanda: Comanda): boolean {
   return estat !== '' && !UtilsRebuts.isRebutPagatByEstat(estat);
 }
 
+/**
+ * The unpaid mark: "Pendiente de pago" for a pending receipt (or one of a state without a text),
+ * otherwise the receipt's own state, as the order's screen names it ("Anulada", "Devuelto").
+ */
+function unpaidText(estat: string): string {
+  const text = estat === 'REBESTPEN' ? '' : UtilsRebuts.getEstatRebutText(estat);
+  return text === '' ? translate('COMANDA_PENDENTPAGAR') : text;
+}
+
 /** One order of the list: number, state, date and whether it is still to be paid. */
 export function ComandaItem({ comanda, index, onPress }: ComandaItemProps) {
   const theme = useAppTheme();
+  const rebutEstat = comanda.dadesRebut.estat;
+  const unpaidColor =
+    rebutEstat === 'REBESTPEN'
+      ? PENDENT_COLOR
+      : (stateColor(rebutEstat, theme.stateColors) ?? PENDENT_COLOR);
   return (
     <TouchableRipple
       testID={`comanda-item-${index}`}
@@ -59,8 +75,8 @@ export function ComandaItem({ comanda, index, onPress }: ComandaItemProps) {
           }
           secondTextElement={
             isPendentPagar(comanda) ? (
-              <Text testID={`comanda-item-${index}-pendent`} style={styles.pendent}>
-                {translate('COMANDA_PENDENTPAGAR')}
+              <Text testID={`comanda-item-${index}-pendent`} style={{ color: unpaidColor }}>
+                {unpaidText(rebutEstat)}
               </Text>
             ) : null
           }
@@ -78,5 +94,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', marginTop: 10 },
   // The date and time take the room they need; the unpaid mark fits in what is left.
   footerLeft: { flex: 3, alignItems: 'flex-start' },
-  pendent: { color: '#ed6b3f' },
 });

@@ -1,5 +1,6 @@
 import { asRecord, clubPageUrl, readAmount, readId, readText } from '@/api';
 import type { Id } from '@/api';
+import { fromCents, timesAmount, toCents } from '@/i18n';
 
 /** An order's receipt; `idRebut` 0 when the order has none. */
 export interface ComandaRebut {
@@ -107,13 +108,27 @@ export interface ComandaImports {
   total: number;
 }
 
-/** The amounts rows: the receipt's base holds the shipping; no taxes without a subtotal. */
+/**
+ * The amounts rows, in whole cents: the receipt's base holds the shipping; no taxes without a
+ * subtotal.
+ */
 export function comandaImports(comanda: Comanda): ComandaImports {
-  const enviament = comanda.configuracioBotigaEntrega?.import ?? 0;
-  const { base, total } = comanda.dadesRebut;
+  const enviament = toCents(comanda.configuracioBotigaEntrega?.import ?? 0);
+  const base = toCents(comanda.dadesRebut.base);
+  const total = toCents(comanda.dadesRebut.total);
   const subtotal = base - enviament;
   const impostos = subtotal > 0 ? total - subtotal - enviament : 0;
-  return { subtotal, impostos, enviament, total };
+  return {
+    subtotal: fromCents(subtotal),
+    impostos: fromCents(impostos),
+    enviament: fromCents(enviament),
+    total: fromCents(total),
+  };
+}
+
+/** A line's amount: its quantity times its unit price, to the cent. */
+export function liniaImport(linia: LiniaComanda): number {
+  return timesAmount(linia.preu, linia.quantitat);
 }
 
 /** Whether the order's receipt block offers payment ("Pagar") rather than "Ver recibo". */

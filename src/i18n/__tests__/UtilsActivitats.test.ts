@@ -13,7 +13,7 @@ describe('getPlacesLliuresText', () => {
     [11, '11 plazas disponibles'],
     ['25', '25 plazas disponibles'],
     [10, 'Quedan 10 plazas'],
-    [1, 'Quedan 1 plazas'],
+    [1, 'Queda 1 plaza'],
     ['3', 'Quedan 3 plazas'],
     [0, '¡Plazas agotadas!'],
     [-3, '¡Plazas agotadas!'],
@@ -29,6 +29,8 @@ describe('getPlacesLliuresText', () => {
   it('speaks the current language', () => {
     setLocale('ca', 'ES', 'EUR');
     expect(getPlacesLliuresText(3)).toBe('Queden 3 places');
+    expect(getPlacesLliuresText(1)).toBe('Queda 1 plaça');
+    expect(getPlacesLliuresText(0)).toBe('Places esgotades!');
   });
 });
 

@@ -27,11 +27,11 @@ describe('locale fallback', () => {
     ['ca', 'ES', 'CARNET_uploadImageError', 'Ha ocurrido algún error al subir la imagen'],
     // Catalan-only key, asked in Spanish: the guessed text.
     ['es', '', 'BTN_HORARIS', 'BTN HORARIS'],
-    ['ca', '', 'DIA.DISSABTE', 'Dissatbe'],
+    ['ca', '', 'DIA.DISSABTE', 'Dissabte'],
     ['ca', '', 'DIA_ABREVIAT.DISSABTE', 'Ds'],
     ['es', '', 'DIA.DISSABTE', 'Sábado'],
-    ['es', '', 'DIA_ABREVIAT.DISSABTE', 'Sab'],
-    ['ca', '', 'DATA_A_LES', 'a les '],
+    ['es', '', 'DIA_ABREVIAT.DISSABTE', 'Sáb'],
+    ['ca', '', 'DATA_A_LES', 'a les'],
     ['es', '', 'DATA_A_LES', 'a las'],
   ])('%s-%s: %s gives %j', (language, country, key, expected) => {
     setLocale(language, country, 'EUR');

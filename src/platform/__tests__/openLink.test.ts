@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { launchMaps, mapsSearchUrl } from '@/platform/mapsLauncher';
 import { isWebAddress, openableScheme, openLink } from '@/platform/openLink';
@@ -97,6 +97,46 @@ describe('openLink', () => {
       await expect(openLink(url)).resolves.toBe(opens);
       expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
       if (!opens) expect(warn).toHaveBeenCalledWith('openLink refused', "the app's own origin");
+    });
+  });
+
+  describe('other schemes, on a phone', () => {
+    it.each([
+      ['sms:+34600000000', true, true],
+      ['whatsapp://send?phone=34600000000', true, true],
+      ['geo:41.38,2.17', true, true],
+      ['sms:+34600000000', false, false],
+      ['javascript:alert(1)', true, false],
+      ['vbscript:msgbox(1)', true, false],
+      ['data:text/html,x', true, false],
+      ['file:///etc/passwd', true, false],
+      ['blob:https://club.example/1', true, false],
+      ['content://contacts/people/1', true, false],
+      ['intent://scan#Intent;end', true, false],
+      ['about:blank', true, false],
+      ['geo:41.38,2.17\n', true, true],
+      ['whats\tapp://send', true, false],
+    ])('%p, which the phone can open: %p, opens: %p', async (url, canOpen, opens) => {
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+      await expect(openLink(url)).resolves.toBe(opens);
+      expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens) expect(openURL).toHaveBeenCalledWith(url.trim());
+      else expect(warn).toHaveBeenCalledWith('openLink refused', expect.any(String));
+      // A refused scheme is never even put to the phone.
+      if (canOpen && !opens) expect(canOpenURL).not.toHaveBeenCalled();
+      else expect(canOpenURL).toHaveBeenCalledWith(url.trim());
+    });
+
+    it('asks nothing of the phone on the web build, and opens no other scheme', async () => {
+      const os = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      try {
+        await expect(openLink('sms:+34600000000')).resolves.toBe(false);
+        expect(canOpenURL).not.toHaveBeenCalled();
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      }
     });
   });
 

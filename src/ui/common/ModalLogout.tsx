@@ -12,10 +12,16 @@ import { useShownFlag } from './useShownFlag';
 export interface ModalLogoutProps {
   isVisibleModal: boolean;
   testID?: string;
+  /** What the button does instead of signing out (a family member's refusal leaves the holder in). */
+  onContinue?: () => void;
 }
 
 /** Tells a member who is no longer active, and signs them out: its button is the only way on. */
-export function ModalLogout({ isVisibleModal, testID = 'modal-logout' }: ModalLogoutProps) {
+export function ModalLogout({
+  isVisibleModal,
+  testID = 'modal-logout',
+  onContinue,
+}: ModalLogoutProps) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const registrationId = useAppSelector((state) => state.badges.token);
@@ -33,7 +39,8 @@ export function ModalLogout({ isVisibleModal, testID = 'modal-logout' }: ModalLo
         textColor={theme.colors.white}
         onPress={() => {
           hide();
-          dispatch(startLogout(registrationId));
+          if (onContinue) onContinue();
+          else dispatch(startLogout(registrationId));
         }}
       >
         {translate('USUARI_BAIXA_BOTO')}

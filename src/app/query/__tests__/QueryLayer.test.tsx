@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Endpoint, httpClient, request } from '@/api';
@@ -93,6 +93,30 @@ describe('one place for refused member queries', () => {
 });
 
 describe('member lists', () => {
+  it.each([
+    ['the holder, signs them out', 7, true],
+    ['a family member, keeps the holder signed in', 8, false],
+  ])('"Continuar" on a refusal of %s', async (_case, shown, signsOut) => {
+    transport = fakeTransport({
+      'GET probe/card': { status: 403, body: {} },
+      'GET colegiats/meu/simple': { body: { idColegiat: 7 } },
+    });
+    const { store } = signedInStore();
+    store.dispatch(idColegiat(shown));
+    renderWithProviders(<RefusedProbe name="card" />, { store });
+    await waitFor(() => expect(screen.getByText('card failed')).toBeTruthy());
+    const button = screen.getByText('Continuar');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(screen.queryByText('Continuar')).toBeNull());
+    // The holder is asked for before anything else happens.
+    await waitFor(() =>
+      expect(transport.calls.map((call) => call.path)).toContain('colegiats/meu/simple'),
+    );
+    await waitFor(() => expect(store.getState().auth.token).toBe(signsOut ? undefined : 'tok'));
+  });
+
   it('a page still on its way for the previous member never shows for the next one', async () => {
     const late: ((reply: FakeReply) => void)[] = [];
     transport = fakeTransport({

@@ -70,6 +70,26 @@ describe('enrolment', () => {
     await screen.findByTestId('inscripcio-rebut-1-pagar');
   });
 
+  it.each([
+    ['0', 0, 'x 1', '10,00'],
+    ['empty', '', 'x 1', '10,00'],
+    ['not a number', 'abc', 'x 1', '10,00'],
+    ['absent', undefined, 'x 1', '10,00'],
+    ['a numeric text', '3', 'x 3', '30,00'],
+  ])(
+    'a fee line whose units are %s shows the factor the total counts',
+    async (_case, unitats, shown, total) => {
+      showInfo({
+        activitatInscripcio: { quotesActivitatInscripcio: [{ nom: 'Cuota', import: 10, unitats }] },
+      });
+      expect(screen.getByTestId('inscripcio-tipologia-0-unitats')).toHaveTextContent(shown);
+      expect(screen.getByTestId('inscripcio-total')).toHaveTextContent(
+        new RegExp(`^${total}\\s€$`),
+      );
+      await screen.findByTestId('inscripcio-rebut-1-pagar');
+    },
+  );
+
   it('gives pending and returned receipts a pay button once their link arrives, paid ones their amount', async () => {
     showInfo();
     expect(await screen.findByTestId('inscripcio-rebut-0-pagar')).toHaveTextContent(

@@ -94,7 +94,7 @@ describe('cancellation request', () => {
     await openEnrolment({ status: 409, body: { error: { message: 'no' } } });
     fireEvent.press(screen.getByTestId('inscripcio-delete'));
     await act(async () => fireEvent.press(screen.getByTestId('inscripcio-anular-dialog-accept')));
-    expect(await screen.findByText('No se puede Anular la Inscripción')).toBeTruthy();
+    expect(await screen.findByText('No se puede anular la inscripción')).toBeTruthy();
     expect(screen.getByTestId('screen-InscripcioInfoPage')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('errorAnularInscripcio', expect.any(String));
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 
@@ -43,16 +44,25 @@ function convocat(id: number, data: string, extra: Record<string, unknown> = {})
 }
 
 const FUTURE = convocat(1, '2099-05-08');
+// The theme's grey, which marks what cannot be touched.
+const GREY = '#C4C4C4';
 const PAST = convocat(2, '2000-05-08', {
   tipusResposta: 'TPCNO',
   dataResposta: '2000-05-01 10:00:00',
 });
+
+/** The record as the back end documents it: the call-up's id only inside `convocatoria`. */
+function documented(id: number, data: string) {
+  const { idConvocatoria: _repeated, ...record } = convocat(id, data);
+  return record;
+}
 
 function backEnd(lists: FakeReply[], answer: FakeReply = { body: {} }) {
   let next = 0;
   transport = fakeTransport({
     'GET convocats/meu': () => lists[Math.min(next++, lists.length - 1)],
     'POST colegiats/convocatories/1/convocat': answer,
+    'POST colegiats/convocatories/5/convocat': answer,
   });
 }
 
@@ -99,6 +109,40 @@ describe('call-up answer', () => {
     expect(screen.getByText('Respuesta enviada correctamente')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'inside its call-up only',
+      documented(5, '2099-05-08'),
+      'colegiats/convocatories/5/convocat?idColegiat=7',
+    ],
+    [
+      'nowhere',
+      {
+        ...documented(5, '2099-05-08'),
+        convocatoria: { titol: 'Call-up 5', data: '2099-05-08', hora: '19:00' },
+      },
+      undefined,
+    ],
+  ])(
+    'a record whose call-up id is %s is sent to that call-up, or not at all',
+    async (_case, record, sentTo) => {
+      backEnd([{ body: [record] }]);
+      await showList();
+      await open('Call-up 5');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('convocatoria-enviar'));
+      });
+      expect(sent().map((call) => call.path)).toEqual(sentTo === undefined ? [] : [sentTo]);
+      if (sentTo === undefined) {
+        expect(await screen.findByText('No se ha podido enviar la respuesta')).toBeTruthy();
+        expect(warn).toHaveBeenCalledWith('setConvocat', expect.anything());
+      } else {
+        expect(sent()[0].body).toEqual(record);
+        await screen.findByTestId('screen-Convocatories');
+      }
+    },
+  );
+
   it('sends the chosen answer and the remarks, with the rest of the record as received', async () => {
     backEnd([{ body: [FUTURE] }]);
     await showList();
@@ -141,6 +185,22 @@ describe('call-up answer', () => {
     fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCSI'));
     expect(chosen()).toBe('TPCNO');
     expect(sent()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a call-up still to come has live buttons', FUTURE, 'Call-up 1', false],
+    ['a call-up that has started shows them disabled and greyed', PAST, 'Call-up 2', true],
+  ])('%s', async (_case, record, titol, disabled) => {
+    backEnd([{ body: [record] }]);
+    await showList();
+    await open(titol);
+    for (const code of ['TPCSI', 'TPCNO', 'TPCPS']) {
+      const button = screen.getByTestId(`convocatoria-resposta-${code}`);
+      if (disabled) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+      const { borderColor } = StyleSheet.flatten(button.props.style) as { borderColor?: string };
+      expect(borderColor === GREY).toBe(disabled);
+    }
   });
 
   it('a call-up without an hour shows no date line and can never be answered', async () => {

@@ -38,7 +38,7 @@ describe('a call-up as a calendar event', () => {
   });
 
   it.each([
-    ['TPCSI', 'Partido de liga · Si'],
+    ['TPCSI', 'Partido de liga · Sí'],
     ['TPCNO', 'Partido de liga · No'],
     ['TPCPS', 'Partido de liga · Puede ser'],
     ['', 'Partido de liga · Sin responder'],

@@ -120,7 +120,7 @@ describe('card visibility', () => {
     expect(screen.getByTestId('carnet-camp-traduit-0')).toHaveTextContent(
       'Correomaria@example.test',
     );
-    expect(screen.getByTestId('carnet-categoria-0')).toHaveTextContent('CategoriasSección');
+    expect(screen.getByTestId('carnet-categoria-0')).toHaveTextContent('CategoríasSección');
     expect(screen.getByTestId('carnet-categoria-1')).toHaveTextContent('Sección');
     expect(screen.getByTestId('carnet-banner').props.source).toEqual({
       uri: 'http://club.localhost/media/banner.png',

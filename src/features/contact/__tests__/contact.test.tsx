@@ -205,9 +205,13 @@ describe('request screen', () => {
   it('numbers the comments from the oldest and shows them newest first', async () => {
     show('TascaInfoPage', {}, { tasca: readTasca(PENDENT) });
     expect(await screen.findByTestId('tasca-respondre')).toBeTruthy();
-    expect(screen.getByTestId('tasca-comentari-0-num')).toHaveTextContent(/^#3 /);
+    expect(screen.getByTestId('tasca-comentari-0-num')).toHaveTextContent(
+      /^#3 08\/05\/2024 09:00:00 h$/,
+    );
     expect(screen.getByTestId('tasca-comentari-0-text')).toHaveTextContent('Ya está');
-    expect(screen.getByTestId('tasca-comentari-2-num')).toHaveTextContent(/^#1 /);
+    expect(screen.getByTestId('tasca-comentari-2-num')).toHaveTextContent(
+      /^#1 06\/05\/2024 11:00:00 h$/,
+    );
   });
 
   it('offers no reply to a completed request, and a pull brings the fetched version', async () => {

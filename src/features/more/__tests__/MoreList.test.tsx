@@ -302,7 +302,7 @@ describe('sign-out', () => {
       '¿Seguro que quieres cerrar sesión?',
       [
         expect.objectContaining({ text: 'No', style: 'cancel' }),
-        expect.objectContaining({ text: 'Si' }),
+        expect.objectContaining({ text: 'Sí' }),
       ],
       { cancelable: false },
     );
@@ -322,7 +322,7 @@ describe('sign-out', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = show({ registrationId: 'device-1' });
     fireEvent.press(await screen.findByTestId('more-row-EXIT'));
-    pressInAlert(alert, 'Si');
+    pressInAlert(alert, 'Sí');
     // The session is emptied.
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
     expect(store.getState().auth.idColegiat).toBeUndefined();

@@ -58,7 +58,7 @@ describe('receipt screen', () => {
       'colegiats/rebuts/pagament/1?idColegiat=7',
     ]);
     expect(screen.getByText('Pendiente')).toBeTruthy();
-    expect(screen.getByTestId('rebut-row-iva')).toHaveTextContent('IVA 21%25,41 €');
+    expect(screen.getByTestId('rebut-row-iva')).toHaveTextContent('IVA 21%21,00 €');
     expect(screen.getByTestId('rebut-row-total-value')).toHaveTextContent('121,00 €');
     expect(screen.queryByTestId('rebut-row-retornat')).toBeNull();
     expect(screen.queryByTestId('rebut-row-descompte')).toBeNull();

@@ -1,7 +1,9 @@
-import { setLocale } from '@/i18n';
+import * as fc from 'fast-check';
+
+import { setLocale, toCents } from '@/i18n';
 
 import { rebut } from '../../../../test/fixtures/receipt';
-import { amountRows, totalRow } from '../amounts';
+import { amountRows, discountAmount, taxAmount, totalRow } from '../amounts';
 import { dayFirst, readRebut, readRebutsPage } from '../model';
 
 beforeAll(() => setLocale('es', 'ES', 'EUR'));
@@ -12,12 +14,21 @@ const rowsOf = (fields: Record<string, unknown>) =>
 describe('receipt amounts', () => {
   it.each([
     [
-      'no returned charge and no discount: date, base and tax only',
+      'no returned charge and no discount: date, base and tax on the base',
       { base: 100, iva: 21, total: 121 },
       [
         ['Fecha emisión', '06-05-2024'],
         ['Importe base', '100,00 €'],
-        ['IVA 21%', '25,41 €'],
+        ['IVA 21%', '21,00 €'],
+      ],
+    ],
+    [
+      'the tax is rounded to the cent: 24,00 at 21 % is 5,04, and 24,00 + 5,04 = 29,04',
+      { base: 24, iva: 21, total: 29.04 },
+      [
+        ['Fecha emisión', '06-05-2024'],
+        ['Importe base', '24,00 €'],
+        ['IVA 21%', '5,04 €'],
       ],
     ],
     [
@@ -37,8 +48,27 @@ describe('receipt amounts', () => {
       [
         ['Fecha emisión', '06-05-2024'],
         ['Importe base', '50,00 €'],
-        ['IVA 10%', '4,40 €'],
+        ['IVA 10%', '4,70 €'],
         ['Descuento', '- 3,00 €'],
+      ],
+    ],
+    [
+      'a percentage discount comes off the base before the tax',
+      { base: 50, iva: 21, total: 54.45, descompte: 10, tipusDescompte: 'TDESCPER' },
+      [
+        ['Fecha emisión', '06-05-2024'],
+        ['Importe base', '50,00 €'],
+        ['IVA 21%', '9,45 €'],
+        ['Descuento', '- 5,00 €'],
+      ],
+    ],
+    [
+      'figures that do not agree still show the rate on the taxable amount, not on the total',
+      { base: 100, iva: 21, total: 500 },
+      [
+        ['Fecha emisión', '06-05-2024'],
+        ['Importe base', '100,00 €'],
+        ['IVA 21%', '21,00 €'],
       ],
     ],
     [
@@ -52,6 +82,42 @@ describe('receipt amounts', () => {
     ],
   ])('%s', (_case, fields, expected) => {
     expect(rowsOf(fields)).toEqual(expected);
+  });
+
+  it('base + returned charge − discount + tax comes to the total the back end works out the same way', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 10_000_00 }),
+        fc.integer({ min: 0, max: 50_00 }),
+        fc.constantFrom(0, 4, 10, 21),
+        fc.integer({ min: 0, max: 100 }),
+        fc.boolean(),
+        (baseCents, retornatCents, iva, descompte, percent) => {
+          const base = baseCents / 100;
+          const discountCents = percent
+            ? Math.round((baseCents * descompte) / 100)
+            : Math.min(descompte * 100, baseCents);
+          const taxable = baseCents - discountCents;
+          const taxCents = Math.round((taxable * iva) / 100);
+          const fields = {
+            base,
+            importRetornat: retornatCents / 100,
+            iva,
+            descompte: percent ? descompte : discountCents / 100,
+            tipusDescompte: percent ? 'TDESCPER' : 'TDESCIMP',
+            total: (taxable + retornatCents + taxCents) / 100,
+          };
+          const record = readRebut(rebut(fields));
+          const shown =
+            toCents(record.base) +
+            toCents(record.importRetornat) -
+            toCents(discountAmount(record)) +
+            toCents(taxAmount(record));
+          expect(shown).toBe(toCents(record.total));
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 
   it('the total row has the fixed label TOTAL', () => {

@@ -41,6 +41,14 @@ const ORDERS = [
     dadesRebut: { idRebut: 11, numeroRebut: 'R-11', estat: 'REBESTANU', base: 20, total: 24.2 },
   }),
   comanda({ idComanda: 44, dadesRebut: { idRebut: 0 }, configuracioBotigaEntrega: null }),
+  comanda({
+    idComanda: 45,
+    dadesRebut: { idRebut: 12, estat: 'REBESTRET', base: 20, total: 24.2 },
+  }),
+  comanda({
+    idComanda: 46,
+    dadesRebut: { idRebut: 13, estat: 'REBESTXYZ', base: 20, total: 24.2 },
+  }),
 ];
 
 function showShop(tokenReply: FakeReply | (() => Promise<FakeReply>), orders: unknown = ORDERS) {
@@ -83,15 +91,19 @@ describe('shop stack', () => {
     expect(tokensAsked()).toBe(1);
   });
 
-  it('marks every unpaid receipt "Pendiente de pago", and shows the orders as listed', async () => {
+  it('marks every unpaid receipt with its own state, and shows the orders as listed', async () => {
     showShop({ body: 't' });
-    await screen.findByTestId('comanda-item-3');
+    await screen.findByTestId('comanda-item-5');
     expect(screen.getByTestId('comanda-item-0-nom')).toHaveTextContent('Pedido #41');
     expect(screen.getByTestId('comanda-item-0-estat')).toHaveTextContent('Pendiente de procesar');
     expect(screen.getByTestId('comanda-item-0-pendent')).toHaveTextContent('Pendiente de pago');
     expect(screen.queryByTestId('comanda-item-1-pendent')).toBeNull();
     expect(screen.getByTestId('comanda-item-2-pendent')).toBeTruthy();
     expect(screen.queryByTestId('comanda-item-3-pendent')).toBeNull();
+    // A cancelled or returned receipt is not waiting for payment: the list says what the order says.
+    expect(screen.getByTestId('comanda-item-2-pendent')).toHaveTextContent(/^Anulada$/);
+    expect(screen.getByTestId('comanda-item-4-pendent')).toHaveTextContent(/^Devuelto$/);
+    expect(screen.getByTestId('comanda-item-5-pendent')).toHaveTextContent(/^Pendiente de pago$/);
   });
 
   it('shows "No tienes pedidos" for no orders and keeps the list when a refresh fails', async () => {

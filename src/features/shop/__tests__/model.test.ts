@@ -1,8 +1,18 @@
+import * as fc from 'fast-check';
+
 import { Endpoint } from '@/api';
-import { isolated } from '@/i18n';
+import { currency, isolated, setLocale } from '@/i18n';
 
 import { comanda } from '../../../../test/fixtures/comanda';
-import { canPayRebut, comandaImports, liniaText, readComandes, shopAddress } from '../model';
+import { centsAmount, shownCents } from '../../../../test/shownMoney';
+import {
+  canPayRebut,
+  comandaImports,
+  liniaImport,
+  liniaText,
+  readComandes,
+  shopAddress,
+} from '../model';
 
 const orderWith = (rebut: Record<string, unknown>, entrega: unknown) =>
   readComandes([
@@ -81,5 +91,64 @@ describe('shop address', () => {
     expect(address).toMatch(/^http:\/\/ribera\.clubs\.localhost\//);
     expect(address?.endsWith(ending)).toBe(true);
     expect(address?.slice(0, -ending.length)).not.toContain('?');
+  });
+});
+
+describe('order amounts worked out in cents', () => {
+  beforeAll(() => setLocale('es', 'ES', 'EUR'));
+
+  it('a tax-free order with shipping shows taxes of 0,00, not -0,00', () => {
+    const order = orderWith(
+      { base: 28.95, total: 28.95 },
+      { tipusEntrega: 'TIPENT_DOMICILI', import: 4.95 },
+    );
+    const imports = comandaImports(order);
+    expect(currency(imports.impostos)).toBe('0,00 €');
+    expect(currency(imports.subtotal)).toBe('24,00 €');
+  });
+
+  it('every amount the order screen works out reads back as its exact cents, never "-0"', () => {
+    fc.assert(
+      fc.property(
+        centsAmount(),
+        centsAmount(),
+        centsAmount(5_000),
+        fc.integer({ min: 0, max: 50 }),
+        centsAmount(20_000),
+        (base, total, shipping, quantitat, preu) => {
+          const order = readComandes([
+            comanda({
+              dadesRebut: { idRebut: 9, base: base.amount, total: total.amount },
+              configuracioBotigaEntrega: {
+                tipusEntrega: 'TIPENT_DOMICILI',
+                import: shipping.amount,
+              },
+              liniesComanda: [
+                { idLiniaComanda: 1, titolProducte: 'A', quantitat, preu: preu.amount },
+              ],
+            }),
+          ])[0];
+          const imports = comandaImports(order);
+          const subtotal = base.cents - shipping.cents;
+          const expected = [
+            subtotal,
+            subtotal > 0 ? total.cents - subtotal - shipping.cents : 0,
+            shipping.cents,
+            total.cents,
+            quantitat * preu.cents,
+          ];
+          const shown = [
+            imports.subtotal,
+            imports.impostos,
+            imports.enviament,
+            imports.total,
+            liniaImport(order.liniesComanda[0]),
+          ].map((amount) => currency(amount));
+          for (const text of shown) expect(text.startsWith('-0,00')).toBe(false);
+          expect(shown.map(shownCents)).toEqual(expected);
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

@@ -126,7 +126,7 @@ describe('GenericList', () => {
         isSearchBar: true,
         searchBarType: 'persona',
       });
-      expect(search()?.props.placeholder).toBe('SEARCH PLACEHOLDER PERSONA');
+      expect(search()?.props.placeholder).toBe('Buscar persona');
       fireEvent.changeText(search()!, 'ghi');
       expect(names()).toEqual(['Ghi|Abcde']);
 

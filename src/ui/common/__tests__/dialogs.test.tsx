@@ -15,14 +15,14 @@ import type { FakeTransport } from '../../../../test/fakeTransport';
 const backAction = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('ModalConfirmation', () => {
-  it('shows "No" on the left and "Si" on the right by default', () => {
+  it('shows "No" on the left and "Sí" on the right by default', () => {
     renderWithProviders(
       <ModalConfirmation isVisibleModal textModal={'Sure?\nReally'} responseMethod={jest.fn()} />,
     );
     expect(screen.getByText('Sure?\nReally')).toBeTruthy();
     const [left, right] = screen.getAllByRole('button');
     expect(left).toHaveTextContent('No');
-    expect(right).toHaveTextContent('Si');
+    expect(right).toHaveTextContent('Sí');
   });
 
   it.each([

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandbox } from '../support/sandboxControl';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Browser, Page } from 'playwright-core';
+
+// The shop is beyond the tabs: a menu with it first makes it a tab.
+const SHOP_FIRST_MENU = {
+  seccions: [
+    { nom: 'Botiga', isMostrar: 1, ordre: 1 },
+    { nom: 'Rebuts', isMostrar: 1, ordre: 2 },
+  ],
+  links: [],
+  linksRSS: [],
+  isAltaSimpatitzant: 0,
+};
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Cents of an amount as the screen shows it ("1,234,50 €", "£42.00", "- 5,00 €"): two decimals. */
+function cents(text: string): number {
+  assert.match(text, /\d[.,]\d\d\b/, `an amount with two decimals: ${text}`);
+  return Number(text.replace(/\D/g, ''));
+}
+
+const rowValue = async (page: Page, id: string) =>
+  (await byTestId(page, `rebut-row-${id}`).count()) === 0
+    ? 0
+    : cents(await byTestId(page, `rebut-row-${id}-value`).innerText());
+
+/** What the open receipt shows: its rows in cents and the tax rate of its label. */
+async function shownReceipt(page: Page) {
+  await byTestId(page, 'rebut-row-total-value').filter({ hasText: /\d/ }).waitFor();
+  const label = await byTestId(page, 'rebut-row-iva').innerText();
+  const rate = /^IVA (\d+)%/.exec(label);
+  assert.ok(rate, `the tax row names its rate: ${label}`);
+  return {
+    base: await rowValue(page, 'base'),
+    retornat: await rowValue(page, 'retornat'),
+    descompte: await rowValue(page, 'descompte'),
+    iva: Number(rate[1]),
+    tax: await rowValue(page, 'iva'),
+    total: await rowValue(page, 'total'),
+  };
+}
+
+/** The tax row is the rate on base less discount, and the rows add up to the total. */
+function assertAddsUp(shown: Awaited<ReturnType<typeof shownReceipt>>, where: string): void {
+  assert.equal(
+    shown.tax,
+    Math.round(((shown.base - shown.descompte) * shown.iva) / 100),
+    `${where}: the tax is the rate on the taxable amount (${JSON.stringify(shown)})`,
+  );
+  assert.equal(
+    shown.base + shown.retornat - shown.descompte + shown.tax,
+    shown.total,
+    `${where}: base + returned charge − discount + tax is the total (${JSON.stringify(shown)})`,
+  );
+}
+
+for (const [club, signIn] of [
+  ['ribera', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
+  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+] as const) {
+  test(`${club}: every receipt's rows add up to its total, discounts included`, async () => {
+    await withPage(browser, `receipt-tax-${club}`, async ({ page, pageErrors }) => {
+      await signIn(page);
+      await waitForTabs(page);
+      await byTestId(page, 'tab-Rebuts').click();
+      await byTestId(page, 'rebut-item-0').waitFor();
+      const seen = { discount: 0, returned: 0, taxed: 0 };
+      // The first page holds the orders' receipts, both kinds of discount, a returned receipt
+      // and a tax-free one.
+      for (let index = 0; index < 10; index++) {
+        await byTestId(page, `rebut-item-${index}`).click();
+        await byTestId(page, 'screen-Rebut').waitFor();
+        const shown = await shownReceipt(page);
+        assertAddsUp(shown, `receipt ${index}`);
+        if (shown.descompte > 0) seen.discount++;
+        if (shown.retornat > 0) seen.returned++;
+        if (shown.iva > 0) seen.taxed++;
+        if (index === 0) await page.screenshot({ path: `e2e/artifacts/receipt-tax-${club}.png` });
+        await byTestId(page, 'tab-Rebuts').click();
+        await byTestId(page, 'screen-Rebut').waitFor({ state: 'detached' });
+      }
+      assert.ok(seen.discount > 0 && seen.taxed > 0, JSON.stringify(seen));
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  });
+}
+
+test('a returned receipt with a discount: 24,00 + 2,50 − 2,40 + 4,54 = 28,64', async () => {
+  await withPage(browser, 'receipt-tax-returned', async ({ page, pageErrors }) => {
+    await page.route(
+      (url) => /\/colegiats\/rebuts\/\d+$/.test(url.pathname),
+      (route) =>
+        route.fulfill({
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          json: {
+            idRebut: 1,
+            numeroRebut: 'R-1',
+            estat: 'REBESTRET',
+            concepte: 'Cuota devuelta',
+            dataEmissio: '2024-05-06',
+            base: 24,
+            importRetornat: 2.5,
+            descompte: 10,
+            tipusDescompte: 'TDESCPER',
+            iva: 21,
+            total: 28.64,
+            esPotPagarOnline: false,
+            urlPrint: '',
+            isObservacionsVisible: '0',
+            observacions: '',
+          },
+        }),
+    );
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Rebuts').click();
+    await byTestId(page, 'rebut-item-0').click();
+    const shown = await shownReceipt(page);
+    assert.deepEqual(shown, {
+      base: 2400,
+      retornat: 250,
+      descompte: 240,
+      iva: 21,
+      tax: 454,
+      total: 2864,
+    });
+    assert.equal(await byTestId(page, 'rebut-row-iva').innerText(), 'IVA 21%\n4,54 €');
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
+
+test('the receipt opened from an order adds up the same way', async () => {
+  const { id } = await sandbox.addFault({
+    method: 'GET',
+    host: 'ribera',
+    path: 'colegi/configuracio*menu',
+    json: SHOP_FIRST_MENU,
+  });
+  try {
+    await withPage(browser, 'receipt-tax-shop', async ({ page, pageErrors }) => {
+      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+      await waitForTabs(page);
+      await byTestId(page, 'tab-Botiga').click();
+      // A paid order: its receipt opens on the receipt screen of the shop stack.
+      await byTestId(page, 'comanda-item-2').click();
+      await byTestId(page, 'comanda-rebut-anar').click();
+      await byTestId(page, 'screen-Rebut').waitFor();
+      const shown = await shownReceipt(page);
+      assert.equal(shown.iva, 21);
+      assertAddsUp(shown, 'order receipt');
+      await page.screenshot({ path: 'e2e/artifacts/receipt-tax-shop.png' });
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  } finally {
+    await sandbox.removeFault(id);
+  }
+});
