@@ -1,60 +1,49 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
-test('a suspended family member\'s card: "Continuar" goes back to the holder\'s card, still signed in', async () => {
-  await withPage(browser, 'family-refused', async ({ page, pageErrors }) => {
-    const cardsAsked: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname.includes('/carnet')) {
-        cardsAsked.push(url.searchParams.get('idColegiat') ?? url.pathname);
-      }
-    });
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
-    );
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Socis').click();
-    await byTestId(page, 'soci-item-103').click();
-
-    const dialog = byTestId(page, 'modal-logout');
-    await dialog.waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/family-refused-dialog.png' });
-    await byTestId(page, 'modal-logout-continue').click();
-    await dialog.waitFor({ state: 'detached' });
-
-    // Back on María's own card, and her session goes on.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
-    );
-    await page.screenshot({ path: 'e2e/artifacts/family-refused-back.png' });
-    assert.equal(await byTestId(page, 'login-submit').count(), 0, 'not on the sign-in screen');
-    assert.ok(
-      cardsAsked.some((asked) => asked.includes('103')),
-      JSON.stringify(cardsAsked),
-    );
-    await byTestId(page, 'tab-Rebuts').click();
-    await byTestId(page, 'rebut-item-0').waitFor();
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+test('a suspended family member\'s card: "Continuar" goes back to the holder\'s card, still signed in', async ({
+  page,
+  pageErrors,
+}) => {
+  const cardsAsked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.includes('/carnet')) {
+      cardsAsked.push(url.searchParams.get('idColegiat') ?? url.pathname);
+    }
   });
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
+  );
+  await byTestId(page, 'tab-More').click();
+  await byTestId(page, 'more-row-Socis').click();
+  await byTestId(page, 'soci-item-103').click();
+
+  const dialog = byTestId(page, 'modal-logout');
+  await dialog.waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/family-refused-dialog.png' });
+  await byTestId(page, 'modal-logout-continue').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  // Back on María's own card, and her session goes on.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/family-refused-back.png' });
+  assert.equal(await byTestId(page, 'login-submit').count(), 0, 'not on the sign-in screen');
+  assert.ok(
+    cardsAsked.some((asked) => asked.includes('103')),
+    JSON.stringify(cardsAsked),
+  );
+  await byTestId(page, 'tab-Rebuts').click();
+  await byTestId(page, 'rebut-item-0').waitFor();
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

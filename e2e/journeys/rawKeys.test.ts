@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 const faults: number[] = [];
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   // Bookings as a tab; "Contactar" stays in the More list.
   for (const host of ['ribera', 'montsant']) {
     const fault = await sandbox.addFault(menuFault(host, ['Reserves', 'Contactar']));
@@ -20,9 +18,8 @@ before(async () => {
   }
 });
 
-after(async () => {
+test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
-  await browser.close();
 });
 
 // A text guessed from a key: upper-case words joined by spaces, as "RE PENDENT".
@@ -45,58 +42,59 @@ const CLUBS = [
 ] as const;
 
 for (const { club, signIn, pending, sending } of CLUBS) {
-  test(`${club}: a pending booking, and a request being sent, read as words`, async () => {
-    await withPage(browser, `raw-keys-${club}`, async ({ page, pageErrors }) => {
-      await signIn(page);
-      await waitForTabs(page);
-      await byTestId(page, 'tab-Reserves').click();
-      await byTestId(page, 'reserva-item-0').waitFor();
-      const states = await page
-        .locator('[data-testid$="-estat"][data-testid^="reserva-item-"]')
-        .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
-      assert.ok(states.includes(pending), `"${pending}" among ${JSON.stringify(states)}`);
-      assert.deepEqual(
-        states.filter((state) => RAW_KEY.test(state)),
-        [],
-      );
-      await page.screenshot({ path: `e2e/artifacts/raw-keys-bookings-${club}.png` });
-      if (sending === undefined) return;
+  test(`${club}: a pending booking, and a request being sent, read as words`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Reserves').click();
+    await byTestId(page, 'reserva-item-0').waitFor();
+    const states = await page
+      .locator('[data-testid$="-estat"][data-testid^="reserva-item-"]')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+    assert.ok(states.includes(pending), `"${pending}" among ${JSON.stringify(states)}`);
+    assert.deepEqual(
+      states.filter((state) => RAW_KEY.test(state)),
+      [],
+    );
+    await page.screenshot({ path: `e2e/artifacts/raw-keys-bookings-${club}.png` });
+    if (sending === undefined) return;
 
-      // The new request is held on its way, so that the sending overlay can be read.
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      const posted: unknown[] = [];
-      await page.route(
-        (url) => url.pathname.endsWith('/api.php/api/v1.0/tasques'),
-        async (route) => {
-          if (route.request().method() === 'POST') {
-            posted.push(route.request().postDataJSON());
-            await held;
-          }
-          await route.continue();
-        },
-      );
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Contactar').click();
-      await byTestId(page, 'contactar-nou-btn').click();
-      await byTestId(page, 'input-nom').fill('Horario');
-      await byTestId(page, 'input-descripcio').fill('¿A qué hora abre la piscina?');
-      await byTestId(page, 'consulta-nova-send').click();
-      // The overlay writes its text in capitals.
-      await page.getByText(sending.toUpperCase(), { exact: true }).waitFor();
-      await page.screenshot({ path: `e2e/artifacts/raw-keys-sending-${club}.png` });
-      assert.equal(posted.length, 1);
-      assert.deepEqual(Object.keys(posted[0] as Record<string, unknown>).sort(), [
-        'descripcio',
-        'idColegiat',
-        'nom',
-      ]);
-      release();
-      await byTestId(page, 'result-ok').waitFor();
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    // The new request is held on its way, so that the sending overlay can be read.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const posted: unknown[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/api.php/api/v1.0/tasques'),
+      async (route) => {
+        if (route.request().method() === 'POST') {
+          posted.push(route.request().postDataJSON());
+          await held;
+        }
+        await route.continue();
+      },
+    );
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'more-row-Contactar').click();
+    await byTestId(page, 'contactar-nou-btn').click();
+    await byTestId(page, 'input-nom').fill('Horario');
+    await byTestId(page, 'input-descripcio').fill('¿A qué hora abre la piscina?');
+    await byTestId(page, 'consulta-nova-send').click();
+    // The overlay writes its text in capitals.
+    await page.getByText(sending.toUpperCase(), { exact: true }).waitFor();
+    await page.screenshot({ path: `e2e/artifacts/raw-keys-sending-${club}.png` });
+    assert.equal(posted.length, 1);
+    assert.deepEqual(Object.keys(posted[0] as Record<string, unknown>).sort(), [
+      'descripcio',
+      'idColegiat',
+      'nom',
+    ]);
+    release();
+    await byTestId(page, 'result-ok').waitFor();
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   });
 }

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 // The shop is beyond the tabs: a menu with it first makes it a tab.
 const SHOP_FIRST_MENU = {
@@ -17,16 +17,6 @@ const SHOP_FIRST_MENU = {
   linksRSS: [],
   isAltaSimpatitzant: 0,
 };
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 /** Cents of an amount as the screen shows it ("1,234,50 €", "£42.00", "- 5,00 €"): two decimals. */
 function cents(text: string): number {
@@ -73,84 +63,86 @@ for (const [club, signIn] of [
   ['ribera', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
   ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin())],
 ] as const) {
-  test(`${club}: every receipt's rows add up to its total, discounts included`, async () => {
-    await withPage(browser, `receipt-tax-${club}`, async ({ page, pageErrors }) => {
-      await signIn(page);
-      await waitForTabs(page);
-      await byTestId(page, 'tab-Rebuts').click();
-      await byTestId(page, 'rebut-item-0').waitFor();
-      const seen = { discount: 0, returned: 0, taxed: 0 };
-      // The first page holds the orders' receipts, both kinds of discount, a returned receipt
-      // and a tax-free one.
-      for (let index = 0; index < 10; index++) {
-        await byTestId(page, `rebut-item-${index}`).click();
-        await byTestId(page, 'screen-Rebut').waitFor();
-        const shown = await shownReceipt(page);
-        assertAddsUp(shown, `receipt ${index}`);
-        if (shown.descompte > 0) seen.discount++;
-        if (shown.retornat > 0) seen.returned++;
-        if (shown.iva > 0) seen.taxed++;
-        if (index === 0) await page.screenshot({ path: `e2e/artifacts/receipt-tax-${club}.png` });
-        await byTestId(page, 'tab-Rebuts').click();
-        await byTestId(page, 'screen-Rebut').waitFor({ state: 'detached' });
-      }
-      assert.ok(seen.discount > 0 && seen.taxed > 0, JSON.stringify(seen));
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
-  });
-}
-
-test('a returned receipt with a discount: 24,00 + 2,50 − 2,40 + 4,54 = 28,64', async () => {
-  await withPage(browser, 'receipt-tax-returned', async ({ page, pageErrors }) => {
-    await page.route(
-      (url) => /\/colegiats\/rebuts\/\d+$/.test(url.pathname),
-      (route) =>
-        route.fulfill({
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          json: {
-            idRebut: 1,
-            numeroRebut: 'R-1',
-            estat: 'REBESTRET',
-            concepte: 'Cuota devuelta',
-            dataEmissio: '2024-05-06',
-            base: 24,
-            importRetornat: 2.5,
-            descompte: 10,
-            tipusDescompte: 'TDESCPER',
-            iva: 21,
-            total: 28.64,
-            esPotPagarOnline: false,
-            urlPrint: '',
-            isObservacionsVisible: '0',
-            observacions: '',
-          },
-        }),
-    );
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  test(`${club}: every receipt's rows add up to its total, discounts included`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
     await waitForTabs(page);
     await byTestId(page, 'tab-Rebuts').click();
-    await byTestId(page, 'rebut-item-0').click();
-    const shown = await shownReceipt(page);
-    assert.deepEqual(shown, {
-      base: 2400,
-      retornat: 250,
-      descompte: 240,
-      iva: 21,
-      tax: 454,
-      total: 2864,
-    });
-    assert.equal(await byTestId(page, 'rebut-row-iva').innerText(), 'IVA 21%\n4,54 €');
+    await byTestId(page, 'rebut-item-0').waitFor();
+    const seen = { discount: 0, returned: 0, taxed: 0 };
+    // The first page holds the orders' receipts, both kinds of discount, a returned receipt
+    // and a tax-free one.
+    for (let index = 0; index < 10; index++) {
+      await byTestId(page, `rebut-item-${index}`).click();
+      await byTestId(page, 'screen-Rebut').waitFor();
+      const shown = await shownReceipt(page);
+      assertAddsUp(shown, `receipt ${index}`);
+      if (shown.descompte > 0) seen.discount++;
+      if (shown.retornat > 0) seen.returned++;
+      if (shown.iva > 0) seen.taxed++;
+      if (index === 0) await page.screenshot({ path: `e2e/artifacts/receipt-tax-${club}.png` });
+      await byTestId(page, 'tab-Rebuts').click();
+      await byTestId(page, 'screen-Rebut').waitFor({ state: 'detached' });
+    }
+    assert.ok(seen.discount > 0 && seen.taxed > 0, JSON.stringify(seen));
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
     );
   });
+}
+
+test('a returned receipt with a discount: 24,00 + 2,50 − 2,40 + 4,54 = 28,64', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route(
+    (url) => /\/colegiats\/rebuts\/\d+$/.test(url.pathname),
+    (route) =>
+      route.fulfill({
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        json: {
+          idRebut: 1,
+          numeroRebut: 'R-1',
+          estat: 'REBESTRET',
+          concepte: 'Cuota devuelta',
+          dataEmissio: '2024-05-06',
+          base: 24,
+          importRetornat: 2.5,
+          descompte: 10,
+          tipusDescompte: 'TDESCPER',
+          iva: 21,
+          total: 28.64,
+          esPotPagarOnline: false,
+          urlPrint: '',
+          isObservacionsVisible: '0',
+          observacions: '',
+        },
+      }),
+  );
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Rebuts').click();
+  await byTestId(page, 'rebut-item-0').click();
+  const shown = await shownReceipt(page);
+  assert.deepEqual(shown, {
+    base: 2400,
+    retornat: 250,
+    descompte: 240,
+    iva: 21,
+    tax: 454,
+    total: 2864,
+  });
+  assert.equal(await byTestId(page, 'rebut-row-iva').innerText(), 'IVA 21%\n4,54 €');
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('the receipt opened from an order adds up the same way', async () => {
+test('the receipt opened from an order adds up the same way', async ({ page, pageErrors }) => {
   const { id } = await sandbox.addFault({
     method: 'GET',
     host: 'ribera',
@@ -158,23 +150,21 @@ test('the receipt opened from an order adds up the same way', async () => {
     json: SHOP_FIRST_MENU,
   });
   try {
-    await withPage(browser, 'receipt-tax-shop', async ({ page, pageErrors }) => {
-      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      await waitForTabs(page);
-      await byTestId(page, 'tab-Botiga').click();
-      // A paid order: its receipt opens on the receipt screen of the shop stack.
-      await byTestId(page, 'comanda-item-2').click();
-      await byTestId(page, 'comanda-rebut-anar').click();
-      await byTestId(page, 'screen-Rebut').waitFor();
-      const shown = await shownReceipt(page);
-      assert.equal(shown.iva, 21);
-      assertAddsUp(shown, 'order receipt');
-      await page.screenshot({ path: 'e2e/artifacts/receipt-tax-shop.png' });
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    });
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Botiga').click();
+    // A paid order: its receipt opens on the receipt screen of the shop stack.
+    await byTestId(page, 'comanda-item-2').click();
+    await byTestId(page, 'comanda-rebut-anar').click();
+    await byTestId(page, 'screen-Rebut').waitFor();
+    const shown = await shownReceipt(page);
+    assert.equal(shown.iva, 21);
+    assertAddsUp(shown, 'order receipt');
+    await page.screenshot({ path: 'e2e/artifacts/receipt-tax-shop.png' });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
   } finally {
     await sandbox.removeFault(id);
   }
