@@ -171,13 +171,14 @@ describe('call-ups list', () => {
     expect(screen.getByTestId('convocatoria-item-0-dia')).toHaveTextContent('08-05');
   });
 
-  it('an empty list shows the notice, whose touch reloads; a reply that is not a list keeps it', async () => {
+  it('an empty list shows the notice, whose touch reloads; a broken reply says it could not load, with a retry', async () => {
     backEnd([{ body: [] }, { body: { error: 'x' } }, { body: [FUTURE] }]);
     await showList();
     fireEvent.press(await screen.findByTestId('convocatories-empty'));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loadConvocatories', expect.anything()));
-    expect(screen.getByText('No hay Convocatorias a mostrar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('convocatories-empty'));
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByText('No hay Convocatorias a mostrar')).toBeNull();
+    fireEvent.press(screen.getByTestId('convocatories-retry'));
     expect(await screen.findByText('Call-up 1')).toBeTruthy();
   });
 

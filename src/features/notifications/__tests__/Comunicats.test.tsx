@@ -85,11 +85,13 @@ describe('communications list', () => {
     expect(store.getState().auth.token).toBe('tok');
   });
 
-  it('401 leaves the spinner and the session', async () => {
+  it('401 says the list could not load and keeps the session', async () => {
     pages({ status: 401, body: {} });
     const { store } = showList();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loadComunicats', expect.anything()));
-    expect(screen.getByTestId('comunicats-loading')).toBeTruthy();
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByTestId('comunicats-loading')).toBeNull();
+    expect(screen.queryByTestId('comunicats-empty')).toBeNull();
     expect(store.getState().auth.token).toBe('tok');
   });
 

@@ -1,0 +1,52 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { request } from '@/api';
+
+import { fakeTransport } from '../../../../test/fakeTransport';
+import { createQueryClient } from '../createQueryClient';
+
+import type { FakeTransport } from '../../../../test/fakeTransport';
+
+let transport: FakeTransport;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  transport = fakeTransport({ '* *': 'no network' });
+  onlineManager.setOnline(false);
+});
+
+afterEach(() => {
+  onlineManager.setOnline(true);
+  transport.restore();
+  jest.restoreAllMocks();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('with no network', () => {
+  it('an action fails at once and is not sent again when the network returns', async () => {
+    const client = createQueryClient(() => undefined);
+    const sent = client
+      .getMutationCache()
+      .build(client, { mutationFn: () => request.delete('reserves/5/7') })
+      .execute(undefined);
+    await expect(sent).rejects.toBeDefined();
+    onlineManager.setOnline(true);
+    await settle();
+    expect(transport.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'DELETE reserves/5/7',
+    ]);
+    expect(client.getMutationCache().getAll()[0]?.state.isPaused).toBe(false);
+  });
+
+  it('a read fails at once instead of waiting for the network', async () => {
+    const client = createQueryClient(() => undefined);
+    await expect(
+      client.fetchQuery({ queryKey: ['reserves'], queryFn: () => request.get('reserves/meu') }),
+    ).rejects.toBeDefined();
+    expect(client.getQueryState(['reserves'])).toMatchObject({
+      status: 'error',
+      fetchStatus: 'idle',
+    });
+  });
+});
