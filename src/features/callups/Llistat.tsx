@@ -16,7 +16,7 @@ import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatories'>;
+type Props = NativeStackScreenProps<ConvocatoriaParamList, 'LlistaConvocatories'>;
 
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): ConvocatRecord[] {

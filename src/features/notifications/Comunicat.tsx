@@ -16,7 +16,7 @@ import type { Comunicat as ComunicatRecord } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicats'>;
+type Props = NativeStackScreenProps<ComunicatParamList, 'LlistaComunicats'>;
 
 /** A page reply that is not a list fails like a failed request. */
 class UnexpectedPage extends Error {

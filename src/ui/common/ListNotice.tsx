@@ -13,9 +13,10 @@ export interface ListNoticeProps {
   loadFailed: boolean;
   /** A new load, from the empty notice or the retry button. */
   onReload: () => void;
-  emptyTitle: string;
+  /** Without it a list that came back empty shows nothing. */
+  emptyTitle?: string;
   /** A glyph of the Material Design community set. */
-  emptyIcon: string;
+  emptyIcon?: string;
   /** Prefix of the test ids: "reserves" gives "reserves-empty", "reserves-load-failed"... */
   testID: string;
   /** Added to the notice's layout; list screens pass a top space. */
@@ -33,6 +34,7 @@ export function ListNotice({
 }: ListNoticeProps) {
   const theme = useAppTheme();
   if (!loadFailed) {
+    if (emptyTitle === undefined || emptyIcon === undefined) return null;
     return (
       <NoContent
         testID={`${testID}-empty`}
