@@ -182,6 +182,19 @@ describe('call-ups list', () => {
     expect(await screen.findByText('Call-up 1')).toBeTruthy();
   });
 
+  it('asks again on each change of member, also back to one already shown', async () => {
+    backEnd([{ body: [FUTURE] }]);
+    const { store } = await showList();
+    await screen.findByText('Call-up 1');
+    for (const member of [8, 7]) {
+      await act(async () => void store.dispatch(idColegiat(member)));
+    }
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    expect(
+      listCalls().map((call) => new URLSearchParams(call.path.split('?')[1]).get('idColegiat')),
+    ).toEqual(['7', '8', '7']);
+  });
+
   it('coming back to the list does not reload it', async () => {
     backEnd([{ body: [FUTURE] }]);
     await showList();

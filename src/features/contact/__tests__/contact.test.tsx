@@ -127,6 +127,17 @@ describe('contact page', () => {
     expect(screen.queryByTestId('contact-info-adreca')).toBeNull();
   });
 
+  it('asks for the requests only once their tab shows, and says so when they could not load', async () => {
+    show('Contactar', { 'GET tasques/colegiat/7/meu': { status: 500, body: {} } });
+    await screen.findByText('Club Natació Ribera');
+    await waitFor(() => expect(calls('generalopcions').length).toBeGreaterThan(0));
+    expect(calls('tasques/colegiat/7/meu')).toEqual([]);
+    fireEvent.press(screen.getByTestId('contactar-tabs-1'));
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByText('No hay solicitudes de ayuda.')).toBeNull();
+    expect(calls('tasques/colegiat/7/meu')).toHaveLength(1);
+  });
+
   it('offers no new request to a club that signs in by document', async () => {
     show('Contactar', {}, undefined, 'TLOGDNI');
     await screen.findByText('Club Natació Ribera');
