@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePushedRecordFetch } from '@/api/queries';
-import { navigate } from '@/core/navigation';
+import { navigate, navigateWhenKnown } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { OneSignalWrapper, PushBanner } from '@/features/notifications';
 import type { PushMessage } from '@/platform/push';
@@ -19,6 +19,7 @@ export function usePushTap(): (message: PushMessage) => void {
         getState: store.getState,
         fetchRecord,
         navigate,
+        navigateWhenKnown,
         later: (step, ms) => setTimeout(step, ms),
       });
     },

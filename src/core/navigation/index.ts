@@ -1,2 +1,8 @@
-export { navigate, NavigationService, navigationRef } from './NavigationService';
+export {
+  navigate,
+  navigateWhenKnown,
+  NavigationService,
+  navigationRef,
+  SCREEN_WAIT_MS,
+} from './NavigationService';
 export { SectionScreen } from './SectionScreen';
