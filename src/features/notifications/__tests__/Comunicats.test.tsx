@@ -128,6 +128,18 @@ describe('opening a communication', () => {
     expect(store.getState().badges.comunicat).toBe(1);
   });
 
+  it('the count still lowers when the screen closed before the read mark was answered', async () => {
+    pages({ body: [comunicatRecord(42)] });
+    let answer: () => void = () => undefined;
+    transport.on('PATCH *', () => new Promise((give) => (answer = () => give({ body: {} }))));
+    const { store, unmount } = showList(1);
+    fireEvent.press(await screen.findByText('Aviso 42'));
+    await waitFor(() => expect(readMarks()).toHaveLength(1));
+    unmount();
+    await act(async () => answer());
+    await waitFor(() => expect(store.getState().badges.comunicat).toBe(0));
+  });
+
   it('a read one sends nothing', async () => {
     pages({ body: [comunicatRecord(5, { colegiatsHasComunicats: ownLink('1') })] });
     const { store } = showList(1);
