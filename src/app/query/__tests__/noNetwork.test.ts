@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { request } from '@/api';
 
@@ -48,5 +48,30 @@ describe('with no network', () => {
       status: 'error',
       fetchStatus: 'idle',
     });
+  });
+
+  it('a list that failed with nothing shown asks again when the network returns; one shown does not', async () => {
+    const client = createQueryClient(() => undefined);
+    // As its provider does: the client hears the network come back.
+    client.mount();
+    client.setQueryData(['shown'], ['kept']);
+    const observe = (key: string) =>
+      new QueryObserver(client, {
+        queryKey: [key],
+        queryFn: () => request.get(`${key}/meu`),
+      }).subscribe(() => undefined);
+    const stop = [observe('failed'), observe('shown')];
+    await settle();
+    transport.on('* *', { body: [] });
+    onlineManager.setOnline(true);
+    await settle();
+    await settle();
+    expect(transport.calls.map((call) => call.path)).toEqual([
+      'failed/meu',
+      'shown/meu',
+      'failed/meu',
+    ]);
+    stop.forEach((unsubscribe) => unsubscribe());
+    client.unmount();
   });
 });
