@@ -42,14 +42,9 @@ async function tapPushed(page: Page, title: string, data: Record<string, unknown
   await byTestId(page, 'push-banner').click();
 }
 
-async function waitForText(page: Page, testID: string, pattern: RegExp): Promise<void> {
-  await page.waitForFunction(
-    ([id, source]) =>
-      new RegExp(source).test(
-        (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '',
-      ),
-    [testID, pattern.source] as const,
-  );
+/** Waits until the shown element of that test id (screens below stay in the page) holds `text`. */
+async function waitForShown(page: Page, testID: string, text: string): Promise<void> {
+  await page.locator(`[data-testid="${testID}"]:visible`, { hasText: text }).waitFor();
 }
 
 /** Waits, turn by turn, until what the page sent meets `done`. */
@@ -87,12 +82,12 @@ test('a communication pushed while another is open shows, and its read mark goes
       tipusNotificacio: 'comunicat',
       idComunicat: first.idComunicat,
     });
-    await waitForText(page, 'comunicat-titol', new RegExp(`^${first.titol}$`));
+    await waitForShown(page, 'comunicat-titol', first.titol);
     await tapPushed(page, 'Comunicado B', {
       tipusNotificacio: 'comunicat',
       idComunicat: second.idComunicat,
     });
-    await waitForText(page, 'comunicat-titol', new RegExp(`^${second.titol}$`));
+    await waitForShown(page, 'comunicat-titol', second.titol);
     await until(page, () => marks.filter((path) => path.endsWith('/marcar_llegit')).length >= 2);
     assert.deepEqual(
       marks.filter((path) => path.endsWith('/marcar_llegit')).map((path) => path.split('/').at(-2)),
@@ -123,13 +118,13 @@ test('a call-up pushed while another is open shows, and its answer goes to it', 
         hasText: 'Encuentro en Perpiñán',
       })
       .click();
-    await waitForText(page, 'convocatoria-titol', /Encuentro en Perpiñán$/);
+    await waitForShown(page, 'convocatoria-titol', 'Encuentro en Perpiñán');
     await tapPushed(page, 'Convocatoria B', {
       tipusNotificacio: 'convocatoria',
       idConvocatoria: pushed.convocatoria.idConvocatoria,
     });
-    await waitForText(page, 'convocatoria-titol', /Trofeo de primavera$/);
-    await byTestId(page, 'convocatoria-enviar').click();
+    await waitForShown(page, 'convocatoria-titol', 'Trofeo de primavera');
+    await page.locator('[data-testid="convocatoria-enviar"]:visible').click();
     await page.getByText('Respuesta enviada correctamente').waitFor();
     assert.deepEqual(
       answers.filter((path) => path.endsWith('/convocat')).map((path) => path.split('/').at(-2)),
