@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigate, navigateWhenKnown, navigationRef } from '../NavigationService';
@@ -14,12 +14,25 @@ function Placeholder() {
   return <Text>screen</Text>;
 }
 
-let loadStack: () => void = () => undefined;
+// Whether the section's code has "arrived", and who waits for it.
+let arrived = false;
+const waiting = new Set<() => void>();
+const loadStack = () => {
+  arrived = true;
+  waiting.forEach((wake) => wake());
+};
+const subscribe = (wake: () => void) => {
+  waiting.add(wake);
+  return () => void waiting.delete(wake);
+};
 
-/** A section whose stack exists only once its code has "arrived". */
+beforeEach(() => {
+  arrived = false;
+});
+
+/** A section whose stack exists only once its code has arrived. */
 function LateSection() {
-  const [loaded, setLoaded] = useState(false);
-  loadStack = () => setLoaded(true);
+  const loaded = useSyncExternalStore(subscribe, () => arrived);
   if (!loaded) return <Pressable testID="still-loading" />;
   return (
     <Stack.Navigator>
