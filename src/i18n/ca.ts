@@ -327,6 +327,11 @@ export const ca: CatalanTable = {
   ERROR_BOUNDARY_TITLE: 'Alguna cosa ha anat malament',
   ERROR_BOUNDARY_RETRY: 'Torna-ho a provar',
 
+  // A list that could not load, and a send that failed
+  LLISTA_NO_CARREGADA: "No s'ha pogut carregar.",
+  LLISTA_REINTENTAR: 'Torna-ho a provar',
+  ENVIAMENT_REINTENTAR: 'Torna a enviar',
+
   // Banner of a push message arriving while the web build is open
   PUSH_BANNER_TANCAR: 'Tanca',
 };

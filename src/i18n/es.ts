@@ -325,6 +325,11 @@ export const es = {
   ERROR_BOUNDARY_TITLE: 'Algo ha ido mal',
   ERROR_BOUNDARY_RETRY: 'Reintentar',
 
+  // A list that could not load, and a send that failed
+  LLISTA_NO_CARREGADA: 'No se ha podido cargar.',
+  LLISTA_REINTENTAR: 'Reintentar',
+  ENVIAMENT_REINTENTAR: 'Volver a enviar',
+
   // Banner of a push message arriving while the web build is open
   PUSH_BANNER_TANCAR: 'Cerrar',
 } as const;

@@ -32,9 +32,13 @@ export function useComunicatsPages<T>(
   });
 }
 
-/** Marks a communication read for the signed-in member. */
-export function useComunicatSetOpen() {
+/**
+ * Marks a communication read for the signed-in member. `onOpened` is the reply's effect (the
+ * lowered count): the mutation's own, so it runs also when the screen closed before the reply.
+ */
+export function useComunicatSetOpen(onOpened: () => void) {
   return useMutation({
     mutationFn: (idComunicat: Id) => ComunicatService.setOpen(idComunicat),
+    onSuccess: onOpened,
   });
 }

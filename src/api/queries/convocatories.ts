@@ -29,6 +29,8 @@ export function useConvocatsQuery<T>(
     enabled: scope !== undefined,
     // Coming back to the list does not reload it; only its own reloads do.
     staleTime: Infinity,
+    // A member's list is not kept once another's shows: a change of member asks again.
+    gcTime: 0,
     meta: { logTag: 'loadConvocatories', authFailures: { onForbidden: 'inactive' } },
   });
 }

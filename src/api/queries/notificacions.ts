@@ -20,7 +20,7 @@ export const notificacioKeys = {
   temes: (scope: MemberScope | undefined) => ['temes', scope?.club, scope?.idColegiat] as const,
 };
 
-/** A whole-list query: the reply read by `read`, refreshing until a load has succeeded. */
+/** A whole-list query: the reply read by `read`; a failed load with nothing shown says so. */
 function useWholeList<T>(
   queryKey: readonly unknown[],
   enabled: boolean,
@@ -45,10 +45,14 @@ function useWholeList<T>(
   const reload = useCallback(() => {
     void queryClient.refetchQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true });
   }, [queryClient, hash]);
+  const loadFailed = query.isError && query.data === undefined;
   return {
     items: query.data ?? [],
-    // A failed load keeps the indicator turning until one succeeds.
-    isRefreshing: query.isFetching || query.data === undefined,
+    isRefreshing: query.isFetching || (query.data === undefined && !loadFailed),
+    /** The last load failed with nothing to show. */
+    loadFailed,
+    /** A load has succeeded: what is shown is the back end's. */
+    hasLoaded: query.data !== undefined,
     /** Counts successful loads, so that a screen can reset what it drew over the last one. */
     loadedAt: query.dataUpdatedAt,
     reload,

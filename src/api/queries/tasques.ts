@@ -39,13 +39,20 @@ export function useTipusLoginQuery() {
   });
 }
 
-/** The member's requests, read by `read` (which throws on a reply of the wrong shape). */
-export function useTasquesQuery<T>(idColegiat: Id | null | undefined, read: (reply: unknown) => T) {
+/**
+ * The member's requests, read by `read` (which throws on a reply of the wrong shape); asked
+ * only while `shown` (its tab shows with the focus), never before.
+ */
+export function useTasquesQuery<T>(
+  idColegiat: Id | null | undefined,
+  shown: boolean,
+  read: (reply: unknown) => T,
+) {
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useQuery({
     queryKey: tascaKeys.list(scope),
     queryFn: async () => read(await TascaService.getTasques(scope!.idColegiat)),
-    enabled: scope !== undefined,
+    enabled: scope !== undefined && shown,
     meta: { logTag: 'loadTasques' },
   });
 }

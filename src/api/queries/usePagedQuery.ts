@@ -19,8 +19,10 @@ export interface PagedQueryOptions<T> {
 
 export interface PagedQuery<T> {
   items: T[];
-  /** No first page yet: loading, or a failed first page (the spinner stays). */
+  /** The first page is on its way. */
   isRefreshing: boolean;
+  /** The first page failed and nothing is shown. */
+  loadFailed: boolean;
   /** Page 0 again, dropping the pages shown. */
   reload: () => void;
   /** The page after the last one asked for. */
@@ -68,13 +70,16 @@ export function usePagedQuery<T>({
   // A change of key loads by itself; a focus that comes back after the screen was left reloads.
   useOnReturnFocus(reload);
 
-  const { data, isFetching, fetchNextPage } = query;
+  const { data, isFetching, isError, fetchNextPage } = query;
   const loadMore = useCallback(() => {
     // One page at a time, so pages arrive in the order they were asked for.
     if (data && !isFetching) void fetchNextPage({ cancelRefetch: false });
   }, [data, isFetching, fetchNextPage]);
 
   const items = useMemo(() => data?.pages.flat() ?? [], [data]);
-  const isRefreshing = data === undefined || (isFetching && !query.isFetchingNextPage);
-  return { items, isRefreshing, reload, loadMore };
+  const loadFailed = isError && data === undefined;
+  // A failed first page is no longer loading: its screen says so and offers a retry.
+  const isRefreshing =
+    (data === undefined && !loadFailed) || (isFetching && !query.isFetchingNextPage);
+  return { items, isRefreshing, loadFailed, reload, loadMore };
 }

@@ -28,7 +28,10 @@ export function useClubContactQuery<T>(
   });
 }
 
-/** Deletes the signed-in user's account. */
-export function useEliminarMeMutation() {
-  return useMutation({ mutationFn: () => UsuariService.eliminarMe() });
+/**
+ * Deletes the signed-in user's account. `onDeleted` is the reply's effect (the sign-out): it is
+ * the mutation's own, so it runs also when the screen was left or pressed again meanwhile.
+ */
+export function useEliminarMeMutation(onDeleted: () => void) {
+  return useMutation({ mutationFn: () => UsuariService.eliminarMe(), onSuccess: onDeleted });
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePushedRecordFetch } from '@/api/queries';
-import { navigateOnceKnown } from '@/core/navigation';
+import { navigate, navigateWhenKnown } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { OneSignalWrapper, PushBanner } from '@/features/notifications';
 import type { PushMessage } from '@/platform/push';
@@ -18,8 +18,8 @@ export function usePushTap(): (message: PushMessage) => void {
       void openPushedMessage(message, {
         getState: store.getState,
         fetchRecord,
-        // The record's screen sits in the section's stack, which may still be loading.
-        navigate: navigateOnceKnown,
+        navigate,
+        navigateWhenKnown,
         later: (step, ms) => setTimeout(step, ms),
       });
     },

@@ -116,6 +116,8 @@ export interface PushTapDeps {
   getState: () => RootState;
   fetchRecord: (kind: PushedRecordKind, id: Id) => Promise<Record<string, unknown>>;
   navigate: (name: string, params?: object) => void;
+  /** Navigates once a screen of that name exists on the focused path (its stack may still load). */
+  navigateWhenKnown: (name: string, params?: object) => void;
   /** Runs `step` later; not cancelled if the member moves elsewhere meanwhile. */
   later: (step: () => void, ms: number) => void;
 }
@@ -150,5 +152,8 @@ export async function openPushedMessage(message: PushMessage, deps: PushTapDeps)
     return;
   }
   deps.navigate(routes.first.name, routes.first.params);
-  deps.later(() => deps.navigate(routes.then.name, routes.then.params), RECORD_SCREEN_DELAY_MS);
+  deps.later(
+    () => deps.navigateWhenKnown(routes.then.name, routes.then.params),
+    RECORD_SCREEN_DELAY_MS,
+  );
 }

@@ -29,7 +29,15 @@ export function createQueryClient(onAuthFailure: (failure: AuthFailure) => void)
         // Each screen asks exactly when it says it does; a failure shows at once.
         retry: false,
         refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
+        // Only a load that failed with nothing to show asks again when the network returns.
+        refetchOnReconnect: (query) =>
+          query.state.status === 'error' && query.state.data === undefined,
+        // With no network a read fails at once instead of waiting for the network.
+        networkMode: 'always',
+      },
+      mutations: {
+        // With no network an action fails at once and is never held to be sent later.
+        networkMode: 'always',
       },
     },
   });

@@ -34,22 +34,40 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch({ ...CommonActions.navigate(name, params), ...(target && { target }) });
 }
 
-/** How long `navigateOnceKnown` waits for a navigator that knows the screen. */
-const KNOWN_WITHIN_MS = 10000;
-const RETRY_MS = 50;
+/** How long a screen may take to exist (its stack's code still arriving) before giving up. */
+export const SCREEN_WAIT_MS = 15000;
 
-/**
- * `navigate`, once a navigator knows `name`: a tab just opened loads its stack first (lazily),
- * and on a slow device that takes longer than any fixed pause. Gives up waiting after 10 s and
- * navigates all the same.
- */
-export function navigateOnceKnown(name: string, params?: object, waitedMs = 0): void {
-  const loading = navigationRef.isReady() && navigatorKnowing(name) === undefined;
-  if (loading && waitedMs < KNOWN_WITHIN_MS) {
-    setTimeout(() => navigateOnceKnown(name, params, waitedMs + RETRY_MS), RETRY_MS);
-    return;
+/** Whether a navigator on the focused path, from the root down, has a route `name`. */
+function knownOnFocusedPath(name: string): boolean {
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    if (state.routeNames?.includes(name)) return true;
+    state = focusedChild(state);
   }
-  navigate(name, params);
+  return false;
 }
 
-export const NavigationService = { navigationRef, navigate, navigateOnceKnown };
+/**
+ * Like `navigate`, but once a navigator on the focused path knows `name`: a section's stack
+ * loads its code when first shown, and a navigation that reaches it earlier would be dropped.
+ * Gives up after `SCREEN_WAIT_MS`.
+ */
+export function navigateWhenKnown(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  if (knownOnFocusedPath(name)) {
+    navigate(name, params);
+    return;
+  }
+  const stop = () => {
+    clearTimeout(timer);
+    off();
+  };
+  const off = navigationRef.addListener('state', () => {
+    if (!knownOnFocusedPath(name)) return;
+    stop();
+    navigate(name, params);
+  });
+  const timer = setTimeout(stop, SCREEN_WAIT_MS);
+}
+
+export const NavigationService = { navigationRef, navigate, navigateWhenKnown };

@@ -1,2 +1,8 @@
-export { navigate, navigateOnceKnown, NavigationService, navigationRef } from './NavigationService';
+export {
+  navigate,
+  navigateWhenKnown,
+  NavigationService,
+  navigationRef,
+  SCREEN_WAIT_MS,
+} from './NavigationService';
 export { SectionScreen } from './SectionScreen';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent, SelectInput, SubtitleComponent, useAppForm } from '@/ui/common';
+import { GenericList, ListNotice, SelectInput, SubtitleComponent, useAppForm } from '@/ui/common';
 
 import { ActivitatItem } from './ActivitatItem';
 import { currentMoment, filterByNivell, readActivitats, readNivellOptions } from './model';
@@ -43,16 +43,24 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
     if (active) setFiltre('0');
   }
 
+  // Counts the reloads, so that a level's reply that arrives after a later reload is ignored.
+  const reloads = useRef(0);
+  useEffect(() => {
+    if (active) reloads.current += 1;
+  }, [active]);
+
   const doRefresh = () => {
+    reloads.current += 1;
     setFiltre('0');
     void refetch();
   };
 
   const onChangeNivell = (value: string | number) => {
     form.setValue('idNivell', value);
+    const asked = reloads.current;
     void refetch().then((result) => {
-      if (result.isSuccess) setFiltre(String(value));
-      else logWarning('onChangeNivell', result.error);
+      if (!result.isSuccess) logWarning('onChangeNivell', result.error);
+      else if (reloads.current === asked) setFiltre(String(value));
     });
   };
 
@@ -99,11 +107,12 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
       toggleRefreshIcon={activitats.isFetching}
       listHeaderComponent={header}
       listEmptyComponent={
-        <NoContent
-          testID="activitats-no-content"
-          title={translate('ACTIVITATS_PROXIMAMENT_LIST_NO_DATA')}
-          icon="calendar-month"
-          onPress={doRefresh}
+        <ListNotice
+          testID="activitats"
+          loadFailed={activitats.isError}
+          emptyTitle={translate('ACTIVITATS_PROXIMAMENT_LIST_NO_DATA')}
+          emptyIcon="calendar-month"
+          onReload={doRefresh}
           contentStyle={styles.empty}
         />
       }

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n';
-import { NoContent, useCalendarSync } from '@/ui/common';
+import { ListNotice, useCalendarSync } from '@/ui/common';
 
 import { inscripcioEvent, inscripcioUid } from './calendarEvent';
 import { InscripcioItem } from './InscripcioItem';
@@ -82,11 +82,12 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
       {group('ACTIVITATS_INSCRIPCIONS_LIST_ACTUALS', actuals, 'actuals')}
       {group('ACTIVITATS_INSCRIPCIONS_LIST_PROXIMAMENT', proximes, 'proximes')}
       {inscripcions.length === 0 && isVisible ? (
-        <NoContent
-          testID="inscripcions-no-content"
-          title={translate('ACTIVITATS_INSCRIPCIONS_LIST_NO_DATA')}
-          icon="calendar-month"
-          onPress={() => {
+        <ListNotice
+          testID="inscripcions"
+          loadFailed={query.isError}
+          emptyTitle={translate('ACTIVITATS_INSCRIPCIONS_LIST_NO_DATA')}
+          emptyIcon="calendar-month"
+          onReload={() => {
             void query.refetch();
           }}
         />

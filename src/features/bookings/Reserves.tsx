@@ -29,7 +29,10 @@ export function Reserves({ navigation }: Props) {
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isPending, refetch, isEnabled } = useReservesQuery(idColegiat, listOf);
+  const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery(
+    idColegiat,
+    listOf,
+  );
   const reserves = data ?? [];
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // Every booking of the member is listed: one cancelled, or no longer there, loses its event.
@@ -75,6 +78,7 @@ export function Reserves({ navigation }: Props) {
       partsTestID="reserves"
       hasItems={reserves.length > 0}
       isLoading={isFetching || isPending}
+      loadFailed={isError}
       list={
         <GenericList
           testID="reserves-list"

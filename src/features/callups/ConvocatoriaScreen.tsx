@@ -49,8 +49,15 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  // The working copy: the record as received, with the member's changes.
-  const [working, setWorking] = useState(() => ({ ...route.params.convocat }));
+  // The working copy: the record as received, with the member's changes; a new record given
+  // to this screen starts a new copy, so an answer never goes to the record shown before.
+  const given = route.params.convocat;
+  const [working, setWorking] = useState(() => ({ ...given }));
+  const [copied, setCopied] = useState(given);
+  if (given !== copied) {
+    setCopied(given);
+    setWorking({ ...given });
+  }
   const convocat = readConvocat(working);
   const send = useSetConvocatMutation(idColegiat);
   const modificable = isConvocatoriaModificable(convocat.data, convocat.hora);
@@ -67,7 +74,7 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
           bottomOffset: TOAST_OFFSET,
           text1: translate('ACTUALITZAT'),
         });
-        navigation.popTo('Convocatories', { reload: true });
+        navigation.popTo('LlistaConvocatories', { reload: true });
       },
       onError: (error) => {
         logWarning('setConvocat', error);

@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 
 import { ConvocatoriaScreen } from './ConvocatoriaScreen';
 import { Llistat } from './Llistat';
+import { readConvocat } from './model';
 
 import type { ConvocatoriaParamList } from './navigation';
 
@@ -19,13 +20,15 @@ export function ConvocatoriaStack() {
   return (
     <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
-        name="Convocatories"
+        name="LlistaConvocatories"
         component={Llistat}
         options={{ title: translate('CONVOCATORIES') }}
       />
       <Stack.Screen
         name="Convocatoria"
         component={ConvocatoriaScreen}
+        // Another call-up opens a screen of its own instead of reusing the open one.
+        getId={({ params }) => String(readConvocat(params.convocat).idConvocatoria)}
         options={{ title: translate('CONVOCATORIA') }}
       />
     </Stack.Navigator>

@@ -5,7 +5,7 @@ import { useConvocatsQuery } from '@/api/queries/convocatories';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent, useCalendarSync, useReminderPlan } from '@/ui/common';
+import { GenericList, ListNotice, useCalendarSync, useReminderPlan } from '@/ui/common';
 
 import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
@@ -16,7 +16,7 @@ import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatories'>;
+type Props = NativeStackScreenProps<ConvocatoriaParamList, 'LlistaConvocatories'>;
 
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): ConvocatRecord[] {
@@ -33,7 +33,7 @@ export function Llistat({ navigation, route }: Props) {
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
+  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
   const records = data ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
@@ -95,11 +95,12 @@ export function Llistat({ navigation, route }: Props) {
           />
         )}
         listEmptyComponent={
-          <NoContent
-            testID="convocatories-empty"
-            title={translate('NO_CONVOCATORIA')}
-            icon="calendar"
-            onPress={reload}
+          <ListNotice
+            testID="convocatories"
+            loadFailed={isError}
+            emptyTitle={translate('NO_CONVOCATORIA')}
+            emptyIcon="calendar"
+            onReload={reload}
             contentStyle={styles.empty}
           />
         }

@@ -1,9 +1,9 @@
 import type { ConvocatRecord } from './model';
 
-/** Routes of the Convocatories stack. */
+/** Routes of the Convocatories stack; the list's name differs from the section's, which holds it. */
 export type ConvocatoriaParamList = {
   /** `reload`: reload the list once (after an answer was sent). */
-  Convocatories: { reload?: boolean } | undefined;
+  LlistaConvocatories: { reload?: boolean } | undefined;
   /** The assignment record as the list or a push message gave it. */
   Convocatoria: { convocat: ConvocatRecord };
 };

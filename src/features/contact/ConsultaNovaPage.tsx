@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,11 +8,11 @@ import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Loading, TextInput, useAppForm } from '@/ui/common';
 
-import { messageOf } from './messageOf';
+import { REQUIRED_TEXT } from './requiredText';
 import { ResultCard } from './ResultCard';
+import { useSendOnce } from './useSendOnce';
 
 import type { ContactParamList } from './navigation';
-import type { SendResult } from './ResultCard';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ContactParamList, 'ConsultaNova'>;
@@ -30,14 +29,7 @@ export function ConsultaNovaPage({ navigation }: Props) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const form = useAppForm<NovaValues>({ nom: '', descripcio: '' });
   const send = useNovaTascaMutation(idColegiat);
-  const [result, setResult] = useState<SendResult | null>(null);
-
-  const submit = () => {
-    send.mutate(form.getValues(), {
-      onSuccess: () => setResult({ ok: true }),
-      onError: (error) => setResult({ ok: false, message: messageOf(error) }),
-    });
-  };
+  const { result, submit, editAgain } = useSendOnce(send.mutate);
 
   return (
     <KeyboardAvoidingView
@@ -51,6 +43,7 @@ export function ConsultaNovaPage({ navigation }: Props) {
           successText={translate('CONTACTAR_NOU_FORM_CORRECTE')}
           errorText={translate('CONTACTAR_NOU_FORM_ERROR')}
           onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+          onRetry={editAgain}
         />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -59,12 +52,12 @@ export function ConsultaNovaPage({ navigation }: Props) {
             <TextInput
               name="nom"
               label={translate('CONTACTAR_NOU_FORM_TITOL')}
-              rules={{ required: true }}
+              rules={REQUIRED_TEXT}
             />
             <TextInput
               name="descripcio"
               label={translate('CONTACTAR_NOU_FORM_BODY')}
-              rules={{ required: true }}
+              rules={REQUIRED_TEXT}
               multiline
               textAlignVertical="top"
               customInputStyle={styles.box}
@@ -80,7 +73,7 @@ export function ConsultaNovaPage({ navigation }: Props) {
             mode="contained"
             buttonColor={theme.colors.primary}
             disabled={!form.formState.isValid || send.isPending}
-            onPress={submit}
+            onPress={() => submit(form.getValues())}
           >
             {translate('CONTACTAR_NOU_FORM_BTNNOU')}
           </Button>

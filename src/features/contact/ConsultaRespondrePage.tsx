@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -9,11 +8,11 @@ import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Loading, TextInput, useAppForm } from '@/ui/common';
 
-import { messageOf } from './messageOf';
+import { REQUIRED_TEXT } from './requiredText';
 import { ResultCard } from './ResultCard';
+import { useSendOnce } from './useSendOnce';
 
 import type { ContactParamList } from './navigation';
-import type { SendResult } from './ResultCard';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ContactParamList, 'ConsultaRespondrePage'>;
@@ -26,17 +25,7 @@ export function ConsultaRespondrePage({ navigation, route }: Props) {
   const { tasca } = route.params;
   const form = useAppForm<{ text: string }>({ text: '' });
   const send = useRespondreTascaMutation(idColegiat);
-  const [result, setResult] = useState<SendResult | null>(null);
-
-  const submit = () => {
-    send.mutate(
-      { text: form.getValues().text, idTasca: tasca.idTasca },
-      {
-        onSuccess: () => setResult({ ok: true }),
-        onError: (error) => setResult({ ok: false, message: messageOf(error) }),
-      },
-    );
-  };
+  const { result, submit, editAgain } = useSendOnce(send.mutate);
 
   return (
     <KeyboardAvoidingView
@@ -50,6 +39,7 @@ export function ConsultaRespondrePage({ navigation, route }: Props) {
           successText={translate('CONSULTA_RESPONDRE_FORM_CORRECTE')}
           errorText={translate('CONSULTA_RESPONDRE_FORM_ERROR')}
           onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+          onRetry={editAgain}
         />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -61,7 +51,7 @@ export function ConsultaRespondrePage({ navigation, route }: Props) {
               <TextInput
                 name="text"
                 label={translate('CONSULTA_RESPONDRE_FORM_TEXT')}
-                rules={{ required: true }}
+                rules={REQUIRED_TEXT}
                 multiline
                 textAlignVertical="top"
                 customInputStyle={styles.box}
@@ -77,7 +67,7 @@ export function ConsultaRespondrePage({ navigation, route }: Props) {
               mode="contained"
               buttonColor={theme.colors.primary}
               disabled={!form.formState.isValid || send.isPending}
-              onPress={submit}
+              onPress={() => submit({ text: form.getValues().text, idTasca: tasca.idTasca })}
             >
               {translate('CONSULTA_RESPONDRE_FORM_BTN_NOU')}
             </Button>

@@ -13,6 +13,8 @@ interface ResultCardProps {
   errorText: string;
   /** Opens the contact page on "Mis solicitudes". */
   onShowRequests: () => void;
+  /** After a failure: back to the form as it was, to send again. */
+  onRetry: () => void;
 }
 
 const LOOK = {
@@ -20,8 +22,14 @@ const LOOK = {
   error: { background: '#ffefef', colour: '#df4e33', icon: 'alert-circle' },
 } as const;
 
-/** The card that replaces a sent form. */
-export function ResultCard({ result, successText, errorText, onShowRequests }: ResultCardProps) {
+/** The card that replaces a sent form; after a failure it leads back to the form as typed. */
+export function ResultCard({
+  result,
+  successText,
+  errorText,
+  onShowRequests,
+  onRetry,
+}: ResultCardProps) {
   const look = result.ok ? LOOK.ok : LOOK.error;
   return (
     <View>
@@ -38,7 +46,11 @@ export function ResultCard({ result, successText, errorText, onShowRequests }: R
         <Button testID="result-show-requests" mode="text" onPress={onShowRequests}>
           {translate('CONTACTAR_NOU_FORM_ANAR_SOLICITUDS')}
         </Button>
-      ) : null}
+      ) : (
+        <Button testID="result-retry" mode="text" onPress={onRetry}>
+          {translate('ENVIAMENT_REINTENTAR')}
+        </Button>
+      )}
     </View>
   );
 }

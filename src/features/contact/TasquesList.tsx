@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useTasquesQuery, useTipusLoginQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
-import { GenericList } from '@/ui/common';
+import { GenericList, ListNotice } from '@/ui/common';
 
 import { ContactarNou } from './ContactarNou';
 import { readTasques } from './model';
@@ -25,7 +25,12 @@ const NO_TASQUES: Tasca[] = [];
 /** The member's requests, newest first, asked for again whenever the tab shows with focus. */
 export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesListProps) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, refetch, isEnabled } = useTasquesQuery(idColegiat, readTasques);
+  const shown = isFocused && isVisible;
+  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(
+    idColegiat,
+    shown,
+    readTasques,
+  );
   const { data: tipusLogin, refetch: refetchTipusLogin } = useTipusLoginQuery();
 
   const refresh = useCallback(() => {
@@ -34,9 +39,9 @@ export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesList
   }, [isEnabled, refetch]);
 
   useEffect(() => {
-    if (isFocused && isVisible) refresh();
+    if (shown) refresh();
     void refetchTipusLogin({ cancelRefetch: false });
-  }, [isFocused, isVisible, refresh, refetchTipusLogin]);
+  }, [shown, refresh, refetchTipusLogin]);
 
   return (
     <View style={isVisible ? styles.shown : styles.hidden}>
@@ -49,10 +54,14 @@ export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesList
           <TascaListItem tasca={tasca} index={index} onPress={onOpen} />
         )}
         listEmptyComponent={
-          <View testID="tasques-empty">
-            <Text style={styles.empty}>{translate('TASQUES_LIST_NO_DATA')}</Text>
-            {isVisible && tipusLogin === 'TLOGUSER' ? <ContactarNou onPress={onNew} /> : null}
-          </View>
+          isError ? (
+            <ListNotice testID="tasques" loadFailed onReload={refresh} />
+          ) : (
+            <View testID="tasques-empty">
+              <Text style={styles.empty}>{translate('TASQUES_LIST_NO_DATA')}</Text>
+              {isVisible && tipusLogin === 'TLOGUSER' ? <ContactarNou onPress={onNew} /> : null}
+            </View>
+          )
         }
       />
     </View>

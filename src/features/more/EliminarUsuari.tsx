@@ -23,7 +23,9 @@ export function EliminarUsuari() {
   useAppSelector((state) => state.auth.language);
   const registrationId = useAppSelector((state) => state.badges.token);
   const { data: contact } = useClubContactQuery(registrationId, readClubContact);
-  const { mutate: eliminarMe } = useEliminarMeMutation();
+  const { mutate: eliminarMe } = useEliminarMeMutation(() => dispatch(startLogout(registrationId)));
+  // Set at the press: a second press while the deletion is on its way sends nothing.
+  const deleting = useRef(false);
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -38,9 +40,13 @@ export function EliminarUsuari() {
       return;
     }
     setError('');
+    if (deleting.current) return;
+    deleting.current = true;
     eliminarMe(undefined, {
-      onSuccess: () => dispatch(startLogout(registrationId)),
       onError: (failure) => logWarning('eliminarMe', failure),
+      onSettled: () => {
+        deleting.current = false;
+      },
     });
   };
 

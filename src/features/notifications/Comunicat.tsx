@@ -16,7 +16,7 @@ import type { Comunicat as ComunicatRecord } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicats'>;
+type Props = NativeStackScreenProps<ComunicatParamList, 'LlistaComunicats'>;
 
 /** A page reply that is not a list fails like a failed request. */
 class UnexpectedPage extends Error {
@@ -39,7 +39,7 @@ export function Comunicat({ navigation }: Props) {
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { items, isRefreshing, reload, loadMore } = useComunicatsPages(
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(
     idColegiat,
     pageOf,
     logMoreFailed,
@@ -61,6 +61,7 @@ export function Comunicat({ navigation }: Props) {
       partsTestID="comunicats"
       hasItems={items.length > 0}
       isLoading={isRefreshing}
+      loadFailed={loadFailed}
       list={
         <FlatList
           testID="comunicats-list"

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Id } from '@/api';
 import { useComunicatSetOpen } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch, useAppSelector } from '@/core/store';
@@ -17,19 +18,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicat'>;
 
-/** Marks an unread communication read once per showing, and lowers the count when it took. */
+/** Marks each unread communication shown read once per showing; the count lowers when it took. */
 function useReadMark(comunicat: typeof EMPTY_COMUNICAT) {
   const dispatch = useAppDispatch();
-  const { mutate } = useComunicatSetOpen();
-  const sent = useRef(false);
+  const { mutate } = useComunicatSetOpen(() => dispatch(badgeDecreaseComunicat()));
+  const sent = useRef(new Set<Id>());
   useEffect(() => {
-    if (sent.current || !comunicat.isUnread || comunicat.idComunicat === '') return;
-    sent.current = true;
-    mutate(comunicat.idComunicat, {
-      onSuccess: () => dispatch(badgeDecreaseComunicat()),
-      onError: (error) => logWarning('setOpen', error),
-    });
-  }, [comunicat, dispatch, mutate]);
+    const id = comunicat.idComunicat;
+    if (sent.current.has(id) || !comunicat.isUnread || id === '') return;
+    sent.current.add(id);
+    mutate(id, { onError: (error) => logWarning('setOpen', error) });
+  }, [comunicat, mutate]);
 }
 
 /** One communication: date and title, body, attachments. */
@@ -37,8 +36,8 @@ export function ComunicatScreen({ route }: Props) {
   const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
-  // Taken once: the screen never asks for the record again.
-  const [comunicat] = useState(() => route.params?.comunicat ?? EMPTY_COMUNICAT);
+  // The record of the latest parameters: the screen never asks for it again.
+  const comunicat = route.params?.comunicat ?? EMPTY_COMUNICAT;
   useReadMark(comunicat);
 
   return (

@@ -19,13 +19,15 @@ export function ComunicatStack() {
   return (
     <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen
-        name="Comunicats"
+        name="LlistaComunicats"
         component={Comunicat}
         options={{ title: translate('COMUNICATS') }}
       />
       <Stack.Screen
         name="Comunicat"
         component={ComunicatScreen}
+        // Another communication opens a screen of its own instead of reusing the open one.
+        getId={({ params }) => String(params.comunicat.idComunicat)}
         options={{ title: translate('COMUNICAT') }}
       />
     </Stack.Navigator>

@@ -8,7 +8,7 @@ import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ChevronListIcon, ListRefreshControl } from '@/ui/common';
+import { ChevronListIcon, ListNotice, ListRefreshControl } from '@/ui/common';
 
 import { readNotificacions } from './notificacioModel';
 
@@ -26,7 +26,10 @@ export function Notificacions({ navigation }: Props) {
   const theme = useAppTheme();
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { items, isRefreshing, reload } = useNotificacions(idColegiat, readNotificacions);
+  const { items, isRefreshing, loadFailed, reload } = useNotificacions(
+    idColegiat,
+    readNotificacions,
+  );
   // Opened here: drawn as read at once.
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
   // Read in a detail opened from elsewhere (a push message) while this list stood below it.
@@ -98,6 +101,9 @@ export function Notificacions({ navigation }: Props) {
             </TouchableRipple>
           );
         }}
+        ListEmptyComponent={
+          <ListNotice testID="notificacions" loadFailed={loadFailed} onReload={reload} />
+        }
         refreshControl={
           <ListRefreshControl
             testID="notificacions-refresh"

@@ -48,7 +48,11 @@ export function OneSignalWrapper({ onOpened }: OneSignalWrapperProps) {
       // Read now: a sign-in or sign-out since the start counts.
       if (!store.getState().auth.token) return;
       const kind = message.additionalData.tipusNotificacio;
-      const count = typeof kind === 'string' ? COUNTED[kind as keyof typeof COUNTED] : undefined;
+      // Own keys only: a kind such as "constructor" or "__proto__" counts nothing.
+      const count =
+        typeof kind === 'string' && Object.prototype.hasOwnProperty.call(COUNTED, kind)
+          ? COUNTED[kind as keyof typeof COUNTED]
+          : undefined;
       if (count) dispatch(count());
     });
     const offOpened = pushClient.onOpenedMessage((message) => openedRef.current?.(message));

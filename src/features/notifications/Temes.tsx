@@ -6,7 +6,7 @@ import { useSetTemes, useTemes } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ListRefreshControl } from '@/ui/common';
+import { ListNotice, ListRefreshControl } from '@/ui/common';
 
 import { readTemes, toggleTema } from './notificacioModel';
 
@@ -21,7 +21,10 @@ export function Temes({ navigation }: Props) {
   const theme = useAppTheme();
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { items, isRefreshing, loadedAt, reload } = useTemes(idColegiat, readTemes);
+  const { items, isRefreshing, loadFailed, hasLoaded, loadedAt, reload } = useTemes(
+    idColegiat,
+    readTemes,
+  );
   const { mutate } = useSetTemes();
   const [selected, setSelected] = useState<Tema[]>([]);
 
@@ -33,6 +36,8 @@ export function Temes({ navigation }: Props) {
   }, [loadedAt]);
 
   const save = () => {
+    // Before a load has succeeded the choice is not the member's: it would unsubscribe them.
+    if (!hasLoaded) return;
     mutate(selected.map((tema) => tema.record));
     navigation.goBack();
   };
@@ -60,6 +65,7 @@ export function Temes({ navigation }: Props) {
             </View>
           );
         }}
+        ListEmptyComponent={<ListNotice testID="temes" loadFailed={loadFailed} onReload={reload} />}
         refreshControl={
           <ListRefreshControl
             testID="temes-refresh"
@@ -75,6 +81,7 @@ export function Temes({ navigation }: Props) {
         mode="contained"
         buttonColor={theme.colors.primary}
         style={styles.save}
+        disabled={!hasLoaded}
         onPress={save}
       >
         {translate('BTN_GUARDAR')}

@@ -105,11 +105,11 @@ export function prepareBody(comunicat: Comunicat, view: BodyView): PreparedBody 
 }
 
 /**
- * Whether the communication's web view follows a navigation: the loading of the body itself and
- * the page's own non-web steps stay in the view; a click, or any web address, goes to the link
- * opener instead.
+ * Whether the communication's web view follows a navigation: only the loading of the body
+ * itself (an about: address) stays in the view; every other address goes to the link opener.
+ * The reported type is not trusted: Android's web view reports every navigation as "other",
+ * so a tapped mail or telephone link would stay in a view that cannot load it.
  */
 export function staysInBodyView(navigation: { url: string; navigationType: string }): boolean {
-  if (navigation.url === 'about:blank') return true;
-  return navigation.navigationType !== 'click' && !navigation.url.startsWith('http');
+  return /^about:/i.test(navigation.url);
 }

@@ -1,9 +1,9 @@
 import type { Comunicat } from './model';
 import type { Notificacio } from './notificacioModel';
 
-/** Routes of the Comunicats stack. */
+/** Routes of the Comunicats stack; the list's name differs from the section's, which holds it. */
 export type ComunicatParamList = {
-  Comunicats: undefined;
+  LlistaComunicats: undefined;
   Comunicat: { comunicat: Comunicat };
 };
 

@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<RebutParamList, 'Rebuts'>;
 export function Rebut({ navigation }: Props) {
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
-  const { rebuts, isRefreshing, loadData, loadMore } = useRebuts();
+  const { rebuts, isRefreshing, loadFailed, loadData, loadMore } = useRebuts();
 
   return (
     <ListScreen
@@ -22,6 +22,7 @@ export function Rebut({ navigation }: Props) {
       partsTestID="rebuts"
       hasItems={rebuts.length > 0}
       isLoading={isRefreshing}
+      loadFailed={loadFailed}
       list={
         <Llistat
           rebuts={rebuts}

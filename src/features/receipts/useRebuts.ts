@@ -28,6 +28,7 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreRebuts', error);
 export interface RebutsState {
   rebuts: RebutSummary[];
   isRefreshing: boolean;
+  loadFailed: boolean;
   loadData: () => void;
   loadMore: () => void;
 }
@@ -39,7 +40,7 @@ export interface RebutsState {
 export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   usePaymentMethodsRefresh();
-  const { items, isRefreshing, reload, loadMore } = useRebutsPages(
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(
     idColegiat,
     pageOf,
     logMoreFailed,
@@ -62,5 +63,5 @@ export function useRebuts(): RebutsState {
     [items, club, idColegiat],
   );
   useReminderPlan(reminderPlan);
-  return { rebuts: items, isRefreshing, loadData: reload, loadMore };
+  return { rebuts: items, isRefreshing, loadFailed, loadData: reload, loadMore };
 }

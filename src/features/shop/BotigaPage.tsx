@@ -23,7 +23,10 @@ export function BotigaPage({ navigation }: Props) {
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, refetch, isEnabled } = useComandesQuery(idColegiat, readComandes);
+  const { data, isFetching, isError, refetch, isEnabled } = useComandesQuery(
+    idColegiat,
+    readComandes,
+  );
 
   const refresh = useCallback(() => {
     // A load under way is joined, not restarted; a failure keeps the list as it was.
@@ -39,6 +42,7 @@ export function BotigaPage({ navigation }: Props) {
       <ComandesList
         comandes={data ?? NO_COMANDES}
         isRefreshing={isFetching}
+        loadFailed={isError}
         onRefresh={refresh}
         onOpen={(comanda) => navigation.navigate('ComandaInfoPage', { comanda })}
       />

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, NoContent, SubtitleComponent } from '@/ui/common';
+import { GenericList, ListNotice, SubtitleComponent } from '@/ui/common';
 
 import { ComandaItem } from './ComandaItem';
 
@@ -12,12 +12,20 @@ import type { Comanda } from './model';
 interface ComandesListProps {
   comandes: readonly Comanda[];
   isRefreshing: boolean;
+  /** The last load failed: an empty list says so, with a retry. */
+  loadFailed: boolean;
   onRefresh: () => void;
   onOpen: (comanda: Comanda) => void;
 }
 
-/** The member's orders under a fixed subtitle; an empty list offers a reload. */
-export function ComandesList({ comandes, isRefreshing, onRefresh, onOpen }: ComandesListProps) {
+/** The member's orders under a fixed subtitle; an empty or failed list offers a reload. */
+export function ComandesList({
+  comandes,
+  isRefreshing,
+  loadFailed,
+  onRefresh,
+  onOpen,
+}: ComandesListProps) {
   const theme = useAppTheme();
   return (
     <GenericList
@@ -39,11 +47,12 @@ export function ComandesList({ comandes, isRefreshing, onRefresh, onOpen }: Coma
         />
       }
       listEmptyComponent={
-        <NoContent
-          testID="comandes-empty"
-          title={translate('BOTIGA_COMANDES_LIST_NO_DATA')}
-          icon="cart-outline"
-          onPress={onRefresh}
+        <ListNotice
+          testID="comandes"
+          loadFailed={loadFailed}
+          emptyTitle={translate('BOTIGA_COMANDES_LIST_NO_DATA')}
+          emptyIcon="cart-outline"
+          onReload={onRefresh}
           contentStyle={styles.empty}
         />
       }

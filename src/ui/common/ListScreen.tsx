@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 
-import { NoContent } from './NoContent';
+import { ListNotice } from './ListNotice';
 
 import type { ReactNode } from 'react';
 
@@ -13,21 +13,27 @@ export interface ListScreenProps {
   partsTestID: string;
   hasItems: boolean;
   isLoading: boolean;
+  /** The last load failed: with no items, its line and a retry instead of the empty notice. */
+  loadFailed?: boolean;
   /** The list, drawn while there are items. */
   list: ReactNode;
   emptyTitle: string;
   /** A glyph of the Material Design community set. */
   emptyIcon: string;
-  /** A touch on the empty notice. */
+  /** A touch on the empty notice or on the retry button. */
   onEmptyPress: () => void;
 }
 
-/** A section's list screen: the list, else a large spinner while loading, else the notice. */
+/**
+ * A section's list screen: the list, else a large spinner while loading, else the failed
+ * load's line or the empty notice.
+ */
 export function ListScreen({
   testID,
   partsTestID,
   hasItems,
   isLoading,
+  loadFailed = false,
   list,
   emptyTitle,
   emptyIcon,
@@ -48,11 +54,12 @@ export function ListScreen({
     );
   } else {
     content = (
-      <NoContent
-        testID={`${partsTestID}-empty`}
-        title={emptyTitle}
-        icon={emptyIcon}
-        onPress={onEmptyPress}
+      <ListNotice
+        testID={partsTestID}
+        loadFailed={loadFailed}
+        emptyTitle={emptyTitle}
+        emptyIcon={emptyIcon}
+        onReload={onEmptyPress}
         contentStyle={styles.empty}
       />
     );

@@ -44,6 +44,8 @@ export { fitsInQrCode } from './qrCapacity';
 export { QrCode } from './QrCode';
 export type { QrCodeProps } from './QrCode';
 export type { ModalQRProps } from './ModalQR';
+export { ListNotice } from './ListNotice';
+export type { ListNoticeProps } from './ListNotice';
 export { ListScreen } from './ListScreen';
 export type { ListScreenProps } from './ListScreen';
 export { NoContent } from './NoContent';

@@ -51,8 +51,8 @@ function stackOf(names: string[]) {
 }
 
 const SECTION_STACKS: Record<string, ReturnType<typeof stackOf>> = {
-  Comunicats: stackOf(['Comunicats', 'Comunicat']),
-  Convocatories: stackOf(['Convocatories', 'Convocatoria']),
+  Comunicats: stackOf(['LlistaComunicats', 'Comunicat']),
+  Convocatories: stackOf(['LlistaConvocatories', 'Convocatoria']),
 };
 // The More stack with every overflow route the taps name.
 const MoreStack = stackOf([
@@ -178,7 +178,7 @@ describe('a tapped push message', () => {
       'a tab',
       AS_TABS,
       `colegiats/comunicats/${ENCODED}`,
-      ['Tabs', 'Comunicats', 'Comunicats'],
+      ['Tabs', 'Comunicats', 'LlistaComunicats'],
       ['Tabs', 'Comunicats', 'Comunicat'],
       { comunicat: expect.objectContaining({ titol: 'Cuotas' }) },
     ],
@@ -208,7 +208,7 @@ describe('a tapped push message', () => {
       'a tab',
       AS_TABS,
       `colegiats/convocatories/${ENCODED}/convocat`,
-      ['Tabs', 'Convocatories', 'Convocatories'],
+      ['Tabs', 'Convocatories', 'LlistaConvocatories'],
       ['Tabs', 'Convocatories', 'Convocatoria'],
       { convocat: { idConvocatoria: HOSTILE, titol: 'Asamblea' } },
     ],

@@ -272,7 +272,7 @@ describe('NavigationService', () => {
     await act(async () => void app.store.dispatch(menu(MENU)));
     await screen.findByTestId('tab-Comunicats');
     await act(async () => navigate('Comunicats'));
-    await showsRoutes('Tabs', 'Comunicats', 'Comunicats');
+    await showsRoutes('Tabs', 'Comunicats', 'LlistaComunicats');
     await act(async () => navigate('Tabs', { screen: 'More', params: { screen: 'More' } }));
     await showsRoutes('Tabs', 'More', 'More');
   });

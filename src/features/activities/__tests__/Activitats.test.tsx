@@ -88,6 +88,33 @@ describe('activities list', () => {
     );
   });
 
+  it('a level whose reply arrives after a reload started does not filter the reloaded list', async () => {
+    showList({ body: [{ idNivell: 2, nom: 'Avanzado' }] });
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    await screen.findByTestId('input-idNivell');
+    let answer: (reply: FakeReply) => void = () => undefined;
+    transport!.on('GET activitats/meu', () => new Promise<FakeReply>((give) => (answer = give)));
+    await act(async () => {
+      picker().props.onValueChange(2, 2);
+    });
+    fireEvent.press(screen.getByTestId('tab-Other'));
+    fireEvent.press(screen.getByTestId('tab-Activitats'));
+    await act(async () => answer({ body: ACTIVITATS }));
+    await waitFor(() => expect(asked().length).toBeGreaterThan(1));
+    await act(async () => undefined);
+    expect(shownNames()).toHaveLength(3);
+  });
+
+  it('a failed load says it could not load, not that there are no activities; its retry loads', async () => {
+    showList({ body: [] });
+    transport!.on('GET activitats/meu', { status: 500, body: {} });
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByText('No hay actividades disponibles')).toBeNull();
+    transport!.on('GET activitats/meu', { body: ACTIVITATS });
+    fireEvent.press(screen.getByTestId('activitats-retry'));
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+  });
+
   it.each([
     ['no level', { body: [] }],
     ['a failed level request', { status: 500, body: {} }],

@@ -87,6 +87,22 @@ describe('bookings list', () => {
     expect(await screen.findByText('Pádel')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, body: {} }],
+    ['no network', 'no network'],
+  ])(
+    'after %s with nothing shown it says it could not load, and its retry loads',
+    async (_case, reply) => {
+      backEnd({ lists: [reply, { body: [reserva(5, 'Pádel')] }] });
+      await showList();
+      expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+      expect(screen.queryByText('No hay reservas a mostrar')).toBeNull();
+      expect(screen.queryByTestId('reserves-loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('reserves-retry'));
+      expect(await screen.findByText('Pádel')).toBeTruthy();
+    },
+  );
+
   it('403 shows the inactive-member dialog and 401 does not sign out', async () => {
     backEnd({ lists: [{ status: 403, body: {} }] });
     const { store } = await showList();

@@ -231,14 +231,28 @@ describe('call-ups list', () => {
     expect(screen.getByTestId('convocatoria-item-0-dia')).toHaveTextContent('08-05');
   });
 
-  it('an empty list shows the notice, whose touch reloads; a reply that is not a list keeps it', async () => {
+  it('an empty list shows the notice, whose touch reloads; a broken reply says it could not load, with a retry', async () => {
     backEnd([{ body: [] }, { body: { error: 'x' } }, { body: [FUTURE] }]);
     await showList();
     fireEvent.press(await screen.findByTestId('convocatories-empty'));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loadConvocatories', expect.anything()));
-    expect(screen.getByText('No hay Convocatorias a mostrar')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('convocatories-empty'));
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByText('No hay Convocatorias a mostrar')).toBeNull();
+    fireEvent.press(screen.getByTestId('convocatories-retry'));
     expect(await screen.findByText('Call-up 1')).toBeTruthy();
+  });
+
+  it('asks again on each change of member, also back to one already shown', async () => {
+    backEnd([{ body: [FUTURE] }]);
+    const { store } = await showList();
+    await screen.findByText('Call-up 1');
+    for (const member of [8, 7]) {
+      await act(async () => void store.dispatch(idColegiat(member)));
+    }
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    expect(
+      listCalls().map((call) => new URLSearchParams(call.path.split('?')[1]).get('idColegiat')),
+    ).toEqual(['7', '8', '7']);
   });
 
   it('coming back to the list does not reload it', async () => {

@@ -136,6 +136,17 @@ describe('contact page', () => {
     expect(screen.queryByTestId('contact-info-adreca')).toBeNull();
   });
 
+  it('asks for the requests only once their tab shows, and says so when they could not load', async () => {
+    show('Contactar', { 'GET tasques/colegiat/7/meu': { status: 500, body: {} } });
+    await screen.findByText('Club Natació Ribera');
+    await waitFor(() => expect(calls('generalopcions').length).toBeGreaterThan(0));
+    expect(calls('tasques/colegiat/7/meu')).toEqual([]);
+    fireEvent.press(screen.getByTestId('contactar-tabs-1'));
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByText('No hay solicitudes de ayuda.')).toBeNull();
+    expect(calls('tasques/colegiat/7/meu')).toHaveLength(1);
+  });
+
   it('offers no new request to a club that signs in by document', async () => {
     show('Contactar', {}, undefined, 'TLOGDNI');
     await screen.findByText('Club Natació Ribera');
@@ -199,6 +210,80 @@ describe('request forms', () => {
       idTasca: 5,
     });
   });
+});
+
+const FORMS: {
+  form: string;
+  open: () => void;
+  post: string;
+  button: string;
+  fields: Record<string, string>;
+}[] = [
+  {
+    form: 'new request',
+    open: () => show('ConsultaNova'),
+    post: 'tasques',
+    button: 'consulta-nova-send',
+    fields: { nom: 'Tema', descripcio: 'Detalle' },
+  },
+  {
+    form: 'reply',
+    open: () => show('ConsultaRespondrePage', {}, { tasca: readTasca(PENDENT) }),
+    post: 'tasques/5/comentaris',
+    button: 'consulta-respondre-send',
+    fields: { text: 'Otra cosa' },
+  },
+];
+
+async function fill(fields: Record<string, string>, button: string) {
+  for (const [name, value] of Object.entries(fields)) {
+    fireEvent.changeText(await screen.findByTestId(`input-${name}`), value);
+  }
+  await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
+}
+
+describe.each(FORMS)('the $form form', ({ open, post, button, fields }) => {
+  it('keeps what was typed after a failed send, and sends it again from the card', async () => {
+    open();
+    transport.on(`POST ${post}`, { status: 500, body: {} });
+    await fill(fields, button);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(await screen.findByTestId('result-error')).toBeTruthy();
+    transport.on(`POST ${post}`, { body: { idTasca: 9 } });
+    fireEvent.press(screen.getByTestId('result-retry'));
+    for (const [name, value] of Object.entries(fields)) {
+      expect(await screen.findByTestId(`input-${name}`)).toHaveProp('value', value);
+    }
+    await waitFor(() => expect(screen.getByTestId(button)).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(await screen.findByTestId('result-ok')).toBeTruthy();
+    expect(calls(post).map((call) => call.body)).toEqual([
+      expect.objectContaining(fields),
+      expect.objectContaining(fields),
+    ]);
+  });
+
+  it('sends once for two presses in one task', async () => {
+    open();
+    transport.on(`POST ${post}`, { body: { idTasca: 9 } });
+    await fill(fields, button);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(await screen.findByTestId('result-ok')).toBeTruthy();
+    expect(calls(post)).toHaveLength(1);
+  });
+
+  it.each(Object.keys(fields))(
+    'keeps "Enviar" disabled while %s holds only spaces',
+    async (blank) => {
+      open();
+      await fill(fields, button);
+      fireEvent.changeText(screen.getByTestId(`input-${blank}`), '   ');
+      await waitFor(() => expect(screen.getByTestId(button)).toBeDisabled());
+    },
+  );
 });
 
 describe('request screen', () => {

@@ -117,6 +117,23 @@ describe('account deletion', () => {
     expect(store.getState().badges.token).toBe('device-1');
   });
 
+  it.each<[string, (view: ReturnType<typeof show>) => void]>([
+    ['a second press', () => fireEvent.press(screen.getByTestId('eliminar-acceptar'))],
+    ['leaving the screen', (view) => view.rerender(<></>)],
+  ])('%s before a slowed reply still signs out, with one deletion sent', async (_case, then) => {
+    let answer: () => void = () => undefined;
+    const view = show({
+      eliminar: () => new Promise((give) => (answer = () => give({ body: { ok: true } }))),
+    });
+    fireEvent.changeText(screen.getByTestId('eliminar-input'), 'ELIMINAR');
+    fireEvent.press(screen.getByTestId('eliminar-acceptar'));
+    await waitFor(() => expect(calls('DELETE', 'usuaris/me')).toHaveLength(1));
+    then(view);
+    await act(async () => answer());
+    await waitFor(() => expect(view.store.getState().auth.token).toBeUndefined());
+    expect(calls('DELETE', 'usuaris/me')).toHaveLength(1);
+  });
+
   it('a failed deletion is logged; the member stays signed in and may try again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = show({ eliminar: { status: 500, body: { error: { message: 'no' } } } });

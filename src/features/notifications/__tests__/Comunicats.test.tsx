@@ -85,11 +85,13 @@ describe('communications list', () => {
     expect(store.getState().auth.token).toBe('tok');
   });
 
-  it('401 leaves the spinner and the session', async () => {
+  it('401 says the list could not load and keeps the session', async () => {
     pages({ status: 401, body: {} });
     const { store } = showList();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loadComunicats', expect.anything()));
-    expect(screen.getByTestId('comunicats-loading')).toBeTruthy();
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByTestId('comunicats-loading')).toBeNull();
+    expect(screen.queryByTestId('comunicats-empty')).toBeNull();
     expect(store.getState().auth.token).toBe('tok');
   });
 
@@ -124,6 +126,18 @@ describe('opening a communication', () => {
     await leaveAndReturn();
     expect(readMarks()).toHaveLength(1);
     expect(store.getState().badges.comunicat).toBe(1);
+  });
+
+  it('the count still lowers when the screen closed before the read mark was answered', async () => {
+    pages({ body: [comunicatRecord(42)] });
+    let answer: () => void = () => undefined;
+    transport.on('PATCH *', () => new Promise((give) => (answer = () => give({ body: {} }))));
+    const { store, unmount } = showList(1);
+    fireEvent.press(await screen.findByText('Aviso 42'));
+    await waitFor(() => expect(readMarks()).toHaveLength(1));
+    unmount();
+    await act(async () => answer());
+    await waitFor(() => expect(store.getState().badges.comunicat).toBe(0));
   });
 
   it('a read one sends nothing', async () => {

@@ -13,7 +13,7 @@ import { readNotificacio } from '../notificacioModel';
 import { Notificacions } from '../Notificacions';
 import { Temes } from '../Temes';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
 import type { NotificacioParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';
 
@@ -212,5 +212,28 @@ describe('topics', () => {
     for (const id of taps) fireEvent.press(screen.getByTestId(`tema-${id}`));
     fireEvent.press(screen.getByTestId('temes-guardar'));
     await waitFor(() => expect(sent()).toEqual([ids.map((id) => TEMES[id - 1])]));
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['while the topics are still loading', 'pending'],
+    ['after a failed load', { status: 500, body: {} }],
+  ])('"Guardar" sends nothing %s', async (_case, load) => {
+    transport = fakeTransport({ [`GET ${PATH}`]: load, [`POST ${PATH}`]: { body: {} } });
+    show('Temes');
+    await waitFor(() => expect(calls('GET', PATH)).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('temes-guardar'));
+    await act(async () => undefined);
+    expect(calls('POST', PATH)).toEqual([]);
+    expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+  });
+
+  it('a failed load says it could not load, and its retry shows the topics', async () => {
+    transport = fakeTransport({ [`GET ${PATH}`]: { status: 500, body: {} } });
+    show('Temes');
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    transport.on(`GET ${PATH}`, { body: TEMES });
+    fireEvent.press(screen.getByTestId('temes-retry'));
+    expect(await screen.findByText('Asambleas')).toBeTruthy();
   });
 });

@@ -36,6 +36,9 @@ describe('push wrapper', () => {
     [{ tipusNotificacio: 'generica' }, { comunicat: 0, notificacio: 1 }],
     [{ tipusNotificacio: 'convocatoria' }, { comunicat: 0, notificacio: 0 }],
     [{ tipusNotificacio: 'altre' }, { comunicat: 0, notificacio: 0 }],
+    [{ tipusNotificacio: 'constructor' }, { comunicat: 0, notificacio: 0 }],
+    [{ tipusNotificacio: 'toString' }, { comunicat: 0, notificacio: 0 }],
+    [{ tipusNotificacio: '__proto__' }, { comunicat: 0, notificacio: 0 }],
     [undefined, { comunicat: 0, notificacio: 0 }],
   ])('a message %j arriving while signed in counts %j and is displayed', async (data, counts) => {
     const store = await showWrapper(true);

@@ -109,7 +109,11 @@ describe('web view navigations', () => {
     ['mailto:info@club.test', 'click', false],
     ['https://club.test/page', 'other', false],
     ['http://club.test/page', 'other', false],
-    ['data:text/html,x', 'other', true],
+    ['data:text/html,x', 'other', false],
+    // Android reports every navigation as "other", a tapped link included.
+    ['mailto:info@club.test', 'other', false],
+    ['tel:+34977112233', 'other', false],
+    ['https://club.test/page', 'click', false],
   ])('%s (%s) stays in the view: %s', (url, navigationType, stays) => {
     expect(staysInBodyView({ url, navigationType })).toBe(stays);
   });

@@ -107,12 +107,16 @@ describe('receipts list', () => {
     ['a server error', { status: 500, body: {} }],
     ['no reply', 'no network'],
     ['a reply that is not a list', { body: { error: 'oops' } }],
-  ])('after %s on the first page the spinner stays', async (_case, reply) => {
-    pages(reply);
+  ])('after %s on the first page it says so, and its retry asks again', async (_case, reply) => {
+    pages(reply, { body: rebutsPage(1, 1) });
     await showList();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loadRebuts', expect.anything()));
-    expect(screen.getByTestId('rebuts-loading')).toBeTruthy();
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByTestId('rebuts-loading')).toBeNull();
     expect(screen.queryByTestId('rebuts-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('rebuts-retry'));
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    expect(askedPages()).toEqual([0, 0]);
   });
 
   it('403 shows the inactive-member dialog, whose button signs out', async () => {

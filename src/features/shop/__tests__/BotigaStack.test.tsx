@@ -122,6 +122,16 @@ describe('shop stack', () => {
     expect(screen.getByTestId('comanda-item-0')).toBeTruthy();
   });
 
+  it('a failed first load says it could not load, not "No tienes pedidos", and its retry loads', async () => {
+    showShop({ body: 't' }, []);
+    transport.on('GET comandes/colegiat/7', { status: 500, body: {} });
+    expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
+    expect(screen.queryByText('No tienes pedidos')).toBeNull();
+    transport.on('GET comandes/colegiat/7', { body: [comanda()] });
+    fireEvent.press(screen.getByTestId('comandes-retry'));
+    expect(await screen.findByTestId('comanda-item-0')).toBeTruthy();
+  });
+
   it('opens an order: delivery, lines, amounts, and a pay button that opens the payment dialog', async () => {
     showShop({ body: 't' });
     transport.on('GET colegiats/rebuts/9/pagament', { body: 'https://club/pagar' });
