@@ -1,29 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 const faults: number[] = [];
 
 // How long the journey watches for a send held back until the network returned.
 const WATCH_AFTER_RETURN_MS = 3000;
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   for (const host of ['ribera', 'montsant']) {
     faults.push((await sandbox.addFault(menuFault(host, ['Reserves', 'Convocatories']))).id);
   }
 });
 
-after(async () => {
+test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
-  await browser.close();
 });
 
 /** The club requests of a method that reached the back end (a failed one never does). */
@@ -42,56 +39,58 @@ async function backOnline(page: Page): Promise<void> {
   await page.waitForTimeout(WATCH_AFTER_RETURN_MS);
 }
 
-test('a booking cancelled with no network fails at once and is never sent later', async () => {
-  await withPage(browser, 'offline-booking-cancel', async ({ page, pageErrors }) => {
-    const deletes = answered(page, 'DELETE', /\/reserves\/\d+\/\d+$/);
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    await byTestId(page, 'tab-Reserves').click();
-    await byTestId(page, 'reserva-item-0').click();
-    await byTestId(page, 'screen-Reserva').waitFor();
+test('a booking cancelled with no network fails at once and is never sent later', async ({
+  page,
+  pageErrors,
+}) => {
+  const deletes = answered(page, 'DELETE', /\/reserves\/\d+\/\d+$/);
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Reserves').click();
+  await byTestId(page, 'reserva-item-0').click();
+  await byTestId(page, 'screen-Reserva').waitFor();
 
-    await page.context().setOffline(true);
-    await byTestId(page, 'reserva-anular').click();
-    await byTestId(page, 'reserva-confirmacio-accept').click();
-    await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
-    assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
+  await page.context().setOffline(true);
+  await byTestId(page, 'reserva-anular').click();
+  await byTestId(page, 'reserva-confirmacio-accept').click();
+  await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
+  assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
 
-    await backOnline(page);
-    assert.deepEqual(deletes, []);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  await backOnline(page);
+  assert.deepEqual(deletes, []);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('a call-up answered with no network fails at once and is never sent later', async () => {
-  await withPage(browser, 'offline-callup-answer', async ({ page, pageErrors }) => {
-    const posts = answered(page, 'POST', /\/convocat$/);
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    await byTestId(page, 'tab-Convocatories').click();
-    // A call-up that still takes an answer.
-    await page
-      .locator('[data-testid^="convocatoria-item-"][role="button"]', {
-        hasText: 'Asamblea general',
-      })
-      .click();
-    await byTestId(page, 'convocatoria-enviar').waitFor();
+test('a call-up answered with no network fails at once and is never sent later', async ({
+  page,
+  pageErrors,
+}) => {
+  const posts = answered(page, 'POST', /\/convocat$/);
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Convocatories').click();
+  // A call-up that still takes an answer.
+  await page
+    .locator('[data-testid^="convocatoria-item-"][role="button"]', {
+      hasText: 'Asamblea general',
+    })
+    .click();
+  await byTestId(page, 'convocatoria-enviar').waitFor();
 
-    await page.context().setOffline(true);
-    await byTestId(page, 'convocatoria-enviar').click();
-    await page.getByText('No se ha podido enviar la respuesta').waitFor();
-    assert.equal(await byTestId(page, 'screen-Convocatoria').isVisible(), true);
+  await page.context().setOffline(true);
+  await byTestId(page, 'convocatoria-enviar').click();
+  await page.getByText('No se ha podido enviar la respuesta').waitFor();
+  assert.equal(await byTestId(page, 'screen-Convocatoria').isVisible(), true);
 
-    await backOnline(page);
-    assert.deepEqual(posts, []);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  await backOnline(page);
+  assert.deepEqual(posts, []);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
 for (const { lang, signIn, line, retry } of [
@@ -108,29 +107,30 @@ for (const { lang, signIn, line, retry } of [
     retry: 'Torna-ho a provar',
   },
 ]) {
-  test(`in ${lang}, a bookings list that fails to load says so, and its retry shows the list`, async () => {
+  test(`in ${lang}, a bookings list that fails to load says so, and its retry shows the list`, async ({
+    page,
+    pageErrors,
+  }) => {
     const fault = await sandbox.addFault({ method: 'GET', path: 'reserves/meu', status: 500 });
     try {
-      await withPage(browser, `failed-load-${lang}`, async ({ page, pageErrors }) => {
-        const lists = answered(page, 'GET', /\/reserves\/meu$/);
-        await signIn(page);
-        await waitForTabs(page);
-        await byTestId(page, 'tab-Reserves').click();
-        await byTestId(page, 'reserves-load-failed').waitFor();
-        assert.equal(await byTestId(page, 'reserves-load-failed').innerText(), `${line}\n${retry}`);
-        assert.equal(await byTestId(page, 'reserves-empty').count(), 0);
-        assert.equal(await byTestId(page, 'reserves-loading').count(), 0);
-        await page.screenshot({ path: `e2e/artifacts/failed-load-${lang}.png` });
+      const lists = answered(page, 'GET', /\/reserves\/meu$/);
+      await signIn(page);
+      await waitForTabs(page);
+      await byTestId(page, 'tab-Reserves').click();
+      await byTestId(page, 'reserves-load-failed').waitFor();
+      assert.equal(await byTestId(page, 'reserves-load-failed').innerText(), `${line}\n${retry}`);
+      assert.equal(await byTestId(page, 'reserves-empty').count(), 0);
+      assert.equal(await byTestId(page, 'reserves-loading').count(), 0);
+      await page.screenshot({ path: `e2e/artifacts/failed-load-${lang}.png` });
 
-        await sandbox.removeFault(fault.id);
-        await byTestId(page, 'reserves-retry').click();
-        await byTestId(page, 'reserva-item-0').waitFor();
-        assert.equal(lists.length, 2);
-        assert.deepEqual(
-          pageErrors.map((error) => error.message),
-          [],
-        );
-      });
+      await sandbox.removeFault(fault.id);
+      await byTestId(page, 'reserves-retry').click();
+      await byTestId(page, 'reserva-item-0').waitFor();
+      assert.equal(lists.length, 2);
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
     } finally {
       await sandbox.removeFault(fault.id).catch(() => undefined);
     }

@@ -1,26 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
 import { clubGet, watchSession } from '../support/clubApi';
+import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { MemberSession } from '../support/clubApi';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-let browser: Browser;
 let fault: number;
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   fault = (await sandbox.addFault(menuFault('ribera', ['Comunicats', 'Convocatories']))).id;
 });
 
-after(async () => {
+test.afterAll(async () => {
   await sandbox.removeFault(fault);
-  await browser.close();
 });
 
 /** The paths of the club requests of a method that reached the back end. */
@@ -69,70 +66,72 @@ async function unreadComunicats(member: MemberSession): Promise<Listed[]> {
   );
 }
 
-test('a communication pushed while another is open shows, and its read mark goes to it', async () => {
-  await withPage(browser, 'push-into-open-comunicat', async ({ page, pageErrors }) => {
-    const marks = answered(page, 'PATCH');
-    const session = watchSession(page, 'ribera');
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    const [first, second] = await unreadComunicats(await session);
-    assert.ok(first && second, 'two unread communications in the seed');
+test('a communication pushed while another is open shows, and its read mark goes to it', async ({
+  page,
+  pageErrors,
+}) => {
+  const marks = answered(page, 'PATCH');
+  const session = watchSession(page, 'ribera');
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  const [first, second] = await unreadComunicats(await session);
+  assert.ok(first && second, 'two unread communications in the seed');
 
-    await tapPushed(page, 'Comunicado A', {
-      tipusNotificacio: 'comunicat',
-      idComunicat: first.idComunicat,
-    });
-    await waitForShown(page, 'comunicat-titol', first.titol);
-    await tapPushed(page, 'Comunicado B', {
-      tipusNotificacio: 'comunicat',
-      idComunicat: second.idComunicat,
-    });
-    await waitForShown(page, 'comunicat-titol', second.titol);
-    await until(page, () => marks.filter((path) => path.endsWith('/marcar_llegit')).length >= 2);
-    assert.deepEqual(
-      marks.filter((path) => path.endsWith('/marcar_llegit')).map((path) => path.split('/').at(-2)),
-      [String(first.idComunicat), String(second.idComunicat)],
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+  await tapPushed(page, 'Comunicado A', {
+    tipusNotificacio: 'comunicat',
+    idComunicat: first.idComunicat,
   });
+  await waitForShown(page, 'comunicat-titol', first.titol);
+  await tapPushed(page, 'Comunicado B', {
+    tipusNotificacio: 'comunicat',
+    idComunicat: second.idComunicat,
+  });
+  await waitForShown(page, 'comunicat-titol', second.titol);
+  await until(page, () => marks.filter((path) => path.endsWith('/marcar_llegit')).length >= 2);
+  assert.deepEqual(
+    marks.filter((path) => path.endsWith('/marcar_llegit')).map((path) => path.split('/').at(-2)),
+    [String(first.idComunicat), String(second.idComunicat)],
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('a call-up pushed while another is open shows, and its answer goes to it', async () => {
-  await withPage(browser, 'push-into-open-callup', async ({ page, pageErrors }) => {
-    const answers = answered(page, 'POST');
-    const session = watchSession(page, 'ribera');
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    const member = await session;
-    const convocats = (await clubGet(member, `convocats/meu?idColegiat=${member.idColegiat}`)) as {
-      convocatoria: { idConvocatoria: number; titol: string };
-    }[];
-    const pushed = convocats.find((one) => one.convocatoria.titol === 'Trofeo de primavera')!;
+test('a call-up pushed while another is open shows, and its answer goes to it', async ({
+  page,
+  pageErrors,
+}) => {
+  const answers = answered(page, 'POST');
+  const session = watchSession(page, 'ribera');
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  const member = await session;
+  const convocats = (await clubGet(member, `convocats/meu?idColegiat=${member.idColegiat}`)) as {
+    convocatoria: { idConvocatoria: number; titol: string };
+  }[];
+  const pushed = convocats.find((one) => one.convocatoria.titol === 'Trofeo de primavera')!;
 
-    await byTestId(page, 'tab-Convocatories').click();
-    await page
-      .locator('[data-testid^="convocatoria-item-"][role="button"]', {
-        hasText: 'Encuentro en Perpiñán',
-      })
-      .click();
-    await waitForShown(page, 'convocatoria-titol', 'Encuentro en Perpiñán');
-    await tapPushed(page, 'Convocatoria B', {
-      tipusNotificacio: 'convocatoria',
-      idConvocatoria: pushed.convocatoria.idConvocatoria,
-    });
-    await waitForShown(page, 'convocatoria-titol', 'Trofeo de primavera');
-    await page.locator('[data-testid="convocatoria-enviar"]:visible').click();
-    await page.getByText('Respuesta enviada correctamente').waitFor();
-    assert.deepEqual(
-      answers.filter((path) => path.endsWith('/convocat')).map((path) => path.split('/').at(-2)),
-      [String(pushed.convocatoria.idConvocatoria)],
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+  await byTestId(page, 'tab-Convocatories').click();
+  await page
+    .locator('[data-testid^="convocatoria-item-"][role="button"]', {
+      hasText: 'Encuentro en Perpiñán',
+    })
+    .click();
+  await waitForShown(page, 'convocatoria-titol', 'Encuentro en Perpiñán');
+  await tapPushed(page, 'Convocatoria B', {
+    tipusNotificacio: 'convocatoria',
+    idConvocatoria: pushed.convocatoria.idConvocatoria,
   });
+  await waitForShown(page, 'convocatoria-titol', 'Trofeo de primavera');
+  await page.locator('[data-testid="convocatoria-enviar"]:visible').click();
+  await page.getByText('Respuesta enviada correctamente').waitFor();
+  assert.deepEqual(
+    answers.filter((path) => path.endsWith('/convocat')).map((path) => path.split('/').at(-2)),
+    [String(pushed.convocatoria.idConvocatoria)],
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
