@@ -50,7 +50,7 @@ function knownOnFocusedPath(name: string): boolean {
 /**
  * Like `navigate`, but once a navigator on the focused path knows `name`: a section's stack
  * loads its code when first shown, and a navigation that reaches it earlier would be dropped.
- * Gives up after `SCREEN_WAIT_MS`.
+ * Gives up after SCREEN_WAIT_MS.
  */
 export function navigateWhenKnown(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;

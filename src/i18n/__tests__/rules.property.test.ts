@@ -108,6 +108,8 @@ describe('free places', () => {
           expect(text).toBe(
             translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_1', { placesLliures: places }),
           );
+        } else if (count === 1) {
+          expect(text).toBe(translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_UNA'));
         } else if (count >= 1) {
           expect(text).toBe(
             translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_2', { placesLliures: places }),
@@ -115,7 +117,7 @@ describe('free places', () => {
         } else {
           expect(text).toBe(translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_NONE'));
         }
-        if (count >= 1) expect(text).toContain(String(places));
+        if (count >= 1) expect(text).toContain(count === 1 ? '1' : String(places));
       }),
       RUNS,
     );

@@ -61,10 +61,8 @@ describe('missing keys', () => {
 
   it.each<TranslationKey>([
     'IVA',
-    'CONTACTAR_NOU_FORM_TREBALLANT',
     'COMANDA_ESTAT_COMESTPERDUDA',
     'METODOPAGO_TPBIZUM',
-    receiptStateKey('REBESTEME'),
     receiptStateKey('constructor'),
     sectionTitleKey('dia'),
     'DIA.DIAFESTIU' as TranslationKey,

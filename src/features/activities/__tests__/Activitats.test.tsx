@@ -144,7 +144,7 @@ describe('activity item', () => {
   it.each([
     [11, '11 plazas disponibles', defaultColors.green],
     [10, 'Quedan 10 plazas', defaultColors.red],
-    [1, 'Quedan 1 plazas', defaultColors.red],
+    [1, 'Queda 1 plaza', defaultColors.red],
     [0, '¡Plazas agotadas!', defaultColors.red],
     [-2, '¡Plazas agotadas!', defaultColors.red],
   ])('%s free places read "%s"', (placesLliures, text, colour) => {

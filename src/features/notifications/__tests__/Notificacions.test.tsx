@@ -6,6 +6,7 @@ import { parseDadesExtra } from '@/api';
 import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
+import { expectConsoleWarn } from '../../../../test/console';
 import { fakeTransport } from '../../../../test/fakeTransport';
 import { createTestStore, renderWithProviders } from '../../../../test/render';
 import { Notificacio } from '../Notificacio';
@@ -219,6 +220,7 @@ describe('topics', () => {
     ['after a failed load', { status: 500, body: {} }],
   ])('"Guardar" sends nothing %s', async (_case, load) => {
     transport = fakeTransport({ [`GET ${PATH}`]: load, [`POST ${PATH}`]: { body: {} } });
+    if (typeof load !== 'string') expectConsoleWarn('loadTemes', expect.anything());
     show('Temes');
     await waitFor(() => expect(calls('GET', PATH)).toHaveLength(1));
     await act(async () => undefined);
@@ -230,6 +232,7 @@ describe('topics', () => {
 
   it('a failed load says it could not load, and its retry shows the topics', async () => {
     transport = fakeTransport({ [`GET ${PATH}`]: { status: 500, body: {} } });
+    expectConsoleWarn('loadTemes', expect.anything());
     show('Temes');
     expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
     transport.on(`GET ${PATH}`, { body: TEMES });

@@ -124,7 +124,8 @@ describe('receipts list', () => {
     const { store } = await showList();
     expect(await screen.findByText('Continuar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal-logout-continue'));
-    expect(store.getState().auth.token).toBeUndefined();
+    // The account holder is asked first: a family member would go back to the holder's card.
+    await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
   });
 
   it('401 signs out at once', async () => {
