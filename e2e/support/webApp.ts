@@ -41,6 +41,8 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
         const dir = path.join(folder, name);
         built = exportWebBuild(dir, webBuildEnv(sandbox.port, overrides)).then(() => dir);
         builds.set(name, built);
+        // A failed export is no build: the next journey to need it tries again.
+        built.catch(() => builds.delete(name));
       }
       return built;
     },
