@@ -23,7 +23,16 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tarvolo.clubs', supportsTablet: false },
   android: { package: 'com.tarvolo.clubs' },
-  web: { bundler: 'metro', name: 'Tarvolo Zizererov', shortName: 'Tarvolo' },
+  // Also the web manifest's (scripts/webApp.ts); the colours are the splash's.
+  web: {
+    bundler: 'metro',
+    name: 'Tarvolo Zizererov',
+    shortName: 'Tarvolo',
+    startUrl: '/',
+    display: 'standalone',
+    themeColor: '#0055FF',
+    backgroundColor: '#0055FF',
+  },
   plugins: [
     'expo-secure-store',
     [

@@ -2,8 +2,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { registerAppWorker } from './src/platform/appWorker';
 
 // registerRootComponent registers the root as "main"; native projects launch it by the app's
 // registered name.
 AppRegistry.registerComponent('TarvoloClubs', () => App);
 registerRootComponent(App);
+// The web build's worker, for opening with no network; nothing on phones.
+registerAppWorker();

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { finishWebBuild } from '../scripts/webApp';
+
 /** A platform `expo export` bundles for. */
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -28,7 +30,14 @@ export function exportBuild(
   });
 }
 
-/** Runs `expo export` for the web into `outputDir` with the given build settings. */
-export function exportWebBuild(outputDir: string, env: Record<string, string>): Promise<void> {
-  return exportBuild('web', outputDir, env);
+/**
+ * Runs `expo export` for the web into `outputDir` with the given build settings, then writes the
+ * build's manifest and service worker.
+ */
+export async function exportWebBuild(
+  outputDir: string,
+  env: Record<string, string>,
+): Promise<void> {
+  await exportBuild('web', outputDir, env);
+  await finishWebBuild(outputDir);
 }

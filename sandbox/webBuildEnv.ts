@@ -24,6 +24,8 @@ export function webBuildEnv(
     EXPO_PUBLIC_DIRECTORY_HOST: hosts.directory,
     EXPO_PUBLIC_RSS2JSON_HOST: hosts.rss2json,
     EXPO_PUBLIC_GEOCODING_HOST: hosts.geocoding,
+    // The sandbox's message stream; a build without it has no push on the web.
+    EXPO_PUBLIC_PUSH: 'sandbox',
   };
   for (const [name, value] of Object.entries(overrides)) {
     if (value !== undefined) env[name] = value;

@@ -1,15 +1,20 @@
 /**
  * Renders the app's pictures from their SVG sources (assets/images/src) to PNG with headless
- * Chromium. Run with `npx tsx scripts/render-images.ts`; set CHROMIUM_PATH when Chromium is not
+ * Chromium, and the web build's icons (public/icons/) from the logo's. Run with `npx tsx scripts/render-images.ts`; set CHROMIUM_PATH when Chromium is not
  * at /usr/bin/chromium.
  */
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { ICON_BACKGROUND, WEB_ICONS } from './webApp';
+
+import type { Browser } from 'playwright-core';
+
 const IMAGES = path.resolve(__dirname, '..', 'assets', 'images');
 const PICTURES = ['logo', 'header-background', 'default-avatar', 'club-placeholder'];
+const PUBLIC = path.resolve(__dirname, '..', 'public');
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
@@ -42,8 +47,28 @@ async function main() {
       await page.close();
       console.log(`${name}.png ${viewport.width}x${viewport.height}`);
     }
+    await renderWebIcons(browser);
   } finally {
     await browser.close();
+  }
+}
+
+/** The logo at each web icon's size; a maskable one on the splash colour, inset. */
+async function renderWebIcons(browser: Browser) {
+  const svg = await readFile(path.join(IMAGES, 'src', 'logo.svg'), 'utf8');
+  for (const icon of WEB_ICONS) {
+    const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size } });
+    const logo = Math.round(icon.size * (1 - 2 * icon.inset));
+    const ground = icon.purpose === 'maskable' ? ICON_BACKGROUND : 'transparent';
+    const sized = svg.replace(/<svg\b/, `<svg style="width:${logo}px;height:${logo}px"`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${icon.size}px;height:${icon.size}px;display:flex;align-items:center;justify-content:center;background:${ground}">${sized}</div></body></html>`,
+    );
+    const png = await page.locator('#icon').screenshot({ omitBackground: true });
+    await mkdir(path.dirname(path.join(PUBLIC, icon.file)), { recursive: true });
+    await writeFile(path.join(PUBLIC, icon.file), png);
+    await page.close();
+    console.log(`public/${icon.file} ${icon.size}x${icon.size} ${icon.purpose}`);
   }
 }
 

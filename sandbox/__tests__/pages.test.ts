@@ -126,7 +126,7 @@ it.each([
   expect((await open(path, form)).text).toContain('id="enviat"');
 });
 
-it('the club without a data-update page answers 404 for its address', async () => {
+it('the club without a data-update page answers an empty address', async () => {
   const anna = await clubApi(sandbox, 'montsant')('POST', 'login/colegiat', {
     body: { nif: '12345678Z', dataNaixement: '1985-04-12' },
   });
@@ -136,8 +136,35 @@ it('the club without a data-update page answers 404 for its address', async () =
     'colegiats/201/preinscripcio/url/actualitzacio',
     { token: own },
   );
-  expect(reply.status).toBe(404);
+  expect(reply.status).toBe(200);
+  expect(reply.json).toBe('');
 });
+
+it.each([
+  ['ribera', 'login/soci', { usuari: 'maria@cnribera.test', contrasenya: 'Ribera2024' }, 101],
+  ['montsant', 'login/colegiat', { nif: '12345678Z', dataNaixement: '1985-04-12' }, 201],
+  ['serra', 'login/soci', { usuari: 'nuria@pcserra.test', contrasenya: 'Serra2024' }, 301],
+])(
+  "the %s card's link field opens a page on the club's own host",
+  async (club, login, body, id) => {
+    const call = clubApi(sandbox, club);
+    const own = ((await call('POST', login, { body })).json as { access_token: string })
+      .access_token;
+    const card = (await call('GET', `colegiats/carnet/${id}`, { token: own })).json as {
+      campsDinamicsTraduits: { valor: unknown; format: string }[];
+    };
+    const links = card.campsDinamicsTraduits
+      .filter((camp) => camp.format === 'CD_FORMAT_LINK')
+      .map((camp) => (camp.valor as { url: string }).url);
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const url = new URL(link);
+      expect(url.host).toBe(`${club}.localhost:${sandbox.port}`);
+      const page = await call('GET', `/__host${url.pathname}${url.search}`);
+      expect(page.status).toBe(200);
+    }
+  },
+);
 
 it('serves attachments of every kind with their media type', async () => {
   const types = await Promise.all(

@@ -189,6 +189,11 @@ export function buildClub(
       : undefined;
     club.members.push({
       ...person,
+      campsDinamicsTraduits: person.campsDinamicsTraduits.map((camp) =>
+        typeof camp.valor === 'object' && camp.valor.url.startsWith('/')
+          ? { ...camp, valor: { ...camp.valor, url: url(camp.valor.url) } }
+          : camp,
+      ),
       foto,
       codiRaw: person.estat === 'alta' ? `${story.nom.toUpperCase()}-${person.numColegiat}` : '',
       clau: pageKey(story.nom, 'member', person.idColegiat),

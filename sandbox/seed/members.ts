@@ -21,7 +21,8 @@ export function member(
       { nom: L('Dorsal', 'Dorsal'), valor: String(fields.idColegiat), format: 'CD_FORMAT_TEXT' },
       {
         nom: L('Ficha federativa', 'Fitxa federativa'),
-        valor: { url: 'http://localhost/fitxa', text: L('Ver ficha', 'Veure fitxa') },
+        // A path on the club's own host, made absolute when the club is built.
+        valor: { url: '/pagina/fitxa-federativa', text: L('Ver ficha', 'Veure fitxa') },
         format: 'CD_FORMAT_LINK',
       },
       { nom: L('Observaciones', 'Observacions'), valor: '', format: 'CD_FORMAT_TEXT' },

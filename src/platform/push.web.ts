@@ -1,3 +1,6 @@
+import { WEB_PUSH } from '@/config';
+import type { WebPushSource } from '@/config';
+
 import { readPushMessage } from './push.types';
 
 import type { PushClient, PushMessage } from './push.types';
@@ -40,16 +43,26 @@ function parse(data: unknown): PushMessage | null {
   }
 }
 
+/** Why a web build has no push, in its one log line. */
+export function noPushReason(raw: string): string {
+  return raw === ''
+    ? 'no push in this web build: EXPO_PUBLIC_PUSH is not set'
+    : `no push in this web build: EXPO_PUBLIC_PUSH=${JSON.stringify(raw)} names no push source`;
+}
+
 /**
- * The web build's push service: the page's own origin streams messages as Server-Sent Events.
- * An unnamed event (or one named "foreground") is a message that arrives while the app is open;
- * an event named "opened" stands for a message the member tapped. Arriving messages are also
- * handed to the display listeners, since a page has no tray to show them in. Each event's data is JSON
- * `{title?, body?, additionalData}`. The registration id is random, kept in localStorage.
+ * The web build's push service, as `EXPO_PUBLIC_PUSH` chooses it; without it there is none.
+ * "sandbox": the page's own origin streams messages as Server-Sent Events (only the local back
+ * end has that path). An unnamed event (or one named "foreground") is a message that arrives
+ * while the app is open; an event named "opened" stands for a message the member tapped. Arriving messages are also
+ * handed to the display listeners, since a page has no tray to show them in. Each event's data
+ * is JSON `{title?, body?, additionalData}`. The registration id is random, kept in localStorage.
  */
-export function createWebPushClient(): PushClient {
+export function createWebPushClient(
+  push: { source: WebPushSource; raw: string } = WEB_PUSH,
+): PushClient {
+  let started = false;
   let registrationId: string | null = null;
-  let source: EventSource | null = null;
   const foreground = new Set<Listener<PushMessage>>();
   const opened = new Set<Listener<PushMessage>>();
   const display = new Set<Listener<PushMessage>>();
@@ -65,16 +78,24 @@ export function createWebPushClient(): PushClient {
 
   return {
     init() {
-      if (source || typeof window === 'undefined' || typeof EventSource === 'undefined') return;
+      if (started || typeof window === 'undefined') return;
+      if (push.source === 'none') {
+        // Without a source the device never gets an id, so it is never registered with a club.
+        started = true;
+        console.log('push', noPushReason(push.raw));
+        return;
+      }
+      if (typeof EventSource === 'undefined') return;
+      started = true;
       registrationId = readStoredId();
       const url =
         `${window.location.origin}${STREAM_PATH}` +
         `?registrationId=${encodeURIComponent(registrationId)}`;
-      source = new EventSource(url);
+      const stream = new EventSource(url);
       // Counted first, then shown: the page has no tray, so the app shows it.
-      source.addEventListener('message', deliver(foreground, display));
-      source.addEventListener('foreground', deliver(foreground, display) as EventListener);
-      source.addEventListener('opened', deliver(opened) as EventListener);
+      stream.addEventListener('message', deliver(foreground, display));
+      stream.addEventListener('foreground', deliver(foreground, display) as EventListener);
+      stream.addEventListener('opened', deliver(opened) as EventListener);
       const id = registrationId;
       idListeners.forEach((listener) => listener(id));
     },

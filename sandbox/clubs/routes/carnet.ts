@@ -34,14 +34,9 @@ export function carnetRoutes(api: Hono<ClubEnv>, ctx: SandboxContext) {
   api.get('/colegiats/:idColegiat/preinscripcio/url/actualitzacio', (c) => {
     const member = memberFor(c, c.req.param('idColegiat'));
     if (member instanceof Response) return member;
-    if (!c.var.club.hasDataUpdatePage) {
-      return fail(
-        c,
-        404,
-        'La entidad no tiene página de actualización',
-        'L’entitat no té pàgina d’actualització',
-      );
-    }
+    // An empty address, as for a receipt already paid: the card then shows no button, and the
+    // browser logs no failed request for every card of such a club.
+    if (!c.var.club.hasDataUpdatePage) return c.json('');
     return c.json(
       clubUrl(
         ctx,

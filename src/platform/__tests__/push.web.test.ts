@@ -1,4 +1,7 @@
-import { createWebPushClient } from '@/platform/push.web';
+import { parsePushSource } from '@/config';
+import { createWebPushClient, noPushReason } from '@/platform/push.web';
+
+const SANDBOX = parsePushSource('sandbox');
 
 type Handler = (event: { data: unknown }) => void;
 
@@ -42,7 +45,7 @@ describe('web push client', () => {
   });
 
   it('listens on the page origin with a registration id that survives a restart', async () => {
-    const first = createWebPushClient();
+    const first = createWebPushClient(SANDBOX);
     const seen: (string | null)[] = [];
     first.onRegistrationIdChange((id) => seen.push(id));
     await expect(first.getRegistrationId()).resolves.toBeNull();
@@ -54,13 +57,13 @@ describe('web push client', () => {
       `http://localhost:8081/__sandbox/push/stream?registrationId=${encodeURIComponent(id!)}`,
     );
 
-    const second = createWebPushClient();
+    const second = createWebPushClient(SANDBOX);
     second.init('app-id');
     await expect(second.getRegistrationId()).resolves.toBe(id);
   });
 
   it('delivers foreground and opened messages to their own listeners, and shows arrivals', () => {
-    const client = createWebPushClient();
+    const client = createWebPushClient(SANDBOX);
     const foreground = jest.fn();
     const opened = jest.fn();
     const display = jest.fn();
@@ -95,7 +98,7 @@ describe('web push client', () => {
     ['JSON of another shape', JSON.stringify([1, 2])],
     ['a payload that is not an object', JSON.stringify({ title: 5, additionalData: 'x' })],
   ])('reads %s without failing', (_case, data) => {
-    const client = createWebPushClient();
+    const client = createWebPushClient(SANDBOX);
     const foreground = jest.fn();
     client.onForegroundMessage(foreground);
     client.init('app-id');
@@ -103,5 +106,43 @@ describe('web push client', () => {
     for (const [message] of foreground.mock.calls) {
       expect(message.additionalData).toEqual({});
     }
+  });
+
+  it.each([
+    ['no setting', undefined],
+    ['an empty one', ' '],
+    ['a service the web build has not got', 'onesignal'],
+  ])('with %s opens no stream, never gets an id and says so once', async (_case, raw) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    FakeEventSource.last = undefined;
+    const push = parsePushSource(raw);
+    expect(push.source).toBe('none');
+    const client = createWebPushClient(push);
+    const seen = jest.fn();
+    client.onRegistrationIdChange(seen);
+    client.init('app-id');
+    client.init('app-id');
+    expect(FakeEventSource.last).toBeUndefined();
+    await expect(client.getRegistrationId()).resolves.toBeNull();
+    expect(seen).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['push', noPushReason(push.raw)]]);
+  });
+});
+
+describe('the web push setting', () => {
+  it.each([
+    [undefined, 'none', 'no push in this web build: EXPO_PUBLIC_PUSH is not set'],
+    ['', 'none', 'no push in this web build: EXPO_PUBLIC_PUSH is not set'],
+    ['sandbox', 'sandbox', undefined],
+    [' Sandbox ', 'sandbox', undefined],
+    [
+      'onesignal',
+      'none',
+      'no push in this web build: EXPO_PUBLIC_PUSH="onesignal" names no push source',
+    ],
+  ])('%p is %p', (raw, source, reason) => {
+    const push = parsePushSource(raw);
+    expect(push.source).toBe(source);
+    if (reason) expect(noPushReason(push.raw)).toBe(reason);
   });
 });
