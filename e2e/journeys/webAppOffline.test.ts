@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, sandboxOrigin, withPage } from '../support/browser';
+import { sandboxOrigin } from '../support/browser';
+import { test } from '../support/fixtures';
 import {
   byTestId,
   openDirectory,
@@ -11,18 +11,6 @@ import {
 } from '../support/signIn';
 import { waitForKept, waitForPicture, waitForWorker } from '../support/webApp';
 
-import type { Browser } from 'playwright-core';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
 interface ManifestIcon {
   src: string;
   sizes: string;
@@ -30,86 +18,88 @@ interface ManifestIcon {
   purpose: string;
 }
 
-test('the app is installable: its manifest names it and its icons, and a worker is registered', async () => {
-  await withPage(browser, 'web-app-manifest', async ({ page, pageErrors }) => {
-    await openDirectory(page, sandboxOrigin());
-    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-    assert.equal(href, '/manifest.webmanifest');
-    const reply = await page.request.get(new URL(href, sandboxOrigin()).href);
-    assert.equal(reply.status(), 200);
-    assert.match(reply.headers()['content-type'] ?? '', /^application\/manifest\+json/);
-    const manifest = (await reply.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
-    assert.deepEqual(
-      {
-        name: manifest.name,
-        short_name: manifest.short_name,
-        start_url: manifest.start_url,
-        display: manifest.display,
-        theme_color: manifest.theme_color,
-      },
-      {
-        name: 'Tarvolo Zizererov',
-        short_name: 'Tarvolo',
-        start_url: '/',
-        display: 'standalone',
-        theme_color: '#0055FF',
-      },
-    );
-    assert.deepEqual(
-      manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
-      ['192x192 any', '512x512 any', '512x512 maskable'],
-    );
-    // Each icon is a picture of the size it claims, from the app's own origin.
-    for (const icon of manifest.icons) {
-      const size = await page.evaluate(async (src) => {
-        const image = new Image();
-        image.src = src;
-        await image.decode();
-        return `${image.naturalWidth}x${image.naturalHeight}`;
-      }, icon.src);
-      assert.equal(size, icon.sizes, icon.src);
-    }
+test('the app is installable: its manifest names it and its icons, and a worker is registered', async ({
+  page,
+  pageErrors,
+}) => {
+  await openDirectory(page, sandboxOrigin());
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  assert.equal(href, '/manifest.webmanifest');
+  const reply = await page.request.get(new URL(href, sandboxOrigin()).href);
+  assert.equal(reply.status(), 200);
+  assert.match(reply.headers()['content-type'] ?? '', /^application\/manifest\+json/);
+  const manifest = (await reply.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
+  assert.deepEqual(
+    {
+      name: manifest.name,
+      short_name: manifest.short_name,
+      start_url: manifest.start_url,
+      display: manifest.display,
+      theme_color: manifest.theme_color,
+    },
+    {
+      name: 'Tarvolo Zizererov',
+      short_name: 'Tarvolo',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#0055FF',
+    },
+  );
+  assert.deepEqual(
+    manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
+    ['192x192 any', '512x512 any', '512x512 maskable'],
+  );
+  // Each icon is a picture of the size it claims, from the app's own origin.
+  for (const icon of manifest.icons) {
+    const size = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, icon.src);
+    assert.equal(size, icon.sizes, icon.src);
+  }
 
-    const worker = await waitForWorker(page);
-    assert.equal(worker, `${sandboxOrigin()}/sw.js`);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  const worker = await waitForWorker(page);
+  assert.equal(worker, `${sandboxOrigin()}/sw.js`);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('after one visit, a reload with the browser offline shows the card with its logo', async () => {
-  await withPage(browser, 'web-app-offline', async ({ page, pageErrors }) => {
-    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    await waitForTabs(page);
-    await byTestId(page, 'carnet-nom').waitFor();
-    await waitForPicture(page, 'carnet-logo');
-    await page.waitForFunction(() => localStorage.getItem('keptCards')?.includes('"carnet"'));
-    await waitForWorker(page);
-    await waitForKept(page, '/media/logo.svg');
+test('after one visit, a reload with the browser offline shows the card with its logo', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'carnet-nom').waitFor();
+  await waitForPicture(page, 'carnet-logo');
+  await page.waitForFunction(() => localStorage.getItem('keptCards')?.includes('"carnet"'));
+  await waitForWorker(page);
+  await waitForKept(page, '/media/logo.svg');
 
-    const sent: string[] = [];
-    page.on('request', (request) => sent.push(request.url()));
-    await page.context().setOffline(true);
-    await page.reload();
-    await waitForTabs(page);
-    const name = byTestId(page, 'carnet-nom');
-    await name.waitFor();
-    assert.equal(await name.innerText(), 'María');
-    await byTestId(page, 'carnet-actualitzat').waitFor();
-    await waitForPicture(page, 'carnet-logo');
-    await byTestId(page, 'carnet-qr').waitFor();
-    await waitForSplashGone(page);
-    await page.screenshot({ path: 'e2e/artifacts/web-app-offline.png' });
-    // The app's files came from the worker: the page itself reached for the card, in vain.
-    assert.ok(
-      sent.some((url) => url.includes('/colegiats/carnet/')),
-      'the card was asked for',
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(request.url()));
+  await page.context().setOffline(true);
+  await page.reload();
+  await waitForTabs(page);
+  const name = byTestId(page, 'carnet-nom');
+  await name.waitFor();
+  assert.equal(await name.innerText(), 'María');
+  await byTestId(page, 'carnet-actualitzat').waitFor();
+  await waitForPicture(page, 'carnet-logo');
+  await byTestId(page, 'carnet-qr').waitFor();
+  await waitForSplashGone(page);
+  await page.screenshot({ path: 'e2e/artifacts/web-app-offline.png' });
+  // The app's files came from the worker: the page itself reached for the card, in vain.
+  assert.ok(
+    sent.some((url) => url.includes('/colegiats/carnet/')),
+    'the card was asked for',
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, withPage } from '../support/browser';
+import { test } from '../support/fixtures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 import {
   NO_PUSH_LINE,
@@ -13,11 +12,10 @@ import {
 } from '../support/webApp';
 
 import type { OwnSandbox } from '../support/webApp';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 // Builds of their own, on a sandbox of their own: publishing one changes what that sandbox
 // serves, which no other journey must see.
-let browser: Browser;
 let own: OwnSandbox;
 
 /** The demo's build, whose push comes from the sandbox's stream. */
@@ -25,13 +23,11 @@ const WITH_PUSH = 'with-push';
 /** A build for members, without a push source. */
 const WITHOUT_PUSH = 'without-push';
 
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(async () => {
   own = await startOwnSandbox();
 });
 
-after(async () => {
-  await browser.close();
+test.afterAll(async () => {
   await own.close();
 });
 
@@ -54,69 +50,71 @@ function record(page: Page) {
   return { streams, registrations, lines };
 }
 
-test('a build without the push setting opens no stream, registers no device and says so once', async () => {
+test('a build without the push setting opens no stream, registers no device and says so once', async ({
+  page,
+  pageErrors,
+}) => {
   await buildWithoutPush();
   await own.publish(WITHOUT_PUSH);
-  await withPage(browser, 'web-build-no-push', async ({ page, pageErrors }) => {
-    const seen = record(page);
-    await signInToRibera(page, own.origin, 'maria@cnribera.test');
-    await waitForTabs(page);
-    await byTestId(page, 'carnet-nom').waitFor();
-    // The card's own requests are done by now; a stream would have been opened at the start.
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(seen.streams, []);
-    assert.deepEqual(seen.registrations, []);
-    assert.deepEqual(
-      seen.lines.filter((line) => line.startsWith('push')),
-      [NO_PUSH_LINE],
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  const seen = record(page);
+  await signInToRibera(page, own.origin, 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'carnet-nom').waitFor();
+  // The card's own requests are done by now; a stream would have been opened at the start.
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(seen.streams, []);
+  assert.deepEqual(seen.registrations, []);
+  assert.deepEqual(
+    seen.lines.filter((line) => line.startsWith('push')),
+    [NO_PUSH_LINE],
+  );
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
-test('a second build replaces the first at the next start, online and then offline', async () => {
+test('a second build replaces the first at the next start, online and then offline', async ({
+  page,
+  pageErrors,
+}) => {
   // One after the other: each export starts from an empty bundler cache.
   await buildWithPush();
   await buildWithoutPush();
   await own.publish(WITH_PUSH);
-  await withPage(browser, 'web-build-replaced', async ({ page, pageErrors }) => {
-    const first = record(page);
-    await signInToRibera(page, own.origin, 'maria@cnribera.test');
-    await waitForTabs(page);
-    await byTestId(page, 'carnet-nom').waitFor();
-    await waitForWorker(page);
-    const firstScripts = await startScripts(page);
-    assert.ok(first.streams.length > 0, 'the first build listens to the stream');
+  const first = record(page);
+  await signInToRibera(page, own.origin, 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'carnet-nom').waitFor();
+  await waitForWorker(page);
+  const firstScripts = await startScripts(page);
+  assert.ok(first.streams.length > 0, 'the first build listens to the stream');
 
-    await own.publish(WITHOUT_PUSH);
-    const second = record(page);
-    await page.reload();
-    await waitForTabs(page);
-    await byTestId(page, 'carnet-nom').waitFor();
-    const secondScripts = await startScripts(page);
-    assert.notDeepEqual(secondScripts, firstScripts, 'the start runs the second build');
-    await page.waitForLoadState('networkidle');
-    assert.deepEqual(second.streams, [], 'the second build has no stream');
-    assert.ok(second.lines.includes(NO_PUSH_LINE));
+  await own.publish(WITHOUT_PUSH);
+  const second = record(page);
+  await page.reload();
+  await waitForTabs(page);
+  await byTestId(page, 'carnet-nom').waitFor();
+  const secondScripts = await startScripts(page);
+  assert.notDeepEqual(secondScripts, firstScripts, 'the start runs the second build');
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(second.streams, [], 'the second build has no stream');
+  assert.ok(second.lines.includes(NO_PUSH_LINE));
 
-    // Its worker takes over too: without network the second build opens, not the first.
-    await waitForKept(page, secondScripts.at(-1)!);
-    await waitForWorker(page);
-    await page.context().setOffline(true);
-    const offline = record(page);
-    await page.reload();
-    await waitForTabs(page);
-    assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
-    await byTestId(page, 'carnet-actualitzat').waitFor();
-    assert.deepEqual(await startScripts(page), secondScripts);
-    assert.ok(offline.lines.includes(NO_PUSH_LINE));
-    assert.deepEqual(offline.streams, []);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
-  });
+  // Its worker takes over too: without network the second build opens, not the first.
+  await waitForKept(page, secondScripts.at(-1)!);
+  await waitForWorker(page);
+  await page.context().setOffline(true);
+  const offline = record(page);
+  await page.reload();
+  await waitForTabs(page);
+  assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
+  await byTestId(page, 'carnet-actualitzat').waitFor();
+  assert.deepEqual(await startScripts(page), secondScripts);
+  assert.ok(offline.lines.includes(NO_PUSH_LINE));
+  assert.deepEqual(offline.streams, []);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });

@@ -7,7 +7,7 @@ import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
 
 import type { RunningSandbox } from '../../sandbox/server';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The sandbox's push stream, which only a build with `EXPO_PUBLIC_PUSH=sandbox` opens. */
 export const PUSH_STREAM_PATH = '/__sandbox/push/stream';
