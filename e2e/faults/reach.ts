@@ -27,7 +27,7 @@ export interface Reach {
    * kept, the list's spinner; absent where nothing but the screen itself is promised.
    */
   afterFailure?: (page: Page) => ReturnType<Page['locator']>;
-  /** The warning the app logs when the call fails; absent when its Part logs nothing. */
+  /** The warning the app logs when the call fails; absent for a call that logs nothing. */
   logTag?: string;
   /**
    * A write the member starts (`again` sends it): a reply of another shape reads as a success,
