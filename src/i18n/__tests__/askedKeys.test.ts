@@ -13,13 +13,15 @@ const NOT_SHOWN = [path.join(SRC, 'config'), path.join(SRC, 'core', 'store')];
 // The tables, and the declaration of the keys one table holds alone.
 const TABLES = ['es.ts', 'ca.ts', 'tableTypes.ts'].map((name) => path.join(SRC, 'i18n', name));
 
-// Codes that go to the back end as they are, a setting, a card template's placeholder, and the
-// weekday group asked with its day's name.
+// Codes that go to the back end as they are, settings, the message the page sends its worker,
+// a card template's placeholder, and the weekday group asked with its day's name.
 const NOT_KEYS = new Set([
   'ACT_FOTO',
   'COL_FOTO',
   'CD_FORMAT_LINK',
   'EXPO_PUBLIC_HTTP_TIMEOUT_MS',
+  'EXPO_PUBLIC_PUSH',
+  'CACHE_URLS',
   'CONFIG_CARNET_LOGO',
   'DIA_ABREVIAT',
 ]);
