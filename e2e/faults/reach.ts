@@ -24,7 +24,7 @@ export interface Reach {
   content: (page: Page) => ReturnType<Page['locator']>;
   /**
    * What the screen shows once the call has failed, as its section's rules say: the content
-   * kept, the list's spinner; absent where nothing but the screen itself is promised.
+   * kept, the list's failed line; absent where nothing but the screen itself is promised.
    */
   afterFailure?: (page: Page) => ReturnType<Page['locator']>;
   /** The warning the app logs when the call fails; absent for a call that logs nothing. */
@@ -75,14 +75,15 @@ const reloadTo = (name: string) => async (page: Page) => {
 
 /**
  * A list section reached by its tab, its first line as its content; a failed refocus keeps
- * the list, or for the ten-a-page lists leaves the spinner on (`spinner`).
+ * the list, or for the ten-a-page lists, which start again from their first page, says it could
+ * not load with a retry (`failedLine`).
  */
 function listTab(
   name: SectionName,
   screen: string,
   item: string,
   logTag: string,
-  spinner?: string,
+  failedLine?: string,
 ): Reach {
   return {
     tabs: [name],
@@ -93,7 +94,10 @@ function listTab(
     again: refocus(name),
     screen,
     content: (page) => byTestId(page, item),
-    afterFailure: (page) => byTestId(page, spinner ?? item),
+    afterFailure: (page) =>
+      failedLine
+        ? byTestId(page, item).or(byTestId(page, failedLine)).first()
+        : byTestId(page, item),
     logTag,
   };
 }
@@ -371,7 +375,7 @@ export const REACH: Record<string, ReachEntry> = {
     'screen-Rebuts',
     'rebut-item-0',
     'loadRebuts',
-    'rebuts-loading',
+    'rebuts-retry',
   ),
   'RebutService.getOne': detailOf(
     'Rebuts',
@@ -385,7 +389,7 @@ export const REACH: Record<string, ReachEntry> = {
     'screen-Comunicats',
     'comunicat-item-0',
     'loadComunicats',
-    'comunicats-loading',
+    'comunicats-retry',
   ),
   'ActivitatService.getActivitats': listTab(
     'Activitats',
