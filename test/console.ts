@@ -123,11 +123,6 @@ export function expectConsoleLog(...patternOrArgs: [string | RegExp] | unknown[]
   declare('log', patternOrArgs);
 }
 
-/** Lets a warning pass (still printed) while its cause is being fixed elsewhere. */
-export function allowKnownWarning(level: ConsoleLevel, pattern: RegExp): void {
-  guardState().known.push({ level, pattern, print: true });
-}
-
 /**
  * Drops a line that only tells how long something took on this machine: a busy machine prints
  * it and an idle one does not, so it can neither pass nor fail a test.

@@ -2,11 +2,10 @@
  * Jest setup (setupFilesAfterEnv): what ends a test, the console rule of test/console.ts, and
  * waits that bound a hang rather than a machine's speed.
  */
-import { QueryClient } from '@tanstack/react-query';
+import { MutationCache, QueryCache } from '@tanstack/react-query';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import {
-  allowKnownWarning,
   ignoreSpeedReport,
   installConsoleGuard,
   takeConsoleProblems,
@@ -18,18 +17,21 @@ import {
 // act(). Declared before the library registers its clean-up, so it runs first.
 afterEach(() => cleanupAsync());
 
-// Nor does a test leave anything in a query client: a query or mutation that loses its last
-// screen keeps a five-minute clean-up timer, which would keep Jest from exiting and could land in
-// a later test. Every client a screen mounted is cleared once its screens are gone.
-const mountedClients = new Set<QueryClient>();
-const mountClient = QueryClient.prototype.mount;
-QueryClient.prototype.mount = function mount(this: QueryClient) {
-  mountedClients.add(this);
-  return mountClient.call(this);
-};
+// Nor does a test leave anything in a query cache: a query or mutation that loses its last
+// observer keeps a five-minute clean-up timer, which would keep a Jest worker from exiting and
+// could land in a later test. A cache is noted at its first entry, whether or not a screen
+// mounted its client, and emptied once the test's screens are gone.
+const filledCaches = new Set<QueryCache | MutationCache>();
+for (const Cache of [QueryCache, MutationCache]) {
+  const add = Cache.prototype.add as (this: QueryCache | MutationCache, entry: never) => void;
+  Cache.prototype.add = function noteCache(this: QueryCache | MutationCache, entry: never) {
+    filledCaches.add(this);
+    add.call(this, entry);
+  };
+}
 afterEach(() => {
-  for (const client of mountedClients) client.clear();
-  mountedClients.clear();
+  for (const cache of filledCaches) cache.clear();
+  filledCaches.clear();
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,13 +43,6 @@ require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 60000 });
 
 installConsoleGuard();
-
-// Being fixed in the app's navigation: a tab and the stack inside it share one name ("Tabs >
-// Comunicats > Comunicats", and the same for More and Convocatories). Remove with that fix.
-allowKnownWarning(
-  'warn',
-  /^Found screens with the same name nested inside one another\. Check:\n\nTabs > (Comunicats|More|Convocatories), Tabs > \1 > \1\n/,
-);
 
 // Redux Toolkit's development checks still check every action; only their note that a check
 // took longer than 32 ms on this machine is left out.

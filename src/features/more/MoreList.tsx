@@ -18,7 +18,7 @@ import { MoreRow } from './MoreRow';
 import type { MoreParamList, MoreSection } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<MoreParamList, 'More'> & {
+type Props = NativeStackScreenProps<MoreParamList, 'LlistaMore'> & {
   /** The club's sections beyond the tabs, in the menu's order. */
   sections: readonly MoreSection[];
 };

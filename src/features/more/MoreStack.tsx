@@ -39,14 +39,14 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   const renderList = useCallback(
-    (props: NativeStackScreenProps<MoreParamList, 'More'>) => (
+    (props: NativeStackScreenProps<MoreParamList, 'LlistaMore'>) => (
       <MoreList {...props} sections={sections} />
     ),
     [sections],
   );
   return (
     <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
-      <Stack.Screen name="More" options={{ title: translate('MORE') }}>
+      <Stack.Screen name="LlistaMore" options={{ title: translate('MORE') }}>
         {renderList}
       </Stack.Screen>
       {sections

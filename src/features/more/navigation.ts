@@ -24,9 +24,9 @@ export interface MoreSection {
   stack: ComponentType;
 }
 
-/** Routes of the More stack. */
+/** Routes of the More stack; the list's name differs from the tab's, which holds it. */
 export type MoreParamList = {
-  More: undefined;
+  LlistaMore: undefined;
   Socis: { list: Soci[] };
   Documents: undefined;
   Noticies: undefined;

@@ -56,7 +56,7 @@ const SECTION_STACKS: Record<string, ReturnType<typeof stackOf>> = {
 };
 // The More stack with every overflow route the taps name.
 const MoreStack = stackOf([
-  'More',
+  'LlistaMore',
   'Comunicats',
   'Comunicat',
   'Convocatories',
@@ -254,7 +254,7 @@ describe('a tapped push message', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       // In the More tab, the More list stays below, for the back arrow.
       expect(focusedStack()).toEqual(
-        then[1] === 'More' ? ['More', first[2], then[2]] : [first[2], then[2]],
+        then[1] === 'More' ? ['LlistaMore', first[2], then[2]] : [first[2], then[2]],
       );
     },
   );

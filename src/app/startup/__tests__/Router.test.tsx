@@ -273,7 +273,7 @@ describe('NavigationService', () => {
     await screen.findByTestId('tab-Comunicats');
     await act(async () => navigate('Comunicats'));
     await showsRoutes('Tabs', 'Comunicats', 'LlistaComunicats');
-    await act(async () => navigate('Tabs', { screen: 'More', params: { screen: 'More' } }));
-    await showsRoutes('Tabs', 'More', 'More');
+    await act(async () => navigate('Tabs', { screen: 'More', params: { screen: 'LlistaMore' } }));
+    await showsRoutes('Tabs', 'More', 'LlistaMore');
   });
 });
