@@ -5,11 +5,7 @@
 import { MutationCache, QueryCache } from '@tanstack/react-query';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-import {
-  ignoreSpeedReport,
-  installConsoleGuard,
-  takeConsoleProblems,
-} from './console';
+import { ignoreSpeedReport, installConsoleGuard, takeConsoleProblems } from './console';
 
 // A test is over at its last step: what it rendered unmounts at once (inside act), and with it
 // any timer it left, such as a list's 50 ms render batch. The library's own clean-up first lets
