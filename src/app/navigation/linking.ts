@@ -149,6 +149,13 @@ function focusedIndex(state: AddressState): number {
   return state.index ?? state.routes.length - 1;
 }
 
+/** Whether a screen's address can be written: not a record of the params, nor an id that is none. */
+function hasOwnAddress(route: AddressRoute): boolean {
+  if (SCREENS_ON_THEIR_LIST_ADDRESS.has(route.name)) return false;
+  const read = ADDRESS_PARAMS[route.name];
+  return !read || read((route.params ?? {}) as Record<string, unknown>) !== undefined;
+}
+
 /**
  * The state an address is written from: each navigator's focused screen, down the focused
  * path, with a screen whose record only travels in its params replaced by the screen below
@@ -156,7 +163,7 @@ function focusedIndex(state: AddressState): number {
  */
 function stateForAddress(state: AddressState, parentName?: string): AddressState {
   let index = focusedIndex(state);
-  while (index > 0 && SCREENS_ON_THEIR_LIST_ADDRESS.has(state.routes[index].name)) index -= 1;
+  while (index > 0 && !hasOwnAddress(state.routes[index])) index -= 1;
   let route = state.routes[index];
   const child = childState(route);
   if (parentName === 'Tabs' && route.name === 'More' && child) {
