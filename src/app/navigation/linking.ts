@@ -195,7 +195,8 @@ function cleanParsed(state: AddressState): AddressState | undefined {
     const nested = route.state ? cleanParsed(route.state) : undefined;
     routes.push({
       name: route.name,
-      ...(params && { params }),
+      // Its screen knows the id came from outside and may name no record the member has.
+      ...(params && { params: { ...params, fromAddress: true } }),
       ...(nested && { state: nested }),
     });
   }

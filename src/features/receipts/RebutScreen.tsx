@@ -28,8 +28,9 @@ export function RebutScreen({ route }: RebutScreenProps) {
     route.params.idRebut,
   );
 
-  // An address names any id: one that is not the member's, or a failed read, says so.
-  if (failed) {
+  // An address may name any id: one that is not the member's, or a failed read, says so. From
+  // the app's own lists a failure leaves the screen as it was.
+  if (failed && route.params.fromAddress) {
     return (
       <View
         testID="rebut-not-shown"
