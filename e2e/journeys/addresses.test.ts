@@ -1,6 +1,12 @@
 import { collectPageErrors, sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import {
+  byTestId,
+  signInToMontsant,
+  signInToRibera,
+  waitForSplashGone,
+  waitForTabs,
+} from '../support/signIn';
 
 import type { Page } from '@playwright/test';
 
@@ -167,6 +173,8 @@ for (const row of [
       await expect(byTestId(page, 'rebut-not-shown')).toContainText(
         'No se ha podido mostrar este recibo.',
       );
+      await waitForSplashGone(page);
+      await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-es.png' });
       await expectAddress(page, row.address);
       // Only the id itself reached the club's paths.
       expect([...new Set(asked)].sort()).toEqual([
@@ -208,5 +216,37 @@ test('a communication, which only its list can open again, reloads on its list',
   await page.reload();
   await expect(byTestId(page, 'comunicat-item-0-titol')).toHaveText(titol);
   await expectAddress(page, '/comunicados');
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('in Catalan, a receipt address of no one says so in Catalan', async ({ page, pageErrors }) => {
+  await signInToMontsant(page, sandboxOrigin());
+  await waitForTabs(page);
+  await page.goto(sandboxOrigin() + '/recibos/999999');
+  await expect(byTestId(page, 'rebut-not-shown')).toContainText(
+    "No s'ha pogut mostrar aquest rebut.",
+  );
+  await waitForSplashGone(page);
+  await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-ca.png' });
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a section of the More list keeps its place on reload, and back reaches the More list', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-More').click();
+  await expectAddress(page, '/mas');
+  await byTestId(page, 'more-row-Reserves').click();
+  const first = await byTestId(page, 'reserva-item-0-hora').innerText();
+  await expectAddress(page, '/reservas');
+  await page.reload();
+  await expect(byTestId(page, 'reserva-item-0-hora')).toHaveText(first);
+  await expectAddress(page, '/reservas');
+  await page.goBack();
+  await expectAddress(page, '/mas');
+  await expect(byTestId(page, 'more-row-Reserves')).toBeVisible();
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
