@@ -62,6 +62,7 @@ export const ca: CatalanTable = {
 
   // Receipts
   REBUT: 'Rebut',
+  REBUT_NO_MOSTRAT: "No s'ha pogut mostrar aquest rebut.",
   REBUTS: 'Rebuts',
   NO_REBUTS: 'No hi ha rebuts a mostrar',
   DATA_EMISSIO: 'Data emissió',

@@ -61,6 +61,7 @@ export const es = {
 
   // Receipts
   REBUT: 'Recibo',
+  REBUT_NO_MOSTRAT: 'No se ha podido mostrar este recibo.',
   REBUTS: 'Recibos',
   NO_REBUTS: 'No hay recibos a mostrar',
   DATA_EMISSIO: 'Fecha emisión',

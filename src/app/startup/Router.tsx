@@ -1,12 +1,16 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation';
-import { Tabs } from '@/app/tabs';
+import { addressesUpTo, createLinking, stateFromAddress } from '@/app/navigation';
+import type { RootStackParamList, SectionPlaceOf } from '@/app/navigation';
+import { Tabs, UtilsMenu } from '@/app/tabs';
 import { AppContext } from '@/core/AppContext';
-import { navigationRef } from '@/core/navigation';
+import { browserAddress, navigationRef, seedBrowserHistory } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 
@@ -17,6 +21,42 @@ import { useTokenStep } from './useTokenStep';
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const DOCUMENT_TITLE = { formatter: () => 'Tarvolo Zizererov' };
+
+// Addresses and browser history are the web build's; phones keep their own navigation.
+const ADDRESSES = Platform.OS === 'web';
+
+/**
+ * The browser's addresses, read with the club's menu as it is at that moment. Also, once: the
+ * history under a deep address a tab opened on, and the address to open after the session's
+ * loading page when the app starts on one.
+ */
+function useAddresses(isGenerica: boolean, firstRoute: string) {
+  const store = useStore() as AppStore;
+  const placeOf = useMemo<SectionPlaceOf>(
+    () => (section) => {
+      const seccions = store.getState().config.menu?.seccions;
+      if (UtilsMenu.getSeccionsMenuVisibles(seccions).some((one) => one.nom === section)) {
+        return 'tab';
+      }
+      const inMore = UtilsMenu.getSeccionsMenuOcultes(seccions).some((one) => one.nom === section);
+      return inMore ? 'more' : 'none';
+    },
+    [store],
+  );
+  const linking = useMemo(
+    () => createLinking({ isGenerica, placeOf, enabled: ADDRESSES }),
+    [isGenerica, placeOf],
+  );
+
+  // Read before the container reads the address, at the router's first show only.
+  const [afterLoading] = useState(() => {
+    const address = ADDRESSES ? browserAddress() : undefined;
+    const state = address ? stateFromAddress(address, placeOf) : undefined;
+    if (state && firstRoute === 'Tabs') seedBrowserHistory(addressesUpTo(state));
+    return state && firstRoute === 'Splash' ? state : undefined;
+  });
+  return { linking, afterLoading };
+}
 
 /** Shows exactly one root screen for the session; a change of screen drops the previous tree. */
 export function Router() {
@@ -39,9 +79,23 @@ export function Router() {
     return { ...base, colors: { ...base.colors, ...surfaces, primary: theme.colors.primary } };
   }, [theme]);
   const route = rootRouteFor({ loading, token }, isGenerica);
+  const { linking, afterLoading } = useAddresses(Boolean(isGenerica), route);
+
+  // A start on the loading page: the address asked for opens once the session is in place.
+  const afterLoadingDoneRef = useRef(false);
+  useEffect(() => {
+    if (route === 'Splash' || !afterLoading || afterLoadingDoneRef.current) return;
+    afterLoadingDoneRef.current = true;
+    if (route === 'Tabs' && navigationRef.isReady()) navigationRef.resetRoot(afterLoading as never);
+  }, [route, afterLoading]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
+      linking={linking}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
         {route === 'Splash' && <RootStack.Screen name="Splash" component={AuthLoadingPage} />}
         {route === 'Auth' && <RootStack.Screen name="Auth" component={AuthStack} />}

@@ -1,3 +1,4 @@
+export { browserAddress, seedBrowserHistory } from './browserHistory';
 export {
   navigate,
   navigateWhenKnown,

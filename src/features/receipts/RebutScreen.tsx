@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 
 import { Amounts } from './Amounts';
 import { Concepte } from './Concepte';
@@ -23,7 +24,35 @@ export function RebutScreen({ route }: RebutScreenProps) {
   const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
-  const { rebut, hasArrived, uri, isPreparingPayment, reload } = useRebut(route.params.idRebut);
+  const { rebut, hasArrived, failed, isReading, uri, isPreparingPayment, reload } = useRebut(
+    route.params.idRebut,
+  );
+
+  // An address may name any id: one that is not the member's, or a failed read, says so. From
+  // the app's own lists a failure leaves the screen as it was.
+  if (failed && route.params.fromAddress) {
+    return (
+      <View
+        testID="rebut-not-shown"
+        style={[styles.failed, { backgroundColor: theme.colors.white, gap: theme.spacing.lg }]}
+      >
+        <Text accessibilityRole="alert" style={{ color: theme.colors.darkGray }}>
+          {translate('REBUT_NO_MOSTRAT')}
+        </Text>
+        <Button
+          testID="rebut-not-shown-retry"
+          mode="contained"
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.white}
+          loading={isReading}
+          disabled={isReading}
+          onPress={reload}
+        >
+          {translate('LLISTA_REINTENTAR')}
+        </Button>
+      </View>
+    );
+  }
 
   return (
     <ScrollView
@@ -56,6 +85,7 @@ export function RebutScreen({ route }: RebutScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   actions: { marginTop: 10 },
   observacions: { fontSize: 15, lineHeight: 21 },
 });

@@ -22,8 +22,12 @@ export function RebutStack() {
       <Stack.Screen
         name="Rebut"
         component={RebutScreen}
+        // Opened from its address, the receipt has no number yet for its title.
         options={({ route }) => ({
-          title: `${translate('REBUT')} nº ${route.params.numRebut ?? ''}`,
+          title:
+            route.params.numRebut === undefined
+              ? translate('REBUT')
+              : `${translate('REBUT')} nº ${route.params.numRebut}`,
         })}
       />
     </Stack.Navigator>

@@ -4,6 +4,8 @@ import type { Id } from '@/api';
 export interface RebutRouteParams {
   idRebut: Id;
   numRebut?: string | number;
+  /** Opened from the browser's address, which may name any id: a failed read says so. */
+  fromAddress?: boolean;
 }
 
 /** Routes of the Rebuts stack. */

@@ -12,6 +12,10 @@ export interface RebutState {
   rebut: Rebut;
   /** False until the first receipt has arrived: the screen shows an empty skeleton. */
   hasArrived: boolean;
+  /** The receipt could not be read and none is shown (an unknown id, a failed request). */
+  failed: boolean;
+  /** The receipt is being asked for. */
+  isReading: boolean;
   /** The payment page address; "" until one arrives. */
   uri: string;
   /** The payment address has not answered yet: the payment dialog waits rather than fail. */
@@ -38,6 +42,8 @@ export function useRebut(idRebut: Id): RebutState {
   return {
     rebut: rebutQuery.data ?? EMPTY_REBUT,
     hasArrived: rebutQuery.data !== undefined,
+    failed: rebutQuery.data === undefined && rebutQuery.isError,
+    isReading: rebutQuery.isFetching,
     uri: linkQuery.data ?? '',
     isPreparingPayment: linkQuery.data === undefined && !linkQuery.isError,
     reload,

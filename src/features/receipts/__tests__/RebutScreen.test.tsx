@@ -177,3 +177,23 @@ describe('receipt screen', () => {
     expect(screen.queryByTestId('pay-button')).toBeNull();
   });
 });
+
+describe('receipt screen opened from its address', () => {
+  it.each([
+    ['a receipt that is not the member’s', 404],
+    ['a failed request', 500],
+  ])('%s says it cannot be shown, and a retry shows it once it is read', async (_, status) => {
+    answers([{ status, body: {} }, { body: rebut() }]);
+    const store = createTestStore();
+    store.dispatch(idColegiat(7));
+    renderWithProviders(<RebutScreen route={{ params: { idRebut: 1, fromAddress: true } }} />, {
+      store,
+    });
+    expect(await screen.findByText('No se ha podido mostrar este recibo.')).toBeTruthy();
+    expect(screen.queryByTestId('rebut-row-total-value')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('rebut-not-shown-retry')));
+    expect(await screen.findByText('Cuota mayo')).toBeTruthy();
+    expect(screen.queryByTestId('rebut-not-shown')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('getOneRebut', expect.anything());
+  });
+});

@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
@@ -15,6 +17,17 @@ interface PaymentDialogProps {
 /** A full-screen dialog that slides in from below, with a close icon on its top bar. */
 export function PaymentDialog({ visible, onClose, children, testID }: PaymentDialogProps) {
   const theme = useAppTheme();
+  const navigation = useContext(NavigationContext);
+
+  // The browser's back button closes the open dialog and keeps its screen, as the phone's does.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || !navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      onClose();
+    });
+  }, [navigation, visible, onClose]);
+
   return (
     <Modal testID={testID} visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.page, { backgroundColor: theme.colors.white }]}>

@@ -1,0 +1,252 @@
+import { collectPageErrors, sandboxOrigin } from '../support/browser';
+import { expect, test } from '../support/fixtures';
+import {
+  byTestId,
+  signInToMontsant,
+  signInToRibera,
+  waitForSplashGone,
+  waitForTabs,
+} from '../support/signIn';
+
+import type { Page } from '@playwright/test';
+
+/** The address the page shows: its path and query. */
+function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+async function expectAddress(page: Page, address: string | RegExp): Promise<void> {
+  await expect
+    .poll(() => addressOf(page))
+    .toEqual(address instanceof RegExp ? expect.stringMatching(address) : address);
+}
+
+/** Signs María in and opens her receipts list. */
+async function openReceipts(page: Page): Promise<void> {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Rebuts').click();
+  await byTestId(page, 'rebut-item-0').waitFor();
+}
+
+/** Opens the first receipt of the list; its concept and its address. */
+async function openFirstReceipt(page: Page): Promise<{ concepte: string; address: string }> {
+  const concepte = await byTestId(page, 'rebut-item-0-concepte').innerText();
+  await byTestId(page, 'rebut-item-0').click();
+  await expect(byTestId(page, 'rebut-concepte')).toContainText(concepte);
+  await expectAddress(page, /^\/recibos\/\d+$/);
+  return { concepte, address: addressOf(page) };
+}
+
+test('back from a receipt returns to the receipts list, and forward opens it again', async ({
+  page,
+  pageErrors,
+}) => {
+  await openReceipts(page);
+  await expectAddress(page, '/recibos');
+  const receipt = await openFirstReceipt(page);
+  const total = await byTestId(page, 'rebut-row-total-value').innerText();
+
+  await page.goBack();
+  await expectAddress(page, '/recibos');
+  await expect(byTestId(page, 'rebut-item-0-concepte')).toHaveText(receipt.concepte);
+  await expect(byTestId(page, 'screen-Rebut')).toHaveCount(0);
+
+  await page.goBack();
+  await expectAddress(page, '/');
+  await expect(byTestId(page, 'carnet-nom')).toHaveText('María');
+
+  await page.goForward();
+  await expectAddress(page, '/recibos');
+  await expect(byTestId(page, 'rebut-item-0-concepte')).toHaveText(receipt.concepte);
+  await page.goForward();
+  await expectAddress(page, receipt.address);
+  await expect(byTestId(page, 'rebut-concepte')).toContainText(receipt.concepte);
+  await expect(byTestId(page, 'rebut-row-total-value')).toHaveText(total);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a reload on the receipts list stays there', async ({ page, pageErrors }) => {
+  await openReceipts(page);
+  const first = await byTestId(page, 'rebut-item-0-concepte').innerText();
+  await page.reload();
+  await byTestId(page, 'rebut-item-0').waitFor();
+  await expectAddress(page, '/recibos');
+  await expect(byTestId(page, 'rebut-item-0-concepte')).toHaveText(first);
+  await expect(byTestId(page, 'carnet-nom')).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a receipt reloaded shows that receipt, and back from it reaches the list', async ({
+  page,
+  pageErrors,
+}) => {
+  await openReceipts(page);
+  const receipt = await openFirstReceipt(page);
+  const total = await byTestId(page, 'rebut-row-total-value').innerText();
+  await page.reload();
+  await expect(byTestId(page, 'rebut-concepte')).toContainText(receipt.concepte);
+  await expect(byTestId(page, 'rebut-row-total-value')).toHaveText(total);
+  await expectAddress(page, receipt.address);
+  await page.goBack();
+  await expectAddress(page, '/recibos');
+  await expect(byTestId(page, 'rebut-item-0-concepte')).toHaveText(receipt.concepte);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a tab opened straight on a receipt walks back through the list to the card', async ({
+  page,
+  context,
+}) => {
+  await openReceipts(page);
+  const receipt = await openFirstReceipt(page);
+  const total = await byTestId(page, 'rebut-row-total-value').innerText();
+
+  // The same browser, its saved session, a new tab on the receipt's address.
+  const tab = await context.newPage();
+  const tabErrors = collectPageErrors(tab);
+  await tab.goto(sandboxOrigin() + receipt.address);
+  await expect(byTestId(tab, 'rebut-concepte')).toContainText(receipt.concepte);
+  await expect(byTestId(tab, 'rebut-row-total-value')).toHaveText(total);
+  await tab.goBack();
+  await expectAddress(tab, '/recibos');
+  await expect(byTestId(tab, 'rebut-item-0-concepte')).toHaveText(receipt.concepte);
+  await tab.goBack();
+  await expectAddress(tab, '/');
+  await expect(byTestId(tab, 'carnet-nom')).toHaveText('María');
+  await tab.goForward();
+  await expectAddress(tab, '/recibos');
+  await expect(byTestId(tab, 'rebut-item-0-concepte')).toHaveText(receipt.concepte);
+  expect(tabErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('back with the payment window open closes it and stays on the receipt', async ({
+  page,
+  pageErrors,
+}) => {
+  await openReceipts(page);
+  // The newest monthly fee is still to be paid.
+  await page
+    .getByText(/^Cuota \d{4}-\d{2}$/)
+    .first()
+    .click();
+  await expect(byTestId(page, 'rebut-estat')).toHaveText('Pendiente');
+  const address = addressOf(page);
+  await byTestId(page, 'pay-button').click();
+  await page.frameLocator('[data-testid="pay-webview"] iframe').locator('#pagar').waitFor();
+
+  await page.goBack();
+  await expect(byTestId(page, 'pay-dialog')).toHaveCount(0);
+  await expect(byTestId(page, 'rebut-estat')).toHaveText('Pendiente');
+  await expectAddress(page, address);
+  await page.goBack();
+  await expectAddress(page, '/recibos');
+  await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+for (const row of [
+  {
+    name: 'a receipt address whose id is no number',
+    address: '/recibos/..%2F..%2Fcolegiats',
+    shows: 'list',
+  },
+  { name: 'an id with more after it', address: '/recibos/12abc', shows: 'list' },
+  { name: 'a receipt of no one', address: '/recibos/999999', shows: 'not shown' },
+  { name: 'an address the app does not have', address: '/nada/aqui', shows: 'card' },
+] as const) {
+  test(`${row.name} shows a clear screen, not a crash`, async ({ page, pageErrors }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/colegiats/rebuts/')) asked.push(url.pathname);
+    });
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+    await page.goto(sandboxOrigin() + row.address);
+    if (row.shows === 'list') {
+      await byTestId(page, 'rebut-item-0').waitFor();
+      await expectAddress(page, '/recibos');
+      expect(asked).toEqual([]);
+    } else if (row.shows === 'not shown') {
+      await expect(byTestId(page, 'rebut-not-shown')).toContainText(
+        'No se ha podido mostrar este recibo.',
+      );
+      await waitForSplashGone(page);
+      await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-es.png' });
+      await expectAddress(page, row.address);
+      // Only the id itself reached the club's paths.
+      expect([...new Set(asked)].sort()).toEqual([
+        '/api.php/api/v1.0/colegiats/rebuts/999999',
+        '/api.php/api/v1.0/colegiats/rebuts/pagament/999999',
+      ]);
+      await page.goBack();
+      await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
+      await expectAddress(page, '/recibos');
+    } else {
+      await expect(byTestId(page, 'carnet-nom')).toHaveText('María');
+      await expectAddress(page, '/');
+    }
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+  });
+}
+
+test('signed out, an address that needs a session opens the sign-in', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto(sandboxOrigin() + '/recibos/12');
+  await byTestId(page, 'club-search').waitFor();
+  await expectAddress(page, '/acceso');
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a communication, which only its list can open again, reloads on its list', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-Comunicats').click();
+  const titol = await byTestId(page, 'comunicat-item-0-titol').innerText();
+  await expectAddress(page, '/comunicados');
+  await byTestId(page, 'comunicat-item-0').click();
+  await expect(byTestId(page, 'comunicat-titol')).toHaveText(titol);
+  await page.reload();
+  await expect(byTestId(page, 'comunicat-item-0-titol')).toHaveText(titol);
+  await expectAddress(page, '/comunicados');
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('in Catalan, a receipt address of no one says so in Catalan', async ({ page, pageErrors }) => {
+  await signInToMontsant(page, sandboxOrigin());
+  await waitForTabs(page);
+  await page.goto(sandboxOrigin() + '/recibos/999999');
+  await expect(byTestId(page, 'rebut-not-shown')).toContainText(
+    "No s'ha pogut mostrar aquest rebut.",
+  );
+  await waitForSplashGone(page);
+  await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-ca.png' });
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a section of the More list keeps its place on reload, and back reaches the More list', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await byTestId(page, 'tab-More').click();
+  await expectAddress(page, '/mas');
+  await byTestId(page, 'more-row-Reserves').click();
+  const first = await byTestId(page, 'reserva-item-0-hora').innerText();
+  await expectAddress(page, '/reservas');
+  await page.reload();
+  await expect(byTestId(page, 'reserva-item-0-hora')).toHaveText(first);
+  await expectAddress(page, '/reservas');
+  await page.goBack();
+  await expectAddress(page, '/mas');
+  await expect(byTestId(page, 'more-row-Reserves')).toBeVisible();
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});

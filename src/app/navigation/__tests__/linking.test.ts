@@ -1,0 +1,203 @@
+import { addressesUpTo, addressOf, readAddressId, stateFromAddress } from '../linking';
+
+import type { AddressedSection, AddressState } from '../linking';
+
+const asTab = () => 'tab' as const;
+const inMore = () => 'more' as const;
+const hidden = () => 'none' as const;
+
+/** The focused screens from the root down, with the params of the last. */
+function focusedPath(state: AddressState | undefined): string {
+  const names: string[] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    current = route.state;
+  }
+  return names.join('>') + (params ? ' ' + JSON.stringify(params) : '');
+}
+
+describe('an address opens', () => {
+  it.each([
+    ['/', asTab, 'Tabs>Home>Carnet'],
+    ['/recibos', asTab, 'Tabs>Rebuts>Rebuts'],
+    ['/recibos/12', asTab, 'Tabs>Rebuts>Rebut {"idRebut":12,"fromAddress":true}'],
+    [
+      '/recibos/12?numRebut=999&idColegiat=5',
+      asTab,
+      'Tabs>Rebuts>Rebut {"idRebut":12,"fromAddress":true}',
+    ],
+    ['/recibos/12', inMore, 'Tabs>More>Rebuts>Rebut {"idRebut":12,"fromAddress":true}'],
+    ['/recibos/12', hidden, 'Tabs>Home'],
+    ['/tienda/recibo/4', asTab, 'Tabs>Botiga>Rebut {"idRebut":4,"fromAddress":true}'],
+    ['/comunicados', asTab, 'Tabs>Comunicats>LlistaComunicats'],
+    ['/convocatorias?reload=true', asTab, 'Tabs>Convocatories>LlistaConvocatories'],
+    ['/mas/documentos', asTab, 'Tabs>More>Documents'],
+    ['/mas/notificaciones/temas', asTab, 'Tabs>More>Temes'],
+    ['/acceso', asTab, 'Auth>ListClubs'],
+  ])('%s (section as %p): %s', (address, placeOf, expected) => {
+    expect(focusedPath(stateFromAddress(address, placeOf))).toBe(expected);
+  });
+
+  it.each([
+    ['letters', '/recibos/abc'],
+    ['a climb out of the path', '/recibos/..%2F..%2Fcolegiats'],
+    ['an id with more after it', '/recibos/12abc'],
+    ['a query in the id', '/recibos/12%3FidColegiat%3D1'],
+    ['zero', '/recibos/0'],
+    ['a negative number', '/recibos/-3'],
+    ['a number past what an id holds', '/recibos/12345678901234567890'],
+  ])('a receipt id that is no id (%s) opens the list', (_, address) => {
+    expect(focusedPath(stateFromAddress(address, asTab))).toBe('Tabs>Rebuts>Rebuts');
+  });
+
+  it.each([
+    ['an unknown address', '/nada/aqui'],
+    ['a screen named by its route', '/Comunicat'],
+    ['a record that travels only in params', '/mas/Socis?list=1'],
+  ])('%s opens nothing (the card shows)', (_, address) => {
+    expect(stateFromAddress(address, asTab)).toBeUndefined();
+  });
+});
+
+describe('a screen has the address', () => {
+  const tabs = (section: string, routes: AddressState['routes']): AddressState => ({
+    routes: [
+      {
+        name: 'Tabs',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            { name: section, state: { routes, index: routes.length - 1 } },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      'a receipt, without its number',
+      tabs('Rebuts', [
+        { name: 'Rebuts' },
+        { name: 'Rebut', params: { idRebut: 7, numRebut: 'R1' } },
+      ]),
+      '/recibos/7',
+    ],
+    [
+      'a receipt whose id is no id: its list',
+      tabs('Rebuts', [{ name: 'Rebuts' }, { name: 'Rebut', params: { idRebut: '7/../x' } }]),
+      '/recibos',
+    ],
+    [
+      'a communication: its list',
+      tabs('Comunicats', [
+        { name: 'LlistaComunicats' },
+        { name: 'Comunicat', params: { comunicat: { idComunicat: 3 } } },
+      ]),
+      '/comunicados',
+    ],
+    [
+      'the family list: the More list',
+      tabs('More', [{ name: 'More' }, { name: 'Socis', params: { list: [{ nom: 'Ana' }] } }]),
+      '/mas',
+    ],
+    [
+      'a section in the More list: the section',
+      tabs('More', [
+        { name: 'More' },
+        {
+          name: 'Rebuts',
+          state: {
+            routes: [{ name: 'Rebuts' }, { name: 'Rebut', params: { idRebut: 9 } }],
+            index: 1,
+          },
+        },
+      ]),
+      '/recibos/9',
+    ],
+    [
+      'a shop receipt',
+      tabs('Botiga', [
+        { name: 'Botiga' },
+        { name: 'ComandaInfoPage', params: {} },
+        { name: 'Rebut', params: { idRebut: 4 } },
+      ]),
+      '/tienda/recibo/4',
+    ],
+    [
+      'a screen named before its stack shows',
+      {
+        routes: [
+          {
+            name: 'Tabs',
+            params: { screen: 'More', params: { screen: 'Notificacions', initial: false } },
+          },
+        ],
+      },
+      '/mas/notificaciones',
+    ],
+    [
+      'the sign-in with a chosen club: the directory',
+      {
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              index: 1,
+              routes: [{ name: 'ListClubs' }, { name: 'Login', params: { nom: 'Ribera' } }],
+            },
+          },
+        ],
+      },
+      '/acceso',
+    ],
+  ])('%s', (_, state, address) => {
+    expect(addressOf(state as AddressState)).toBe(address);
+  });
+
+  it('read back, each address opens the screen it was written from', () => {
+    for (const address of [
+      '/',
+      '/recibos',
+      '/recibos/7',
+      '/tienda/recibo/4',
+      '/mas',
+      '/mas/contacto/nueva',
+    ]) {
+      expect(addressOf(stateFromAddress(address, asTab)!)).toBe(address);
+    }
+  });
+});
+
+describe('the way back from an address', () => {
+  it.each<[string, () => 'tab' | 'more', string[]]>([
+    ['/recibos/12', asTab, ['/', '/recibos', '/recibos/12']],
+    ['/recibos/12', inMore, ['/', '/mas', '/recibos', '/recibos/12']],
+    ['/mas/notificaciones/temas', asTab, ['/', '/mas', '/mas/notificaciones/temas']],
+    ['/', asTab, ['/']],
+  ])('%s (%p) walks back %j', (address, placeOf, expected) => {
+    expect(
+      addressesUpTo(stateFromAddress(address, placeOf as (s: AddressedSection) => 'tab')!),
+    ).toEqual(expected);
+  });
+});
+
+describe('an id in an address', () => {
+  it.each([
+    ['12', 12],
+    [12, 12],
+    ['012', undefined],
+    ['1e3', undefined],
+    [' 12', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{ toString: () => '12' }, undefined],
+  ])('%p reads as %p', (raw, id) => {
+    expect(readAddressId(raw)).toBe(id);
+  });
+});

@@ -1,0 +1,296 @@
+import {
+  getPathFromState as pathFromNavState,
+  getStateFromPath as navStateFromPath,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+import type { LinkingOptions } from '@react-navigation/native';
+
+/** A route as the addresses read and write it. */
+interface AddressRoute {
+  name: string;
+  params?: object;
+  state?: AddressState;
+}
+
+/** A navigation state as the addresses read and write it: keys and flags left out. */
+export interface AddressState {
+  routes: AddressRoute[];
+  index?: number;
+}
+
+/** The club sections that have an address of their own, as a tab or in the More list. */
+export const ADDRESSED_SECTIONS = [
+  'Rebuts',
+  'Comunicats',
+  'Activitats',
+  'Convocatories',
+  'Reserves',
+  'Botiga',
+] as const;
+export type AddressedSection = (typeof ADDRESSED_SECTIONS)[number];
+
+/** Where a section shows in the club's menu: as a tab, in the More list, or not at all. */
+export type SectionPlaceOf = (section: AddressedSection) => 'tab' | 'more' | 'none';
+
+function isAddressedSection(name: string): name is AddressedSection {
+  return (ADDRESSED_SECTIONS as readonly string[]).includes(name);
+}
+
+/**
+ * Screens whose record only travels in the navigation params: they share their list's address,
+ * so a reload or a shared address shows that list.
+ */
+export const SCREENS_ON_THEIR_LIST_ADDRESS: ReadonlySet<string> = new Set([
+  'Login',
+  'LoginDni',
+  'WebPageAuth',
+  'ActualitzarDades',
+  'Comunicat',
+  'ActivitatInfoPage',
+  'InscripcioInfoPage',
+  'Convocatoria',
+  'Horaris',
+  'Reserva',
+  'ComandaInfoPage',
+  'Socis',
+  'Noticia',
+  'TascaInfoPage',
+  'ConsultaRespondrePage',
+  'Notificacio',
+]);
+
+// A record id in an address: digits only, as the club's back end numbers its records.
+const RECORD_ID = /^[1-9]\d{0,14}$/;
+
+/** The id of an address, or undefined when it is not one. */
+export function readAddressId(raw: unknown): number | undefined {
+  const text = typeof raw === 'number' ? String(raw) : raw;
+  return typeof text === 'string' && RECORD_ID.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The params each addressed screen takes from its address, read from outside input; every
+ * other screen takes none. Undefined: the address names no such record, its list shows instead.
+ */
+const ADDRESS_PARAMS: Readonly<
+  Partial<Record<string, (params: Record<string, unknown>) => object | undefined>>
+> = {
+  Rebut: (params) => {
+    const idRebut = readAddressId(params.idRebut);
+    return idRebut === undefined ? undefined : { idRebut };
+  },
+};
+
+const SECTION_CONFIG = {
+  Rebuts: {
+    path: 'recibos',
+    initialRouteName: 'Rebuts',
+    screens: { Rebuts: '', Rebut: ':idRebut' },
+  },
+  Comunicats: { path: 'comunicados', screens: { LlistaComunicats: '' } },
+  Activitats: { path: 'actividades', screens: { Activitats: '' } },
+  Convocatories: { path: 'convocatorias', screens: { LlistaConvocatories: '' } },
+  Reserves: { path: 'reservas', screens: { Reserves: '' } },
+  Botiga: {
+    path: 'tienda',
+    initialRouteName: 'Botiga',
+    screens: { Botiga: '', Rebut: 'recibo/:idRebut' },
+  },
+};
+
+/** The address of every screen that has one. */
+function linkingConfig(isGenerica: boolean) {
+  const signIn = isGenerica
+    ? { Auth: { path: 'acceso', screens: { ListClubs: '' } } }
+    : { AuthWithoutClubSelector: { path: 'acceso', screens: { SplashSpecificApp: '' } } };
+  return {
+    screens: {
+      Splash: 'inicio',
+      ...signIn,
+      Tabs: {
+        path: '',
+        initialRouteName: 'Home',
+        screens: {
+          Home: { path: '', screens: { Carnet: '' } },
+          ...SECTION_CONFIG,
+          More: {
+            path: 'mas',
+            initialRouteName: 'More',
+            screens: {
+              More: '',
+              Documents: 'documentos',
+              Noticies: 'noticias',
+              EliminarUsuari: 'eliminar-cuenta',
+              Recordatoris: 'recordatorios',
+              Contactar: 'contacto',
+              ConsultaNova: 'contacto/nueva',
+              Notificacions: 'notificaciones',
+              Temes: 'notificaciones/temas',
+            },
+          },
+        },
+      },
+    },
+  } as const;
+}
+
+type Config = ReturnType<typeof linkingConfig>;
+
+/** A route's nested state, or the one its `{ screen, params }` names before its navigator shows. */
+function childState(route: AddressRoute): AddressState | undefined {
+  if (route.state) return route.state;
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  if (typeof params?.screen !== 'string') return undefined;
+  return { routes: [{ name: params.screen, params: params.params as object | undefined }] };
+}
+
+function focusedIndex(state: AddressState): number {
+  return state.index ?? state.routes.length - 1;
+}
+
+/** Whether a screen's address can be written: not a record of the params, nor an id that is none. */
+function hasOwnAddress(route: AddressRoute): boolean {
+  if (SCREENS_ON_THEIR_LIST_ADDRESS.has(route.name)) return false;
+  const read = ADDRESS_PARAMS[route.name];
+  return !read || read((route.params ?? {}) as Record<string, unknown>) !== undefined;
+}
+
+/**
+ * The state an address is written from: each navigator's focused screen, down the focused
+ * path, with a screen whose record only travels in its params replaced by the screen below
+ * it, and a section in the More list written as the section itself (one address per section).
+ */
+function stateForAddress(state: AddressState, parentName?: string): AddressState {
+  let index = focusedIndex(state);
+  while (index > 0 && !hasOwnAddress(state.routes[index])) index -= 1;
+  let route = state.routes[index];
+  const child = childState(route);
+  if (parentName === 'Tabs' && route.name === 'More' && child) {
+    const inMore = child.routes[focusedIndex(child)];
+    if (inMore && isAddressedSection(inMore.name))
+      return stateForAddress({ routes: [inMore] }, 'Tabs');
+  }
+  const read = ADDRESS_PARAMS[route.name];
+  const params = read ? read((route.params ?? {}) as Record<string, unknown>) : undefined;
+  route = {
+    name: route.name,
+    ...(params && { params }),
+    ...(child && { state: stateForAddress(child, route.name) }),
+  };
+  return { routes: [route], index: 0 };
+}
+
+/**
+ * A parsed address made safe to show: the params that are outside input validated (a route
+ * whose id is no id gives way to the screen below it), any other param dropped, and no route
+ * keeping the address it came from (so the address is written again from the state).
+ */
+function cleanParsed(state: AddressState): AddressState | undefined {
+  const routes: AddressRoute[] = [];
+  for (const route of state.routes) {
+    const read = ADDRESS_PARAMS[route.name];
+    const params = read ? read((route.params ?? {}) as Record<string, unknown>) : undefined;
+    if (read && !params) break;
+    const nested = route.state ? cleanParsed(route.state) : undefined;
+    routes.push({
+      name: route.name,
+      // Its screen knows the id came from outside and may name no record the member has.
+      ...(params && { params: { ...params, fromAddress: true } }),
+      ...(nested && { state: nested }),
+    });
+  }
+  if (routes.length === 0) return undefined;
+  return { routes, index: Math.min(focusedIndex(state), routes.length - 1) };
+}
+
+/** Puts the parsed section where the club's menu has it: a tab, over the More list, or nowhere. */
+function placeSection(state: AddressState, placeOf: SectionPlaceOf): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((root) => {
+      if (root.name !== 'Tabs' || !root.state) return root;
+      const tabs = root.state;
+      const focused = tabs.routes[focusedIndex(tabs)];
+      if (!isAddressedSection(focused.name)) return root;
+      const place = placeOf(focused.name);
+      if (place === 'tab') return root;
+      const home = { name: 'Home' };
+      const moved: AddressState =
+        place === 'more'
+          ? {
+              routes: [
+                home,
+                { name: 'More', state: { routes: [{ name: 'More' }, focused], index: 1 } },
+              ],
+              index: 1,
+            }
+          : { routes: [home], index: 0 };
+      return { ...root, state: moved };
+    }),
+  };
+}
+
+/**
+ * The browser's addresses and history for the web build: one address per tab, list and
+ * section screen, and per record that can be asked for again by its id. Phones keep theirs.
+ */
+export function createLinking(options: {
+  isGenerica: boolean;
+  placeOf: SectionPlaceOf;
+  enabled: boolean;
+}): LinkingOptions<RootStackParamList> {
+  const config = linkingConfig(options.isGenerica);
+  return {
+    enabled: options.enabled,
+    prefixes: [],
+    config: config as unknown as LinkingOptions<RootStackParamList>['config'],
+    getStateFromPath: (path) => stateFromAddress(path, options.placeOf, config) as never,
+    getPathFromState: (state) => addressOf(state as AddressState, config),
+  };
+}
+
+/** The screens an address opens, or undefined for one that names no screen (the card shows). */
+export function stateFromAddress(
+  path: string,
+  placeOf: SectionPlaceOf,
+  config: Config = linkingConfig(true),
+): AddressState | undefined {
+  const parsed = navStateFromPath(path, config as never) as AddressState | undefined;
+  const clean = parsed && cleanParsed(parsed);
+  return clean && placeSection(clean, placeOf);
+}
+
+/** The address of the focused screen. */
+export function addressOf(state: AddressState, config: Config = linkingConfig(true)): string {
+  return pathFromNavState(stateForAddress(state) as never, config as never);
+}
+
+/**
+ * The addresses from the card up to `state`'s focused screen, the last being its own: what the
+ * back button walks through in the app, for a browser tab that opened straight on a deep address.
+ */
+export function addressesUpTo(state: AddressState, config: Config = linkingConfig(true)): string[] {
+  const addresses: string[] = [];
+  let current: AddressState | undefined = state;
+  while (current) {
+    const address = addressOf(current, config);
+    if (addresses[0] !== address) addresses.unshift(address);
+    current = oneBack(current);
+  }
+  return addresses;
+}
+
+/** The state one step back: the deepest focused stack drops its top, else the tabs go home. */
+function oneBack(state: AddressState): AddressState | undefined {
+  const index = focusedIndex(state);
+  const route = state.routes[index];
+  const childBack = route.state && oneBack(route.state);
+  if (childBack) {
+    const routes = state.routes.slice();
+    routes[index] = { ...route, state: childBack };
+    return { ...state, routes };
+  }
+  if (index === 0) return undefined;
+  return { ...state, routes: state.routes.slice(0, index), index: index - 1 };
+}
