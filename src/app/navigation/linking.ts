@@ -116,9 +116,9 @@ function linkingConfig(isGenerica: boolean) {
           ...SECTION_CONFIG,
           More: {
             path: 'mas',
-            initialRouteName: 'More',
+            initialRouteName: 'LlistaMore',
             screens: {
-              More: '',
+              LlistaMore: '',
               Documents: 'documentos',
               Noticies: 'noticias',
               EliminarUsuari: 'eliminar-cuenta',
@@ -221,7 +221,7 @@ function placeSection(state: AddressState, placeOf: SectionPlaceOf): AddressStat
           ? {
               routes: [
                 home,
-                { name: 'More', state: { routes: [{ name: 'More' }, focused], index: 1 } },
+                { name: 'More', state: { routes: [{ name: 'LlistaMore' }, focused], index: 1 } },
               ],
               index: 1,
             }

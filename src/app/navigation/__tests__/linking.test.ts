@@ -103,13 +103,13 @@ describe('a screen has the address', () => {
     ],
     [
       'the family list: the More list',
-      tabs('More', [{ name: 'More' }, { name: 'Socis', params: { list: [{ nom: 'Ana' }] } }]),
+      tabs('More', [{ name: 'LlistaMore' }, { name: 'Socis', params: { list: [{ nom: 'Ana' }] } }]),
       '/mas',
     ],
     [
       'a section in the More list: the section',
       tabs('More', [
-        { name: 'More' },
+        { name: 'LlistaMore' },
         {
           name: 'Rebuts',
           state: {
