@@ -1,0 +1,122 @@
+import type { Lang } from './context';
+import type { Club } from '../../clubs/model';
+import type { ClubStory } from '../story';
+
+const LINK_ICONS = [
+  'search',
+  'person',
+  'done',
+  'info',
+  'event',
+  'login',
+  'help',
+  'share',
+  'euro',
+  'photo',
+  'language',
+];
+
+/** A club's own settings, template and menu, with every record list still empty. */
+export function newClub(story: ClubStory, L: Lang, url: (path: string) => string): Club {
+  return {
+    idClub: story.idClub,
+    nom: story.nom,
+    nomClub: story.nomClub,
+    dominis: story.dominis,
+    hasLogo: story.hasLogo,
+    opcions: story.opcions,
+    colegi: { nom: story.nomClub, cif: story.cif, adreces: [story.adreca] },
+    template: {
+      colorPrincipal: story.colour,
+      opacitat: 85,
+      isModificarImatge: 1,
+      isMostrarAntiguitat: 1,
+      isMostrarDataNaixement: 1,
+      isMostrarSubcategories: story.opcions.idioma === 'ca' ? 0 : 1,
+      isMostrarCodiBarres: 1,
+      isMostrarQr: 1,
+      isMostrarSociNumero: 1,
+      limitacioEstatsColegiat: [],
+      configuracioCarnetAppAgrupacions: [
+        { agrupacio: 1, isMostrar: 1 },
+        { agrupacio: 2, isMostrar: 1 },
+        { agrupacio: 3, isMostrar: 0 },
+      ],
+    },
+    banners: {},
+    menu: {
+      seccions: [
+        { nom: 'Rebuts', isMostrar: 1, ordre: 1 },
+        { nom: 'Comunicats', isMostrar: '1', ordre: 2 },
+        { nom: 'Activitats', isMostrar: 1, ordre: 3 },
+        { nom: 'Convocatories', isMostrar: 1, ordre: 4 },
+        { nom: 'Reserves', isMostrar: 1, ordre: 5 },
+        { nom: 'Botiga', isMostrar: 1, ordre: 6 },
+        { nom: 'Contactar', isMostrar: 1, ordre: 0 },
+      ],
+      links: LINK_ICONS.map((icon, index) => ({
+        nom: `${L('Enlace', 'Enllaç')} ${icon}`,
+        link: index === LINK_ICONS.length - 1 ? '' : url(`/pagina/${icon}`),
+        icon,
+      })),
+      linksRSS: [{ nom: L('Noticias', 'Notícies'), linkRSS: url('/rss/noticies.xml') }],
+      isAltaSimpatitzant: 0,
+      isMostrarActivitats: 1,
+      isMostrarComunicats: 1,
+      isMostrarConvocatories: 1,
+      isMostrarRebuts: 1,
+      isMostrarReserves: 1,
+    },
+    hasDataUpdatePage: story.hasDataUpdatePage,
+    members: [],
+    users: [],
+    comunicats: [],
+    textCapcalera: `<p style="color:${story.colour}"><strong>${story.nomClub}</strong></p>`,
+    textPeu: `<p><em>${L('Este correo lo envía', 'Aquest correu l’envia')} ${story.nomClub}. ${L('Para darte de baja responde a este mensaje.', 'Per donar-te de baixa respon aquest missatge.')}</em></p>`,
+    notificacions: [],
+    temes: [],
+    subscripcions: {},
+    convocatories: [],
+    convocats: [],
+    tasques: [],
+    rebuts: [],
+    metodesPagament: [
+      { idMetodePagament: 1, nom: L('Tarjeta', 'Targeta'), tipus: 'TPTAR' },
+      { idMetodePagament: 2, nom: 'Redsys', tipus: 'TPTARRED' },
+    ],
+    nivells: [
+      { idNivell: 1, nom: L('Iniciación', 'Iniciació') },
+      { idNivell: 2, nom: L('Avanzado', 'Avançat') },
+      { idNivell: 3, nom: L('Familias', 'Famílies') },
+    ],
+    activitats: [],
+    inscripcions: [],
+    reserves: [],
+    serveis: [
+      {
+        idServei: 1,
+        nom: L('Pista de pádel', 'Pista de pàdel'),
+        preu: 12,
+        sala: L('Pista 1', 'Pista 1'),
+      },
+      {
+        idServei: 2,
+        nom: L('Sala de reuniones', 'Sala de reunions'),
+        preu: 0,
+        sala: L('Sala Norte', 'Sala Nord'),
+      },
+      { idServei: 3, nom: L('Tutoría en línea', 'Tutoria en línia'), preu: 5, sala: '' },
+    ],
+    comandes: [],
+    productes: [
+      { idProducte: 1, nom: L('Camiseta oficial', 'Samarreta oficial'), preu: 18 },
+      { idProducte: 2, nom: L('Gorra', 'Gorra'), preu: 9.5 },
+      { idProducte: 3, nom: L('Botella', 'Ampolla'), preu: 6 },
+    ],
+    botigaTokens: {},
+    documents: [],
+    adjuntsSoci: [],
+    noticies: [],
+    media: {},
+  };
+}
