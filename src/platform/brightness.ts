@@ -6,11 +6,13 @@ import {
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import type { RaisedBrightnessHook } from './brightness.types';
+
 /**
  * Raises the screen to full brightness while `raised` holds, so a reader at the door can scan
  * a code; puts it back as it was afterwards. A phone that refuses changes nothing.
  */
-export function useRaisedBrightness(raised: boolean): void {
+export const useRaisedBrightness: RaisedBrightnessHook = (raised) => {
   useEffect(() => {
     if (!raised) return;
     let restore: (() => Promise<void>) | undefined;
@@ -32,4 +34,4 @@ export function useRaisedBrightness(raised: boolean): void {
       restore?.().catch(() => undefined);
     };
   }, [raised]);
-}
+};

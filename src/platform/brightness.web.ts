@@ -1,2 +1,4 @@
+import type { RaisedBrightnessHook } from './brightness.types';
+
 /** A page cannot change the screen's brightness; nothing to do on web. */
-export function useRaisedBrightness(_raised: boolean): void {}
+export const useRaisedBrightness: RaisedBrightnessHook = () => undefined;

@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { isWebAddress } from './openLink';
 
+import type { ForgetCardPhotos, KeepCardPhoto } from './cardPhoto.types';
+
 const FOLDER = 'carnet';
 
 function folder(): Directory {
@@ -17,7 +19,7 @@ function fileName(name: string): string {
  * Keeps the card's photo as a file on the phone, so the card shows it without network.
  * Resolves the file's address; rejects when the picture could not be fetched.
  */
-export async function keepCardPhoto(name: string, url: string): Promise<string> {
+export const keepCardPhoto: KeepCardPhoto = async (name, url) => {
   // Only the club's web pictures are fetched: never a file or app address from a reply.
   if (!isWebAddress(url)) throw new Error('Not a web address');
   const dir = folder();
@@ -26,10 +28,10 @@ export async function keepCardPhoto(name: string, url: string): Promise<string> 
     idempotent: true,
   });
   return file.uri;
-}
+};
 
 /** Deletes every kept card photo (the session ended). */
-export async function forgetCardPhotos(): Promise<void> {
+export const forgetCardPhotos: ForgetCardPhotos = async () => {
   const dir = folder();
   if (dir.exists) dir.delete();
-}
+};

@@ -1,10 +1,10 @@
+import type { ForgetCardPhotos, KeepCardPhoto } from './cardPhoto.types';
+
 /**
  * A page keeps no files of its own: the browser's cache holds the picture as far as it does.
  * Resolves "" so the card shows the picture's web address.
  */
-export async function keepCardPhoto(_name: string, _url: string): Promise<string> {
-  return '';
-}
+export const keepCardPhoto: KeepCardPhoto = async () => '';
 
 /** Nothing is kept on web. */
-export async function forgetCardPhotos(): Promise<void> {}
+export const forgetCardPhotos: ForgetCardPhotos = async () => undefined;

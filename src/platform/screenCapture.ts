@@ -1,6 +1,7 @@
 import { usePreventScreenCapture } from 'expo-screen-capture';
 
-/** Keeps the window out of screenshots and recordings while the calling screen is shown. */
-export function useScreenCaptureProtection(): void {
+import type { ScreenCaptureProtectionHook } from './screenCapture.types';
+
+export const useScreenCaptureProtection: ScreenCaptureProtectionHook = () => {
   usePreventScreenCapture();
-}
+};

@@ -1,2 +1,4 @@
+import type { ScreenCaptureProtectionHook } from './screenCapture.types';
+
 /** A browser page cannot stop screenshots; nothing to do on web. */
-export function useScreenCaptureProtection(): void {}
+export const useScreenCaptureProtection: ScreenCaptureProtectionHook = () => undefined;

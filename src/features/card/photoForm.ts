@@ -1,7 +1,6 @@
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PhotoForm } from './photoForm.types';
 
-/** The upload body of a new photo: one part "foto", the picked file with its name and type. */
-export async function photoForm(image: PickedImage): Promise<FormData> {
+export const photoForm: PhotoForm = async (image) => {
   const form = new FormData();
   // React Native's networking reads the file itself from this record.
   form.append('foto', {
@@ -10,4 +9,4 @@ export async function photoForm(image: PickedImage): Promise<FormData> {
     type: image.mimeType,
   } as unknown as Blob);
   return form;
-}
+};

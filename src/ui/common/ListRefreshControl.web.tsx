@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { ListRefreshControlComponent } from './ListRefreshControl.types';
 import type { ComponentRef, ReactNode } from 'react';
 import type {
   GestureResponderEvent,
@@ -25,7 +26,7 @@ const touchY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.p
  * shows the indicator at the top while refreshing, and a pull-down from the list's top past a
  * threshold calls `onRefresh`, as on the phones.
  */
-export function ListRefreshControl({
+export const ListRefreshControl: ListRefreshControlComponent = function ListRefreshControl({
   refreshing,
   onRefresh,
   colors,
@@ -81,7 +82,7 @@ export function ListRefreshControl({
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
