@@ -5,7 +5,7 @@ module.exports = {
   testTimeout: 300000,
   setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/nativeMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts', '<rootDir>/test/iconFonts.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-bench/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/reference/', '<rootDir>/dist-bench/'],
   transformIgnorePatterns: [

@@ -1,7 +1,8 @@
 import { createAppStore, endpoint, idColegiat, menu, token } from '@/core/store';
 
+import { memoryStorage } from '@test/memoryStorage';
+
 import { compare } from './harness';
-import { memoryStorage } from '../test/memoryStorage';
 
 // Restoring the three saved records at start, against parsing the same texts by hand: the cost
 // of redux-persist plus moving the token through secure storage.

@@ -17,9 +17,8 @@ import {
   UsuariService,
 } from '@/api';
 
-import { fakeTransport } from '../../../test/fakeTransport';
-
-import type { FakeTransport } from '../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 
 const API = 'http://club.clubs.localhost/api.php/api/v1.0';
 const DIRECTORY = 'http://directory.localhost';

@@ -1,6 +1,6 @@
 import { ApiError, Endpoint, httpClient, plainRequest, request, TIMEOUT_MESSAGE } from '@/api';
 
-import { fakeTransport } from '../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
 
 beforeEach(() => Endpoint.set('club'));
 

@@ -12,9 +12,8 @@ import {
   ReservaService,
 } from '@/api';
 
-import { fakeTransport } from '../../../test/fakeTransport';
-
-import type { FakeTransport } from '../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 
 let transport: FakeTransport;
 

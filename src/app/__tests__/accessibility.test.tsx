@@ -15,17 +15,17 @@ import { RebutStack } from '@/features/receipts';
 import { BotigaStack } from '@/features/shop';
 import { setLocale } from '@/i18n';
 
-import { touchables, unnamedTouchables } from '../../../test/accessibility';
-import { fakeTransport } from '../../../test/fakeTransport';
-import { activitatRecord } from '../../../test/fixtures/activity';
-import { carnetReply, cardTemplate } from '../../../test/fixtures/card';
-import { comanda } from '../../../test/fixtures/comanda';
-import { comunicatRecord } from '../../../test/fixtures/comunicat';
-import { rebut, rebutsPage } from '../../../test/fixtures/receipt';
-import { TabsHarness } from '../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../test/render';
+import { touchables, unnamedTouchables } from '@test/accessibility';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { activitatRecord } from '@test/fixtures/activity';
+import { carnetReply, cardTemplate } from '@test/fixtures/card';
+import { comanda } from '@test/fixtures/comanda';
+import { comunicatRecord } from '@test/fixtures/comunicat';
+import { rebut, rebutsPage } from '@test/fixtures/receipt';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeHandler, FakeTransport } from '../../../test/fakeTransport';
 import type { ComponentType, ReactElement } from 'react';
 
 let transport: FakeTransport;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { CURRENCIES, currency, setLocale } from '@/i18n';
 import type { CurrencyCode } from '@/i18n';
 
-import { anyInput } from '../../../test/arbitraries';
+import { anyInput } from '@test/arbitraries';
 
 const CODES = Object.keys(CURRENCIES) as CurrencyCode[];
 

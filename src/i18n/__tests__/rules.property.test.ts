@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { currency, setLocale, translate, Utils, UtilsActivitats, UtilsRebuts } from '@/i18n';
 import type { RebutLike, Tipologia } from '@/i18n';
 
-import { amountLike, anyInput, replyValue } from '../../../test/arbitraries';
+import { amountLike, anyInput, replyValue } from '@test/arbitraries';
 
 /** Calls a rule with inputs of any type, as a reply of the wrong shape would hand them over. */
 const loose = <A extends unknown[], R>(rule: (...args: A) => R) =>

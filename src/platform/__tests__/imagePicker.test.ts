@@ -1,4 +1,4 @@
-import '../../../test/nativeMocks';
+import '@test/nativeMocks';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { pickImage } from '@/platform/imagePicker';

@@ -1,10 +1,10 @@
-import '../../../test/nativeMocks';
+import '@test/nativeMocks';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppWebView } from '@/platform/WebView';
 import { AppWebView as BrowserWebView } from '@/platform/WebView.web';
 
-import { expectConsoleWarn } from '../../../test/console';
+import { expectConsoleWarn } from '@test/console';
 
 describe('phone web view', () => {
   it('asks onNavigation about each navigation', () => {

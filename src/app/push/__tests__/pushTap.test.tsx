@@ -14,12 +14,13 @@ import { logout, menu, token } from '@/core/store';
 import type { MenuSection } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { createTestStore } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { createTestStore } from '@test/render';
+
 import { PushLayer } from '../PushLayer';
 import { RECORD_SCREEN_DELAY_MS } from '../pushTap';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type Emitter = { __emit: (event: string, payload: unknown) => void };

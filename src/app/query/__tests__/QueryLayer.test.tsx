@@ -7,12 +7,11 @@ import { SIGN_OUT_OR_INACTIVE } from '@/api/queries';
 import { idColegiat, token } from '@/core/store';
 import { RebutStack } from '@/features/receipts';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { rebutsPage } from '../../../../test/fixtures/receipt';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { rebutsPage } from '@test/fixtures/receipt';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
 let transport: FakeTransport;
 

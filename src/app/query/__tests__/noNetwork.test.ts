@@ -2,10 +2,10 @@ import { onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { request } from '@/api';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { createQueryClient } from '../createQueryClient';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
+import { createQueryClient } from '../createQueryClient';
 
 let transport: FakeTransport;
 

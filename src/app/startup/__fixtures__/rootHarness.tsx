@@ -5,8 +5,9 @@ import { navigationRef } from '@/core/navigation';
 import { createAppStore } from '@/core/store';
 import type { AppDispatch } from '@/core/store';
 
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { startStore } from '../../../../test/storeHarness';
+import { memoryStorage } from '@test/memoryStorage';
+import { startStore } from '@test/storeHarness';
+
 import { Root } from '../Root';
 
 import type { UnknownAction } from '@reduxjs/toolkit';

@@ -15,10 +15,11 @@ import {
 } from '@/core/store';
 import { getCurrentLocale, setLocale, translate } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+
 import { deviceAfter, launch, showsRoutes } from '../__fixtures__/rootHarness';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
 import type { Device } from '../__fixtures__/rootHarness';
 
 const OPTIONS = {

@@ -14,11 +14,11 @@ import {
 import type { MenuSection } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+
 import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
 import { IconWithBadge } from '../IconWithBadge';
-
-import type { FakeTransport } from '../../../../test/fakeTransport';
 
 const section = (nom: string, ordre: number): MenuSection => ({ nom, isMostrar: 1, ordre });
 const MENU = {

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import type { MenuSection } from '@/core/store';
 
-import { anyInput, replyValue } from '../../../../test/arbitraries';
+import { anyInput, replyValue } from '@test/arbitraries';
+
 import { MAX_SECCIONS_MENU_VISIBLES, UtilsMenu } from '../UtilsMenu';
 
 const KNOWN = [

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { endpoint, idColegiat, menu, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
+import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
 
 // A section whose screens fail to draw.
 jest.mock('@/features/receipts', () => ({

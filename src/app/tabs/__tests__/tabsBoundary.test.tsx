@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { endpoint, idColegiat, menu, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+
 import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
 import type * as UtilsMenuModule from '../UtilsMenu';
 
 // Tabs that fail to draw as a whole: every visible section comes twice, so two routes share a

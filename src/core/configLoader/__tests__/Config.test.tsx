@@ -8,14 +8,14 @@ import { endpoint, idColegiat, menu, token } from '@/core/store';
 import type { Menu } from '@/core/store';
 import { defaultColors, useAppTheme } from '@/core/theme';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { startStore } from '../../../../test/storeHarness';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { memoryStorage } from '@test/memoryStorage';
+import { startStore } from '@test/storeHarness';
+
 import { ClubThemeProvider } from '../ClubThemeProvider';
 import { Config } from '../Config';
 import { loadMenu } from '../loadMenu';
-
-import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
 
 const CLUB_TEMPLATE = 'GET colegi/configuraciocarnet';
 const MENU = 'GET colegi/configuraciomenu';

@@ -1,9 +1,8 @@
 import { setClubInfo, start, startSettingEndpoint } from '@/core/session';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { recordingStore } from '../../../../test/recordingStore';
-
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { recordingStore } from '@test/recordingStore';
 
 const club = { idClub: 7, nomClub: 'Club Uno', pathLogo: 'logo.png', nom: 'club1' };
 const options = { idioma: 'ca', pais: 'AD', currency: 'EUR', tipusLoginColegiat: 'TLOGUSER' };

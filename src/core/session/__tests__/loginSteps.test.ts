@@ -8,10 +8,9 @@ import {
   startSignup,
 } from '@/core/session';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { recordingStore } from '../../../../test/recordingStore';
-
-import type { FakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+import { recordingStore } from '@test/recordingStore';
 
 let transport: FakeTransport;
 let log: jest.SpyInstance;

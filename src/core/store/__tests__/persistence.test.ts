@@ -15,8 +15,9 @@ import {
   tokenOneSignal,
 } from '@/core/store';
 
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { startStore } from '../../../../test/storeHarness';
+import { memoryStorage } from '@test/memoryStorage';
+import { startStore } from '@test/storeHarness';
+
 import { TOKEN_SECRET_KEY } from '../recordStorage';
 
 const withoutBookkeeping = <T extends object>(slice: T) => {

@@ -18,7 +18,7 @@ import {
   tokenOneSignal,
 } from '@/core/store';
 
-import { startStore } from '../../../../test/storeHarness';
+import { startStore } from '@test/storeHarness';
 
 afterEach(() => setLocaleObserver(undefined));
 

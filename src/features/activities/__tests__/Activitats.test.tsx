@@ -8,17 +8,18 @@ import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
 import { setLocale } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { activitatRecord } from '../../../../test/fixtures/activity';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { activitatRecord } from '@test/fixtures/activity';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { ActivitatInfo } from '../ActivitatInfo';
 import { ActivitatInfoPage } from '../ActivitatInfoPage';
 import { ActivitatItem } from '../ActivitatItem';
 import { ActivitatStack } from '../ActivitatStack';
 import { readActivitat } from '../model';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 import type { ActivitatParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';
 

@@ -4,14 +4,14 @@ import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
 import { setLocale } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { inscripcioRecord } from '../../../../test/fixtures/activity';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+import { inscripcioRecord } from '@test/fixtures/activity';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { InscripcioInfo } from '../InscripcioInfo';
 import { InscripcioItem } from '../InscripcioItem';
 import { readInscripcio } from '../model';
-
-import type { FakeTransport } from '../../../../test/fakeTransport';
 
 let transport: FakeTransport;
 

@@ -6,13 +6,14 @@ import Toast from 'react-native-toast-message';
 
 import { endpoint, entitat, idColegiat, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { inscripcioRecord } from '../../../../test/fixtures/activity';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { inscripcioRecord } from '@test/fixtures/activity';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { InscripcioInfoPage } from '../InscripcioInfoPage';
 import { readInscripcio } from '../model';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 import type { ActivitatParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';
 

@@ -1,4 +1,5 @@
-import { inscripcioRecord } from '../../../../test/fixtures/activity';
+import { inscripcioRecord } from '@test/fixtures/activity';
+
 import { canRequestCancellation, readActivitat, readInscripcio, splitByMoment } from '../model';
 
 const enrolment = (overrides: Record<string, unknown>, activitat: Record<string, unknown> = {}) =>

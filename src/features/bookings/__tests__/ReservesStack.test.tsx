@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { idColegiat, token } from '@/core/store';
 import { currency } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { ReservesStack } from '../ReservesStack';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { ReservesStack } from '../ReservesStack';
 
 let transport: FakeTransport;
 let warn: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyInput, replyRecord, replyValue } from '../../../../test/arbitraries';
+import { anyInput, replyRecord, replyValue } from '@test/arbitraries';
+
 import {
   enllacReunioVirtual,
   isReunioVirtual,

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { ConvocatoriaStack } from '../ConvocatoriaStack';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { ConvocatoriaStack } from '../ConvocatoriaStack';
 
 let transport: FakeTransport;
 let warn: jest.SpyInstance;

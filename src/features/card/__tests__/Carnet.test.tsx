@@ -5,13 +5,14 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { config, idColegiat, language, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { carnetReply, cardTemplate, fotoAdjunt, modalitat } from '../../../../test/fixtures/card';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { carnetReply, cardTemplate, fotoAdjunt, modalitat } from '@test/fixtures/card';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { HomeStack } from '../HomeStack';
 
-import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 const LINK_PATH = 'colegiats/7/preinscripcio/url/actualitzacio';

@@ -9,14 +9,14 @@ import { config, idColegiat, logout, token } from '@/core/store';
 import type { KeyValueStorage } from '@/core/store';
 import { planReminders } from '@/platform/reminders';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { carnetReply, cardTemplate, fotoAdjunt } from '../../../../test/fixtures/card';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { HomeStack } from '../HomeStack';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { carnetReply, cardTemplate, fotoAdjunt } from '@test/fixtures/card';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { memoryStorage } from '@test/memoryStorage';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
+import { HomeStack } from '../HomeStack';
 
 const KEY = 'keptCards';
 const THUMB = 'http://club.localhost/media/foto-thumb.jpg';

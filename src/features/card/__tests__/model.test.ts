@@ -1,4 +1,5 @@
-import { carnetReply, cardTemplate, fotoAdjunt, modalitat } from '../../../../test/fixtures/card';
+import { carnetReply, cardTemplate, fotoAdjunt, modalitat } from '@test/fixtures/card';
+
 import { campDinamicRow, categoryRows, readCardLook, readCarnet, seniorityYear } from '../model';
 
 const TODAY = new Date(2031, 5, 15);

@@ -5,16 +5,17 @@ import { Linking, Text } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { ConsultaNovaPage } from '../ConsultaNovaPage';
 import { ConsultaRespondrePage } from '../ConsultaRespondrePage';
 import { ContactarPage } from '../ContactarPage';
 import { readTasca } from '../model';
 import { TascaInfoPage } from '../TascaInfoPage';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
 import type { ContactParamList } from '../navigation';
 
 let transport: FakeTransport;

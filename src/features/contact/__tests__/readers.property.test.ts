@@ -1,6 +1,7 @@
 import { setLocale } from '@/i18n';
 
-import { itReadsAnyReply } from '../../../../test/readerProperty';
+import { itReadsAnyReply } from '@test/readerProperty';
+
 import * as contact from '../model';
 
 beforeAll(() => setLocale('es', '', 'EUR'));

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { idColegiat, token, tokenOneSignal } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { EliminarUsuari, ERROR_LINE_MS } from '../EliminarUsuari';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
+import { EliminarUsuari, ERROR_LINE_MS } from '../EliminarUsuari';
 
 let transport: FakeTransport;
 

@@ -13,11 +13,12 @@ import {
 import { defaultTheme } from '@/core/theme';
 import { Glyph } from '@/ui/common';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { MoreStack } from '../MoreStack';
 
-import type { FakeTransport } from '../../../../test/fakeTransport';
 import type { MoreSection } from '../navigation';
 import type { RouteProp } from '@react-navigation/native';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { badgeIncreaseComunicat, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { comunicatRecord, ownLink } from '../../../../test/fixtures/comunicat';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { ComunicatStack } from '../ComunicatStack';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { comunicatRecord, ownLink } from '@test/fixtures/comunicat';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { ComunicatStack } from '../ComunicatStack';
 
 let transport: FakeTransport;
 let warn: jest.SpyInstance;

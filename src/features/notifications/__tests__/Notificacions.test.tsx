@@ -6,15 +6,16 @@ import { parseDadesExtra } from '@/api';
 import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
-import { expectConsoleWarn } from '../../../../test/console';
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { expectConsoleWarn } from '@test/console';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { Notificacio } from '../Notificacio';
 import { readNotificacio } from '../notificacioModel';
 import { Notificacions } from '../Notificacions';
 import { Temes } from '../Temes';
 
-import type { FakeHandler, FakeTransport } from '../../../../test/fakeTransport';
 import type { NotificacioParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';
 

@@ -3,8 +3,9 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { createAppStore, logout, token } from '@/core/store';
 
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
+import { memoryStorage } from '@test/memoryStorage';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { OneSignalWrapper } from '../OneSignalWrapper';
 
 type Emitter = { __emit: (event: string, payload: unknown) => void };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PushMessage } from '@/platform/push';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { PUSH_BANNER_MS, PushBanner } from '../PushBanner';
 
 // The web build's push layer, which hands arriving messages to the app to show.

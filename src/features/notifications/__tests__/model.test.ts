@@ -1,4 +1,5 @@
-import { comunicatRecord, ownLink } from '../../../../test/fixtures/comunicat';
+import { comunicatRecord, ownLink } from '@test/fixtures/comunicat';
+
 import {
   bodyViewOf,
   comunicatAdjunts,

@@ -4,12 +4,12 @@ import { Linking, StyleSheet } from 'react-native';
 import { idColegiat } from '@/core/store';
 import { setLocale } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { rebut } from '../../../../test/fixtures/receipt';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { RebutScreen } from '../RebutScreen';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeReply, FakeTransport } from '@test/fakeTransport';
+import { rebut } from '@test/fixtures/receipt';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeHandler, FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { RebutScreen } from '../RebutScreen';
 
 const PAGE = 'http://ribera.localhost/Pagament.php?rebut=1&clau=k';
 

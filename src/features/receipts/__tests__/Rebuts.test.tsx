@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { idColegiat, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { rebutsPage } from '../../../../test/fixtures/receipt';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { RebutStack } from '../RebutStack';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeCall, FakeReply, FakeTransport } from '@test/fakeTransport';
+import { rebutsPage } from '@test/fixtures/receipt';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeCall, FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { RebutStack } from '../RebutStack';
 
 let transport: FakeTransport;
 let warn: jest.SpyInstance;

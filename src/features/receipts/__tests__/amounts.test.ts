@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { setLocale, toCents } from '@/i18n';
 
-import { rebut } from '../../../../test/fixtures/receipt';
+import { rebut } from '@test/fixtures/receipt';
+
 import { amountRows, discountAmount, taxAmount, totalRow } from '../amounts';
 import { dayFirst, readRebut, readRebutsPage } from '../model';
 

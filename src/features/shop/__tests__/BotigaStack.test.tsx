@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 import { idColegiat, token } from '@/core/store';
 import { setLocale } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { comanda } from '../../../../test/fixtures/comanda';
-import { TabsHarness } from '../../../../test/fixtures/tabs';
-import { createTestStore, renderWithProviders } from '../../../../test/render';
-import { BotigaStack } from '../BotigaStack';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { comanda } from '@test/fixtures/comanda';
+import { TabsHarness } from '@test/fixtures/tabs';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
+import { BotigaStack } from '../BotigaStack';
 
 let transport: FakeTransport;
 let openURL: jest.SpyInstance;

@@ -3,8 +3,9 @@ import * as fc from 'fast-check';
 import { Endpoint } from '@/api';
 import { currency, isolated, setLocale } from '@/i18n';
 
-import { comanda } from '../../../../test/fixtures/comanda';
-import { centsAmount, shownCents } from '../../../../test/shownMoney';
+import { comanda } from '@test/fixtures/comanda';
+import { centsAmount, shownCents } from '@test/shownMoney';
+
 import {
   canPayRebut,
   comandaImports,

@@ -1,6 +1,7 @@
 import { setLocale } from '@/i18n';
 
-import { itReadsAnyReply } from '../../../../test/readerProperty';
+import { itReadsAnyReply } from '@test/readerProperty';
+
 import * as shop from '../model';
 
 beforeAll(() => setLocale('es', '', 'EUR'));

@@ -5,7 +5,8 @@ import { Endpoint, httpClient } from '@/api';
 import type { ClubRecord } from '@/config';
 import type { AppStore } from '@/core/store';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { Login } from '../Login';
 import { LoginDni } from '../LoginDni';
 import { WebPageAuth } from '../WebPageAuth';

@@ -2,12 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/render';
+
 import { resetClient } from '../__fixtures__/signInHarness';
 import { AuthWithoutClubSelectorStack } from '../AuthWithoutClubSelectorStack';
-
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 
 const CLUB = {
   idClub: 2,

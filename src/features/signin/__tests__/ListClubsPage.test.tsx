@@ -5,12 +5,12 @@ import type { ClubRecord } from '@/config';
 import { es } from '@/i18n';
 import { pictures } from '@/ui/common';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { renderWithProviders } from '../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeCall, FakeReply, FakeTransport } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/render';
+
 import { press, resetClient, typeInto } from '../__fixtures__/signInHarness';
 import { AuthStack } from '../AuthStack';
-
-import type { FakeCall, FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 
 const RIBERA: ClubRecord = {
   idClub: 1,

@@ -2,7 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { es } from '@/i18n';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+
 import {
   isDisabled,
   overlayShown,
@@ -11,8 +13,6 @@ import {
   resetClient,
   typeInto,
 } from '../__fixtures__/signInHarness';
-
-import type { FakeReply, FakeTransport } from '../../../../test/fakeTransport';
 
 let transport: FakeTransport;
 let log: jest.SpyInstance;

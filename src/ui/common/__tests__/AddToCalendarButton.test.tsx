@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { CalendarEvent } from '@/platform/calendar';
 import { AddToCalendarButton } from '@/ui/common';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const phoneEvents = (Calendar as unknown as { __events: Map<string, Record<string, unknown>> })
   .__events;

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '@/ui/common/ErrorBoundary';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 let broken = false;
 

@@ -5,7 +5,7 @@ import { GenericList } from '@/ui/common/GenericList';
 import type { GenericListProps } from '@/ui/common/GenericList';
 import { personaSearchFilter } from '@/ui/common/personaSearchFilter';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 interface Person {
   nom?: string;

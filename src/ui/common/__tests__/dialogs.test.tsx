@@ -7,10 +7,9 @@ import { ModalConfirmation } from '@/ui/common/ModalConfirmation';
 import { ModalLogout } from '@/ui/common/ModalLogout';
 import { ModalQR } from '@/ui/common/ModalQR';
 
-import { fakeTransport } from '../../../../test/fakeTransport';
-import { renderWithProviders } from '../../../../test/render';
-
-import type { FakeTransport } from '../../../../test/fakeTransport';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/render';
 
 const backAction = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 

@@ -15,7 +15,7 @@ import { SelectInput } from '@/ui/common/SelectInput';
 import { TextInput } from '@/ui/common/TextInput';
 import { useAppForm } from '@/ui/common/useAppForm';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import type { ReactElement, ReactNode } from 'react';
 

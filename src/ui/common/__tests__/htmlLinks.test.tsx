@@ -1,4 +1,4 @@
-import '../../../../test/nativeMocks';
+import '@test/nativeMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RenderHtml from 'react-native-render-html';

@@ -10,7 +10,7 @@ import { FullWidthImage } from '@/ui/common/FullWidthImage';
 import { GenericButtonGroup } from '@/ui/common/GenericButtonGroup';
 import { NoContent } from '@/ui/common/NoContent';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const glyphName = (testID: string) =>
   screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.testID === testID)

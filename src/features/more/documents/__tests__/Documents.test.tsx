@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 
 import { endpoint, entitat, idColegiat, token } from '@/core/store';
 
-import { fakeTransport } from '../../../../../test/fakeTransport';
-import { createTestStore, renderWithProviders } from '../../../../../test/render';
-import { Documents } from '../Documents';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { createTestStore, renderWithProviders } from '@test/render';
 
-import type { FakeReply, FakeTransport } from '../../../../../test/fakeTransport';
+import { Documents } from '../Documents';
 
 let transport: FakeTransport;
 

@@ -5,12 +5,13 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { initialMenu, menu } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
-import { fakeTransport } from '../../../../../test/fakeTransport';
-import { createTestStore, renderWithProviders } from '../../../../../test/render';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import { createTestStore, renderWithProviders } from '@test/render';
+
 import { Noticia } from '../Noticia';
 import { Noticies } from '../Noticies';
 
-import type { FakeReply, FakeTransport } from '../../../../../test/fakeTransport';
 import type { MoreParamList } from '../../navigation';
 import type { ComponentProps } from 'react';
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setReminderKind } from '@/platform/reminders';
 import { REMINDER_SETTINGS_KEY } from '@/platform/reminderSettings';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { Recordatoris } from '../Recordatoris';
 
 const KINDS = ['convocatoria', 'reserva', 'rebut'];

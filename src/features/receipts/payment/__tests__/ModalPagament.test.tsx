@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { fakeTransport } from '../../../../../test/fakeTransport';
-import { renderWithProviders } from '../../../../../test/render';
-import { ModalPagament } from '../ModalPagament';
+import { fakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import { renderWithProviders } from '@test/render';
 
-import type { FakeHandler, FakeTransport } from '../../../../../test/fakeTransport';
+import { ModalPagament } from '../ModalPagament';
 
 const PAGE = 'http://ribera.localhost/Pagament.php?rebut=5&clau=k';
 const NO_PAGE = 'No se ha podido preparar la pasarela de pago';
