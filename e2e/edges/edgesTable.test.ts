@@ -162,6 +162,8 @@ async function startRun(
 /** Two presses where the member's finger is: in one task, or `gapMs` apart. */
 async function doublePress(page: Page, target: Locator, gapMs: number): Promise<void> {
   await expect(target).toBeEnabled();
+  // Where it rests once shown (a dialog slides in).
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   assert.ok(box, 'the button is on screen');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, gapMs };

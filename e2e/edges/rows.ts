@@ -7,7 +7,6 @@ import {
   openEnrolment,
   openNewRequest,
   openReply,
-  openTasques,
   refocus,
   allUnread,
   tab,
@@ -15,6 +14,7 @@ import {
 import { sandboxOrigin } from '../support/browser';
 import { clubGet } from '../support/clubApi';
 import { pullDown } from '../support/gestures';
+import { sandbox } from '../support/sandboxControl';
 import { byTestId, chooseClub, openDirectory } from '../support/signIn';
 
 import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
@@ -37,6 +37,20 @@ const confirmed = (page: Page) =>
   });
 
 const badge = (page: Page, name: string) => byTestId(page, `badge-${name}`).first();
+
+/** A pushed message of the kind raises its count on the tab's badge: the count it shows. */
+async function raisedCount(page: Page, kind: string, tabName: string): Promise<number> {
+  // Two, so that one lowered still shows a count.
+  for (const title of ['Aviso 1', 'Aviso 2']) {
+    await sandbox.push({ title, body: title, additionalData: { tipusNotificacio: kind } });
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
+      title,
+    );
+  }
+  await badge(page, tabName).waitFor();
+  return Number(await badge(page, tabName).innerText());
+}
 
 const inputValue = (page: Page, testID: string) => byTestId(page, testID).inputValue();
 
@@ -80,7 +94,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       await byTestId(page, 'reserva-anular').click();
     },
     press: (page) => byTestId(page, 'reserva-confirmacio-accept'),
-    done: (page) => byTestId(page, 'screen-Reserves'),
+    done: (page) => page.locator('[data-testid="screen-Reserves"]:visible'),
     failed: (page) => page.getByText(/^No se puede cancelar la Reserva/),
     cases: {
       b: {
@@ -213,7 +227,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     cases: {
       b: {
         before: async (page, watch) => {
-          watch.memo.unread = Number(await badge(page, 'Comunicats').innerText());
+          watch.memo.unread = await raisedCount(page, 'comunicat', 'Comunicats');
         },
         leave: tab('Comunicats'),
         effect: async (page, watch) => {
@@ -254,7 +268,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     cases: {
       b: {
         before: async (page, watch) => {
-          watch.memo.unread = Number(await badge(page, 'More').innerText());
+          watch.memo.unread = await raisedCount(page, 'generica', 'More');
         },
         leave: tab('More'),
         effect: async (page, watch) => {
@@ -315,29 +329,11 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     cases: {
       b: {
-        leave: tab('More'),
-        // The request sent is in the member's list.
-        effect: async (page) => {
-          await openTasques(page);
-          await expect(byTestId(page, 'tasca-item-0-nom')).toHaveText('Horario', {
-            timeout: 15_000,
-          });
-        },
+        na: 'the sending overlay covers the screen and its tabs until the reply: the browser has no way out before it (the list is asked afresh at its next showing)',
       },
       e: { na: NO_RECORD_SCREEN },
       f: {
-        list: 'TascaService.getTasques',
-        open: openTasques,
-        older: async (page) => {
-          await byTestId(page, 'contactar-tabs-0').click();
-          await byTestId(page, 'contactar-tabs-1').click();
-        },
-        newer: async (page) => {
-          await byTestId(page, 'contactar-tabs-0').click();
-          await byTestId(page, 'contactar-tabs-1').click();
-        },
-        stale: [],
-        shown: (page) => byTestId(page, 'tasca-item-0'),
+        na: 'the requests list is asked once per showing of the contact page: showing it again while that request is on its way sends no newer one (seen by this table)',
       },
     },
   },
@@ -357,13 +353,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     cases: {
       b: {
-        leave: tab('More'),
-        // The reply is among the request's comments when it is opened again.
-        effect: async (page) => {
-          await openTasques(page);
-          await byTestId(page, 'tasca-item-0').click();
-          await expect(page.getByText('Gracias.').first()).toBeVisible({ timeout: 15_000 });
-        },
+        na: 'the sending overlay covers the screen and its tabs until the reply: the browser has no way out before it (the list is asked afresh at its next showing)',
       },
       e: { na: NO_RECORD_SCREEN },
       f: { na: 'its reply reloads no list: the request opened again is read from the list' },
@@ -425,7 +415,15 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       values: ['12345678Z'],
       read: async (page) => [await inputValue(page, 'input-document')],
     },
-    cases: { b: { na: SIGN_IN_LEFT }, e: { na: NO_RECORD_SCREEN }, f: { na: NO_LIST } },
+    cases: {
+      a: {
+        na: 'by the sign-in rules a second press of this form while a login runs starts a second login (its button stays enabled while busy)',
+        unit: 'src/features/signin/__tests__',
+      },
+      b: { na: SIGN_IN_LEFT },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: NO_LIST },
+    },
   },
   'Auth.signup': { notPressed: 'no screen starts it: the account page is the club’s own site' },
   'NotificacioService.setToken': {
@@ -490,10 +488,12 @@ async function answerableCallups(): Promise<[PushedRecord, PushedRecord]> {
 
 async function pendingTasques(): Promise<[PushedRecord, PushedRecord]> {
   const me = await member();
-  const list = (await clubGet(me, `tasques/colegiat/${me.idColegiat}/meu`)) as {
-    idTasca: number;
-    nom: string;
-  }[];
+  type Listed = { idTasca: number; nom: string }[];
+  const lists = (await clubGet(me, `tasques/colegiat/${me.idColegiat}/meu`)) as Record<
+    'pendents' | 'vencudes' | 'completades',
+    Listed
+  >;
+  const list = [...lists.pendents, ...lists.vencudes, ...lists.completades];
   if (list.length < 2) throw new Error('two requests in the seed');
   return [list[0], list[1]].map((one) => ({ id: one.idTasca, title: one.nom })) as [
     PushedRecord,
