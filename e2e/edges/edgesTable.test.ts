@@ -108,13 +108,17 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
     started.push({
       operation: name,
       order: ++order,
-      text: `${url.pathname} ${request.postData() ?? ''}`,
+      text: `${url.pathname}${url.search} ${request.postData() ?? ''}`,
     });
+  });
+  // At the reply's headers: the app may act on a reply before the runner hears it finished.
+  page.on('response', (response) => {
+    const name = nameOf(response.request());
+    if (name && !firstReply.has(name)) firstReply.set(name, ++order);
   });
   const done = (request: Request) => {
     const name = nameOf(request);
     if (!name) return;
-    if (!firstReply.has(name)) firstReply.set(name, ++order);
     const count = (settledCount.get(name) ?? 0) + 1;
     settledCount.set(name, count);
     for (const wait of waiting.filter((one) => one.operation === name && one.nth <= count)) {

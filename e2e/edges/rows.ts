@@ -294,8 +294,12 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       await page.locator('[data-testid^="tema-"]').first().waitFor();
     },
     press: (page) => byTestId(page, 'temes-guardar'),
-    // The topics screen goes back at once, without waiting for the answer.
-    done: (page) => byTestId(page, 'notificacions-temes'),
+    // The topics screen goes back at once, without waiting for the answer (a second tap may
+    // land on the list below).
+    done: (page) =>
+      page.locator(
+        '[data-testid="notificacions-temes"]:visible, [data-testid="notificacio-titol"]:visible',
+      ),
     failed: (page) => byTestId(page, 'notificacions-temes'),
     cases: {
       b: { na: 'the save goes back at the press by its rules: nothing waits for the reply' },
