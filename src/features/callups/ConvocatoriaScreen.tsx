@@ -77,7 +77,8 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
           bottomOffset: TOAST_OFFSET,
           text1: translate('ACTUALITZAT'),
         });
-        navigation.popTo('LlistaConvocatories', { reload: true });
+        // The list is asked again by the answer's own effect (useSetConvocatMutation).
+        navigation.popTo('LlistaConvocatories');
       },
       onError: (error) => {
         logWarning('setConvocat', error);
