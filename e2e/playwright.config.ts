@@ -62,5 +62,12 @@ export default defineConfig<{ webBuild: WebBuild }>({
       dependencies: ['build-faults'],
       use: { webBuild: 'faults' },
     },
+    // The edges table: timing and intent, on the fault table's build (its short time-out).
+    {
+      name: 'edges',
+      testMatch: 'edges/**/*.test.ts',
+      dependencies: ['build-faults'],
+      use: { webBuild: 'faults' },
+    },
   ],
 });

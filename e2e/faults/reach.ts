@@ -52,12 +52,12 @@ export type ReachEntry = Reach | Elsewhere;
 
 const PICTURE = makePng(8, 8, hexRgb('#336699'), hexRgb('#99ccff'));
 
-const tab = (name: string) => async (page: Page) => {
+export const tab = (name: string) => async (page: Page) => {
   await byTestId(page, `tab-${name}`).click();
 };
 
 /** Leaves the section for the card and comes back, which reloads the section's list. */
-const refocus = (name: string) => async (page: Page) => {
+export const refocus = (name: string) => async (page: Page) => {
   await byTestId(page, 'tab-Home').click();
   await byTestId(page, 'screen-Carnet').waitFor();
   await byTestId(page, `tab-${name}`).click();
@@ -132,7 +132,7 @@ function detailOf(
 }
 
 /** A future call-up, opened from its list. */
-async function openCallup(page: Page): Promise<void> {
+export async function openCallup(page: Page): Promise<void> {
   await tab('Convocatories')(page);
   await page
     .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: 'Asamblea general' })
@@ -141,7 +141,7 @@ async function openCallup(page: Page): Promise<void> {
 }
 
 /** The first booking that can still be cancelled, opened from its list. */
-async function openBooking(page: Page): Promise<void> {
+export async function openBooking(page: Page): Promise<void> {
   await tab('Reserves')(page);
   await page
     .locator('[data-testid^="reserva-item-"][role="button"]', {
@@ -153,7 +153,7 @@ async function openBooking(page: Page): Promise<void> {
 }
 
 /** An upcoming enrolment, opened from the second tab of the activities. */
-async function openEnrolment(page: Page): Promise<void> {
+export async function openEnrolment(page: Page): Promise<void> {
   await tab('Activitats')(page);
   await byTestId(page, 'activitats-tabs-1').click();
   await byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación').click();
@@ -164,7 +164,7 @@ async function openEnrolment(page: Page): Promise<void> {
  * The first page of communications answered as all unread, so that each opening marks one
  * read again: a member has only a few unread ones.
  */
-async function allUnread(page: Page): Promise<() => Promise<void>> {
+export async function allUnread(page: Page): Promise<() => Promise<void>> {
   const [reply] = await Promise.all([
     page.waitForResponse(isComunicatsPage),
     tab('Comunicats')(page),
@@ -201,7 +201,7 @@ function openComunicat(back: (page: Page) => Promise<void>) {
 }
 
 /** The More list, its row `row` opened once its screen shows `content`. */
-const moreScreen =
+export const moreScreen =
   (row: string, content: string | ((page: Page) => ReturnType<Page['locator']>)) =>
   async (page: Page) => {
     await tab('More')(page);
@@ -217,7 +217,7 @@ const reloadToMore = (row: string) => async (page: Page) => {
 };
 
 /** The member's requests, the contact screen's second tab. */
-async function openTasques(page: Page): Promise<void> {
+export async function openTasques(page: Page): Promise<void> {
   await tab('More')(page);
   await byTestId(page, 'more-row-Contactar').click();
   await byTestId(page, 'contactar-tabs-1').click();
@@ -276,7 +276,7 @@ const first = (reply: unknown) =>
   Array.isArray(reply) ? (reply[0] as Record<string, unknown>) : {};
 
 /** The new-request form, filled in. */
-async function openNewRequest(page: Page): Promise<void> {
+export async function openNewRequest(page: Page): Promise<void> {
   await tab('More')(page);
   await byTestId(page, 'more-row-Contactar').click();
   await byTestId(page, 'contactar-nou-btn').click();
@@ -286,7 +286,7 @@ async function openNewRequest(page: Page): Promise<void> {
 }
 
 /** The reply form of the newest pending request, filled in. */
-async function openReply(page: Page): Promise<void> {
+export async function openReply(page: Page): Promise<void> {
   await openTasques(page);
   await firstTasca(page).click();
   await byTestId(page, 'tasca-respondre').click();

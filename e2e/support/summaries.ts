@@ -8,6 +8,7 @@ const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 export const SUMMARY_FILES = {
   hostile: path.join(ARTIFACTS, 'hostile-summary.json'),
   faults: path.join(ARTIFACTS, 'faults-summary.json'),
+  edges: path.join(ARTIFACTS, 'edges-summary.json'),
 } as const;
 
 export type SummaryKind = keyof typeof SUMMARY_FILES;
@@ -60,3 +61,12 @@ export function hostileTotals(summary: Record<string, unknown>): Record<string, 
     secretsFound: sum('secretsFound'),
   };
 }
+
+/** The edges table's counts that must all be zero. */
+export const EDGE_FAULTS = [
+  'duplicateSends',
+  'lostEffects',
+  'sendsAfterReturn',
+  'lostInput',
+  'wrongRecords',
+] as const;

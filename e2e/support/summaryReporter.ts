@@ -1,7 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { addCounts, hostileTotals, SUMMARY_FILES, summaryAttachment } from './summaries';
+import {
+  addCounts,
+  EDGE_FAULTS,
+  hostileTotals,
+  SUMMARY_FILES,
+  summaryAttachment,
+} from './summaries';
 
 import type { WholeTable } from './hostile';
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
@@ -16,6 +22,7 @@ export default class SummaryReporter implements Reporter {
   /** Per part: how many of its tests reported, and the whole table's check. */
   private readonly tables: Record<string, { seen: number; table: WholeTable }> = {};
   private faults: Record<string, unknown> | undefined;
+  private edges: Record<string, unknown> | undefined;
 
   onTestEnd(_test: TestCase, result: TestResult): void {
     for (const attachment of result.attachments) {
@@ -38,6 +45,8 @@ export default class SummaryReporter implements Reporter {
         }
       } else if (attachment.name === summaryAttachment('faults')) {
         this.faults = addCounts(this.faults ?? {}, counts, ['timeoutMs']);
+      } else if (attachment.name === summaryAttachment('edges')) {
+        this.edges = addCounts(this.edges ?? {}, counts, ['rows', 'cases', 'cells', 'cellsRun']);
       }
     }
   }
@@ -63,7 +72,35 @@ export default class SummaryReporter implements Reporter {
           `${String(total.sessionsLost)} sessions lost, ${String(total.misbehaved)} other departures`,
       );
     }
-    return this.wholeTables();
+    const edges = this.edgesTable();
+    return this.wholeTables() ?? edges;
+  }
+
+  /** The edges table's counts; any of its faults fails the run. */
+  private edgesTable(): { status?: FullResult['status'] } | undefined {
+    if (!this.edges) return undefined;
+    const total = this.edges;
+    const summary: Record<string, unknown> = {
+      rows: total.rows,
+      cases: total.cases,
+      cells: total.cells,
+      cellsRun: total.cellsRun,
+      runs: total.run ?? 0,
+      ...Object.fromEntries(EDGE_FAULTS.map((key) => [key, Number(total[key]) || 0])),
+      notApplicable: total.notApplicable,
+      failures: total.failures ?? [],
+    };
+    write(SUMMARY_FILES.edges, summary);
+    console.log(
+      `Edges table (${relative(SUMMARY_FILES.edges)}): ${String(summary.rows)} rows × ` +
+        `${String(summary.cases)} cases, ${String(summary.cellsRun)} of ${String(summary.cells)} ` +
+        `cells run in ${String(summary.runs)} runs; ` +
+        EDGE_FAULTS.map((key) => `${key} ${String(summary[key])}`).join(', '),
+    );
+    const found = EDGE_FAULTS.filter((key) => summary[key] !== 0);
+    if (found.length === 0) return undefined;
+    console.error(`Edges table failed: ${found.join(', ')} not zero`);
+    return { status: 'failed' };
   }
 
   /** A table run whole must add up to some of what each of its tests may find none of. */

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ConvocatoriaService } from '../ConvocatoriaService';
 import { isMemberId } from './memberId';
@@ -35,12 +35,18 @@ export function useConvocatsQuery<T>(
   });
 }
 
-/** Sends the member's answer: the assignment record whole, with their changes. */
+/**
+ * Sends the member's answer: the assignment record whole, with their changes. The list is asked
+ * again once the answer is taken, also when the member left the call-up before the reply.
+ */
 export function useSetConvocatMutation(idColegiat: Id | null | undefined) {
+  const queryClient = useQueryClient();
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useMutation({
     mutationFn: (answer: ConvocatoriaAnswer) => {
       if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));
       return ConvocatoriaService.set(answer, idColegiat);
     },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: convocatoriaKeys.list(scope) }),
   });
 }

@@ -20,6 +20,9 @@ const READERS = {
 
 export type PushedRecordKind = keyof typeof READERS;
 
+/** Every kind of push message that opens a record screen. */
+export const PUSHED_RECORD_KINDS = Object.keys(READERS) as PushedRecordKind[];
+
 export const pushRecordKeys = {
   one: (club: string | undefined, kind: PushedRecordKind, id: Id) =>
     ['pushed', club, kind, id] as const,

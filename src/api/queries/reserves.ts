@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ReservaService } from '../ReservaService';
 import { isMemberId } from './memberId';
@@ -42,12 +42,19 @@ export function useUrlHorarisQuery(idColegiat: Id | null | undefined) {
   });
 }
 
-/** Cancels one of the member's bookings; whether it still may be is the back end's to say. */
+/**
+ * Cancels one of the member's bookings; whether it still may be is the back end's to say. The
+ * list is asked again once the cancellation is answered: the mutation's own effect, so it runs
+ * also when the member left the booking before the reply.
+ */
 export function useCancelarReservaMutation(idColegiat: Id | null | undefined) {
+  const queryClient = useQueryClient();
+  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useMutation({
     mutationFn: (idReserva: Id) => {
       if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));
       return ReservaService.cancelarReserva(idReserva, idColegiat);
     },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: reservaKeys.list(scope) }),
   });
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { usePushedRecordFetch } from '@/api/queries';
@@ -13,10 +13,14 @@ import { openPushedMessage } from './pushTap';
 export function usePushTap(): (message: PushMessage) => void {
   const store = useStore<RootState>();
   const fetchRecord = usePushedRecordFetch();
+  // Counts the taps: a slow record of an older tap must not open over a newer one.
+  const taps = useRef(0);
   return useCallback(
     (message: PushMessage) => {
+      const tap = ++taps.current;
       void openPushedMessage(message, {
         getState: store.getState,
+        isLatest: () => taps.current === tap,
         fetchRecord,
         navigate,
         navigateWhenKnown,

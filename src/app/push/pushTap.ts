@@ -118,6 +118,8 @@ export interface PushTapDeps {
   navigate: (name: string, params?: object) => void;
   /** Navigates once a screen of that name exists on the focused path (its stack may still load). */
   navigateWhenKnown: (name: string, params?: object) => void;
+  /** False once a later tap has started: an older tap's record, arriving late, opens nothing. */
+  isLatest?: () => boolean;
   /** Runs `step` later; not cancelled if the member moves elsewhere meanwhile. */
   later: (step: () => void, ms: number) => void;
 }
@@ -145,6 +147,7 @@ export async function openPushedMessage(message: PushMessage, deps: PushTapDeps)
     rule.failed(error);
     return;
   }
+  if (deps.isLatest && !deps.isLatest()) return;
   // The menu as it is now: the tabs may have changed while the record was on its way.
   const routes = tapRoutes(kind, record, deps.getState().config.menu?.seccions);
   if (!routes) {
@@ -152,8 +155,8 @@ export async function openPushedMessage(message: PushMessage, deps: PushTapDeps)
     return;
   }
   deps.navigate(routes.first.name, routes.first.params);
-  deps.later(
-    () => deps.navigateWhenKnown(routes.then.name, routes.then.params),
-    RECORD_SCREEN_DELAY_MS,
-  );
+  deps.later(() => {
+    if (deps.isLatest && !deps.isLatest()) return;
+    deps.navigateWhenKnown(routes.then.name, routes.then.params);
+  }, RECORD_SCREEN_DELAY_MS);
 }

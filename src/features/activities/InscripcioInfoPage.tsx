@@ -16,6 +16,7 @@ import {
   BannerInfoComponent,
   GenericButtonGroup,
   ModalConfirmation,
+  useOneAtATime,
 } from '@/ui/common';
 
 import { BannerDates } from './ActivitatDates';
@@ -50,6 +51,7 @@ export function InscripcioInfoPage({
   const [selected, setSelected] = useState(0);
   const [askCancel, setAskCancel] = useState(false);
   const anulacio = useSolicitarAnulacio();
+  const sending = useOneAtATime();
   const canCancel = canRequestCancellation(inscripcio);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const event = isCancelled(inscripcio) ? undefined : inscripcioEvent(inscripcio, endpoint ?? '');
@@ -82,8 +84,9 @@ export function InscripcioInfoPage({
 
   const onAnswer = (accepted: boolean) => {
     setAskCancel(false);
-    if (!accepted) return;
+    if (!accepted || !sending.start()) return;
     anulacio.mutate(inscripcio.idInscripcio, {
+      onSettled: sending.end,
       onSuccess: () => {
         toast('ACTIVITATS_INSCRIPCIO_ANULAR_CORRECTE', 'success');
         navigation.goBack();

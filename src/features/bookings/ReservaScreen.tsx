@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, translate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
-import { AddToCalendarButton, ModalConfirmation } from '@/ui/common';
+import { AddToCalendarButton, ModalConfirmation, useOneAtATime } from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
@@ -36,6 +36,7 @@ export function ReservaScreen({ navigation, route }: Props) {
   const { reserva } = route.params;
   const [isAsking, setIsAsking] = useState(false);
   const cancel = useCancelarReservaMutation(idColegiat);
+  const sending = useOneAtATime();
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   const event = isReservaCancelled(reserva) ? undefined : reservaEvent(reserva, club);
 
@@ -61,8 +62,9 @@ export function ReservaScreen({ navigation, route }: Props) {
 
   const onAnswer = (accepted: boolean) => {
     setIsAsking(false);
-    if (!accepted) return;
+    if (!accepted || !sending.start()) return;
     cancel.mutate(reserva.idReserva, {
+      onSettled: sending.end,
       // The list reloads as it gains the focus.
       onSuccess: () => {
         syncCalendar({ events: [], cancelledUids: [reservaUid(club, reserva)] }).catch(

@@ -8,7 +8,7 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, Utils } from '@/i18n';
-import { AddToCalendarButton } from '@/ui/common';
+import { AddToCalendarButton, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
 import { addressText, dayMonthYear, readConvocat } from './model';
@@ -60,13 +60,16 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
   }
   const convocat = readConvocat(working);
   const send = useSetConvocatMutation(idColegiat);
+  const sending = useOneAtATime();
   const modificable = isConvocatoriaModificable(convocat.data, convocat.hora);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The event carries the answer as it was last sent, not the one being edited.
   const event = convocatoriaEvent(readConvocat(route.params.convocat), club);
 
   const onSend = () => {
+    if (!sending.start()) return;
     send.mutate(working, {
+      onSettled: sending.end,
       onSuccess: () => {
         Toast.show({
           type: 'success',
@@ -74,7 +77,8 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
           bottomOffset: TOAST_OFFSET,
           text1: translate('ACTUALITZAT'),
         });
-        navigation.popTo('LlistaConvocatories', { reload: true });
+        // The list is asked again by the answer's own effect (useSetConvocatMutation).
+        navigation.popTo('LlistaConvocatories');
       },
       onError: (error) => {
         logWarning('setConvocat', error);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -18,12 +18,14 @@ export function Notificacio({ route }: Props) {
   useAppSelector((state) => state.auth.language);
   const dispatch = useAppDispatch();
   const { mutate } = useNotificacioRead();
-  const [item] = useState(() => route.params.item);
-  const marked = useRef(false);
+  // The record of the latest parameters: a push for another notification may swap them.
+  const { item } = route.params;
+  const marked = useRef(new Set<string>());
 
   useEffect(() => {
-    if (marked.current || !item.isUnread) return;
-    marked.current = true;
+    const id = String(item.idNotificacioExterna);
+    if (marked.current.has(id) || !item.isUnread) return;
+    marked.current.add(id);
     // The count falls at once; a failed mark is not undone.
     mutate(item.idNotificacioExterna);
     dispatch(badgeDecreaseNotificacio());

@@ -6,7 +6,7 @@ import { useSetTemes, useTemes } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ListNotice, ListRefreshControl } from '@/ui/common';
+import { ListNotice, ListRefreshControl, useOneAtATime } from '@/ui/common';
 
 import { readTemes, toggleTema } from './notificacioModel';
 
@@ -26,6 +26,7 @@ export function Temes({ navigation }: Props) {
     readTemes,
   );
   const { mutate } = useSetTemes();
+  const saving = useOneAtATime();
   const [selected, setSelected] = useState<Tema[]>([]);
 
   // Each load starts the choice afresh from the back end's flags, dropping unsaved ones.
@@ -37,7 +38,8 @@ export function Temes({ navigation }: Props) {
 
   const save = () => {
     // Before a load has succeeded the choice is not the member's: it would unsubscribe them.
-    if (!hasLoaded) return;
+    if (!hasLoaded || !saving.start()) return;
+    // The screen goes back at once: the guard stays set for the rest of its life.
     mutate(selected.map((tema) => tema.record));
     navigation.goBack();
   };

@@ -7,7 +7,7 @@ import { startLogin } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { TextInput, useAppForm } from '@/ui/common';
+import { TextInput, useAppForm, useOneAtATime } from '@/ui/common';
 
 import { EnterButton } from './EnterButton';
 import { ErrorLine } from './ErrorLine';
@@ -40,6 +40,8 @@ export function Login({ route, navigation }: Props) {
   const form = useAppForm<LoginValues>({ user: '', password: '' });
   const [misused, setMisused] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The button is disabled while busy; two presses in one task come before it is drawn so.
+  const pressed = useOneAtATime();
   const [message, setMessage] = useState<LoginErrorMessage | null>(null);
 
   const openClubPage = (page: string) => {
@@ -48,6 +50,7 @@ export function Login({ route, navigation }: Props) {
   };
 
   const submit = () => {
+    if (!pressed.start()) return;
     setBusy(true);
     const { user, password } = form.getValues();
     void dispatch(
@@ -55,9 +58,13 @@ export function Login({ route, navigation }: Props) {
         user,
         password,
         // By now the router has swapped the sign-in screens for the tabs.
-        () => setBusy(false),
+        () => {
+          pressed.end();
+          setBusy(false);
+        },
         (error) => {
           logLine('ko ', error);
+          pressed.end();
           setBusy(false);
           setMessage(loginErrorMessage(error));
         },

@@ -1,0 +1,532 @@
+import assert from 'node:assert/strict';
+
+import { CASES, isNotApplicable } from './cases';
+import { RECORDS, WRITES, session } from './rows';
+import { PUSHED_RECORD_KINDS } from '../../src/api/queries/pushRecords';
+import { operationCatalogue } from '../faults/catalogue';
+import { sandboxOrigin } from '../support/browser';
+import { watchSession } from '../support/clubApi';
+import { expect, test } from '../support/fixtures';
+import { sandbox } from '../support/sandboxControl';
+import { menuFault } from '../support/sectionTabs';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+import { reportCounts } from '../support/summaries';
+
+import type { CaseId, ListRace, Leave, PushedRecord, RecordRow, Watch, WriteRow } from './cases';
+import type { Operation } from '../faults/catalogue';
+import type { Locator, Page, Request } from '@playwright/test';
+
+// Every row's case stands alone (its own context, the sandbox seeded afresh): the workers share
+// them out.
+test.describe.configure({ mode: 'parallel' });
+
+/** How long the sandbox holds a slowed reply: under the test build's 3000 ms time-out. */
+const SLOW_MS = 2000;
+/** How long the table watches for a send held back until the network returned. */
+const WATCH_AFTER_RETURN_MS = 5000;
+const EFFECT_TIMEOUT = 15_000;
+
+const HOSTS = ['ribera', 'montsant'];
+
+interface Tally {
+  run: number;
+  duplicateSends: number;
+  lostEffects: number;
+  sendsAfterReturn: number;
+  lostInput: number;
+  wrongRecords: number;
+  failures: string[];
+}
+
+const emptyTally = (): Tally => ({
+  run: 0,
+  duplicateSends: 0,
+  lostEffects: 0,
+  sendsAfterReturn: 0,
+  lostInput: 0,
+  wrongRecords: 0,
+  failures: [],
+});
+
+let tally = emptyTally();
+let catalogue: Operation[];
+
+test.beforeAll(async () => {
+  catalogue = await operationCatalogue();
+});
+
+test.beforeEach(() => {
+  tally = emptyTally();
+});
+
+test.afterEach(async () => {
+  await reportCounts('edges', { ...tally });
+});
+
+const operation = (name: string): Operation => {
+  const found = catalogue.find((one) => one.name === name);
+  assert.ok(found, `${name} is no operation of the catalogue`);
+  return found;
+};
+
+/** The operation's own requests: its method and its whole path, arguments as segments. */
+function matcher(op: Operation): (request: Request) => boolean {
+  const segments = op.path
+    .split('/')
+    .map((part) => (part === '{}' ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  const pathname = new RegExp(`^/api\\.php/api/v1\\.0/${segments.join('/')}$`);
+  return (request) => {
+    const url = new URL(request.url());
+    return (
+      request.method() === op.method &&
+      HOSTS.some((host) => url.hostname === `${host}.localhost`) &&
+      pathname.test(url.pathname)
+    );
+  };
+}
+
+interface Seen {
+  operation: string;
+  order: number;
+  /** Path and body, for the record a send went to. */
+  text: string;
+}
+
+/** Watches the page's requests of the catalogue's operations. */
+function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[] } {
+  let order = 0;
+  const started: Seen[] = [];
+  const firstReply = new Map<string, number>();
+  const waiting: { operation: string; nth: number; resolve: () => void }[] = [];
+  const settledCount = new Map<string, number>();
+  const matchers = catalogue.map((op) => [op.name, matcher(op)] as const);
+  const nameOf = (request: Request) => matchers.find(([, matches]) => matches(request))?.[0];
+  page.on('request', (request) => {
+    const name = nameOf(request);
+    if (!name) return;
+    const url = new URL(request.url());
+    started.push({
+      operation: name,
+      order: ++order,
+      text: `${url.pathname}${url.search} ${request.postData() ?? ''}`,
+    });
+  });
+  // At the reply's headers: the app may act on a reply before the runner hears it finished.
+  page.on('response', (response) => {
+    const name = nameOf(response.request());
+    if (name && !firstReply.has(name)) firstReply.set(name, ++order);
+  });
+  const done = (request: Request) => {
+    const name = nameOf(request);
+    if (!name) return;
+    const count = (settledCount.get(name) ?? 0) + 1;
+    settledCount.set(name, count);
+    for (const wait of waiting.filter((one) => one.operation === name && one.nth <= count)) {
+      waiting.splice(waiting.indexOf(wait), 1);
+      wait.resolve();
+    }
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const seen = (name: string) => started.filter((one) => one.operation === name);
+  return {
+    seen,
+    sent: (name) => seen(name).length,
+    sentAfter: (name, after) => {
+      const at = firstReply.get(after);
+      return at === undefined ? 0 : seen(name).filter((one) => one.order > at).length;
+    },
+    settled: (name) => {
+      const nth = seen(name).length + 1;
+      if ((settledCount.get(name) ?? 0) >= nth) return Promise.resolve();
+      return new Promise((resolve) => waiting.push({ operation: name, nth, resolve }));
+    },
+    memo: {},
+  };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The sandbox seeded afresh, the club's menu set, and the member signed in (or not). */
+async function startRun(
+  page: Page,
+  host: 'ribera' | 'montsant',
+  tabs: string[],
+  signedOut = false,
+): Promise<void> {
+  await sandbox.reset();
+  if (tabs.length > 0) await sandbox.addFault(menuFault(host, tabs));
+  if (signedOut) return;
+  session.current = watchSession(page, host);
+  if (host === 'ribera') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  else await signInToMontsant(page, sandboxOrigin());
+  await waitForTabs(page);
+}
+
+/** Two presses where the member's finger is: in one task, or `gapMs` apart. */
+async function doublePress(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await expect(target).toBeEnabled();
+  // Where it rests once shown (a dialog slides in).
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  assert.ok(box, 'the button is on screen');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, gapMs };
+  await page.evaluate(async ({ x, y, gapMs: gap }) => {
+    // What is under the finger at each press: the second lands wherever the first left.
+    const under = () => document.elementFromPoint(x, y) as HTMLElement | null;
+    under()?.click();
+    if (gap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+    under()?.click();
+  }, at);
+}
+
+const sendOnce = (row: WriteRow) => async (page: Page) => {
+  if (row.sendOnce) return row.sendOnce(page);
+  await row.arm?.(page);
+  await row.press(page).click();
+};
+
+async function slowFault(op: Operation, extra: Record<string, unknown> = {}) {
+  return sandbox.addFault({ method: op.method, path: op.path, exact: true, ...extra });
+}
+
+const fail = (problem: string) => {
+  tally.failures.push(problem);
+};
+
+/** (a) Two presses while the first send is on its way (its reply slowed): one request. */
+async function twoPresses(page: Page, name: string, row: WriteRow, gapMs: number) {
+  const watch = watchRequests(page);
+  await slowFault(operation(name), { delay: SLOW_MS });
+  await row.open(page);
+  await row.arm?.(page);
+  await doublePress(page, row.press(page), gapMs);
+  await row.done(page).first().waitFor();
+  // A second send would have started at the second press; its reply is of no matter.
+  await pause(300);
+  const sent = watch.sent(name);
+  if (sent === 0) fail('nothing was sent');
+  if (sent > 1) {
+    tally.duplicateSends += sent - 1;
+    fail(`${sent} requests`);
+  }
+}
+
+/** (b) The screen left before the slowed reply: the reply's effect still happens. */
+async function leaveEarly(page: Page, name: string, row: WriteRow, leave: Leave) {
+  const watch = watchRequests(page);
+  await leave.before?.(page, watch);
+  await row.open(page);
+  await slowFault(operation(name), { delay: SLOW_MS, once: true });
+  const replied = watch.settled(name);
+  let early = true;
+  void replied.then(() => {
+    early = false;
+  });
+  await sendOnce(row)(page);
+  await leave.leave(page);
+  assert.ok(early, 'the screen was left before the reply');
+  await replied;
+  try {
+    await leave.effect(page, watch);
+  } catch (error) {
+    tally.lostEffects += 1;
+    fail(`the reply's effect did not happen: ${String(error).split('\n')[0]}`);
+  }
+}
+
+/** (c) No network at the press: the failure shows at once, nothing is sent once it returns. */
+async function noNetwork(page: Page, name: string, row: WriteRow) {
+  const watch = watchRequests(page);
+  await row.open(page);
+  await page.context().setOffline(true);
+  const failed = watch.settled(name);
+  await sendOnce(row)(page);
+  await failed;
+  // Still offline: the failure is shown now, not once the network returns.
+  if (!(await row.failed(page).first().isVisible())) fail('no failure shown while offline');
+  const before = watch.sent(name);
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await pause(WATCH_AFTER_RETURN_MS);
+  const later = watch.sent(name) - before;
+  if (later > 0) {
+    tally.sendsAfterReturn += later;
+    fail(`${later} sent after the network returned`);
+  }
+}
+
+/** (d) A failed send: what was typed is still there, and sending again works. */
+async function failedSend(page: Page, name: string, row: WriteRow) {
+  const watch = watchRequests(page);
+  await row.open(page);
+  await slowFault(operation(name), { status: 500, once: true });
+  const failed = watch.settled(name);
+  await sendOnce(row)(page);
+  await failed;
+  await row.failed(page).first().waitFor();
+  await row.retry?.(page);
+  if (row.typed) {
+    const values = await row.typed.read(page).catch(() => []);
+    if (JSON.stringify(values) !== JSON.stringify(row.typed.values)) {
+      tally.lostInput += 1;
+      fail(`typed ${JSON.stringify(row.typed.values)}, kept ${JSON.stringify(values)}`);
+      return;
+    }
+  }
+  const again = watch.settled(name);
+  await sendOnce(row)(page);
+  await again;
+  try {
+    await row.done(page).first().waitFor({ timeout: EFFECT_TIMEOUT });
+  } catch {
+    tally.lostInput += 1;
+    fail('sending again did not work');
+  }
+  if (watch.sent(name) !== 2) fail(`${watch.sent(name)} requests for two sends`);
+}
+
+/** (f) The list asked twice, the older request slowed with a stale reply: it never shows. */
+async function listRace(page: Page, race: ListRace) {
+  const watch = watchRequests(page);
+  const list = operation(race.list);
+  await race.open(page);
+  await slowFault(list, { delay: SLOW_MS, json: race.stale, once: true });
+  const olderReplied = watch.settled(race.list);
+  const before = watch.sent(race.list);
+  await race.older(page);
+  await expect.poll(() => watch.sent(race.list)).toBeGreaterThan(before);
+  await race.newer(page);
+  await expect
+    .poll(() => watch.sent(race.list), { message: 'the newer ask sent a request' })
+    .toBeGreaterThan(before + 1);
+  await olderReplied;
+  await pause(500);
+  if (!(await race.shown(page).first().isVisible())) {
+    tally.wrongRecords += 1;
+    fail('the older reply replaced the newer one');
+  }
+}
+
+/** Sends a push message while the app is open and taps its banner. */
+async function tapPushed(page: Page, kind: string, row: RecordRow, record: PushedRecord) {
+  const title = `${kind} ${String(record.id)}`;
+  await sandbox.push({
+    title,
+    body: title,
+    additionalData: { tipusNotificacio: kind, [row.idKey]: record.id },
+  });
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
+    title,
+  );
+  await byTestId(page, 'push-banner').click();
+}
+
+const shows = (row: RecordRow, page: Page, record: PushedRecord) =>
+  row.title(page).filter({ hasText: record.title });
+
+/** (e) A push for record B while A is open: B shows, and its mark or answer goes to B. */
+async function pushIntoOpen(page: Page, kind: string, row: RecordRow) {
+  const watch = watchRequests(page);
+  const [first, second] = await row.records(page);
+  if (row.openFirst) await row.openFirst(page, first);
+  else await tapPushed(page, kind, row, first);
+  await shows(row, page, first).first().waitFor();
+  await tapPushed(page, kind, row, second);
+  try {
+    await shows(row, page, second).first().waitFor();
+    await expect(shows(row, page, first)).toHaveCount(0);
+  } catch {
+    tally.wrongRecords += 1;
+    fail(`a push for "${second.title}" left "${first.title}" shown`);
+    return;
+  }
+  if (!row.send) return;
+  const { operation: send, act } = row.send;
+  await act?.(page);
+  const id = String(second.sendId ?? second.id);
+  const toSecond = () =>
+    watch.seen(send).filter((one) => new RegExp(`\\b${id}\\b`).test(one.text)).length;
+  await expect
+    .poll(toSecond, { timeout: EFFECT_TIMEOUT })
+    .toBeGreaterThan(0)
+    .catch(() => {
+      tally.wrongRecords += 1;
+      fail(`no ${send} for "${second.title}"`);
+    });
+  const firstId = String(first.sendId ?? first.id);
+  const late = watch
+    .seen(send)
+    .filter((one) => new RegExp(`\\b${firstId}\\b`).test(one.text)).length;
+  // The first record's own mark, sent while it showed, is its; an answer is only the second's.
+  if (act && late > 0) {
+    tally.wrongRecords += 1;
+    fail(`${send} went to "${first.title}"`);
+  }
+}
+
+/** (f) for a record screen: the first tap's reply slowed past the second tap's. */
+async function olderRecordReply(page: Page, kind: string, row: RecordRow) {
+  const watch = watchRequests(page);
+  const [first, second] = await row.records(page);
+  const getOne = operation(row.getOne);
+  await sandbox.addFault({
+    method: getOne.method,
+    path: getOne.path.replace('{}', String(first.id)),
+    exact: true,
+    delay: SLOW_MS,
+    once: true,
+  });
+  const firstReplied = watch.settled(row.getOne);
+  await tapPushed(page, kind, row, first);
+  await tapPushed(page, kind, row, second);
+  await shows(row, page, second).first().waitFor();
+  await firstReplied;
+  // The record screen opens a moment after its section's: give the late one its moment.
+  await pause(1500);
+  const right =
+    (await shows(row, page, second).first().isVisible()) &&
+    (await shows(row, page, first).count()) === 0;
+  if (!right) {
+    tally.wrongRecords += 1;
+    fail(`the slowed reply for "${first.title}" replaced "${second.title}"`);
+  }
+}
+
+const isWriteRow = (entry: (typeof WRITES)[string]): entry is WriteRow => 'open' in entry;
+
+test('every write of the catalogue and every push kind has its row', () => {
+  const writes = catalogue.filter((op) => op.method !== 'GET').map((op) => op.name);
+  assert.deepEqual(
+    writes.filter((name) => !(name in WRITES)),
+    [],
+    'writes without a row in e2e/edges/rows.ts',
+  );
+  assert.deepEqual(
+    Object.keys(WRITES).filter((name) => !writes.includes(name)),
+    [],
+    'rows of e2e/edges/rows.ts that are no write of the catalogue',
+  );
+  assert.deepEqual(
+    PUSHED_RECORD_KINDS.filter((kind) => !(kind in RECORDS)),
+    [],
+    'push kinds without a record row',
+  );
+  assert.deepEqual(
+    Object.keys(RECORDS).filter((kind) => !(PUSHED_RECORD_KINDS as string[]).includes(kind)),
+    [],
+    'record rows that are no push kind',
+  );
+});
+
+/** Every cell of the table: a run, or why it cannot apply. */
+function cells(): { row: string; id: CaseId; na?: string; unit?: string }[] {
+  const all: { row: string; id: CaseId; na?: string; unit?: string }[] = [];
+  for (const [name, entry] of Object.entries(WRITES)) {
+    for (const id of Object.keys(CASES) as CaseId[]) {
+      const value = isWriteRow(entry) ? entry.cases[id] : { na: entry.notPressed };
+      all.push({ row: name, id, ...(isNotApplicable(value) ? value : {}) });
+    }
+  }
+  for (const [kind, row] of Object.entries(RECORDS)) {
+    for (const id of Object.keys(CASES) as CaseId[]) {
+      const value = row.cases[id as keyof RecordRow['cases']];
+      all.push({ row: `push ${kind}`, id, ...(isNotApplicable(value) ? value : {}) });
+    }
+  }
+  return all;
+}
+
+test('the table’s rows and cases', async () => {
+  const table = cells();
+  await reportCounts('edges', {
+    rows: Object.keys(WRITES).length + Object.keys(RECORDS).length,
+    cases: Object.keys(CASES).length,
+    cells: table.length,
+    cellsRun: table.filter((cell) => !cell.na).length,
+    notApplicable: Object.fromEntries(
+      table
+        .filter((cell) => cell.na)
+        .map((cell) => [
+          `${cell.row} (${cell.id})`,
+          cell.unit ? `${cell.na ?? ''} [${cell.unit}]` : cell.na,
+        ]),
+    ),
+  });
+});
+
+const ends = (name: string) => {
+  assert.deepEqual(tally.failures, [], name);
+};
+
+for (const [name, entry] of Object.entries(WRITES)) {
+  if (!isWriteRow(entry)) continue;
+  const row = entry;
+  const begin = (page: Page) => startRun(page, row.host, row.tabs, row.signedOut);
+  if (!isNotApplicable(row.cases.a)) {
+    for (const gapMs of [0, 30]) {
+      test(`${name} (a): two presses ${gapMs === 0 ? 'in one task' : `${gapMs} ms apart`}`, async ({
+        page,
+      }) => {
+        tally.run = gapMs === 0 ? 1 : 0;
+        await begin(page);
+        await twoPresses(page, name, row, gapMs);
+        ends(name);
+      });
+    }
+  }
+  const leave = row.cases.b;
+  if (!isNotApplicable(leave)) {
+    test(`${name} (b): ${CASES.b}`, async ({ page }) => {
+      tally.run = 1;
+      await begin(page);
+      await leaveEarly(page, name, row, leave);
+      ends(name);
+    });
+  }
+  if (!isNotApplicable(row.cases.c)) {
+    test(`${name} (c): ${CASES.c}`, async ({ page }) => {
+      tally.run = 1;
+      await begin(page);
+      await noNetwork(page, name, row);
+      ends(name);
+    });
+  }
+  if (!isNotApplicable(row.cases.d)) {
+    test(`${name} (d): ${CASES.d}`, async ({ page }) => {
+      tally.run = 1;
+      await begin(page);
+      await failedSend(page, name, row);
+      ends(name);
+    });
+  }
+  const race = row.cases.f;
+  if (!isNotApplicable(race)) {
+    test(`${name} (f): ${CASES.f}`, async ({ page }) => {
+      tally.run = 1;
+      await begin(page);
+      await listRace(page, race);
+      ends(name);
+    });
+  }
+}
+
+for (const [kind, row] of Object.entries(RECORDS)) {
+  if (!isNotApplicable(row.cases.e)) {
+    test(`push ${kind} (e): ${CASES.e}`, async ({ page }) => {
+      tally.run = 1;
+      await startRun(page, 'ribera', row.tabs);
+      await pushIntoOpen(page, kind, row);
+      ends(kind);
+    });
+  }
+  if (!isNotApplicable(row.cases.f)) {
+    test(`push ${kind} (f): ${CASES.f}`, async ({ page }) => {
+      tally.run = 1;
+      await startRun(page, 'ribera', row.tabs);
+      await olderRecordReply(page, kind, row);
+      ends(kind);
+    });
+  }
+}

@@ -1,0 +1,580 @@
+import { expect } from '@playwright/test';
+
+import { hexRgb, makePng } from '../../sandbox/files/png';
+import {
+  openBooking,
+  openCallup,
+  openEnrolment,
+  openNewRequest,
+  openReply,
+  refocus,
+  allUnread,
+  tab,
+} from '../faults/reach';
+import { sandboxOrigin } from '../support/browser';
+import { clubGet } from '../support/clubApi';
+import { pullDown } from '../support/gestures';
+import { sandbox } from '../support/sandboxControl';
+import { byTestId, chooseClub, openDirectory } from '../support/signIn';
+
+import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
+import type { MemberSession } from '../support/clubApi';
+import type { Page } from '@playwright/test';
+
+const PICTURE = makePng(8, 8, hexRgb('#336699'), hexRgb('#99ccff'));
+
+/** The member session of the run, kept by the table as the app signs in. */
+export const session: { current?: Promise<MemberSession> } = {};
+
+const member = async () => {
+  if (!session.current) throw new Error('no session watched');
+  return session.current;
+};
+
+const confirmed = (page: Page) =>
+  page.locator('[data-testid^="reserva-item-"][data-testid$="-estat"]', {
+    hasText: 'Reserva Confirmada',
+  });
+
+const badge = (page: Page, name: string) => byTestId(page, `badge-${name}`).first();
+
+/** A pushed message of the kind raises its count on the tab's badge: the count it shows. */
+async function raisedCount(page: Page, kind: string, tabName: string): Promise<number> {
+  // Two, so that one lowered still shows a count.
+  for (const title of ['Aviso 1', 'Aviso 2']) {
+    await sandbox.push({ title, body: title, additionalData: { tipusNotificacio: kind } });
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
+      title,
+    );
+  }
+  await badge(page, tabName).waitFor();
+  return Number(await badge(page, tabName).innerText());
+}
+
+const inputValue = (page: Page, testID: string) => byTestId(page, testID).inputValue();
+
+/** The club's sign-in form, filled in. */
+function signInForm(host: 'ribera' | 'montsant') {
+  return async (page: Page) => {
+    await openDirectory(page, sandboxOrigin());
+    if (host === 'ribera') {
+      await chooseClub(page, 'Ribera', 1);
+      await byTestId(page, 'input-user').fill('maria@cnribera.test');
+      await byTestId(page, 'input-password').fill('Ribera2024');
+    } else {
+      await chooseClub(page, 'Montsant', 2);
+      await byTestId(page, 'input-document').fill('12345678Z');
+      await byTestId(page, 'input-dataNaixement').fill('');
+      await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
+    }
+    await expect(byTestId(page, 'login-submit')).toBeEnabled();
+  };
+}
+
+const SIGN_IN_LEFT =
+  'leaving the sign-in form is going back to the directory: a late sign-in there is the next run of the same form, and its reply has no screen of its own to outlive';
+const NO_RECORD_SCREEN = 'no push opens this screen: its record rows are the push kinds below';
+const NO_LIST = 'its reply reloads no list';
+
+const reloadedAfter = (list: string, write: string) => async (_page: Page, watch: Watch) => {
+  await expect.poll(() => watch.sentAfter(list, write), { timeout: 15_000 }).toBeGreaterThan(0);
+};
+
+/**
+ * Per operation of the catalogue that changes something on the back end: how it is sent from
+ * its screen and which cases it takes. An operation missing here fails the table.
+ */
+export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
+  'ReservaService.cancelarReserva': {
+    host: 'ribera',
+    tabs: ['Reserves'],
+    open: openBooking,
+    arm: async (page) => {
+      await byTestId(page, 'reserva-anular').click();
+    },
+    press: (page) => byTestId(page, 'reserva-confirmacio-accept'),
+    done: (page) => page.locator('[data-testid="screen-Reserves"]:visible'),
+    failed: (page) => page.getByText(/^No se puede cancelar la Reserva/),
+    cases: {
+      b: {
+        // Counted on the list the booking is opened from.
+        before: async (page, watch) => {
+          await tab('Reserves')(page);
+          await byTestId(page, 'reserva-item-0').waitFor();
+          watch.memo.confirmed = await confirmed(page).count();
+        },
+        leave: tab('Reserves'),
+        // The list shows one confirmed booking fewer once the cancellation is answered.
+        effect: async (page, watch) => {
+          await expect(confirmed(page)).toHaveCount(Number(watch.memo.confirmed) - 1, {
+            timeout: 15_000,
+          });
+        },
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: {
+        list: 'ReservaService.get',
+        open: async (page) => {
+          await tab('Reserves')(page);
+          await byTestId(page, 'reserva-item-0').waitFor();
+        },
+        older: refocus('Reserves'),
+        newer: refocus('Reserves'),
+        stale: [],
+        shown: (page) => byTestId(page, 'reserva-item-0'),
+      },
+    },
+  },
+  'ConvocatoriaService.set': {
+    host: 'ribera',
+    tabs: ['Convocatories'],
+    open: async (page) => {
+      await openCallup(page);
+      await byTestId(page, 'convocatoria-observacions').fill('Llego tarde');
+    },
+    press: (page) => page.locator('[data-testid="convocatoria-enviar"]:visible'),
+    done: (page) => page.getByText('Respuesta enviada correctamente'),
+    failed: (page) => page.getByText('No se ha podido enviar la respuesta'),
+    typed: {
+      values: ['Llego tarde'],
+      read: async (page) => [await inputValue(page, 'convocatoria-observacions')],
+    },
+    cases: {
+      b: {
+        leave: tab('Convocatories'),
+        effect: reloadedAfter('ConvocatoriaService.get', 'ConvocatoriaService.set'),
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: {
+        list: 'ConvocatoriaService.get',
+        open: async (page) => {
+          await tab('Convocatories')(page);
+          await byTestId(page, 'convocatoria-item-0').waitFor();
+        },
+        // A pull still on its way when an answer sent reloads the list.
+        older: async (page) => pullDown(page, 'convocatoria-item-0', 200),
+        newer: async (page) => {
+          await openCallup(page);
+          await byTestId(page, 'convocatoria-enviar').click();
+          await page.getByText('Respuesta enviada correctamente').waitFor();
+        },
+        stale: [],
+        shown: (page) => byTestId(page, 'convocatoria-item-0'),
+      },
+    },
+  },
+  'ActivitatService.solicitarAnulacio': {
+    host: 'ribera',
+    tabs: ['Activitats'],
+    open: openEnrolment,
+    arm: async (page) => {
+      await byTestId(page, 'inscripcio-delete').click();
+    },
+    press: (page) => byTestId(page, 'inscripcio-anular-dialog-accept'),
+    done: (page) => page.getByText('Solicitud enviada correctamente'),
+    failed: (page) => page.getByText('No se puede anular la inscripción'),
+    cases: {
+      b: {
+        na: 'its reply changes nothing the app shows: the enrolment stays as it is until the club acts, and the message it brings is the left screen’s own',
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: NO_LIST },
+    },
+  },
+  'CarnetService.foto': {
+    host: 'ribera',
+    tabs: [],
+    open: async (page) => {
+      await byTestId(page, 'carnet-foto').waitFor();
+    },
+    press: (page) => byTestId(page, 'carnet-foto'),
+    sendOnce: async (page) => {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        byTestId(page, 'carnet-foto').click(),
+      ]);
+      await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
+    },
+    done: (page) => page.getByText('Imagen actualizada correctamente'),
+    failed: (page) => page.getByText('Ha ocurrido algún error al subir la imagen'),
+    cases: {
+      a: {
+        na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press (the guard against a second upload is the card’s unit test)',
+        unit: 'src/features/card/__tests__',
+      },
+      b: {
+        na: 'the card is the first tab, which stays mounted when another is shown: there is no leaving it before the reply',
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: NO_LIST },
+    },
+  },
+  'ComunicatService.setOpen': {
+    host: 'ribera',
+    tabs: ['Comunicats'],
+    // Opening an unread communication sends its read mark.
+    open: async (page) => {
+      await allUnread(page);
+      await refocus('Comunicats')(page);
+      await byTestId(page, 'comunicat-item-0').waitFor();
+    },
+    press: (page) => byTestId(page, 'comunicat-item-0'),
+    done: (page) => byTestId(page, 'comunicat-titol'),
+    // A failed mark is only logged: the communication shows all the same.
+    failed: (page) => byTestId(page, 'comunicat-titol'),
+    retry: tab('Comunicats'),
+    cases: {
+      b: {
+        before: async (page, watch) => {
+          watch.memo.unread = await raisedCount(page, 'comunicat', 'Comunicats');
+        },
+        leave: tab('Comunicats'),
+        effect: async (page, watch) => {
+          await expect(badge(page, 'Comunicats')).toHaveText(
+            String(Number(watch.memo.unread) - 1),
+            {
+              timeout: 15_000,
+            },
+          );
+        },
+      },
+      e: { na: 'the record screen is the push kind comunicat below' },
+      f: {
+        list: 'ComunicatService.get',
+        open: async (page) => {
+          await tab('Comunicats')(page);
+          await byTestId(page, 'comunicat-item-0').waitFor();
+        },
+        older: refocus('Comunicats'),
+        newer: refocus('Comunicats'),
+        stale: [],
+        shown: (page) => byTestId(page, 'comunicat-item-0'),
+      },
+    },
+  },
+  'NotificacioService.read': {
+    host: 'ribera',
+    tabs: [],
+    open: async (page) => {
+      await tab('More')(page);
+      await byTestId(page, 'more-row-Notificacions').click();
+      await expect(byTestId(page, 'notificacio-item-0')).toContainText('Aviso 14');
+    },
+    // The newest notification, unread in the seed.
+    press: (page) => byTestId(page, 'notificacio-item-0'),
+    done: (page) => byTestId(page, 'notificacio-titol'),
+    failed: (page) => byTestId(page, 'notificacio-titol'),
+    cases: {
+      b: {
+        before: async (page, watch) => {
+          watch.memo.unread = await raisedCount(page, 'generica', 'More');
+        },
+        leave: tab('More'),
+        effect: async (page, watch) => {
+          await expect(badge(page, 'More')).toHaveText(String(Number(watch.memo.unread) - 1), {
+            timeout: 15_000,
+          });
+        },
+      },
+      d: {
+        na: 'a failed mark counts the notification read all the same by its rules (the count falls at the opening): it is not sent again',
+      },
+      e: { na: 'the record screen is the push kind generica below' },
+      f: { na: 'its reply reloads no list: the list shows the marks of the session as read' },
+    },
+  },
+  'NotificacioService.setTemes': {
+    host: 'ribera',
+    tabs: [],
+    open: async (page) => {
+      await tab('More')(page);
+      await byTestId(page, 'more-row-Notificacions').click();
+      await byTestId(page, 'notificacions-temes').click();
+      await page.locator('[data-testid^="tema-"]').first().waitFor();
+    },
+    press: (page) => byTestId(page, 'temes-guardar'),
+    // The topics screen goes back at once, without waiting for the answer (a second tap may
+    // land on the list below).
+    done: (page) =>
+      page.locator(
+        '[data-testid="notificacions-temes"]:visible, [data-testid="notificacio-titol"]:visible',
+      ),
+    failed: (page) => byTestId(page, 'notificacions-temes'),
+    cases: {
+      b: { na: 'the save goes back at the press by its rules: nothing waits for the reply' },
+      c: {
+        na: 'the save goes back at the press and a failed save is ignored by its rules; that nothing is sent once the network returns is the query layer’s unit test',
+        unit: 'src/app/query/__tests__/noNetwork.test.ts',
+      },
+      d: {
+        na: 'the screen has closed before the reply by its rules: the member opens it again to choose afresh',
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: NO_LIST },
+    },
+  },
+  'TascaService.postTascaColegiat': {
+    host: 'ribera',
+    tabs: [],
+    open: openNewRequest,
+    press: (page) => byTestId(page, 'consulta-nova-send'),
+    done: (page) => byTestId(page, 'result-ok'),
+    failed: (page) => byTestId(page, 'result-error'),
+    retry: async (page) => {
+      await byTestId(page, 'result-retry').click();
+    },
+    typed: {
+      values: ['Horario', 'No encuentro el horario.'],
+      read: async (page) => [
+        await inputValue(page, 'input-nom'),
+        await inputValue(page, 'input-descripcio'),
+      ],
+    },
+    cases: {
+      b: {
+        na: 'the sending overlay covers the screen and its tabs until the reply: the browser has no way out before it (the list is asked afresh at its next showing)',
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: {
+        na: 'the requests list is asked once per showing of the contact page: showing it again while that request is on its way sends no newer one (seen by this table)',
+      },
+    },
+  },
+  'TascaService.postComentariTascaColegiat': {
+    host: 'ribera',
+    tabs: [],
+    open: openReply,
+    press: (page) => byTestId(page, 'consulta-respondre-send'),
+    done: (page) => byTestId(page, 'result-ok'),
+    failed: (page) => byTestId(page, 'result-error'),
+    retry: async (page) => {
+      await byTestId(page, 'result-retry').click();
+    },
+    typed: {
+      values: ['Gracias.'],
+      read: async (page) => [await inputValue(page, 'input-text')],
+    },
+    cases: {
+      b: {
+        na: 'the sending overlay covers the screen and its tabs until the reply: the browser has no way out before it (the list is asked afresh at its next showing)',
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: 'its reply reloads no list: the request opened again is read from the list' },
+    },
+  },
+  'UsuariService.eliminarMe': {
+    host: 'ribera',
+    tabs: [],
+    open: async (page) => {
+      await tab('More')(page);
+      await byTestId(page, 'more-eliminar').click();
+      await byTestId(page, 'eliminar-input').fill('ELIMINAR');
+    },
+    press: (page) => byTestId(page, 'eliminar-acceptar'),
+    done: (page) => byTestId(page, 'screen-ListClubs'),
+    // A failed deletion shows no message by its rules: the screen stays, signed in.
+    failed: (page) => byTestId(page, 'eliminar-acceptar'),
+    typed: {
+      values: ['ELIMINAR'],
+      read: async (page) => [await inputValue(page, 'eliminar-input')],
+    },
+    cases: {
+      b: {
+        leave: tab('Home'),
+        effect: async (page) => {
+          await byTestId(page, 'screen-ListClubs').waitFor({ timeout: 15_000 });
+        },
+      },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: NO_LIST },
+    },
+  },
+  'Auth.login': {
+    host: 'ribera',
+    tabs: [],
+    signedOut: true,
+    open: signInForm('ribera'),
+    press: (page) => byTestId(page, 'login-submit'),
+    done: (page) => byTestId(page, 'tab-Home'),
+    failed: (page) => byTestId(page, 'login-error').filter({ hasText: /\S/ }),
+    typed: {
+      values: ['maria@cnribera.test', 'Ribera2024'],
+      read: async (page) => [
+        await inputValue(page, 'input-user'),
+        await inputValue(page, 'input-password'),
+      ],
+    },
+    cases: { b: { na: SIGN_IN_LEFT }, e: { na: NO_RECORD_SCREEN }, f: { na: NO_LIST } },
+  },
+  'Auth.loginDni': {
+    host: 'montsant',
+    tabs: [],
+    signedOut: true,
+    open: signInForm('montsant'),
+    press: (page) => byTestId(page, 'login-submit'),
+    done: (page) => byTestId(page, 'tab-Home'),
+    failed: (page) => byTestId(page, 'login-error').filter({ hasText: /\S/ }),
+    typed: {
+      values: ['12345678Z'],
+      read: async (page) => [await inputValue(page, 'input-document')],
+    },
+    cases: {
+      a: {
+        na: 'by the sign-in rules a second press of this form while a login runs starts a second login (its button stays enabled while busy)',
+        unit: 'src/features/signin/__tests__',
+      },
+      b: { na: SIGN_IN_LEFT },
+      e: { na: NO_RECORD_SCREEN },
+      f: { na: NO_LIST },
+    },
+  },
+  'Auth.signup': { notPressed: 'no screen starts it: the account page is the club’s own site' },
+  'NotificacioService.setToken': {
+    notPressed:
+      'push registration at sign-in, which no member presses; nobody reads its reply (its no-network and repeat rules are the registration unit tests)',
+  },
+  'NotificacioService.deleteToken': {
+    notPressed:
+      'push registration at sign-out, which no member presses; nobody reads its reply (its no-network and repeat rules are the registration unit tests)',
+  },
+};
+
+interface Listed {
+  idComunicat: number;
+  titol: string;
+  colegiatsHasComunicats: { isObert: string }[];
+}
+
+async function unreadComunicats(): Promise<[PushedRecord, PushedRecord]> {
+  const me = await member();
+  const page = (await clubGet(
+    me,
+    `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${me.idColegiat}`,
+  )) as Listed[];
+  const unread = page.filter((one) => one.colegiatsHasComunicats[0]?.isObert === '0');
+  if (unread.length < 2) throw new Error('two unread communications in the seed');
+  return [unread[0], unread[1]].map((one) => ({ id: one.idComunicat, title: one.titol })) as [
+    PushedRecord,
+    PushedRecord,
+  ];
+}
+
+async function unreadNotificacions(): Promise<[PushedRecord, PushedRecord]> {
+  const me = await member();
+  const list = (await clubGet(me, 'notificacions/meu?page=0')) as {
+    idNotificacioIndividual: number;
+    idNotificacioExterna: number;
+    titol: string;
+    isLlegida: string;
+  }[];
+  const unread = list.filter((one) => one.isLlegida === '0');
+  if (unread.length < 2) throw new Error('two unread notifications in the seed');
+  return [unread[0], unread[1]].map((one) => ({
+    id: one.idNotificacioIndividual,
+    title: one.titol,
+    sendId: one.idNotificacioExterna,
+  })) as [PushedRecord, PushedRecord];
+}
+
+async function answerableCallups(): Promise<[PushedRecord, PushedRecord]> {
+  const me = await member();
+  const list = (await clubGet(me, `convocats/meu?idColegiat=${me.idColegiat}`)) as {
+    convocatoria: { idConvocatoria: number; titol: string };
+  }[];
+  const pick = (title: string) => {
+    const found = list.find((one) => one.convocatoria.titol === title);
+    if (!found) throw new Error(`the call-up "${title}" in the seed`);
+    return { id: found.convocatoria.idConvocatoria, title };
+  };
+  return [pick('Encuentro en Perpiñán'), pick('Trofeo de primavera')];
+}
+
+async function pendingTasques(): Promise<[PushedRecord, PushedRecord]> {
+  const me = await member();
+  type Listed = { idTasca: number; nom: string }[];
+  const lists = (await clubGet(me, `tasques/colegiat/${me.idColegiat}/meu`)) as Record<
+    'pendents' | 'vencudes' | 'completades',
+    Listed
+  >;
+  const list = [...lists.pendents, ...lists.vencudes, ...lists.completades];
+  if (list.length < 2) throw new Error('two requests in the seed');
+  return [list[0], list[1]].map((one) => ({ id: one.idTasca, title: one.nom })) as [
+    PushedRecord,
+    PushedRecord,
+  ];
+}
+
+const ITS_WRITE = (row: string) => ({ na: `the screen’s send is the row ${row}` });
+const NO_SEND_HERE = { na: 'the screen sends nothing the member presses' };
+
+/** Per push kind, the record screen it opens. A kind missing here fails the table. */
+export const RECORDS: Record<string, RecordRow> = {
+  comunicat: {
+    idKey: 'idComunicat',
+    getOne: 'ComunicatService.getOne',
+    tabs: ['Comunicats', 'Convocatories'],
+    records: unreadComunicats,
+    title: (page) => page.locator('[data-testid="comunicat-titol"]:visible'),
+    send: { operation: 'ComunicatService.setOpen' },
+    cases: {
+      a: ITS_WRITE('ComunicatService.setOpen'),
+      b: ITS_WRITE('ComunicatService.setOpen'),
+      c: ITS_WRITE('ComunicatService.setOpen'),
+      d: ITS_WRITE('ComunicatService.setOpen'),
+    },
+  },
+  generica: {
+    idKey: 'idNotificacioIndividual',
+    getOne: 'NotificacioService.getOne',
+    tabs: ['Comunicats', 'Convocatories'],
+    records: unreadNotificacions,
+    title: (page) => page.locator('[data-testid="notificacio-titol"]:visible'),
+    send: { operation: 'NotificacioService.read' },
+    cases: {
+      a: ITS_WRITE('NotificacioService.read'),
+      b: ITS_WRITE('NotificacioService.read'),
+      c: ITS_WRITE('NotificacioService.read'),
+      d: ITS_WRITE('NotificacioService.read'),
+    },
+  },
+  convocatoria: {
+    idKey: 'idConvocatoria',
+    getOne: 'ConvocatoriaService.getOne',
+    tabs: ['Comunicats', 'Convocatories'],
+    records: answerableCallups,
+    title: (page) => page.locator('[data-testid="convocatoria-titol"]:visible'),
+    openFirst: async (page, record) => {
+      await tab('Convocatories')(page);
+      await page
+        .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: record.title })
+        .click();
+    },
+    send: {
+      operation: 'ConvocatoriaService.set',
+      act: async (page) => {
+        await page.locator('[data-testid="convocatoria-enviar"]:visible').click();
+        await page.getByText('Respuesta enviada correctamente').waitFor();
+      },
+    },
+    cases: {
+      a: ITS_WRITE('ConvocatoriaService.set'),
+      b: ITS_WRITE('ConvocatoriaService.set'),
+      c: ITS_WRITE('ConvocatoriaService.set'),
+      d: ITS_WRITE('ConvocatoriaService.set'),
+    },
+  },
+  tasca: {
+    idKey: 'idTasca',
+    getOne: 'TascaService.getTasca',
+    tabs: [],
+    records: pendingTasques,
+    title: (page) => page.locator('[data-testid="tasca-nom"]:visible'),
+    cases: {
+      a: NO_SEND_HERE,
+      b: NO_SEND_HERE,
+      c: NO_SEND_HERE,
+      d: { na: 'the reply form it opens is the row TascaService.postComentariTascaColegiat' },
+    },
+  },
+};
