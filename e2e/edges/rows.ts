@@ -200,8 +200,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     failed: (page) => page.getByText('Ha ocurrido algún error al subir la imagen'),
     cases: {
       a: {
-        na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press (the guard against a second upload is the card’s unit test)',
-        unit: 'src/features/card/__tests__',
+        na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press',
       },
       b: {
         na: 'the card is the first tab, which stays mounted when another is shown: there is no leaving it before the reply',
@@ -432,11 +431,11 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
   'Auth.signup': { notPressed: 'no screen starts it: the account page is the club’s own site' },
   'NotificacioService.setToken': {
     notPressed:
-      'push registration at sign-in, which no member presses; nobody reads its reply (its no-network and repeat rules are the registration unit tests)',
+      'push registration at sign-in, which no member presses; nobody reads its reply (registering again after a sign-in is the push wrapper’s unit test)',
   },
   'NotificacioService.deleteToken': {
     notPressed:
-      'push registration at sign-out, which no member presses; nobody reads its reply (its no-network and repeat rules are the registration unit tests)',
+      'push deregistration at sign-out, which no member presses on its own; nobody reads its reply (the sign-out’s deregistration is the More list’s unit test)',
   },
 };
 
