@@ -47,7 +47,11 @@ export function useUrlHorarisQuery(idColegiat: Id | null | undefined) {
  * list is asked again once the cancellation is answered: the mutation's own effect, so it runs
  * also when the member left the booking before the reply.
  */
-export function useCancelarReservaMutation(idColegiat: Id | null | undefined) {
+export function useCancelarReservaMutation(
+  idColegiat: Id | null | undefined,
+  /** What else a cancellation does once accepted, even after its screen has closed. */
+  onCancelled?: (idReserva: Id) => void,
+) {
   const queryClient = useQueryClient();
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useMutation({
@@ -55,6 +59,9 @@ export function useCancelarReservaMutation(idColegiat: Id | null | undefined) {
       if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));
       return ReservaService.cancelarReserva(idReserva, idColegiat);
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: reservaKeys.list(scope) }),
+    onSuccess: (_reply, idReserva) => {
+      onCancelled?.(idReserva);
+      return queryClient.invalidateQueries({ queryKey: reservaKeys.list(scope) });
+    },
   });
 }

@@ -35,9 +35,14 @@ export function ReservaScreen({ navigation, route }: Props) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { reserva } = route.params;
   const [isAsking, setIsAsking] = useState(false);
-  const cancel = useCancelarReservaMutation(idColegiat);
-  const sending = useOneAtATime();
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
+  // The booking leaves the phone's calendar with the accepted cancellation, screen shown or not.
+  const cancel = useCancelarReservaMutation(idColegiat, () => {
+    syncCalendar({ events: [], cancelledUids: [reservaUid(club, reserva)] }).catch(
+      (error: unknown) => logWarning('syncCalendar', error),
+    );
+  });
+  const sending = useOneAtATime();
   const event = isReservaCancelled(reserva) ? undefined : reservaEvent(reserva, club);
 
   const canCancel = isMemberId(reserva.idReserva) && isMemberId(idColegiat);
@@ -66,12 +71,7 @@ export function ReservaScreen({ navigation, route }: Props) {
     cancel.mutate(reserva.idReserva, {
       onSettled: sending.end,
       // The list reloads as it gains the focus.
-      onSuccess: () => {
-        syncCalendar({ events: [], cancelledUids: [reservaUid(club, reserva)] }).catch(
-          (error: unknown) => logWarning('syncCalendar', error),
-        );
-        navigation.goBack();
-      },
+      onSuccess: () => navigation.goBack(),
       onError: (error) => {
         logWarning('errorCancelarReserva', error instanceof Error ? error.message : error);
         Toast.show({

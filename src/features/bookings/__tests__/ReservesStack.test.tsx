@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { idColegiat, token } from '@/core/store';
 import { currency } from '@/i18n';
+import * as calendar from '@/platform/calendar';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
@@ -165,6 +166,29 @@ describe('booking screen', () => {
     });
     expect(calls('reserves/5/7')).toEqual([expect.objectContaining({ method: 'DELETE' })]);
     expect(await screen.findByText('Reserva Cancelada')).toBeTruthy();
+  });
+
+  it('a cancellation accepted after the member left still takes the booking off the calendar', async () => {
+    const sync = jest.spyOn(calendar, 'syncCalendar').mockResolvedValue(undefined);
+    let accept: (reply: FakeReply) => void = () => undefined;
+    backEnd({ cancel: 'pending' });
+    transport.on('DELETE reserves/5/7', () => new Promise<FakeReply>((done) => (accept = done)));
+    await openBooking();
+    fireEvent.press(screen.getByTestId('reserva-anular'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('reserva-confirmacio-accept'));
+    });
+    // The booking's screen is gone before the reply.
+    screen.unmount();
+    const cancelled = sync.mock.calls.filter(([call]) => call.cancelledUids.length > 0);
+    expect(cancelled).toHaveLength(0);
+    await act(async () => accept({ body: {} }));
+    await waitFor(() =>
+      expect(sync).toHaveBeenCalledWith({
+        events: [],
+        cancelledUids: [expect.stringContaining('5')],
+      }),
+    );
   });
 
   it('a refused cancellation shows the long toast and stays', async () => {
