@@ -192,8 +192,11 @@ test('the password and the token never reach the console, addresses or saved rec
     sections.push('call-ups', 'bookings', 'shop');
     await checkStorage('after a restart');
 
-    // Signing out from the More list's button and its dialog.
+    // Signing out from the More list's button and its dialog. The reload kept the More tab on
+    // the contact page, where it was: a second tap on the shown tab brings its list back.
     await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'screen-More').waitFor();
     await byTestId(page, 'more-row-EXIT').click();
     await byTestId(page, 'exit-si').click();
     await byTestId(page, 'screen-ListClubs').waitFor();
