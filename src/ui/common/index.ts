@@ -64,3 +64,4 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useAppForm } from './useAppForm';
 export { ListRefreshControl } from './ListRefreshControl';
+export { useStackScreenOptions } from './stackScreenOptions';
