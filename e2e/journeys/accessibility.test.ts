@@ -216,6 +216,7 @@ const NAMED = [
     back: 'Volver',
     tabs: ['Carné', 'Recibos', 'Más'],
     unread: ['Emails, 1 sin leer', 'Más, 1 sin leer'],
+    states: ['Pendiente', 'Pagado', 'Devuelto', 'Anulado'],
   },
   {
     language: 'ca',
@@ -225,10 +226,11 @@ const NAMED = [
     back: 'Enrere',
     tabs: ['Carnet', 'Rebuts', 'Activitats'],
     unread: ['Emails, 1 sense llegir', 'Més, 1 sense llegir'],
+    states: ['Pendent', 'Pagat', 'Retornat', 'Anul·lat'],
   },
 ] as const;
 
-for (const { language, signIn, club, idClub, back, tabs, unread } of NAMED) {
+for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAMED) {
   test(`a screen reader hears the tabs, back buttons, receipt states and topics by name (${language})`, async ({
     page,
     pageErrors,
@@ -265,7 +267,10 @@ for (const { language, signIn, club, idClub, back, tabs, unread } of NAMED) {
     await openTab(page, 'tab-Rebuts', 'rebut-item-0');
     const firstRow = byTestId(page, 'rebut-item-0');
     const state = await byTestId(page, 'rebut-item-0-estat').getAttribute('aria-label');
-    assert.ok(state, 'the state dot has a name');
+    assert.ok(
+      state && (states as readonly string[]).includes(state),
+      `the state dot reads "${state}"`,
+    );
     await expect(firstRow.getByRole('img', { name: state, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: new RegExp(state) }).first()).toBeVisible();
     await page.screenshot({ path: path.join(ARTIFACTS, `named-receipts-${language}.png`) });
