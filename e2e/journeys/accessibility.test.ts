@@ -3,11 +3,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sandboxOrigin, withPage } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import {
   byTestId,
+  chooseClub,
   openDirectory,
   signInToMontsant,
   signInToRibera,
@@ -202,3 +203,104 @@ test('the card and the receipts list in dark mode, in Spanish and Catalan', asyn
     });
   }
 });
+
+// The icon font draws its glyphs from the private use areas; a name holding one reads as noise.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+const NAMED = [
+  {
+    language: 'es',
+    signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    club: 'Ribera',
+    idClub: 1,
+    back: 'Volver',
+    tabs: ['Carné', 'Recibos', 'Más'],
+    unread: ['Emails, 1 sin leer', 'Más, 1 sin leer'],
+    states: ['Pendiente', 'Pagado', 'Devuelto', 'Anulado'],
+  },
+  {
+    language: 'ca',
+    signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+    club: 'Montsant',
+    idClub: 2,
+    back: 'Enrere',
+    tabs: ['Carnet', 'Rebuts', 'Activitats'],
+    unread: ['Emails, 1 sense llegir', 'Més, 1 sense llegir'],
+    states: ['Pendent', 'Pagat', 'Retornat', 'Anul·lat'],
+  },
+] as const;
+
+for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAMED) {
+  test(`a screen reader hears the tabs, back buttons, receipt states and topics by name (${language})`, async ({
+    page,
+    pageErrors,
+  }) => {
+    // The sign-in form's way back to the directory, in the club's language.
+    await openDirectory(page, sandboxOrigin());
+    await chooseClub(page, club, idClub);
+    const backButton = () =>
+      page.getByRole('link', { name: back, exact: true }).filter({ visible: true });
+    await expect(backButton()).toBeVisible();
+    await page.goto(sandboxOrigin());
+
+    // Signed in, the device registers for pushes: the counts can rise from then on.
+    const registered = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/notificacions/meu/registre'),
+    );
+    await signIn(page);
+    await waitForTabs(page);
+    await byTestId(page, 'carnet-card').waitFor();
+    // Each tab by its label alone.
+    for (const name of tabs)
+      await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    // A tab with unread records says how many, once; its count mark is not read on its own.
+    await registered;
+    await sandbox.push({ additionalData: { tipusNotificacio: 'comunicat', idComunicat: 1 } });
+    await sandbox.push({ additionalData: { tipusNotificacio: 'generica' } });
+    for (const name of unread)
+      await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    const snapshot = await page.getByRole('tablist').ariaSnapshot();
+    assert.doesNotMatch(snapshot, PRIVATE_USE);
+
+    // A receipt's state dot is read as the state's text, within the row's name.
+    await openTab(page, 'tab-Rebuts', 'rebut-item-0');
+    const firstRow = byTestId(page, 'rebut-item-0');
+    const state = await byTestId(page, 'rebut-item-0-estat').getAttribute('aria-label');
+    assert.ok(
+      state && (states as readonly string[]).includes(state),
+      `the state dot reads "${state}"`,
+    );
+    await expect(firstRow.getByRole('img', { name: state, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(state) }).first()).toBeVisible();
+    await page.screenshot({ path: path.join(ARTIFACTS, `named-receipts-${language}.png`) });
+
+    // The receipt's back button, then back to the list.
+    await firstRow.click();
+    await byTestId(page, 'screen-Rebut').waitFor();
+    await backButton().click();
+    await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
+
+    // A topic toggles from its name as well as from its box.
+    await byTestId(page, 'tab-More').click();
+    await byTestId(page, 'more-row-Notificacions').click();
+    await byTestId(page, 'notificacions-temes').click();
+    await byTestId(page, 'screen-Temes').waitFor();
+    const topic = page.getByRole('checkbox').first();
+    await expect(topic).toBeVisible();
+    const topicName = (await topic.getAttribute('aria-label'))!;
+    const before = await topic.getAttribute('aria-checked');
+    await byTestId(page, 'screen-Temes').getByText(topicName, { exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: topicName, exact: true })).toHaveAttribute(
+      'aria-checked',
+      before === 'true' ? 'false' : 'true',
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS, `named-temes-${language}.png`) });
+    await backButton().click();
+    await byTestId(page, 'screen-Notificacions').waitFor();
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+}

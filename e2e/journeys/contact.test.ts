@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { sandboxOrigin } from '../support/browser';
 import { test } from '../support/fixtures';
 import { pullDown } from '../support/gestures';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { byTestId, headerBack, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
 
@@ -39,8 +39,7 @@ function recordTasques(page: Page): Sent[] {
   return sent;
 }
 
-const back = (page: Page) =>
-  page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+const back = (page: Page) => headerBack(page).click();
 
 test('a new request from the More list shows in "Mis solicitudes", and its reply after a pull', async ({
   page,

@@ -5,6 +5,7 @@ import { test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
+  headerBack,
   signInToMontsant,
   signInToRibera,
   signInWithPassword,
@@ -89,7 +90,7 @@ test('the More list holds the overflow sections, the account entries and the lin
   await byTestId(page, 'more-row-Convocatories').click();
   await byTestId(page, 'screen-Convocatories').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/more-section-es.png' });
-  await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+  await headerBack(page).click();
   await byTestId(page, 'screen-More').waitFor();
   assert.deepEqual(
     pageErrors.map((error) => error.message),
@@ -270,7 +271,7 @@ test('the More list, the family group and account deletion in Catalan', async ({
     ['soci-item-201', 'soci-item-202'],
   );
   await page.screenshot({ path: 'e2e/artifacts/more-socis-ca.png' });
-  await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+  await headerBack(page).click();
 
   await byTestId(page, 'more-eliminar').click();
   await byTestId(page, 'screen-EliminarUsuari').waitFor();

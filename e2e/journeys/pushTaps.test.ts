@@ -231,9 +231,11 @@ test('a call-up message opens the call-up in its tab, and the banner closes with
 
 /** Opens the topics from the notifications list, which a notification's tap leads through. */
 async function openTemesFromNotificacio(page: Page, lang: 'es' | 'ca'): Promise<void> {
-  // The header's back arrow is named after the list it goes back to.
-  const list = lang === 'es' ? 'Notificaciones' : 'Notificacions';
-  await page.locator(`[aria-label="${list}, back"]:visible`).click();
+  // The header's back arrow is named in the club's language.
+  await page
+    .getByRole('link', { name: lang === 'es' ? 'Volver' : 'Enrere', exact: true })
+    .filter({ visible: true })
+    .click();
   await byTestId(page, 'screen-Notificacions').waitFor();
   await byTestId(page, 'notificacio-item-0').waitFor();
   // The newest, just read from its message, shows read in the list that stood below it.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
 import { test } from '../support/fixtures';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { byTestId, headerBack, signInToRibera, waitForTabs } from '../support/signIn';
 
 test('a request\'s comments are headed "#n", the date, the time and " h"', async ({
   page,
@@ -24,7 +24,7 @@ test('a request\'s comments are headed "#n", the date, the time and " h"', async
       .locator('[data-testid^="tasca-comentari-"][data-testid$="-num"]')
       .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
     if (headers.length === 0) {
-      await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+      await headerBack(page).click();
       await byTestId(page, 'screen-TascaInfoPage').waitFor({ state: 'detached' });
     }
   }

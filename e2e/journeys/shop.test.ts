@@ -3,7 +3,13 @@ import assert from 'node:assert/strict';
 import { sandboxOrigin } from '../support/browser';
 import { test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
-import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+import {
+  byTestId,
+  headerBack,
+  signInToMontsant,
+  signInToRibera,
+  waitForTabs,
+} from '../support/signIn';
 
 import type { Page } from '@playwright/test';
 
@@ -85,7 +91,7 @@ test('an order with a pending receipt is paid in the payment dialog', async ({
   await byTestId(page, 'modal-pagament').waitFor({ state: 'detached' });
 
   // Back on the list, which asks again on focus: the order is no longer to be paid.
-  await page.locator('[aria-label$="back"]:visible, [aria-label="Go back"]:visible').click();
+  await headerBack(page).click();
   await byTestId(page, 'screen-Botiga').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="comanda-item-0-pendent"]') === null,

@@ -79,3 +79,7 @@ export async function signInToMontsant(page: Page, origin: string): Promise<void
   await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
   await byTestId(page, 'login-submit').click();
 }
+
+/** The header's back button, by the name a screen reader reads in the club's language. */
+export const headerBack = (page: Page) =>
+  page.locator('[aria-label="Volver"]:visible, [aria-label="Enrere"]:visible');

@@ -335,4 +335,8 @@ export const ca: CatalanTable = {
 
   // Banner of a push message arriving while the web build is open
   PUSH_BANNER_TANCAR: 'Tanca',
+
+  // Names read by screen readers
+  BTN_TORNAR: 'Enrere',
+  TAB_SENSE_LLEGIR: '{{title}}, {{count}} sense llegir',
 };

@@ -333,4 +333,8 @@ export const es = {
 
   // Banner of a push message arriving while the web build is open
   PUSH_BANNER_TANCAR: 'Cerrar',
+
+  // Names read by screen readers
+  BTN_TORNAR: 'Volver',
+  TAB_SENSE_LLEGIR: '{{title}}, {{count}} sin leer',
 } as const;

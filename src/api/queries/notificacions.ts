@@ -1,5 +1,6 @@
 import {
   hashKey,
+  useInfiniteQuery,
   useMutation,
   useMutationState,
   useQuery,
@@ -13,6 +14,7 @@ import { useMemberScope } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
+import type { InfiniteData } from '@tanstack/react-query';
 
 export const notificacioKeys = {
   list: (scope: MemberScope | undefined) =>
@@ -59,19 +61,98 @@ function useWholeList<T>(
   };
 }
 
-/** The member's notifications: one request for the first page, never a further one. */
+/** The back end's page size: a page this long may have more after it. */
+const NOTIFICACIONS_PAGE = 10;
+
+interface NotificacionsPage<T> {
+  rows: T[];
+  /** The page came back full with something new on it: the next one may hold more. */
+  more: boolean;
+  /** A later page failed: the next end asks for it again. */
+  failed?: boolean;
+}
+
+function idsOf<T>(pages: readonly NotificacionsPage<T>[], idOf: (row: T) => string) {
+  return new Set(pages.flatMap((page) => page.rows.map(idOf)));
+}
+
+/** A row without an id is never taken for one already shown. */
+const isShown = (shown: ReadonlySet<string>, id: string) => id !== '' && shown.has(id);
+
+/**
+ * The member's notifications. Page 0 first; a full page (ten rows) is followed by the next at
+ * the end of the list, rows already shown dropped by `idOf`. A back end that answers everything
+ * at once, or a page with nothing new (a back end that ignores the page), ends the list.
+ */
 export function useNotificacions<T>(
   idColegiat: Id | null | undefined,
   read: (reply: unknown) => T[],
+  idOf: (row: T) => string,
+  onMoreFailed: (error: unknown) => void,
 ) {
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
-  return useWholeList(
-    notificacioKeys.list(scope),
-    scope !== undefined,
-    () => NotificacioService.get(0),
-    read,
-    'loadNotificacions',
-  );
+  const queryClient = useQueryClient();
+  const queryKey = notificacioKeys.list(scope);
+  const query = useInfiniteQuery({
+    queryKey,
+    enabled: scope !== undefined,
+    meta: { logTag: 'loadNotificacions' },
+    initialPageParam: 0,
+    getNextPageParam: (last: NotificacionsPage<T>, _pages, lastParam: number) => {
+      if (last.failed) return lastParam;
+      return last.more ? lastParam + 1 : undefined;
+    },
+    queryFn: async ({ pageParam, client, queryKey: key }): Promise<NotificacionsPage<T>> => {
+      let rows: T[];
+      try {
+        rows = read(await NotificacioService.get(pageParam));
+      } catch (error) {
+        if (pageParam === 0) throw error;
+        onMoreFailed(error);
+        return { rows: [], more: true, failed: true };
+      }
+      const full = rows.length === NOTIFICACIONS_PAGE;
+      if (pageParam === 0) return { rows, more: full };
+      // The pages before this one, as this load (or a refetch of them) left them.
+      const before = client.getQueryData<InfiniteData<NotificacionsPage<T>>>(key);
+      const shown = idsOf(before?.pages.slice(0, pageParam) ?? [], idOf);
+      return { rows, more: full && rows.some((row) => !isShown(shown, idOf(row))) };
+    },
+    // Loaded when its screen is built and on pull, never from an old copy.
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const hash = hashKey(queryKey);
+  const reload = useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true });
+  }, [queryClient, hash]);
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    // One page at a time, so pages arrive in the order they were asked for.
+    if (data && hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [data, hasNextPage, isFetching, fetchNextPage]);
+  const items = useMemo(() => {
+    // Rows already on an earlier page are dropped (a page's own rows stay as the back end
+    // sent them); a refetch can also shift rows onto a later page.
+    const shown = new Set<string>();
+    return (data?.pages ?? []).flatMap((page) => {
+      const fresh = page.rows.filter((row) => !isShown(shown, idOf(row)));
+      for (const row of fresh) shown.add(idOf(row));
+      return fresh;
+    });
+  }, [data, idOf]);
+  const loadFailed = query.isError && data === undefined;
+  return {
+    items,
+    isRefreshing: (isFetching && !isFetchingNextPage) || (data === undefined && !loadFailed),
+    /** The last load failed with nothing to show. */
+    loadFailed,
+    reload,
+    /** The next page, when the last one came back full. */
+    loadMore,
+  };
 }
 
 /** Every topic with the member's subscription flags. */

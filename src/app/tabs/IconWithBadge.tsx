@@ -15,11 +15,14 @@ interface IconWithBadgeProps {
   testID?: string;
 }
 
-/** A tab icon with a round count mark at its upper right corner. */
+/**
+ * A tab icon with a round count mark at its upper right corner. Hidden from screen readers
+ * (the glyph is a character of the icon font); the tab's name carries the count.
+ */
 export function IconWithBadge({ name, size, color, count, testID }: IconWithBadgeProps) {
   const theme = useAppTheme();
   return (
-    <View style={{ width: size, height: size }}>
+    <View aria-hidden style={{ width: size, height: size }}>
       <MaterialCommunityIcons name={name} size={size} color={color} />
       {count > 0 && (
         <View testID={testID} style={[styles.mark, { backgroundColor: theme.colors.primary }]}>

@@ -42,7 +42,12 @@ type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
 function iconFor(name: IconName): TabIcon {
   return function TabBarIcon({ color }) {
-    return <MaterialCommunityIcons name={name} size={22} color={color} />;
+    return (
+      // The glyph is a character of the icon font: a screen reader would read it out.
+      <View aria-hidden>
+        <MaterialCommunityIcons name={name} size={22} color={color} />
+      </View>
+    );
   };
 }
 
@@ -102,6 +107,11 @@ function TabsNavigator() {
   useAppSelector((state) => state.auth.language);
   const seccions = useAppSelector((state) => state.config.menu?.seccions);
   const visibles = useMemo(() => UtilsMenu.getSeccionsMenuVisibles(seccions), [seccions]);
+  const unread = useAppSelector((state) => state.badges);
+  // The tab's name for screen readers: its title, and the unread count whose mark is hidden
+  // with the icon (the library's own adds English words on iOS: "…, tab, 3 of 5").
+  const nameOf = (title: string, count = 0) =>
+    count > 0 ? translate('TAB_SENSE_LLEGIR', { title, count }) : title;
 
   return (
     <Tab.Navigator
@@ -123,6 +133,7 @@ function TabsNavigator() {
         component={CarnetStack}
         options={{
           title: translate('CARNET'),
+          tabBarAccessibilityLabel: nameOf(translate('CARNET')),
           tabBarIcon: iconFor('account-box'),
           tabBarButtonTestID: 'tab-Home',
         }}
@@ -134,6 +145,10 @@ function TabsNavigator() {
           component={seccio.stack}
           options={{
             title: translate(sectionTitleKey(seccio.nom)),
+            tabBarAccessibilityLabel: nameOf(
+              translate(sectionTitleKey(seccio.nom)),
+              seccio.nom === 'Comunicats' ? unread.comunicat : 0,
+            ),
             tabBarIcon: seccio.nom === 'Comunicats' ? comunicatIcon : iconFor(seccio.icona),
             tabBarButtonTestID: `tab-${seccio.nom}`,
           }}
@@ -142,7 +157,12 @@ function TabsNavigator() {
       <Tab.Screen
         name="More"
         component={MoreTab}
-        options={{ title: translate('MORE'), tabBarIcon: moreIcon, tabBarButtonTestID: 'tab-More' }}
+        options={{
+          title: translate('MORE'),
+          tabBarAccessibilityLabel: nameOf(translate('MORE'), unread.notificacio),
+          tabBarIcon: moreIcon,
+          tabBarButtonTestID: 'tab-More',
+        }}
       />
     </Tab.Navigator>
   );

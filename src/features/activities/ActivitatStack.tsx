@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { ActivitatInfoPage } from './ActivitatInfoPage';
 import { ActivitatsPage } from './ActivitatsPage';
@@ -14,11 +14,11 @@ const Stack = createNativeStackNavigator<ActivitatParamList>();
 
 /** Upcoming activities and enrolments. */
 export function ActivitatStack() {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="Activitats"
         component={ActivitatsPage}

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { Horaris } from './Horaris';
 import { ReservaScreen } from './ReservaScreen';
@@ -17,11 +18,12 @@ const Stack = createNativeStackNavigator<ReservesParamList>();
 /** The member's bookings: the list, one booking, and the club's timetable to book more. */
 export function ReservesStack() {
   const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   const url = useTimetableAddress();
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="Reserves"
         component={Reserves}

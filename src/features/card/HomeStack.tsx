@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { ActualitzarDades } from './ActualitzarDades';
 import { CaptureProtection } from './CaptureProtection';
@@ -25,7 +25,7 @@ interface HomeStackProps {
 
 /** The member-card tab ("Home"): the card and the club's data-update page. */
 export function HomeStack({ route, navigation }: HomeStackProps) {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   const isFocused = useIsFocused();
@@ -35,7 +35,7 @@ export function HomeStack({ route, navigation }: HomeStackProps) {
   return (
     <>
       {isFocused ? <CaptureProtection /> : null}
-      <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+      <Stack.Navigator screenOptions={stackOptions}>
         <Stack.Screen
           name="Carnet"
           component={Carnet}

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
 import {
   ConsultaNovaPage,
   ConsultaRespondrePage,
@@ -11,6 +10,7 @@ import {
 } from '@/features/contact';
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { sectionTitleKey, translate } from '@/i18n';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { Documents } from './documents/Documents';
 import { EliminarUsuari } from './EliminarUsuari';
@@ -35,7 +35,7 @@ export interface MoreStackProps {
 
 /** The overflow tab: sections beyond the tabs and the account entries. */
 export function MoreStack({ sections = [] }: MoreStackProps) {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   const renderList = useCallback(
@@ -45,8 +45,13 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
     [sections],
   );
   return (
+<<<<<<< HEAD
     <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
       <Stack.Screen name="LlistaMore" options={{ title: translate('MORE') }}>
+=======
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name="More" options={{ title: translate('MORE') }}>
+>>>>>>> issue27
         {renderList}
       </Stack.Screen>
       {sections

@@ -10,7 +10,7 @@ import { AppWebView } from '@/platform/WebView';
 import type { WebNavigation } from '@/platform/WebView';
 import { HTML_LINKS } from '@/ui/common';
 
-import { bodyViewOf, prepareBody, staysInBodyView } from './model';
+import { bodyDocument, bodyViewOf, prepareBody, staysInBodyView } from './model';
 
 import type { Comunicat } from './model';
 import type { MixedStyleRecord } from 'react-native-render-html';
@@ -56,8 +56,15 @@ function followOrOpen(navigation: WebNavigation): boolean {
 
 function WebBody({ comunicat }: { comunicat: Comunicat }) {
   const { width, height } = useWindowDimensions();
+  const theme = useAppTheme();
+  const surface = theme.colors.white;
+  const text = theme.colors.black;
   const prepared = useMemo(() => prepareBody(comunicat, 'web'), [comunicat]);
-  const html = prepared.kind === 'html' ? prepared.html : EMPTY_BLOCK;
+  const body = prepared.kind === 'html' ? prepared.html : EMPTY_BLOCK;
+  const html = useMemo(
+    () => bodyDocument(body, { background: surface, text, dark: theme.dark }),
+    [body, surface, text, theme.dark],
+  );
   return (
     <ScrollView testID="comunicat-body-web" nestedScrollEnabled style={{ width, height }}>
       <AppWebView

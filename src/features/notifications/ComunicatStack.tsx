@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { Comunicat } from './Comunicat';
 import { ComunicatScreen } from './ComunicatScreen';
@@ -13,11 +13,11 @@ const Stack = createNativeStackNavigator<ComunicatParamList>();
 
 /** The club's communications: the list, then one communication. */
 export function ComunicatStack() {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="LlistaComunicats"
         component={Comunicat}

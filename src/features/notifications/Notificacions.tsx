@@ -5,10 +5,11 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Id } from '@/api';
 import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
+import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ChevronListIcon, ListNotice, ListRefreshControl } from '@/ui/common';
+import { ChevronListIcon, ListNotice, ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { readNotificacions } from './notificacioModel';
 
@@ -21,14 +22,19 @@ type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacions'>;
 /** The sender line of a notification sent to the member alone. */
 const INDIVIDUAL = 'Individual';
 
+const idOf = (item: Notificacio) => String(item.idNotificacioIndividual);
+const logMoreFailed = (error: unknown) => logWarning('loadMoreNotificacions', error);
+
 /** The member's notifications; the gear opens the topics. */
 export function Notificacions({ navigation }: Props) {
   const theme = useAppTheme();
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { items, isRefreshing, loadFailed, reload } = useNotificacions(
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useNotificacions(
     idColegiat,
     readNotificacions,
+    idOf,
+    logMoreFailed,
   );
   // Opened here: drawn as read at once.
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
@@ -101,6 +107,9 @@ export function Notificacions({ navigation }: Props) {
             </TouchableRipple>
           );
         }}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        {...PAGED_LIST_WINDOW}
         ListEmptyComponent={
           <ListNotice testID="notificacions" loadFailed={loadFailed} onReload={reload} />
         }

@@ -1,6 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { useSetTemes, useTemes } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
@@ -53,18 +54,26 @@ export function Temes({ navigation }: Props) {
         renderItem={({ item }) => {
           const checked = selected.some((one) => one.id === item.id);
           return (
-            <View style={[styles.row, { borderBottomColor: theme.colors.extremeLightGray }]}>
-              <Text style={styles.nom}>{item.nom}</Text>
-              <Checkbox.Android
-                testID={`tema-${item.id}`}
-                // The web build drops the checkbox's own state: say it for screen readers.
-                aria-checked={checked}
-                aria-label={item.nom}
-                color={theme.colors.primary}
-                status={checked ? 'checked' : 'unchecked'}
-                onPress={() => setSelected((before) => toggleTema(before, item))}
-              />
-            </View>
+            // The whole row toggles, its name included; the box only shows the state.
+            <TouchableRipple
+              testID={`tema-${item.id}`}
+              role="checkbox"
+              aria-checked={checked}
+              aria-label={item.nom}
+              onPress={() => setSelected((before) => toggleTema(before, item))}
+              style={[styles.row, { borderBottomColor: theme.colors.extremeLightGray }]}
+            >
+              <View style={styles.rowContent}>
+                <Text style={styles.nom}>{item.nom}</Text>
+                <View aria-hidden testID={`tema-${item.id}-box`} style={styles.box}>
+                  <MaterialCommunityIcons
+                    name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={24}
+                    color={theme.colors.primary}
+                  />
+                </View>
+              </View>
+            </TouchableRipple>
           );
         }}
         ListEmptyComponent={<ListNotice testID="temes" loadFailed={loadFailed} onReload={reload} />}
@@ -94,13 +103,10 @@ export function Temes({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  row: { paddingHorizontal: 15, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  // The room the checkbox took before.
+  box: { padding: 8 },
   nom: { flex: 1, fontSize: 16 },
   save: { margin: 15 },
 });

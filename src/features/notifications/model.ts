@@ -105,6 +105,38 @@ export function prepareBody(comunicat: Comunicat, view: BodyView): PreparedBody 
 }
 
 /**
+ * Whether a body sets colours of its own (a text or background colour by attribute, inline
+ * style or style sheet): a mail designed on a light page, which reads only on one.
+ */
+export function carriesOwnColours(html: string): boolean {
+  return /\b(?:bg)?color\s*=|(?:^|[\s;"'{])(?:color|background(?:-color)?)\s*:/i.test(html);
+}
+
+/** The page a body stands on in the web view: its colours and whether it is a dark one. */
+export interface BodySurface {
+  background: string;
+  text: string;
+  dark: boolean;
+}
+
+/** The light page of a mail that carries its own colours, whatever the app's mode. */
+export const LIGHT_SURFACE: BodySurface = { background: '#ffffff', text: '#000000', dark: false };
+
+/**
+ * The web view's document for a prepared body: on a light page when the body carries its own
+ * colours, as mail apps show them; otherwise on `themed`, the app's own surface and text.
+ */
+export function bodyDocument(html: string, themed: BodySurface): string {
+  const surface = carriesOwnColours(html) ? LIGHT_SURFACE : themed;
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta name="color-scheme" content="${surface.dark ? 'dark' : 'light'}">` +
+    `<style>html{background:${surface.background};color:${surface.text}}</style>` +
+    `</head><body>${html}</body></html>`
+  );
+}
+
+/**
  * Whether the communication's web view follows a navigation: only the loading of the body
  * itself (an about: address) stays in the view; every other address goes to the link opener.
  * The reported type is not trusted: Android's web view reports every navigation as "other",

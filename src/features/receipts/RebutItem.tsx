@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { stateColor, useAppTheme } from '@/core/theme';
-import { currency } from '@/i18n';
+import { currency, receiptStateKey, translate } from '@/i18n';
 
 import { dayFirst } from './model';
 
@@ -55,6 +55,9 @@ export function RebutItem({ rebut, index, onPress }: RebutItemProps) {
         <View style={styles.side}>
           <View
             testID={`rebut-item-${index}-estat`}
+            // Its colour alone says nothing to a screen reader.
+            role={rebut.estat ? 'img' : undefined}
+            aria-label={rebut.estat ? translate(receiptStateKey(rebut.estat)) : undefined}
             style={[
               styles.dot,
               { backgroundColor: stateColor(rebut.estat, theme.stateColors) ?? theme.colors.gray },

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { Rebut } from './Rebut';
 import { RebutScreen } from './RebutScreen';
@@ -13,11 +13,11 @@ const Stack = createNativeStackNavigator<RebutParamList>();
 
 /** The receipts section: the list, then one receipt. */
 export function RebutStack() {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="Rebuts" component={Rebut} options={{ title: translate('REBUTS') }} />
       <Stack.Screen
         name="Rebut"

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme';
 import { RebutScreen } from '@/features/receipts';
 import { translate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { BotigaPage } from './BotigaPage';
 import { ComandaInfoPage } from './ComandaInfoPage';
@@ -21,6 +22,7 @@ const Stack = createNativeStackNavigator<BotigaParamList>();
 /** The member's shop orders and, in the list's header, the way to the club's web shop. */
 export function BotigaStack() {
   const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   // Titles follow the session's language.
   useAppSelector((state) => state.auth.language);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
@@ -46,7 +48,7 @@ export function BotigaStack() {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
+    <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="Botiga"
         component={BotigaPage}

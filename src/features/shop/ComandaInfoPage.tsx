@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
@@ -76,9 +76,12 @@ export function ComandaInfoPage({ route, navigation }: Props) {
   const rule = { borderTopColor: theme.colors.gray };
 
   return (
-    <View
+    // The whole page scrolls when it doesn't fit: on a small phone a list scrolling on its own
+    // under the fixed parts has no room left to show a line.
+    <ScrollView
       testID="screen-ComandaInfoPage"
       style={[styles.page, { backgroundColor: theme.colors.white }]}
+      contentContainerStyle={styles.content}
     >
       <BannerInfoComponent
         topSubtitleText={
@@ -101,14 +104,16 @@ export function ComandaInfoPage({ route, navigation }: Props) {
       </Text>
       <View style={styles.body}>
         <ComandaEnviamentInfo entrega={comanda.configuracioBotigaEntrega} />
-        <FlatList
-          testID="comanda-linies"
-          style={styles.linies}
-          data={comanda.liniesComanda}
-          keyExtractor={(linia, index) => `${String(linia.idLiniaComanda)}-${index}`}
-          renderItem={({ item, index }) => <LiniaRow linia={item} index={index} />}
-          ListFooterComponent={<View style={[styles.rule, rule]} />}
-        />
+        <View testID="comanda-linies" style={styles.linies}>
+          {comanda.liniesComanda.map((linia, index) => (
+            <LiniaRow
+              key={`${String(linia.idLiniaComanda)}-${index}`}
+              linia={linia}
+              index={index}
+            />
+          ))}
+          <View style={[styles.rule, rule]} />
+        </View>
         {hasRebut ? (
           <View testID="comanda-imports" style={styles.section}>
             <ImportRow
@@ -150,19 +155,20 @@ export function ComandaInfoPage({ route, navigation }: Props) {
           </View>
         ) : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 15, paddingBottom: 15 },
+  content: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 15 },
   section: { marginTop: 10 },
   heading: { marginBottom: 2 },
   bold: { fontWeight: 'bold' },
   grow: { flex: 1, paddingRight: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  linies: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
+  linies: { marginTop: 10 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, marginVertical: 4 },
   banner: { paddingHorizontal: 15, paddingTop: 15 },
   // The blank line between the title and the state.

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppTheme } from '@/core/theme';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { ListClubsPage } from './ListClubsPage';
 import { Login } from './Login';
@@ -13,14 +13,14 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** Sign-in with the club directory: choose the club, then its login form. */
 export function AuthStack() {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   return (
     <Stack.Navigator
-      screenOptions={{
+      screenOptions={(props) => ({
+        ...stackOptions(props),
         headerBackButtonDisplayMode: 'minimal',
         gestureEnabled: true,
-        headerTintColor: theme.colors.primary,
-      }}
+      })}
     >
       <Stack.Screen name="ListClubs" component={ListClubsPage} options={{ headerShown: false }} />
       <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />

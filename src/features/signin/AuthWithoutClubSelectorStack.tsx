@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppTheme } from '@/core/theme';
+import { useStackScreenOptions } from '@/ui/common';
 
 import { AuthSpecificAppLoadingPage } from './AuthSpecificAppLoadingPage';
 import { Login } from './Login';
@@ -13,13 +13,13 @@ const Stack = createNativeStackNavigator<AuthWithoutClubSelectorParamList>();
 
 /** Sign-in of a single-club build: no directory, straight to the build's club's login form. */
 export function AuthWithoutClubSelectorStack() {
-  const theme = useAppTheme();
+  const stackOptions = useStackScreenOptions();
   return (
     <Stack.Navigator
-      screenOptions={{
+      screenOptions={(props) => ({
+        ...stackOptions(props),
         headerBackButtonDisplayMode: 'minimal',
-        headerTintColor: theme.colors.primary,
-      }}
+      })}
     >
       <Stack.Screen
         name="SplashSpecificApp"

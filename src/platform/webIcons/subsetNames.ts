@@ -24,6 +24,8 @@ export const SUBSET_NAMES = {
     'cart-outline',
     'check',
     'check-circle',
+    'checkbox-blank-outline',
+    'checkbox-marked',
     'chevron-down',
     'chevron-right',
     'clock-outline',

@@ -66,3 +66,4 @@ export { useAppForm } from './useAppForm';
 export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export type { OneAtATime } from './useOneAtATime';
+export { useStackScreenOptions } from './stackScreenOptions';

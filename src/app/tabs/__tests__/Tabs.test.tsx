@@ -20,6 +20,13 @@ import type { FakeTransport } from '@test/fakeTransport';
 import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
 import { IconWithBadge } from '../IconWithBadge';
 
+<<<<<<< HEAD
+=======
+import type { FakeTransport } from '../../../../test/fakeTransport';
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+>>>>>>> issue27
 const section = (nom: string, ordre: number): MenuSection => ({ nom, isMostrar: 1, ordre });
 const MENU = {
   seccions: [
@@ -147,7 +154,9 @@ describe('Tabs', () => {
       .map((action) => action.type)
       .filter((type) => type.startsWith('BADGE'));
     expect(asked.sort()).toEqual(['BADGE_COMUNICAT', 'BADGE_NOTIFICACIO']);
-    expect(screen.queryByTestId('badge-Comunicats')).toBeNull();
+    // The marks are hidden from screen readers (the tabs' names say the counts): look for them
+    // among the hidden elements too.
+    expect(screen.queryByTestId('badge-Comunicats', HIDDEN_TOO)).toBeNull();
 
     await act(async () => {
       app.store.dispatch(badgeIncreaseComunicat());
@@ -155,15 +164,18 @@ describe('Tabs', () => {
       app.store.dispatch(badgeIncreaseNotificacio());
     });
     // The tab bar draws each icon twice, cross-fading the active and the inactive one.
-    for (const mark of screen.getAllByTestId('badge-Comunicats')) {
-      expect(within(mark).getByText('1')).toBeTruthy();
+    for (const mark of screen.getAllByTestId('badge-Comunicats', HIDDEN_TOO)) {
+      expect(within(mark).getByText('1', HIDDEN_TOO)).toBeTruthy();
     }
-    for (const mark of screen.getAllByTestId('badge-More')) {
-      expect(within(mark).getByText('2')).toBeTruthy();
+    for (const mark of screen.getAllByTestId('badge-More', HIDDEN_TOO)) {
+      expect(within(mark).getByText('2', HIDDEN_TOO)).toBeTruthy();
     }
+    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('Emails, 1 sin leer');
+    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('Más, 2 sin leer');
 
     await act(async () => void app.store.dispatch(badgeDecreaseComunicat()));
-    expect(screen.queryByTestId('badge-Comunicats')).toBeNull();
+    expect(screen.queryByTestId('badge-Comunicats', HIDDEN_TOO)).toBeNull();
+    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('Emails');
   });
 
   it('a sign-out drops the tabs for the sign-in stack', async () => {
@@ -188,10 +200,10 @@ describe('IconWithBadge', () => {
         <IconWithBadge name="email-outline" size={22} color="#646464" count={count} testID="mark" />
       </PaperProvider>,
     );
-    const shown = screen.queryByTestId('mark');
+    const shown = screen.queryByTestId('mark', HIDDEN_TOO);
     if (mark === null) expect(shown).toBeNull();
     else {
-      expect(within(shown!).getByText(mark)).toBeTruthy();
+      expect(within(shown!).getByText(mark, HIDDEN_TOO)).toBeTruthy();
       expect(shown).toHaveStyle({ backgroundColor: defaultTheme.colors.primary });
     }
   });

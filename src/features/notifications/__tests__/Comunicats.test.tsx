@@ -203,6 +203,11 @@ describe('opening a communication', () => {
     showList();
     fireEvent.press(await screen.findByText('Aviso 9'));
     const frame = await screen.findByTestId('comunicat-body-frame');
-    expect(frame.props.source).toEqual({ html: 'H<br/><table><tr><td>35</td></tr></table>F<br/>' });
+    expect(frame.props.source).toEqual({
+      html:
+        '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="color-scheme" content="light">' +
+        `<style>html{background:${defaultTheme.colors.white};color:${defaultTheme.colors.black}}</style>` +
+        '</head><body>H<br/><table><tr><td>35</td></tr></table>F<br/></body></html>',
+    });
   });
 });

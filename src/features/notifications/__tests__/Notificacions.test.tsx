@@ -97,6 +97,73 @@ describe('notifications list', () => {
     ]);
   });
 
+  const rows = (first: number, count: number) =>
+    Array.from({ length: count }, (_, n) => notificacio(first + n));
+
+  it.each<[string, unknown[][], number[], number]>([
+    // A back end that pages: the next page at the end, a row repeated from page 0 dropped.
+    [
+      'a full page is followed by the next, without rows already shown',
+      [rows(1, 10), [notificacio(10), ...rows(11, 3)]],
+      [0, 1],
+      13,
+    ],
+    ['two full pages, then a short one', [rows(1, 10), rows(11, 10), rows(21, 1)], [0, 1, 2], 21],
+    // Everything at once: nothing more is asked for.
+    ['a short first page ends the list', [rows(1, 4)], [0], 4],
+    ['a first page of everything (more than ten) ends the list', [rows(1, 14)], [0], 14],
+    // A back end that ignores the page sends the same ten again: nothing new, the list ends.
+    ['a page with nothing new ends the list', [rows(1, 10), rows(1, 10)], [0, 1], 10],
+  ])('%s', async (_case, replies, pagesAsked, shown) => {
+    transport = fakeTransport({
+      'GET notificacions/meu': (call) => {
+        const page = Number(/page=(\d+)/.exec(call.path)?.[1]);
+        return { body: replies[page] ?? [] };
+      },
+    });
+    show('Notificacions');
+    await screen.findByText('Aviso 1');
+    // The member reaches the end of the list several times over.
+    for (let n = 0; n < 4; n++) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('notificacions-list'), 'onEndReached');
+      });
+    }
+    await waitFor(() =>
+      expect(calls('GET', 'notificacions/meu').map((call) => call.path)).toEqual(
+        pagesAsked.map((page) => `notificacions/meu?page=${page}&limit=10`),
+      ),
+    );
+    const titles = (screen.getByTestId('notificacions-list').props.data as { titol: string }[]).map(
+      (row) => row.titol,
+    );
+    expect(titles).toEqual(rows(1, shown).map((row) => row.titol));
+  });
+
+  it('a later page that fails keeps the list and is asked for again at the next end', async () => {
+    let failures = 1;
+    transport = fakeTransport({
+      'GET notificacions/meu': (call) => {
+        if (call.path.includes('page=0')) return { body: rows(1, 10) };
+        return failures-- > 0 ? { status: 500, body: {} } : { body: rows(11, 2) };
+      },
+    });
+    expectConsoleWarn('loadMoreNotificacions', expect.anything());
+    show('Notificacions');
+    await screen.findByText('Aviso 1');
+    await act(async () => {
+      fireEvent(screen.getByTestId('notificacions-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(calls('GET', 'notificacions/meu')).toHaveLength(2));
+    expect(screen.getByTestId('notificacions-list').props.data).toHaveLength(10);
+    await act(async () => {
+      fireEvent(screen.getByTestId('notificacions-list'), 'onEndReached');
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('notificacions-list').props.data).toHaveLength(12),
+    );
+  });
+
   it('opening the same unread notification twice marks it read and lowers the count once', async () => {
     transport = fakeTransport({
       'GET notificacions/meu': {

@@ -1,13 +1,48 @@
 import { comunicatRecord, ownLink } from '@test/fixtures/comunicat';
 
 import {
+  bodyDocument,
   bodyViewOf,
+  carriesOwnColours,
   comunicatAdjunts,
   dayFirstDate,
   prepareBody,
   readComunicat,
   staysInBodyView,
 } from '../model';
+
+const DARK = { background: '#121212', text: '#ececec', dark: true };
+
+describe('the page a web-view body stands on in dark mode', () => {
+  it.each([
+    [
+      'an inline text colour',
+      '<table style="font-family:Georgia;color:#1a1a1a"><tr><td>a</td></tr></table>',
+      true,
+    ],
+    ['an inline background', '<td style="background-color: #000">a</td>', true],
+    ['a font colour', '<font color="#000000">a</font>', true],
+    ['a table background', '<table bgcolor="#ffffff"><tr><td>a</td></tr></table>', true],
+    ['a style sheet', '<style>p{color:#222}</style><table><tr><td>a</td></tr></table>', true],
+    ['no colours', '<table border="1"><tr><td>a</td></tr></table>', false],
+    [
+      'the word colour in its text',
+      '<table><tr><td>color: red, the colour of the club</td></tr></table>',
+      false,
+    ],
+    ['another style', '<table style="width:100%"><tr><td>a</td></tr></table>', false],
+  ])('a body with %s carries colours of its own: %p', (_case, html, own) => {
+    expect(carriesOwnColours(html)).toBe(own);
+    const page = bodyDocument(html, DARK);
+    expect(page).toContain(`<body>${html}</body>`);
+    // Its own colours on a light page, as mail apps show them; else the app's dark page.
+    expect(page).toContain(
+      own
+        ? '<meta name="color-scheme" content="light"><style>html{background:#ffffff;color:#000000}</style>'
+        : '<meta name="color-scheme" content="dark"><style>html{background:#121212;color:#ececec}</style>',
+    );
+  });
+});
 
 const blocks = (count: number) => '<div>x</div>'.repeat(count);
 const read = (overrides: Record<string, unknown>) => readComunicat(comunicatRecord(1, overrides));

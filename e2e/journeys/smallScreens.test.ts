@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+
+import { sandboxOrigin } from '../support/browser';
+import { expect, test } from '../support/fixtures';
+import { sandbox } from '../support/sandboxControl';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+
+import type { Page } from '@playwright/test';
+
+// The smallest phone still in use.
+test.use({ viewport: { width: 320, height: 568 } });
+
+const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
+// The shop is beyond the tabs: a menu with it first makes it one.
+const SHOP_FIRST_MENU = {
+  seccions: [section('Botiga', 1), section('Rebuts', 2), section('Contactar', 0)],
+  links: [],
+  linksRSS: [],
+  isAltaSimpatitzant: 0,
+};
+
+const faultIds: number[] = [];
+
+test.beforeAll(async () => {
+  for (const host of ['ribera', 'montsant']) {
+    const { id } = await sandbox.addFault({
+      method: 'GET',
+      host,
+      path: 'colegi/configuracio*menu',
+      json: SHOP_FIRST_MENU,
+    });
+    faultIds.push(id);
+  }
+});
+
+test.afterAll(async () => {
+  for (const id of faultIds) await sandbox.removeFault(id);
+});
+
+const CLUBS = [
+  ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
+  ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+] as const;
+
+for (const [language, signIn] of CLUBS) {
+  test(`at 320×568 an order shows all its lines and scrolls to its payment method (${language})`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await waitForTabs(page);
+    await byTestId(page, 'tab-Botiga').click();
+    await byTestId(page, 'comanda-item-0').click();
+    await byTestId(page, 'screen-ComandaInfoPage').waitFor();
+    const lines = byTestId(page, 'comanda-linies');
+    await lines.waitFor({ state: 'attached' });
+    const count = await page
+      .locator('[data-testid^="comanda-linia-"][data-testid$="-text"]')
+      .count();
+    assert.ok(count > 0, 'the order has lines');
+    // No box at all when the list has no room left.
+    const height = (await lines.boundingBox())?.height ?? 0;
+    const box = async (testID: string) =>
+      (await byTestId(page, testID).boundingBox()) ?? { y: 0, height: 0 };
+    const first = await box('comanda-linia-0');
+    const last = await box(`comanda-linia-${count - 1}`);
+    // The list is as tall as its lines: none is cut off or hidden in a sliver.
+    assert.ok(
+      height >= last.y + last.height - first.y,
+      `the lines list is ${height} px tall for lines over ${last.y + last.height - first.y} px`,
+    );
+    await page.screenshot({ path: `e2e/artifacts/small-order-${language}.png` });
+    // The page scrolls to what lies below the fold.
+    const bottom = byTestId(page, 'comanda-tipus-pagament');
+    await bottom.scrollIntoViewIfNeeded();
+    await expect(bottom).toBeInViewport();
+    await expect(byTestId(page, `comanda-linia-${count - 1}`)).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/small-order-${language}-scrolled.png` });
+    assert.deepEqual(
+      pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`the club's name stays inside the card's banner, ${width} wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInToMontsant(page, sandboxOrigin());
+    await waitForTabs(page);
+    const banner = byTestId(page, 'carnet-banner');
+    await banner.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/small-card-banner-${width}.png`, fullPage: true });
+    const address = await banner
+      .locator('img')
+      .first()
+      .evaluate((image) => (image as HTMLImageElement).src);
+    // The picture itself: its text measured against its frame.
+    await page.goto(address);
+    const { frame, text } = await page.evaluate(() => {
+      const box = (element: Element) => {
+        const { x, y, width: w, height: h } = (element as SVGGraphicsElement).getBBox();
+        return { x, y, w, h };
+      };
+      return {
+        frame: box(document.querySelectorAll('rect')[1]),
+        text: box(document.querySelector('text')!),
+      };
+    });
+    assert.ok(
+      text.x >= frame.x && text.x + text.w <= frame.x + frame.w,
+      `the name (${text.x}…${text.x + text.w}) runs past its frame (${frame.x}…${frame.x + frame.w})`,
+    );
+    assert.ok(text.y >= frame.y && text.y + text.h <= frame.y + frame.h, 'the name fits its frame');
+  });
+}
