@@ -45,13 +45,8 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
     [sections],
   );
   return (
-<<<<<<< HEAD
-    <Stack.Navigator screenOptions={{ headerTintColor: theme.colors.primary }}>
-      <Stack.Screen name="LlistaMore" options={{ title: translate('MORE') }}>
-=======
     <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="More" options={{ title: translate('MORE') }}>
->>>>>>> issue27
+      <Stack.Screen name="LlistaMore" options={{ title: translate('MORE') }}>
         {renderList}
       </Stack.Screen>
       {sections

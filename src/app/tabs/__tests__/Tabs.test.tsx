@@ -20,13 +20,8 @@ import type { FakeTransport } from '@test/fakeTransport';
 import { deviceAfter, launch, showsRoutes } from '../../startup/__fixtures__/rootHarness';
 import { IconWithBadge } from '../IconWithBadge';
 
-<<<<<<< HEAD
-=======
-import type { FakeTransport } from '../../../../test/fakeTransport';
-
 const HIDDEN_TOO = { includeHiddenElements: true };
 
->>>>>>> issue27
 const section = (nom: string, ordre: number): MenuSection => ({ nom, isMostrar: 1, ordre });
 const MENU = {
   seccions: [
