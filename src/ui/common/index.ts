@@ -64,3 +64,5 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { useAppForm } from './useAppForm';
 export { ListRefreshControl } from './ListRefreshControl';
+export { RecordNotShown, RecordReading } from './RecordNotShown';
+export type { RecordNotShownProps } from './RecordNotShown';
