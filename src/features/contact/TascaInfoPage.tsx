@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme';
 import { translate, Utils } from '@/i18n';
 import { ListRefreshControl, RecordNotShown, RecordReading } from '@/ui/common';
 
-import { numberedComentaris, readTasca, readTascaReply } from './model';
+import { numberedComentaris, readTascaReply } from './model';
 
 import type { Comentari, Tasca } from './model';
 import type { ContactParamList } from './navigation';

@@ -14,7 +14,6 @@ import { ComunicatBody } from './ComunicatBody';
 import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate, readComunicat } from './model';
 
 import type { Comunicat } from './model';
-
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
