@@ -229,8 +229,11 @@ const RECORDS = [
   {
     name: 'a call-up',
     open: async (page: Page) => {
-      await byTestId(page, 'tab-Convocatories').click();
+      // María's club lists its call-ups in the More list.
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Convocatories').click();
     },
+    showList: async () => {},
     item: 'convocatoria-item-0',
     shown: 'convocatoria-titol',
     address: /^\/convocatorias\/\d+$/,
@@ -242,6 +245,7 @@ const RECORDS = [
       await byTestId(page, 'tab-More').click();
       await byTestId(page, 'more-row-Notificacions').click();
     },
+    showList: async () => {},
     item: 'notificacio-item-0',
     shown: 'notificacio-titol',
     address: /^\/mas\/notificaciones\/\d+$/,
@@ -252,6 +256,11 @@ const RECORDS = [
     open: async (page: Page) => {
       await byTestId(page, 'tab-More').click();
       await byTestId(page, 'more-row-Contactar').click();
+      await byTestId(page, 'contactar-tabs-1').click();
+    },
+    // The contact page's address names neither of its tabs: the requests are its second.
+    showList: async (page: Page) => {
+      await byTestId(page, 'screen-Contactar').waitFor();
       await byTestId(page, 'contactar-tabs-1').click();
     },
     item: 'tasca-item-0',
@@ -271,7 +280,7 @@ for (const row of RECORDS) {
     await waitForTabs(page);
     await row.open(page);
     await byTestId(page, row.item).click();
-    const shown = await byTestId(page, row.shown).innerText();
+    const shown = (await byTestId(page, row.shown).textContent()) ?? '';
     await expectAddress(page, row.address);
     const address = addressOf(page);
 
@@ -280,6 +289,7 @@ for (const row of RECORDS) {
     await expectAddress(page, address);
     await page.goBack();
     await expectAddress(page, row.list);
+    await row.showList(page);
     await expect(byTestId(page, row.item)).toBeVisible();
 
     // The same browser, its saved session, a new tab on the record's address.
@@ -289,6 +299,7 @@ for (const row of RECORDS) {
     await expect(byTestId(tab, row.shown)).toHaveText(shown);
     await tab.goBack();
     await expectAddress(tab, row.list);
+    await row.showList(tab);
     await expect(byTestId(tab, row.item)).toBeVisible();
     expect(pageErrors.map((error) => error.message)).toEqual([]);
     expect(tabErrors.map((error) => error.message)).toEqual([]);
@@ -336,7 +347,8 @@ for (const row of NOT_SHOWN) {
       const asked: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (url.pathname.includes('999999')) asked.push(url.pathname + url.search);
+        if (url.pathname.startsWith('/api.php/') && url.pathname.includes('999999'))
+          asked.push(url.pathname + url.search);
       });
       if (lang === 'es') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
       else await signInToMontsant(page, sandboxOrigin());
