@@ -233,7 +233,6 @@ const RECORDS = [
       await byTestId(page, 'tab-More').click();
       await byTestId(page, 'more-row-Convocatories').click();
     },
-    showList: async () => {},
     item: 'convocatoria-item-0',
     shown: 'convocatoria-titol',
     address: /^\/convocatorias\/\d+$/,
@@ -245,7 +244,6 @@ const RECORDS = [
       await byTestId(page, 'tab-More').click();
       await byTestId(page, 'more-row-Notificacions').click();
     },
-    showList: async () => {},
     item: 'notificacio-item-0',
     shown: 'notificacio-titol',
     address: /^\/mas\/notificaciones\/\d+$/,
@@ -258,15 +256,10 @@ const RECORDS = [
       await byTestId(page, 'more-row-Contactar').click();
       await byTestId(page, 'contactar-tabs-1').click();
     },
-    // The contact page's address names neither of its tabs: the requests are its second.
-    showList: async (page: Page) => {
-      await byTestId(page, 'screen-Contactar').waitFor();
-      await byTestId(page, 'contactar-tabs-1').click();
-    },
     item: 'tasca-item-0',
     shown: 'tasca-nom',
     address: /^\/mas\/contacto\/solicitudes\/\d+$/,
-    list: '/mas/contacto',
+    list: '/mas/contacto/solicitudes',
   },
 ] as const;
 
@@ -289,7 +282,6 @@ for (const row of RECORDS) {
     await expectAddress(page, address);
     await page.goBack();
     await expectAddress(page, row.list);
-    await row.showList(page);
     await expect(byTestId(page, row.item)).toBeVisible();
 
     // The same browser, its saved session, a new tab on the record's address.
@@ -299,7 +291,6 @@ for (const row of RECORDS) {
     await expect(byTestId(tab, row.shown)).toHaveText(shown);
     await tab.goBack();
     await expectAddress(tab, row.list);
-    await row.showList(tab);
     await expect(byTestId(tab, row.item)).toBeVisible();
     expect(pageErrors.map((error) => error.message)).toEqual([]);
     expect(tabErrors.map((error) => error.message)).toEqual([]);
@@ -389,7 +380,7 @@ test('a record address whose id is no id opens its list and asks for nothing by 
   await expectAddress(page, '/mas/notificaciones');
   await page.goto(sandboxOrigin() + '/mas/contacto/solicitudes/-3');
   await byTestId(page, 'tasca-item-0').waitFor();
-  await expectAddress(page, '/mas/contacto');
+  await expectAddress(page, '/mas/contacto/solicitudes');
   expect(asked).toEqual([]);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

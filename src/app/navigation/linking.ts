@@ -121,6 +121,20 @@ const LIST_UNDER: Readonly<Partial<Record<string, AddressRoute>>> = {
   TascaInfoPage: { name: 'Contactar', params: { tab: 'CONTACTAR_HISTORIC' } },
 };
 
+/**
+ * The record screen whose address, without an id, is that of this list: a list that is one
+ * screen's tab (the contact page's requests) has an address of its own.
+ */
+function recordOfList(route: AddressRoute): string | undefined {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  return Object.entries(LIST_UNDER).find(
+    ([, list]) =>
+      list?.params &&
+      list.name === route.name &&
+      Object.entries(list.params).every(([key, value]) => params[key] === value),
+  )?.[0];
+}
+
 const SECTION_CONFIG = {
   Rebuts: {
     path: 'recibos',
@@ -172,7 +186,8 @@ function linkingConfig(isGenerica: boolean) {
               Recordatoris: 'recordatorios',
               Contactar: 'contacto',
               ConsultaNova: 'contacto/nueva',
-              TascaInfoPage: 'contacto/solicitudes/:idTasca',
+              // Without an id: the contact page on its requests tab.
+              TascaInfoPage: 'contacto/solicitudes/:idTasca?',
               Notificacions: 'notificaciones',
               Temes: 'notificaciones/temas',
               Notificacio: 'notificaciones/:idNotificacioIndividual',
@@ -222,6 +237,8 @@ function stateForAddress(state: AddressState, parentName?: string): AddressState
     if (inMore && isAddressedSection(inMore.name))
       return stateForAddress({ routes: [inMore] }, 'Tabs');
   }
+  const listOf = recordOfList(route);
+  if (listOf) return { routes: [{ name: listOf }], index: 0 };
   const params = paramsForAddress(route.name, (route.params ?? {}) as Record<string, unknown>);
   route = {
     name: route.name,

@@ -56,6 +56,8 @@ describe('an address opens', () => {
       asTab,
       'Tabs>More>TascaInfoPage {"idTasca":4,"fromAddress":true}',
     ],
+    ['/mas/contacto/solicitudes', asTab, 'Tabs>More>Contactar {"tab":"CONTACTAR_HISTORIC"}'],
+    ['/mas/contacto', asTab, 'Tabs>More>Contactar'],
     ['/convocatorias?reload=true', asTab, 'Tabs>Convocatories>LlistaConvocatories'],
     ['/mas/documentos', asTab, 'Tabs>More>Documents'],
     ['/mas/notificaciones/temas', asTab, 'Tabs>More>Temes'],
@@ -186,6 +188,22 @@ describe('a screen has the address', () => {
       '/mas/notificaciones/31',
     ],
     [
+      'the contact page on its requests tab',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Contactar', params: { tab: 'CONTACTAR_HISTORIC' } },
+      ]),
+      '/mas/contacto/solicitudes',
+    ],
+    [
+      'the contact page on its first tab',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Contactar', params: { tab: 'CONTACTAR_INFO' } },
+      ]),
+      '/mas/contacto',
+    ],
+    [
       'the answer to a request: the request',
       tabs('More', [
         { name: 'LlistaMore' },
@@ -267,6 +285,7 @@ describe('a screen has the address', () => {
       '/mas/notificaciones/31',
       '/mas/notificaciones/temas',
       '/mas/contacto/solicitudes/4',
+      '/mas/contacto/solicitudes',
     ]) {
       expect(addressOf(stateFromAddress(address, asTab)!)).toBe(address);
     }
@@ -288,7 +307,7 @@ describe('the way back from an address', () => {
     [
       '/mas/contacto/solicitudes/4',
       asTab,
-      ['/', '/mas', '/mas/contacto', '/mas/contacto/solicitudes/4'],
+      ['/', '/mas', '/mas/contacto/solicitudes', '/mas/contacto/solicitudes/4'],
     ],
     ['/', asTab, ['/']],
   ])('%s (%p) walks back %j', (address, placeOf, expected) => {
