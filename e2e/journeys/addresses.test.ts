@@ -202,7 +202,7 @@ test('signed out, an address that needs a session opens the sign-in', async ({
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
-test('a communication, which only its list can open again, reloads on its list', async ({
+test('a communication reloaded shows that communication, and back from it reaches its list', async ({
   page,
   pageErrors,
 }) => {
@@ -213,9 +213,175 @@ test('a communication, which only its list can open again, reloads on its list',
   await expectAddress(page, '/comunicados');
   await byTestId(page, 'comunicat-item-0').click();
   await expect(byTestId(page, 'comunicat-titol')).toHaveText(titol);
+  await expectAddress(page, /^\/comunicados\/\d+$/);
+  const address = addressOf(page);
   await page.reload();
+  await expect(byTestId(page, 'comunicat-titol')).toHaveText(titol);
+  await expectAddress(page, address);
+  await page.goBack();
   await expect(byTestId(page, 'comunicat-item-0-titol')).toHaveText(titol);
   await expectAddress(page, '/comunicados');
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+/** The record screens a push tap can read by id: how to reach one, and what it shows. */
+const RECORDS = [
+  {
+    name: 'a call-up',
+    open: async (page: Page) => {
+      // María's club lists its call-ups in the More list.
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Convocatories').click();
+    },
+    item: 'convocatoria-item-0',
+    shown: 'convocatoria-titol',
+    address: /^\/convocatorias\/\d+$/,
+    list: '/convocatorias',
+  },
+  {
+    name: 'a notification',
+    open: async (page: Page) => {
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Notificacions').click();
+    },
+    item: 'notificacio-item-0',
+    shown: 'notificacio-titol',
+    address: /^\/mas\/notificaciones\/\d+$/,
+    list: '/mas/notificaciones',
+  },
+  {
+    name: 'a contact request',
+    open: async (page: Page) => {
+      await byTestId(page, 'tab-More').click();
+      await byTestId(page, 'more-row-Contactar').click();
+      await byTestId(page, 'contactar-tabs-1').click();
+    },
+    item: 'tasca-item-0',
+    shown: 'tasca-nom',
+    address: /^\/mas\/contacto\/solicitudes\/\d+$/,
+    list: '/mas/contacto/solicitudes',
+  },
+] as const;
+
+for (const row of RECORDS) {
+  test(`${row.name} reloaded, or opened in a new tab, shows that record; back reaches its list`, async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+    await waitForTabs(page);
+    await row.open(page);
+    await byTestId(page, row.item).click();
+    const shown = (await byTestId(page, row.shown).textContent()) ?? '';
+    await expectAddress(page, row.address);
+    const address = addressOf(page);
+
+    await page.reload();
+    await expect(byTestId(page, row.shown)).toHaveText(shown);
+    await expectAddress(page, address);
+    await page.goBack();
+    await expectAddress(page, row.list);
+    await expect(byTestId(page, row.item)).toBeVisible();
+
+    // The same browser, its saved session, a new tab on the record's address.
+    const tab = await context.newPage();
+    const tabErrors = collectPageErrors(tab);
+    await tab.goto(sandboxOrigin() + address);
+    await expect(byTestId(tab, row.shown)).toHaveText(shown);
+    await tab.goBack();
+    await expectAddress(tab, row.list);
+    await expect(byTestId(tab, row.item)).toBeVisible();
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+    expect(tabErrors.map((error) => error.message)).toEqual([]);
+  });
+}
+
+/** Addresses of records of no one: the line, in the club's language, and the only path asked. */
+const NOT_SHOWN = [
+  {
+    address: '/comunicados/999999',
+    testID: 'comunicat-not-shown',
+    es: 'No se ha podido mostrar este comunicado.',
+    ca: "No s'ha pogut mostrar aquest comunicat.",
+    asked: '/colegiats/comunicats/999999',
+  },
+  {
+    address: '/convocatorias/999999',
+    testID: 'convocatoria-not-shown',
+    es: 'No se ha podido mostrar esta convocatoria.',
+    ca: "No s'ha pogut mostrar aquesta convocatòria.",
+    asked: '/colegiats/convocatories/999999/convocat',
+  },
+  {
+    address: '/mas/notificaciones/999999',
+    testID: 'notificacio-not-shown',
+    es: 'No se ha podido mostrar esta notificación.',
+    ca: "No s'ha pogut mostrar aquesta notificació.",
+    asked: '/notificacions/999999',
+  },
+  {
+    address: '/mas/contacto/solicitudes/999999',
+    testID: 'tasca-not-shown',
+    es: 'No se ha podido mostrar esta solicitud.',
+    ca: "No s'ha pogut mostrar aquesta sol·licitud.",
+    asked: '/tasques/999999',
+  },
+] as const;
+
+for (const row of NOT_SHOWN) {
+  for (const lang of ['es', 'ca'] as const) {
+    test(`${row.address} of no one says so (${lang}), with a retry`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/api.php/') && url.pathname.includes('999999'))
+          asked.push(url.pathname + url.search);
+      });
+      if (lang === 'es') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+      else await signInToMontsant(page, sandboxOrigin());
+      await waitForTabs(page);
+      await page.goto(sandboxOrigin() + row.address);
+      await expect(byTestId(page, row.testID)).toContainText(row[lang]);
+      await waitForSplashGone(page);
+      await page.screenshot({
+        path: `e2e/artifacts/${row.testID}-${lang}.png`,
+      });
+      await expectAddress(page, row.address);
+      await byTestId(page, `${row.testID}-retry`).click();
+      await expect(byTestId(page, row.testID)).toContainText(row[lang]);
+      // Only the id itself reached the club's paths.
+      expect([...new Set(asked)]).toEqual(['/api.php/api/v1.0' + row.asked]);
+      expect(pageErrors.map((error) => error.message)).toEqual([]);
+    });
+  }
+}
+
+test('a record address whose id is no id opens its list and asks for nothing by it', async ({
+  page,
+  pageErrors,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/colegiats\/comunicats\/|\/notificacions\/\d|\/tasques\/\d/.test(url.pathname))
+      asked.push(url.pathname);
+  });
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  await page.goto(sandboxOrigin() + '/comunicados/..%2F..%2Fcolegiats');
+  await byTestId(page, 'comunicat-item-0').waitFor();
+  await expectAddress(page, '/comunicados');
+  await page.goto(sandboxOrigin() + '/mas/notificaciones/12abc');
+  await byTestId(page, 'notificacio-item-0').waitFor();
+  await expectAddress(page, '/mas/notificaciones');
+  await page.goto(sandboxOrigin() + '/mas/contacto/solicitudes/-3');
+  await byTestId(page, 'tasca-item-0').waitFor();
+  await expectAddress(page, '/mas/contacto/solicitudes');
+  expect(asked).toEqual([]);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 

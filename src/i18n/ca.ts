@@ -63,6 +63,11 @@ export const ca: CatalanTable = {
   // Receipts
   REBUT: 'Rebut',
   REBUT_NO_MOSTRAT: "No s'ha pogut mostrar aquest rebut.",
+  // Records a browser address names
+  COMUNICAT_NO_MOSTRAT: "No s'ha pogut mostrar aquest comunicat.",
+  CONVOCATORIA_NO_MOSTRADA: "No s'ha pogut mostrar aquesta convocatòria.",
+  NOTIFICACIO_NO_MOSTRADA: "No s'ha pogut mostrar aquesta notificació.",
+  TASCA_NO_MOSTRADA: "No s'ha pogut mostrar aquesta sol·licitud.",
   REBUTS: 'Rebuts',
   NO_REBUTS: 'No hi ha rebuts a mostrar',
   DATA_EMISSIO: 'Data emissió',

@@ -62,6 +62,11 @@ export const es = {
   // Receipts
   REBUT: 'Recibo',
   REBUT_NO_MOSTRAT: 'No se ha podido mostrar este recibo.',
+  // Records a browser address names
+  COMUNICAT_NO_MOSTRAT: 'No se ha podido mostrar este comunicado.',
+  CONVOCATORIA_NO_MOSTRADA: 'No se ha podido mostrar esta convocatoria.',
+  NOTIFICACIO_NO_MOSTRADA: 'No se ha podido mostrar esta notificación.',
+  TASCA_NO_MOSTRADA: 'No se ha podido mostrar esta solicitud.',
   REBUTS: 'Recibos',
   NO_REBUTS: 'No hay recibos a mostrar',
   DATA_EMISSIO: 'Fecha emisión',

@@ -21,7 +21,7 @@ export {
 } from './notificacions';
 export { isMemberId } from './memberId';
 export { noticiaKeys, useNoticiesQuery } from './noticies';
-export { pushRecordKeys, usePushedRecordFetch } from './pushRecords';
+export { pushRecordKeys, useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
 export type { PushedRecordKind } from './pushRecords';
 export {
   rebutKeys,

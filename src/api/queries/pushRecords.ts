@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ComunicatService } from '../ComunicatService';
@@ -7,6 +7,7 @@ import { Endpoint } from '../Endpoint';
 import { NotificacioService } from '../NotificacioService';
 import { requireRecord } from '../read';
 import { TascaService } from '../TascaService';
+import { useEndpointTarget } from './session';
 
 import type { Id } from '../read';
 
@@ -26,6 +27,16 @@ export const PUSHED_RECORD_KINDS = Object.keys(READERS) as PushedRecordKind[];
 export const pushRecordKeys = {
   one: (club: string | undefined, kind: PushedRecordKind, id: Id) =>
     ['pushed', club, kind, id] as const,
+  addressed: (club: string | undefined, kind: PushedRecordKind, id: Id) =>
+    ['pushed', club, kind, id, 'address'] as const,
+};
+
+// The tag a failed read logs under, as the push taps log it.
+const LOG_TAGS: Readonly<Record<PushedRecordKind, string>> = {
+  comunicat: 'getOne',
+  generica: 'getOneNotificacio',
+  convocatoria: 'getOneConvocatoria',
+  tasca: 'getTasca',
 };
 
 /**
@@ -44,4 +55,22 @@ export function usePushedRecordFetch() {
       }),
     [queryClient],
   );
+}
+
+/**
+ * The record a browser address names by its id, read as a tapped message reads it. Read once
+ * per showing: a screen that edits its copy never has it replaced underneath.
+ */
+export function useAddressedRecordQuery(kind: PushedRecordKind, id: Id) {
+  const { baseUrl, hasToken } = useEndpointTarget();
+  return useQuery({
+    queryKey: pushRecordKeys.addressed(baseUrl, kind, id),
+    queryFn: async () => requireRecord(await READERS[kind](id)),
+    enabled: Boolean(baseUrl) && hasToken,
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    meta: { logTag: LOG_TAGS[kind] },
+  });
 }

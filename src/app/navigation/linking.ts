@@ -46,18 +46,14 @@ export const SCREENS_ON_THEIR_LIST_ADDRESS: ReadonlySet<string> = new Set([
   'LoginDni',
   'WebPageAuth',
   'ActualitzarDades',
-  'Comunicat',
   'ActivitatInfoPage',
   'InscripcioInfoPage',
-  'Convocatoria',
   'Horaris',
   'Reserva',
   'ComandaInfoPage',
   'Socis',
   'Noticia',
-  'TascaInfoPage',
   'ConsultaRespondrePage',
-  'Notificacio',
 ]);
 
 // A record id in an address: digits only, as the club's back end numbers its records.
@@ -69,18 +65,75 @@ export function readAddressId(raw: unknown): number | undefined {
   return typeof text === 'string' && RECORD_ID.test(text) ? Number(text) : undefined;
 }
 
-/**
- * The params each addressed screen takes from its address, read from outside input; every
- * other screen takes none. Undefined: the address names no such record, its list shows instead.
- */
-const ADDRESS_PARAMS: Readonly<
-  Partial<Record<string, (params: Record<string, unknown>) => object | undefined>>
-> = {
-  Rebut: (params) => {
-    const idRebut = readAddressId(params.idRebut);
-    return idRebut === undefined ? undefined : { idRebut };
+/** A record screen with an address of its own: the param holding its id there. */
+interface RecordAddress {
+  idKey: string;
+  /** The id of the record the app's own lists gave the screen. */
+  recordId?: (params: Record<string, unknown>) => unknown;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The record screens a reload shows again, asking for the record by the id in the address. */
+const RECORD_ADDRESSES: Readonly<Partial<Record<string, RecordAddress>>> = {
+  Rebut: { idKey: 'idRebut' },
+  Comunicat: { idKey: 'idComunicat', recordId: (params) => recordOf(params.comunicat).idComunicat },
+  Convocatoria: {
+    idKey: 'idConvocatoria',
+    // The assignment record, or the call-up it holds.
+    recordId: (params) => {
+      const convocat = recordOf(params.convocat);
+      return convocat.idConvocatoria ?? recordOf(convocat.convocatoria).idConvocatoria;
+    },
   },
+  Notificacio: {
+    idKey: 'idNotificacioIndividual',
+    recordId: (params) => recordOf(params.item).idNotificacioIndividual,
+  },
+  TascaInfoPage: { idKey: 'idTasca', recordId: (params) => recordOf(params.tasca).idTasca },
 };
+
+/**
+ * The params a record screen takes from its address, read from outside input: the id alone.
+ * Undefined: the address names no such record, its list shows instead.
+ */
+function paramsFromAddress(name: string, params: Record<string, unknown>): object | undefined {
+  const record = RECORD_ADDRESSES[name];
+  const id = record && readAddressId(params[record.idKey]);
+  return record && id !== undefined ? { [record.idKey]: id } : undefined;
+}
+
+/** The params a record screen's address is written with, from its id or its record's. */
+function paramsForAddress(name: string, params: Record<string, unknown>): object | undefined {
+  const record = RECORD_ADDRESSES[name];
+  if (!record) return undefined;
+  const id = readAddressId(params[record.idKey] ?? record.recordId?.(params));
+  return id === undefined ? undefined : { [record.idKey]: id };
+}
+
+/**
+ * The list a record screen opened from its address sits on, where its stack starts elsewhere,
+ * so that back from the record reaches its list.
+ */
+const LIST_UNDER: Readonly<Partial<Record<string, AddressRoute>>> = {
+  Notificacio: { name: 'Notificacions' },
+  TascaInfoPage: { name: 'Contactar', params: { tab: 'CONTACTAR_HISTORIC' } },
+};
+
+/**
+ * The record screen whose address, without an id, is that of this list: a list that is one
+ * screen's tab (the contact page's requests) has an address of its own.
+ */
+function recordOfList(route: AddressRoute): string | undefined {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  return Object.entries(LIST_UNDER).find(
+    ([, list]) =>
+      list?.params &&
+      list.name === route.name &&
+      Object.entries(list.params).every(([key, value]) => params[key] === value),
+  )?.[0];
+}
 
 const SECTION_CONFIG = {
   Rebuts: {
@@ -88,9 +141,17 @@ const SECTION_CONFIG = {
     initialRouteName: 'Rebuts',
     screens: { Rebuts: '', Rebut: ':idRebut' },
   },
-  Comunicats: { path: 'comunicados', screens: { LlistaComunicats: '' } },
+  Comunicats: {
+    path: 'comunicados',
+    initialRouteName: 'LlistaComunicats',
+    screens: { LlistaComunicats: '', Comunicat: ':idComunicat' },
+  },
   Activitats: { path: 'actividades', screens: { Activitats: '' } },
-  Convocatories: { path: 'convocatorias', screens: { LlistaConvocatories: '' } },
+  Convocatories: {
+    path: 'convocatorias',
+    initialRouteName: 'LlistaConvocatories',
+    screens: { LlistaConvocatories: '', Convocatoria: ':idConvocatoria' },
+  },
   Reserves: { path: 'reservas', screens: { Reserves: '' } },
   Botiga: {
     path: 'tienda',
@@ -125,8 +186,11 @@ function linkingConfig(isGenerica: boolean) {
               Recordatoris: 'recordatorios',
               Contactar: 'contacto',
               ConsultaNova: 'contacto/nueva',
+              // Without an id: the contact page on its requests tab.
+              TascaInfoPage: 'contacto/solicitudes/:idTasca?',
               Notificacions: 'notificaciones',
               Temes: 'notificaciones/temas',
+              Notificacio: 'notificaciones/:idNotificacioIndividual',
             },
           },
         },
@@ -152,8 +216,10 @@ function focusedIndex(state: AddressState): number {
 /** Whether a screen's address can be written: not a record of the params, nor an id that is none. */
 function hasOwnAddress(route: AddressRoute): boolean {
   if (SCREENS_ON_THEIR_LIST_ADDRESS.has(route.name)) return false;
-  const read = ADDRESS_PARAMS[route.name];
-  return !read || read((route.params ?? {}) as Record<string, unknown>) !== undefined;
+  return (
+    !RECORD_ADDRESSES[route.name] ||
+    paramsForAddress(route.name, (route.params ?? {}) as Record<string, unknown>) !== undefined
+  );
 }
 
 /**
@@ -171,8 +237,9 @@ function stateForAddress(state: AddressState, parentName?: string): AddressState
     if (inMore && isAddressedSection(inMore.name))
       return stateForAddress({ routes: [inMore] }, 'Tabs');
   }
-  const read = ADDRESS_PARAMS[route.name];
-  const params = read ? read((route.params ?? {}) as Record<string, unknown>) : undefined;
+  const listOf = recordOfList(route);
+  if (listOf) return { routes: [{ name: listOf }], index: 0 };
+  const params = paramsForAddress(route.name, (route.params ?? {}) as Record<string, unknown>);
   route = {
     name: route.name,
     ...(params && { params }),
@@ -188,11 +255,15 @@ function stateForAddress(state: AddressState, parentName?: string): AddressState
  */
 function cleanParsed(state: AddressState): AddressState | undefined {
   const routes: AddressRoute[] = [];
-  for (const route of state.routes) {
-    const read = ADDRESS_PARAMS[route.name];
-    const params = read ? read((route.params ?? {}) as Record<string, unknown>) : undefined;
-    if (read && !params) break;
+  let index: number | undefined;
+  for (const [at, route] of state.routes.entries()) {
+    const params = paramsFromAddress(route.name, (route.params ?? {}) as Record<string, unknown>);
+    // Its list, when its stack starts elsewhere; alone when the id is no id.
+    const under = LIST_UNDER[route.name];
+    if (under && routes[routes.length - 1]?.name !== under.name) routes.push(under);
+    if (RECORD_ADDRESSES[route.name] && !params) break;
     const nested = route.state ? cleanParsed(route.state) : undefined;
+    if (at === focusedIndex(state)) index = routes.length;
     routes.push({
       name: route.name,
       // Its screen knows the id came from outside and may name no record the member has.
@@ -201,7 +272,8 @@ function cleanParsed(state: AddressState): AddressState | undefined {
     });
   }
   if (routes.length === 0) return undefined;
-  return { routes, index: Math.min(focusedIndex(state), routes.length - 1) };
+  // The focused route, or the last one kept when it gave way.
+  return { routes, index: index ?? routes.length - 1 };
 }
 
 /** Puts the parsed section where the club's menu has it: a tab, over the More list, or nowhere. */

@@ -3,12 +3,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import type { Id } from '@/api';
+import { useAddressedRecordQuery } from '@/api/queries';
 import { useSetConvocatMutation } from '@/api/queries/convocatories';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, Utils } from '@/i18n';
-import { AddToCalendarButton, useOneAtATime } from '@/ui/common';
+import { AddToCalendarButton, RecordNotShown, RecordReading, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
 import { addressText, dayMonthYear, readConvocat } from './model';
@@ -16,7 +18,7 @@ import { isConvocatoriaModificable } from './modifiable';
 import { PlaceBlock } from './PlaceBlock';
 import { Resposta } from './Resposta';
 
-import type { Convocat } from './model';
+import type { Convocat, ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -43,15 +45,52 @@ function Titol({ convocat }: { convocat: Convocat }) {
   );
 }
 
-/** One call-up: when and where, and the member's answer until it starts. */
+/** One call-up: the record its list gave, or the one a browser address names by id. */
 export function ConvocatoriaScreen({ navigation, route }: Props) {
-  const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
+  const params = route.params;
+  // The list is asked again by the answer's own effect (useSetConvocatMutation).
+  const onSent = () => navigation.popTo('LlistaConvocatories');
+  if ('convocat' in params) return <ConvocatoriaView given={params.convocat} onSent={onSent} />;
+  return <AddressedConvocatoria idConvocatoria={params.idConvocatoria} onSent={onSent} />;
+}
+
+/** A call-up read by its id; one that cannot be read says so, with a retry. */
+function AddressedConvocatoria({
+  idConvocatoria,
+  onSent,
+}: {
+  idConvocatoria: Id;
+  onSent: () => void;
+}) {
+  const query = useAddressedRecordQuery('convocatoria', idConvocatoria);
+  if (query.data) return <ConvocatoriaView given={query.data} onSent={onSent} />;
+  if (!query.isError) return <RecordReading testID="convocatoria-reading" />;
+  return (
+    <RecordNotShown
+      testID="convocatoria-not-shown"
+      message={translate('CONVOCATORIA_NO_MOSTRADA')}
+      retryLabel={translate('LLISTA_REINTENTAR')}
+      isReading={query.isFetching}
+      onRetry={() => void query.refetch()}
+    />
+  );
+}
+
+interface ViewProps {
+  /** The assignment record as the back end gave it. */
+  given: ConvocatRecord;
+  /** After an answer was sent. */
+  onSent: () => void;
+}
+
+/** One call-up: when and where, and the member's answer until it starts. */
+function ConvocatoriaView({ given, onSent }: ViewProps) {
+  const theme = useAppTheme();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // The working copy: the record as received, with the member's changes; a new record given
   // to this screen starts a new copy, so an answer never goes to the record shown before.
-  const given = route.params.convocat;
   const [working, setWorking] = useState(() => ({ ...given }));
   const [copied, setCopied] = useState(given);
   if (given !== copied) {
@@ -64,7 +103,7 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
   const modificable = isConvocatoriaModificable(convocat.data, convocat.hora);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The event carries the answer as it was last sent, not the one being edited.
-  const event = convocatoriaEvent(readConvocat(route.params.convocat), club);
+  const event = convocatoriaEvent(readConvocat(given), club);
 
   const onSend = () => {
     if (!sending.start()) return;
@@ -77,8 +116,7 @@ export function ConvocatoriaScreen({ navigation, route }: Props) {
           bottomOffset: TOAST_OFFSET,
           text1: translate('ACTUALITZAT'),
         });
-        // The list is asked again by the answer's own effect (useSetConvocatMutation).
-        navigation.popTo('LlistaConvocatories');
+        onSent();
       },
       onError: (error) => {
         logWarning('setConvocat', error);

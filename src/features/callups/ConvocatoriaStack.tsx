@@ -28,7 +28,13 @@ export function ConvocatoriaStack() {
         name="Convocatoria"
         component={ConvocatoriaScreen}
         // Another call-up opens a screen of its own instead of reusing the open one.
-        getId={({ params }) => String(readConvocat(params.convocat).idConvocatoria)}
+        getId={({ params }) =>
+          String(
+            'convocat' in params
+              ? readConvocat(params.convocat).idConvocatoria
+              : params.idConvocatoria,
+          )
+        }
         options={{ title: translate('CONVOCATORIA') }}
       />
     </Stack.Navigator>

@@ -1,9 +1,11 @@
+import type { Id } from '@/api';
+
 import type { ConvocatRecord } from './model';
 
 /** Routes of the Convocatories stack; the list's name differs from the section's, which holds it. */
 export type ConvocatoriaParamList = {
   /** `reload`: reload the list once (after an answer was sent). */
   LlistaConvocatories: { reload?: boolean } | undefined;
-  /** The assignment record as the list or a push message gave it. */
-  Convocatoria: { convocat: ConvocatRecord };
+  /** The assignment record as the list or a push message gave it, or the id an address names. */
+  Convocatoria: { convocat: ConvocatRecord } | { idConvocatoria: Id; fromAddress?: boolean };
 };

@@ -48,7 +48,11 @@ export function ContactarPage() {
         testID="contactar-tabs"
         BUTTONSTRANSLATIONS={TABS.map((key) => translate(key))}
         selectedIndex={selected}
-        setSelectedIndex={setSelected}
+        setSelectedIndex={(index: number) => {
+          setSelected(index);
+          // The chosen tab travels in the params, so that the browser's address names it.
+          navigation.setParams({ tab: TABS[index] });
+        }}
       />
       <ContactInfo isVisible={selected === 0} onNew={openNew} />
       <TasquesList

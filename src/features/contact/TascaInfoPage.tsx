@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useTascaRefresh } from '@/api/queries';
+import type { Id } from '@/api';
+import { useAddressedRecordQuery, useTascaRefresh } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate, Utils } from '@/i18n';
-import { ListRefreshControl } from '@/ui/common';
+import { ListRefreshControl, RecordNotShown, RecordReading } from '@/ui/common';
 
 import { numberedComentaris, readTascaReply } from './model';
 
@@ -57,18 +58,51 @@ function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] 
   );
 }
 
-/** One request: header, description, "Responder" while pending, and its comments. */
+/** The id of the request a screen shows, from its record or from its address. */
+export function tascaIdOf(params: Props['route']['params']): Id {
+  return 'tasca' in params ? params.tasca.idTasca : params.idTasca;
+}
+
+/** One request: the record its list gave, or the one a browser address names by id. */
 export function TascaInfoPage({ navigation, route }: Props) {
-  const theme = useAppTheme();
   useAppSelector((state) => state.auth.language);
-  const [tasca, setTasca] = useState<Tasca>(route.params.tasca);
+  const params = route.params;
+  const onAnswer = (tasca: Tasca) => navigation.navigate('ConsultaRespondrePage', { tasca });
+  if ('tasca' in params) return <TascaView opened={params.tasca} onAnswer={onAnswer} />;
+  return <AddressedTasca idTasca={params.idTasca} onAnswer={onAnswer} />;
+}
+
+/** A request read by its id; one that cannot be read, or is of another id, says so. */
+function AddressedTasca({ idTasca, onAnswer }: { idTasca: Id; onAnswer: (tasca: Tasca) => void }) {
+  const query = useAddressedRecordQuery('tasca', idTasca);
+  const opened = useMemo(
+    () => (query.data ? readTascaReply(query.data, idTasca) : undefined),
+    [query.data, idTasca],
+  );
+  if (opened) return <TascaView opened={opened} onAnswer={onAnswer} />;
+  if (!query.isError && !query.data) return <RecordReading testID="tasca-reading" />;
+  return (
+    <RecordNotShown
+      testID="tasca-not-shown"
+      message={translate('TASCA_NO_MOSTRADA')}
+      retryLabel={translate('LLISTA_REINTENTAR')}
+      isReading={query.isFetching}
+      onRetry={() => void query.refetch()}
+    />
+  );
+}
+
+/** One request: header, description, "Responder" while pending, and its comments. */
+function TascaView({ opened, onAnswer }: { opened: Tasca; onAnswer: (tasca: Tasca) => void }) {
+  const theme = useAppTheme();
+  const [tasca, setTasca] = useState<Tasca>(opened);
   const refresh = useTascaRefresh();
 
   // Each focus shows the opened version again, dropping one fetched by a pull.
   useFocusEffect(
     useCallback(() => {
-      setTasca(route.params.tasca);
-    }, [route.params.tasca]),
+      setTasca(opened);
+    }, [opened]),
   );
 
   const onRefresh = () => {
@@ -110,7 +144,7 @@ export function TascaInfoPage({ navigation, route }: Props) {
           mode="contained"
           buttonColor={theme.colors.primary}
           style={styles.respondre}
-          onPress={() => navigation.navigate('ConsultaRespondrePage', { tasca })}
+          onPress={() => onAnswer(tasca)}
         >
           {translate('TASCA_INFO_BTN_RESPONDRE')}
         </Button>

@@ -3,4 +3,4 @@ export { ConsultaRespondrePage } from './ConsultaRespondrePage';
 export { ContactarPage } from './ContactarPage';
 export { readTasca } from './model';
 export type { ContactarTab, ContactParamList } from './navigation';
-export { TascaInfoPage } from './TascaInfoPage';
+export { TascaInfoPage, tascaIdOf } from './TascaInfoPage';

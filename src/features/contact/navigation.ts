@@ -1,3 +1,5 @@
+import type { Id } from '@/api';
+
 import type { Tasca } from './model';
 
 /** The two tabs of the contact page. */
@@ -7,6 +9,7 @@ export type ContactarTab = 'CONTACTAR_INFO' | 'CONTACTAR_HISTORIC';
 export type ContactParamList = {
   Contactar: { tab?: ContactarTab } | undefined;
   ConsultaNova: undefined;
-  TascaInfoPage: { tasca: Tasca };
+  /** The request from the app's own lists, or the id a browser address names. */
+  TascaInfoPage: { tasca: Tasca } | { idTasca: Id; fromAddress?: boolean };
   ConsultaRespondrePage: { tasca: Tasca };
 };

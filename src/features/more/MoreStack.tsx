@@ -7,6 +7,7 @@ import {
   ConsultaRespondrePage,
   ContactarPage,
   TascaInfoPage,
+  tascaIdOf,
 } from '@/features/contact';
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
 import { sectionTitleKey, translate } from '@/i18n';
@@ -80,7 +81,7 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
         name="TascaInfoPage"
         component={TascaInfoPage}
         options={({ route }) => ({
-          title: translate('TASCA_INFO_PAGE', { idTasca: route.params.tasca.idTasca }),
+          title: translate('TASCA_INFO_PAGE', { idTasca: tascaIdOf(route.params) }),
         })}
       />
       <Stack.Screen

@@ -3,23 +3,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Id } from '@/api';
-import { useComunicatSetOpen } from '@/api/queries';
+import { useAddressedRecordQuery, useComunicatSetOpen } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { Utils } from '@/i18n';
-import { AdjuntsVisualizer } from '@/ui/common';
+import { translate, Utils } from '@/i18n';
+import { AdjuntsVisualizer, RecordNotShown, RecordReading } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
-import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate } from './model';
+import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate, readComunicat } from './model';
 
+import type { Comunicat } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicat'>;
 
 /** Marks each unread communication shown read once per showing; the count lowers when it took. */
-function useReadMark(comunicat: typeof EMPTY_COMUNICAT) {
+function useReadMark(comunicat: Comunicat) {
   const dispatch = useAppDispatch();
   const { mutate } = useComunicatSetOpen(() => dispatch(badgeDecreaseComunicat()));
   const sent = useRef(new Set<Id>());
@@ -31,13 +32,36 @@ function useReadMark(comunicat: typeof EMPTY_COMUNICAT) {
   }, [comunicat, mutate]);
 }
 
-/** One communication: date and title, body, attachments. */
+/** One communication: the record its list gave, or the one a browser address names by id. */
 export function ComunicatScreen({ route }: Props) {
-  const theme = useAppTheme();
   // Texts follow the session's language.
   useAppSelector((state) => state.auth.language);
+  const params = route.params;
+  if (params && 'idComunicat' in params)
+    return <AddressedComunicat idComunicat={params.idComunicat} />;
   // The record of the latest parameters: the screen never asks for it again.
-  const comunicat = route.params?.comunicat ?? EMPTY_COMUNICAT;
+  return <ComunicatView comunicat={params?.comunicat ?? EMPTY_COMUNICAT} />;
+}
+
+/** A communication read by its id; one that cannot be read says so, with a retry. */
+function AddressedComunicat({ idComunicat }: { idComunicat: Id }) {
+  const query = useAddressedRecordQuery('comunicat', idComunicat);
+  if (query.data) return <ComunicatView comunicat={readComunicat(query.data)} />;
+  if (!query.isError) return <RecordReading testID="comunicat-reading" />;
+  return (
+    <RecordNotShown
+      testID="comunicat-not-shown"
+      message={translate('COMUNICAT_NO_MOSTRAT')}
+      retryLabel={translate('LLISTA_REINTENTAR')}
+      isReading={query.isFetching}
+      onRetry={() => void query.refetch()}
+    />
+  );
+}
+
+/** One communication: date and title, body, attachments. */
+function ComunicatView({ comunicat }: { comunicat: Comunicat }) {
+  const theme = useAppTheme();
   useReadMark(comunicat);
 
   return (

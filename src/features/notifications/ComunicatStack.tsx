@@ -27,7 +27,9 @@ export function ComunicatStack() {
         name="Comunicat"
         component={ComunicatScreen}
         // Another communication opens a screen of its own instead of reusing the open one.
-        getId={({ params }) => String(params.comunicat.idComunicat)}
+        getId={({ params }) =>
+          String('comunicat' in params ? params.comunicat.idComunicat : params.idComunicat)
+        }
         options={{ title: translate('COMUNICAT') }}
       />
     </Stack.Navigator>

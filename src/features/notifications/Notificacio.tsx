@@ -2,24 +2,52 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useNotificacioRead } from '@/api/queries';
+import type { Id } from '@/api';
+import { useAddressedRecordQuery, useNotificacioRead } from '@/api/queries';
 import { badgeDecreaseNotificacio, useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
+import { RecordNotShown, RecordReading } from '@/ui/common';
+
+import { readNotificacio } from './notificacioModel';
 
 import type { NotificacioParamList } from './navigation';
+import type { Notificacio as NotificacioRecord } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacio'>;
 
-/** One notification: title, its address as a button, its text. Opening it marks it read. */
+/** One notification: the record its list gave, or the one a browser address names by id. */
 export function Notificacio({ route }: Props) {
-  const theme = useAppTheme();
   useAppSelector((state) => state.auth.language);
+  // The record of the latest parameters: a push for another notification may swap them.
+  const params = route.params;
+  if ('item' in params) return <NotificacioView item={params.item} />;
+  return <AddressedNotificacio id={params.idNotificacioIndividual} />;
+}
+
+/** A notification read by its id; one that cannot be read says so, with a retry. */
+function AddressedNotificacio({ id }: { id: Id }) {
+  const query = useAddressedRecordQuery('generica', id);
+  if (query.data) return <NotificacioView item={readNotificacio(query.data)} />;
+  if (!query.isError) return <RecordReading testID="notificacio-reading" />;
+  return (
+    <RecordNotShown
+      testID="notificacio-not-shown"
+      message={translate('NOTIFICACIO_NO_MOSTRADA')}
+      retryLabel={translate('LLISTA_REINTENTAR')}
+      isReading={query.isFetching}
+      onRetry={() => void query.refetch()}
+    />
+  );
+}
+
+/** One notification: title, its address as a button, its text. Opening it marks it read. */
+function NotificacioView({ item }: { item: NotificacioRecord }) {
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { mutate } = useNotificacioRead();
-  // The record of the latest parameters: a push for another notification may swap them.
-  const { item } = route.params;
   const marked = useRef(new Set<string>());
 
   useEffect(() => {

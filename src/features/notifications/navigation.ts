@@ -1,15 +1,18 @@
+import type { Id } from '@/api';
+
 import type { Comunicat } from './model';
 import type { Notificacio } from './notificacioModel';
 
 /** Routes of the Comunicats stack; the list's name differs from the section's, which holds it. */
 export type ComunicatParamList = {
   LlistaComunicats: undefined;
-  Comunicat: { comunicat: Comunicat };
+  /** The record from the app's own lists, or the id a browser address names. */
+  Comunicat: { comunicat: Comunicat } | { idComunicat: Id; fromAddress?: boolean };
 };
 
 /** Routes of the notifications screens, which the More stack mounts. */
 export type NotificacioParamList = {
   Notificacions: undefined;
-  Notificacio: { item: Notificacio };
+  Notificacio: { item: Notificacio } | { idNotificacioIndividual: Id; fromAddress?: boolean };
   Temes: undefined;
 };

@@ -34,6 +34,30 @@ describe('an address opens', () => {
     ['/recibos/12', hidden, 'Tabs>Home'],
     ['/tienda/recibo/4', asTab, 'Tabs>Botiga>Rebut {"idRebut":4,"fromAddress":true}'],
     ['/comunicados', asTab, 'Tabs>Comunicats>LlistaComunicats'],
+    ['/comunicados/5', asTab, 'Tabs>Comunicats>Comunicat {"idComunicat":5,"fromAddress":true}'],
+    [
+      '/comunicados/5?comunicat=%7B%7D&idColegiat=9',
+      inMore,
+      'Tabs>More>Comunicats>Comunicat {"idComunicat":5,"fromAddress":true}',
+    ],
+    [
+      '/convocatorias/8',
+      asTab,
+      'Tabs>Convocatories>Convocatoria {"idConvocatoria":8,"fromAddress":true}',
+    ],
+    ['/convocatorias/8', hidden, 'Tabs>Home'],
+    [
+      '/mas/notificaciones/31',
+      asTab,
+      'Tabs>More>Notificacio {"idNotificacioIndividual":31,"fromAddress":true}',
+    ],
+    [
+      '/mas/contacto/solicitudes/4',
+      asTab,
+      'Tabs>More>TascaInfoPage {"idTasca":4,"fromAddress":true}',
+    ],
+    ['/mas/contacto/solicitudes', asTab, 'Tabs>More>Contactar {"tab":"CONTACTAR_HISTORIC"}'],
+    ['/mas/contacto', asTab, 'Tabs>More>Contactar'],
     ['/convocatorias?reload=true', asTab, 'Tabs>Convocatories>LlistaConvocatories'],
     ['/mas/documentos', asTab, 'Tabs>More>Documents'],
     ['/mas/notificaciones/temas', asTab, 'Tabs>More>Temes'],
@@ -52,6 +76,32 @@ describe('an address opens', () => {
     ['a number past what an id holds', '/recibos/12345678901234567890'],
   ])('a receipt id that is no id (%s) opens the list', (_, address) => {
     expect(focusedPath(stateFromAddress(address, asTab))).toBe('Tabs>Rebuts>Rebuts');
+  });
+
+  const records = [
+    ['/comunicados/', 'Tabs>Comunicats>LlistaComunicats'],
+    ['/convocatorias/', 'Tabs>Convocatories>LlistaConvocatories'],
+    ['/mas/notificaciones/', 'Tabs>More>Notificacions'],
+    ['/mas/contacto/solicitudes/', 'Tabs>More>Contactar {"tab":"CONTACTAR_HISTORIC"}'],
+  ];
+  const noIds = ['abc', '..%2F..%2Fcolegiats', '12abc', '12%3FidColegiat%3D1', '0', '-3'];
+  it.each(records.flatMap(([prefix, list]) => noIds.map((id) => [prefix + id, list])))(
+    'a record address whose id is no id, %s, opens its list',
+    (address, list) => {
+      expect(focusedPath(stateFromAddress(address, asTab))).toBe(list);
+    },
+  );
+
+  it.each([
+    ['/mas/notificaciones/31', ['LlistaMore', 'Notificacions', 'Notificacio']],
+    ['/mas/contacto/solicitudes/4', ['LlistaMore', 'Contactar', 'TascaInfoPage']],
+    ['/comunicados/5', ['LlistaComunicats', 'Comunicat']],
+    ['/convocatorias/8', ['LlistaConvocatories', 'Convocatoria']],
+  ])('a record from %s sits on its list: %j', (address, names) => {
+    const tabs = stateFromAddress(address, asTab)!.routes[0].state!;
+    const stack = tabs.routes[tabs.index ?? 0].state!;
+    expect(stack.routes.map((route) => route.name)).toEqual(names);
+    expect(stack.index).toBe(names.length - 1);
   });
 
   it.each([
@@ -94,12 +144,74 @@ describe('a screen has the address', () => {
       '/recibos',
     ],
     [
-      'a communication: its list',
+      'a communication, by its id',
       tabs('Comunicats', [
         { name: 'LlistaComunicats' },
-        { name: 'Comunicat', params: { comunicat: { idComunicat: 3 } } },
+        { name: 'Comunicat', params: { comunicat: { idComunicat: 3, titol: 'Junta' } } },
+      ]),
+      '/comunicados/3',
+    ],
+    [
+      'a communication whose id is no id: its list',
+      tabs('Comunicats', [
+        { name: 'LlistaComunicats' },
+        { name: 'Comunicat', params: { comunicat: { idComunicat: '' } } },
       ]),
       '/comunicados',
+    ],
+    [
+      'a call-up, by the id of the call-up it holds',
+      tabs('Convocatories', [
+        { name: 'LlistaConvocatories' },
+        { name: 'Convocatoria', params: { convocat: { convocatoria: { idConvocatoria: '8' } } } },
+      ]),
+      '/convocatorias/8',
+    ],
+    [
+      'a call-up opened from its address',
+      tabs('Convocatories', [
+        { name: 'LlistaConvocatories' },
+        { name: 'Convocatoria', params: { idConvocatoria: 8, fromAddress: true } },
+      ]),
+      '/convocatorias/8',
+    ],
+    [
+      'a notification, by its own id',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Notificacions' },
+        {
+          name: 'Notificacio',
+          params: { item: { idNotificacioIndividual: 31, idNotificacioExterna: 900 } },
+        },
+      ]),
+      '/mas/notificaciones/31',
+    ],
+    [
+      'the contact page on its requests tab',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Contactar', params: { tab: 'CONTACTAR_HISTORIC' } },
+      ]),
+      '/mas/contacto/solicitudes',
+    ],
+    [
+      'the contact page on its first tab',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Contactar', params: { tab: 'CONTACTAR_INFO' } },
+      ]),
+      '/mas/contacto',
+    ],
+    [
+      'the answer to a request: the request',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Contactar' },
+        { name: 'TascaInfoPage', params: { tasca: { idTasca: 4 } } },
+        { name: 'ConsultaRespondrePage', params: { tasca: { idTasca: 4 } } },
+      ]),
+      '/mas/contacto/solicitudes/4',
     ],
     [
       'the family list: the More list',
@@ -168,6 +280,12 @@ describe('a screen has the address', () => {
       '/tienda/recibo/4',
       '/mas',
       '/mas/contacto/nueva',
+      '/comunicados/5',
+      '/convocatorias/8',
+      '/mas/notificaciones/31',
+      '/mas/notificaciones/temas',
+      '/mas/contacto/solicitudes/4',
+      '/mas/contacto/solicitudes',
     ]) {
       expect(addressOf(stateFromAddress(address, asTab)!)).toBe(address);
     }
@@ -179,6 +297,18 @@ describe('the way back from an address', () => {
     ['/recibos/12', asTab, ['/', '/recibos', '/recibos/12']],
     ['/recibos/12', inMore, ['/', '/mas', '/recibos', '/recibos/12']],
     ['/mas/notificaciones/temas', asTab, ['/', '/mas', '/mas/notificaciones/temas']],
+    ['/comunicados/5', asTab, ['/', '/comunicados', '/comunicados/5']],
+    ['/convocatorias/8', inMore, ['/', '/mas', '/convocatorias', '/convocatorias/8']],
+    [
+      '/mas/notificaciones/31',
+      asTab,
+      ['/', '/mas', '/mas/notificaciones', '/mas/notificaciones/31'],
+    ],
+    [
+      '/mas/contacto/solicitudes/4',
+      asTab,
+      ['/', '/mas', '/mas/contacto/solicitudes', '/mas/contacto/solicitudes/4'],
+    ],
     ['/', asTab, ['/']],
   ])('%s (%p) walks back %j', (address, placeOf, expected) => {
     expect(

@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme';
+
+export interface RecordNotShownProps {
+  /** The screen's; the retry button's is this with "-retry". */
+  testID: string;
+  /** What could not be shown, in the member's language. */
+  message: string;
+  retryLabel: string;
+  isReading: boolean;
+  onRetry: () => void;
+}
+
+/** A record a browser address names that could not be read: says so, and offers to ask again. */
+export function RecordNotShown({
+  testID,
+  message,
+  retryLabel,
+  isReading,
+  onRetry,
+}: RecordNotShownProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.page, { backgroundColor: theme.colors.white, gap: theme.spacing.lg }]}
+    >
+      <Text accessibilityRole="alert" style={{ color: theme.colors.darkGray }}>
+        {message}
+      </Text>
+      <Button
+        testID={`${testID}-retry`}
+        mode="contained"
+        buttonColor={theme.colors.primary}
+        textColor={theme.colors.white}
+        loading={isReading}
+        disabled={isReading}
+        onPress={onRetry}
+      >
+        {retryLabel}
+      </Button>
+    </View>
+  );
+}
+
+/** The wait for a record a browser address names. */
+export function RecordReading({ testID }: { testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <ActivityIndicator size="large" color={theme.colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
