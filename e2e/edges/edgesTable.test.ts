@@ -24,7 +24,8 @@ test.describe.configure({ mode: 'parallel' });
 const SLOW_MS = 2000;
 /** How long the table watches for a send held back until the network returned. */
 const WATCH_AFTER_RETURN_MS = 5000;
-const EFFECT_TIMEOUT = 15_000;
+/** How long a step waits for what must come: a bound on a hang, not on the machine's speed. */
+const EFFECT_TIMEOUT = 60_000;
 
 const HOSTS = ['ribera', 'montsant'];
 

@@ -21,6 +21,9 @@ import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
 import type { MemberSession } from '../support/clubApi';
 import type { Page } from '@playwright/test';
 
+/** How long a row waits for what must come: a bound on a hang, not on the machine's speed. */
+const EFFECT_WAIT_MS = 60_000;
+
 const PICTURE = makePng(8, 8, hexRgb('#336699'), hexRgb('#99ccff'));
 
 /** The member session of the run, kept by the table as the app signs in. */
@@ -78,7 +81,9 @@ const NO_RECORD_SCREEN = 'no push opens this screen: its record rows are the pus
 const NO_LIST = 'its reply reloads no list';
 
 const reloadedAfter = (list: string, write: string) => async (_page: Page, watch: Watch) => {
-  await expect.poll(() => watch.sentAfter(list, write), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => watch.sentAfter(list, write), { timeout: EFFECT_WAIT_MS })
+    .toBeGreaterThan(0);
 };
 
 /**
@@ -108,7 +113,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
         // The list shows one confirmed booking fewer once the cancellation is answered.
         effect: async (page, watch) => {
           await expect(confirmed(page)).toHaveCount(Number(watch.memo.confirmed) - 1, {
-            timeout: 15_000,
+            timeout: EFFECT_WAIT_MS,
           });
         },
       },
@@ -233,7 +238,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
           await expect(badge(page, 'Comunicats')).toHaveText(
             String(Number(watch.memo.unread) - 1),
             {
-              timeout: 15_000,
+              timeout: EFFECT_WAIT_MS,
             },
           );
         },
@@ -272,7 +277,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
         leave: tab('More'),
         effect: async (page, watch) => {
           await expect(badge(page, 'More')).toHaveText(String(Number(watch.memo.unread) - 1), {
-            timeout: 15_000,
+            timeout: EFFECT_WAIT_MS,
           });
         },
       },
@@ -382,7 +387,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       b: {
         leave: tab('Home'),
         effect: async (page) => {
-          await byTestId(page, 'screen-ListClubs').waitFor({ timeout: 15_000 });
+          await byTestId(page, 'screen-ListClubs').waitFor({ timeout: EFFECT_WAIT_MS });
         },
       },
       e: { na: NO_RECORD_SCREEN },

@@ -27,6 +27,12 @@ const HOST = 'ribera';
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 /** The test build's time-out; a slow reply waits a little longer. */
 const TIMEOUT_MS = FAULTS_TIMEOUT_MS;
+/**
+ * How long a step waits for what must come (the call, its warning, the error line): a bound on a
+ * hang, not on the machine's speed. A loaded machine took more than the time-out plus 10 s to
+ * make a call that an idle one makes at once.
+ */
+const HANG_MS = 60_000;
 /** The few operations that also get a reply slower than the time-out. */
 const SLOW = new Set(['CarnetService.getCarnet', 'RebutService.get', 'ComandaService.getComandes']);
 /** `FAULT_OPS=getTasques,RebutService.get`: only the operations whose names hold one of these. */
@@ -232,9 +238,8 @@ async function runCase(
   });
   tally.faultsInjected += 1;
   try {
-    const answered = settled(page, isOperation, TIMEOUT_MS + 10000);
-    const logged =
-      reach.logTag && fault.fails ? warned(page, reach.logTag, TIMEOUT_MS + 8000) : undefined;
+    const answered = settled(page, isOperation, HANG_MS);
+    const logged = reach.logTag && fault.fails ? warned(page, reach.logTag, HANG_MS) : undefined;
     await reach.again(page);
     if (!(await answered)) {
       problems.push('the screen did not call the operation');
@@ -398,9 +403,7 @@ async function signOutTo(page: Page, choose: (page: Page) => Promise<void>): Pro
 }
 
 const loginError = async (page: Page) => {
-  await byTestId(page, 'login-error')
-    .filter({ hasText: /\S/ })
-    .waitFor({ timeout: TIMEOUT_MS + 5000 });
+  await byTestId(page, 'login-error').filter({ hasText: /\S/ }).waitFor({ timeout: HANG_MS });
 };
 
 const SIGNED_OUT: Record<string, SignedOutStep> = {
@@ -468,7 +471,7 @@ for (const [name, step] of Object.entries(SIGNED_OUT)) {
       tally.faultsInjected += 1;
       const problems: string[] = [];
       try {
-        const answered = settled(page, isOperation, TIMEOUT_MS + 10000);
+        const answered = settled(page, isOperation, HANG_MS);
         await step.act(page);
         if (!(await answered)) problems.push('the step did not call the operation');
         else if (fault.fails || step.oddReplyIs !== 'either') {
@@ -536,7 +539,7 @@ for (const name of SIGN_OUT_ON_401) {
       tally.faultsInjected += 1;
       try {
         await entry.again(page);
-        await byTestId(page, 'screen-ListClubs').waitFor({ timeout: TIMEOUT_MS + 5000 });
+        await byTestId(page, 'screen-ListClubs').waitFor({ timeout: HANG_MS });
       } finally {
         await sandbox.removeFault(added.id);
       }
