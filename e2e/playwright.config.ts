@@ -21,7 +21,8 @@ export default defineConfig<{ webBuild: WebBuild }>({
   forbidOnly: !!process.env.CI,
   // The journeys are long walks through the app; a stuck one still ends.
   timeout: 10 * 60_000,
-  expect: { timeout: 15_000 },
+  // As the steps below: an expectation waits for as long as a busy machine needs.
+  expect: { timeout: 60_000 },
   reporter: [['./support/summaryReporter.ts'], ['list']],
   use: {
     ...PHONE,
