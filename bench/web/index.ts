@@ -1,6 +1,13 @@
 import path from 'node:path';
 
-import { launch, MEMBER, CARD_READY, REFERENCE_READY, savedSession } from './browser';
+import {
+  launch,
+  MEMBER,
+  CARD_READY,
+  REFERENCE_READY,
+  savedSession,
+  withoutKeptCard,
+} from './browser';
 import { flowRestored, flowSignIn, measureDownload } from './flows';
 import { measureLongList } from './lists';
 import { largestModules } from './modules';
@@ -35,12 +42,13 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     const startup = await measureStartup(
       browser,
       { app: app.origin, reference: reference.origin },
-      session,
+      { kept: session, notKept: withoutKeptCard(session) },
       options.runs,
     );
     console.log('First download…');
     const download = {
       card: await measureDownload(browser, app.origin, CARD_READY, session),
+      cardNotKept: await measureDownload(browser, app.origin, CARD_READY, withoutKeptCard(session)),
       reference: await measureDownload(browser, reference.origin, REFERENCE_READY),
     };
     const cardFiles = download.card.files.filter((f) => f.kind === 'js').map((f) => f.url);
