@@ -10,6 +10,9 @@ const config = getDefaultConfig(__dirname);
 const WEB_ALIASES = {
   '@expo/vector-icons': 'src/platform/webIcons/index.tsx',
   '@expo/vector-icons/MaterialCommunityIcons': 'src/platform/webIcons/MaterialCommunityIcons.tsx',
+  // The widget library's last fallback, which Expo points at the whole set.
+  'react-native-vector-icons/MaterialCommunityIcons':
+    'src/platform/webIcons/MaterialCommunityIcons.tsx',
   'react-native-render-html': 'src/platform/webLazy/RenderHtml.tsx',
 };
 
