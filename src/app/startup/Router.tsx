@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { useContext, useLayoutEffect, useMemo } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { Tabs } from '@/app/tabs';
 import { AppContext } from '@/core/AppContext';
 import { navigationRef } from '@/core/navigation';
+import { releaseFirstScreen } from '@/core/startup';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
@@ -39,6 +40,10 @@ export function Router() {
     return { ...base, colors: { ...base.colors, ...surfaces, primary: theme.colors.primary } };
   }, [theme]);
   const route = rootRouteFor({ loading, token }, isGenerica);
+  // Signed out after all: the kept card drawn at start gives way to the sign-in.
+  useLayoutEffect(() => {
+    if (route !== 'Tabs' && route !== 'Splash') releaseFirstScreen();
+  }, [route]);
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={DOCUMENT_TITLE}>
