@@ -24,16 +24,10 @@ const MAX_CARD_WIDTH = 640;
 const SMALL_QR = 50;
 const WIDGET_FONT = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
 const WIDGET_TEXT = 'rgb(28, 27, 31)';
-const HEADER_FONT = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const HEADER_BORDER = 'rgb(216, 216, 216)';
 const LINK_BLUE = '#347cb7';
 
 type Key =
-  | 'CARNET'
-  | 'CARNET_antiguitat'
-  | 'CARNET_categories'
-  | 'CARNET_pendentRenovacio'
-  | 'REGISTRE_dataNaixement';
+  'CARNET_antiguitat' | 'CARNET_categories' | 'CARNET_pendentRenovacio' | 'REGISTRE_dataNaixement';
 
 function Words(props: { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
@@ -73,9 +67,6 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
 
   return (
     <View testID="first-card" pointerEvents="none" style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={[styles.title, { color: primary }]}>{t('CARNET')}</Text>
-      </View>
       <View style={[styles.page, { height: height - HEADER_HEIGHT - WEB_TAB_BAR_HEIGHT }]}>
         {look.body ? (
           <Image source={{ uri: look.body }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -190,16 +181,8 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0 },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HEADER_BORDER,
-  },
-  title: { fontFamily: HEADER_FONT, fontSize: 18, fontWeight: '500' },
+  // Below the header and above the tab bar, which come with the app and stay clear till then.
+  screen: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0 },
   page: { backgroundColor: backgrounds.primary, overflow: 'hidden' },
   widget: { fontFamily: WIDGET_FONT, color: WIDGET_TEXT, letterSpacing: 0, fontWeight: '400' },
   card: {
