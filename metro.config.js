@@ -16,8 +16,13 @@ const WEB_ALIASES = {
   'react-native-render-html': 'src/platform/webLazy/RenderHtml.tsx',
 };
 
+// On phones the same three sets, each from its own file, without the other sets' glyph maps.
+const PHONE_ALIASES = {
+  '@expo/vector-icons': 'src/platform/phoneIcons.ts',
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const alias = platform === 'web' ? WEB_ALIASES[moduleName] : undefined;
+  const alias = (platform === 'web' ? WEB_ALIASES : PHONE_ALIASES)[moduleName];
   const filePath = alias && path.join(__dirname, alias);
   // The alias itself reaches the real package.
   if (filePath && context.originModulePath !== filePath) return { type: 'sourceFile', filePath };
