@@ -78,8 +78,10 @@ export function withoutKeptCard(session: StorageState): StorageState {
   };
 }
 
-/** The card's name, the mark that the card is up. */
+/** The card's name, the mark that the card is up (the kept one drawn first, or the app's). */
 export const CARD_READY = { text: MEMBER.nom, testID: 'carnet-nom' };
+/** The app's own card, once it has taken over from the kept one drawn first. */
+export const APP_CARD_READY = { text: MEMBER.nom, testID: 'carnet-body' };
 /** The directory's first text. */
 export const DIRECTORY_READY = { text: 'Selecciona tu entidad para continuar' };
 /** The reference app's only text. */
