@@ -13,6 +13,7 @@ import { measureLongList } from './lists';
 import { largestModules } from './modules';
 import { measureSoak } from './soak';
 import { measureStartup } from './startup';
+import { WEB_TREE_SHAKING } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
 import { exportWeb, installReference, REFERENCE_DIR } from '../build';
@@ -32,7 +33,7 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     console.log('Installing and exporting the reference app, exporting ours…');
     await installReference();
     await exportWeb(REFERENCE_DIR, referenceDist);
-    await exportWeb(root, dist, webBuildEnv(app.port));
+    await exportWeb(root, dist, { ...webBuildEnv(app.port), ...WEB_TREE_SHAKING });
 
     // A busy machine can miss the first sign-in's waits; a second try starts afresh.
     const session = await savedSession(browser, app.origin).catch(() =>

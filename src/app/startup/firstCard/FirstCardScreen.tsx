@@ -6,12 +6,12 @@ import { spacing } from '@/core/theme/spacing';
 import { stateColors } from '@/core/theme/stateColors';
 import { campDinamicRow, categoryRows, seniorityYear } from '@/features/card/model';
 import { grownSize, WIDE_WINDOW } from '@/features/card/sizes';
-import { ca } from '@/i18n/ca';
 import { hexToRgba } from '@/i18n/colour';
-import { es } from '@/i18n/es';
 import { pictures } from '@/ui/common/pictures';
 import { fitsInQrCode } from '@/ui/common/qrCapacity';
 import { QrCode } from '@/ui/common/QrCode';
+
+import { FIRST_CARD_TEXTS } from './texts';
 
 import type { FirstCard } from './readFirstCard';
 import type { ReactNode } from 'react';
@@ -25,9 +25,6 @@ const SMALL_QR = 50;
 const WIDGET_FONT = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
 const WIDGET_TEXT = 'rgb(28, 27, 31)';
 const LINK_BLUE = '#347cb7';
-
-type Key =
-  'CARNET_antiguitat' | 'CARNET_categories' | 'CARNET_pendentRenovacio' | 'REGISTRE_dataNaixement';
 
 function Words(props: { children: ReactNode; style?: StyleProp<TextStyle>; testID?: string }) {
   return (
@@ -55,8 +52,8 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
   const { carnet, look, photo } = card;
   const primary = card.colour ?? colors.primary;
   const primaryLight = card.colour ? hexToRgba(card.colour) : colors.primaryLight;
-  const texts = card.language === 'ca' ? ca : es;
-  const t = (key: Key): string => texts[key];
+  const texts = FIRST_CARD_TEXTS[card.language];
+  const t = (key: keyof typeof texts): string => texts[key];
   const { width, height } = useWindowDimensions();
   const cardWidth = Math.min(width - 2 * spacing.md, MAX_CARD_WIDTH);
   const wide = width >= WIDE_WINDOW;

@@ -3,6 +3,7 @@ import { asRecord, readText } from '@/api/readValues';
 import { BUSTER, KEPT_CARDS_KEY } from '@/app/query/keptCardsRecord';
 import { isHexColour } from '@/core/configLoader/clubColour';
 import type { CardTemplate } from '@/core/store';
+import { isSendableToken } from '@/core/store/recordStorage';
 import { maySeeCard, readCardLook } from '@/features/card/model';
 import type { CardLook, Carnet } from '@/features/card/model';
 
@@ -47,10 +48,10 @@ const sameId = (a: unknown, b: unknown) =>
 export function readFirstCard(storage: SyncStorage, now = Date.now()): FirstCard | undefined {
   try {
     const auth = parse(storage.getItem(AUTH_RECORD));
-    const token = readText(auth.token);
+    // A token the app would not restore (empty, garbage) starts it signed out.
     const signedIn =
-      token !== '' ||
-      (auth[TOKEN_IN_SECURE_STORAGE] === true && (storage.getItem(SECURE_TOKEN) ?? '') !== '');
+      isSendableToken(auth.token) ||
+      (auth[TOKEN_IN_SECURE_STORAGE] === true && isSendableToken(storage.getItem(SECURE_TOKEN)));
     if (!signedIn) return undefined;
     const kept = parse(storage.getItem(KEPT_CARDS_KEY));
     const timestamp = typeof kept.timestamp === 'number' ? kept.timestamp : NaN;

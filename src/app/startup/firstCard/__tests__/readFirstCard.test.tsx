@@ -3,6 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { CARD_KEEP_MS } from '@/api/queries';
 import { config, createAppStore, idColegiat, language, token } from '@/core/store';
 import { HomeStack } from '@/features/card';
+import { ca } from '@/i18n/ca';
+import { es } from '@/i18n/es';
 
 import { fakeTransport } from '../../../../../test/fakeTransport';
 import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
@@ -10,6 +12,7 @@ import { TabsHarness } from '../../../../../test/fixtures/tabs';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { renderWithProviders } from '../../../../../test/render';
 import { readFirstCard } from '../readFirstCard';
+import { FIRST_CARD_TEXTS } from '../texts';
 
 import type { SyncStorage } from '../readFirstCard';
 
@@ -79,6 +82,10 @@ describe('the kept card the web draws first', () => {
   it.each<[string, (device: Device) => void]>([
     ['nobody is signed in', (device) => device.secret.clear()],
     [
+      "the token's place holds what no request could send",
+      (device) => device.secret.set('session.token', 'not a token\n'),
+    ],
+    [
       'the session is of another member',
       (device) => edit(device, 'persist:auth', (auth) => (auth.idColegiat = 8)),
     ],
@@ -110,5 +117,16 @@ describe('the kept card the web draws first', () => {
   it('falls back to the default colour when the template holds none', async () => {
     const device = await keptByTheApp(cardTemplate({ colorPrincipal: 'green' }));
     expect(readFirstCard(browserView(device))?.colour).toBeUndefined();
+  });
+});
+
+describe("the first card's texts", () => {
+  it.each([
+    ['es', es],
+    ['ca', ca],
+  ] as const)('are those of the %s table', (language, table) => {
+    for (const [key, text] of Object.entries(FIRST_CARD_TEXTS[language])) {
+      expect([key, text]).toEqual([key, table[key as keyof typeof table]]);
+    }
   });
 });
