@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Component, useEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { onFirstScreenReleased } from '@/core/startup';
@@ -7,7 +7,7 @@ import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
 
 import type { FirstCard } from './startup/firstCard/readFirstCard';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 type AppComponent = ComponentType<{ withoutSplash?: boolean }>;
 
@@ -29,6 +29,23 @@ function firstCard(): FirstCard | undefined {
 }
 
 const first = firstCard();
+
+/** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
+class StandInBoundary extends Component<{ onError: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /**
  * The web's start: with a kept card, that card is drawn at once from the browser's storage by
@@ -73,7 +90,11 @@ export function Start() {
   return (
     <View style={styles.root}>
       {App ? <App withoutSplash={first !== undefined} /> : null}
-      {standIn && first ? <FirstCardScreen card={first} /> : null}
+      {standIn && first ? (
+        <StandInBoundary onError={() => setStandIn(false)}>
+          <FirstCardScreen card={first} />
+        </StandInBoundary>
+      ) : null}
     </View>
   );
 }
