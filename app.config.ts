@@ -33,6 +33,9 @@ const config: ExpoConfig = {
     themeColor: '#0055FF',
     backgroundColor: '#0055FF',
   },
+  // The web's first bundle draws the kept card alone; what the app's own bundle shares with the
+  // sections' bundles goes in chunks fetched with them, not with the first one.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     [

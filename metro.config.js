@@ -10,11 +10,19 @@ const config = getDefaultConfig(__dirname);
 const WEB_ALIASES = {
   '@expo/vector-icons': 'src/platform/webIcons/index.tsx',
   '@expo/vector-icons/MaterialCommunityIcons': 'src/platform/webIcons/MaterialCommunityIcons.tsx',
+  // The widget library's last fallback, which Expo points at the whole set.
+  'react-native-vector-icons/MaterialCommunityIcons':
+    'src/platform/webIcons/MaterialCommunityIcons.tsx',
   'react-native-render-html': 'src/platform/webLazy/RenderHtml.tsx',
 };
 
+// On phones the same three sets, each from its own file, without the other sets' glyph maps.
+const PHONE_ALIASES = {
+  '@expo/vector-icons': 'src/platform/phoneIcons.ts',
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const alias = platform === 'web' ? WEB_ALIASES[moduleName] : undefined;
+  const alias = (platform === 'web' ? WEB_ALIASES : PHONE_ALIASES)[moduleName];
   const filePath = alias && path.join(__dirname, alias);
   // The alias itself reaches the real package.
   if (filePath && context.originModulePath !== filePath) return { type: 'sourceFile', filePath };

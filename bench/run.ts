@@ -1,9 +1,12 @@
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { restoreBench } from './restore.bench';
 import { webBench } from './web';
 import { beyondMinimum, MINIMUM_REQUESTS } from './web/minimum';
+import { measurePhoneBundles } from '../scripts/phoneBundles';
+
+import type { PhoneBundle } from '../scripts/phoneBundles';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -36,8 +39,20 @@ function printTable(rows: Row[]) {
   for (const row of cells) console.log(line(row));
 }
 
-// `npm run bench`: every figure is a ratio or a count measured side by side in this run.
+/** The phone bundles of the last run written to `file`, to hold this run's against. */
+function lastPhoneBundles(file: string): PhoneBundle[] {
+  if (!existsSync(file)) return [];
+  const last = JSON.parse(readFileSync(file, 'utf8')) as { phones?: PhoneBundle[] };
+  return last.phones ?? [];
+}
+
+// `npm run bench`: every figure is a ratio or a count measured side by side in this run, but
+// the phone bundles' sizes, which are held against the last run's.
 async function main() {
+  const file = path.join(__dirname, 'results.json');
+  const lastPhones = lastPhoneBundles(file);
+  console.log('Exporting the phone bundles…');
+  const phones = await measurePhoneBundles();
   const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
   const soakScreens = Number(process.env.BENCH_SOAK_SCREENS ?? 200);
   const restore = await restoreBench();
@@ -55,7 +70,7 @@ async function main() {
       met: null,
     },
     {
-      measurement: `start-up (b) card from a saved session, median of ${runs}`,
+      measurement: `start-up (b) card from a saved session with its kept card, median of ${runs}`,
       ours: ms(startup.cardMs),
       against: `reference ${ms(startup.referenceMs)}`,
       ratio: times(startup.cardMs / startup.referenceMs),
@@ -63,12 +78,28 @@ async function main() {
       met: startup.cardMs / startup.referenceMs <= 1.5,
     },
     {
-      measurement: 'first download to the card (JS + fonts, gzip)',
+      measurement: `start-up (c) card from a saved session, none kept, median of ${runs}`,
+      ours: ms(startup.cardNotKeptMs),
+      against: `reference ${ms(startup.referenceMs)}`,
+      ratio: times(startup.cardNotKeptMs / startup.referenceMs),
+      goal: '',
+      met: null,
+    },
+    {
+      measurement: 'first download to the kept card (JS + fonts, gzip)',
       ours: `${kb(download.card.jsGzip)} + ${kb(download.card.fontGzip)}`,
       against: `reference ${kb(download.reference.jsGzip)} + ${kb(download.reference.fontGzip)}`,
       ratio: times(downloadRatio),
       goal: '≤ 3.00×',
       met: downloadRatio <= 3,
+    },
+    {
+      measurement: 'first download to the card, none kept (JS + fonts, gzip)',
+      ours: `${kb(download.cardNotKept.jsGzip)} + ${kb(download.cardNotKept.fontGzip)}`,
+      against: `reference ${kb(download.reference.jsGzip)} + ${kb(download.reference.fontGzip)}`,
+      ratio: times(firstDownload(download.cardNotKept) / firstDownload(download.reference)),
+      goal: '',
+      met: null,
     },
   ];
   for (const [name, list] of Object.entries(lists)) {
@@ -113,6 +144,17 @@ async function main() {
       met: flow.duplicates.length === 0,
     });
   }
+  for (const phone of phones) {
+    const last = lastPhones.find((entry) => entry.platform === phone.platform);
+    rows.push({
+      measurement: `${phone.platform} bundle (raw, gzip)`,
+      ours: `${kb(phone.bytes)}, ${kb(phone.gzip)}`,
+      against: last ? `last run ${kb(last.bytes)}, ${kb(last.gzip)}` : 'no last run',
+      ratio: last ? times(phone.bytes / last.bytes) : '',
+      goal: 'no growth',
+      met: last ? phone.bytes <= last.bytes : null,
+    });
+  }
   rows.push(
     {
       measurement: `navigation soak: ${soak.screens} screens, JS heap after vs before`,
@@ -147,8 +189,7 @@ async function main() {
     console.log(`\nRequests, ${name} (minimum: ${minimum.map((need) => need.why).join('; ')}):`);
     for (const line of flow.requests) console.log(`  ${line}`);
   }
-  const file = path.join(__dirname, 'results.json');
-  writeFileSync(file, `${JSON.stringify({ rows, ...web, restore }, null, 2)}\n`);
+  writeFileSync(file, `${JSON.stringify({ rows, ...web, restore, phones }, null, 2)}\n`);
   console.log(`\nWritten to ${path.relative(process.cwd(), file)}`);
 }
 

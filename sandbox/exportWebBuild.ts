@@ -5,6 +5,15 @@ import { finishWebBuild } from '../scripts/webApp';
 /** A platform `expo export` bundles for. */
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
+/**
+ * Expo's tree shaking (still marked unstable), for the web only: about a tenth less script, and
+ * the browser tests run every journey on it. Phones keep the bundles they are tried with.
+ */
+export const WEB_TREE_SHAKING: Record<string, string> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Runs `expo export` for `platform` into `outputDir` with the given build settings. */
 export function exportBuild(
   platform: ExportPlatform,
@@ -17,7 +26,13 @@ export function exportBuild(
       ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
       {
         // Settings are inlined at bundle time, so a cached bundle could hold another port.
-        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: {
+          ...process.env,
+          ...(platform === 'web' ? WEB_TREE_SHAKING : {}),
+          ...env,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
     );

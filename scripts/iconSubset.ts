@@ -18,13 +18,17 @@ async function main() {
     const text = chosen.map((name) => String.fromCodePoint(glyphMap[name])).join('');
     const font = await subsetFont(readFileSync(set.fontFile), text, { targetFormat: 'truetype' });
     writeFileSync(path.join(out, `${set.name}.subset.ttf`), font);
-    lines.push(`  ${set.name}: [\n${chosen.map((name) => `    '${name}',\n`).join('')}  ],`);
+    // Quoted only where a name is no identifier, as the formatter writes it.
+    const key = (name: string) => (/^[a-z_$][\w$]*$/i.test(name) ? name : `'${name}'`);
+    const entries = chosen.map((name) => `    ${key(name)}: ${glyphMap[name]},\n`).join('');
+    lines.push(`  ${set.name}: {\n${entries}  },`);
     console.log(`${set.name}: ${chosen.length} glyphs, ${font.length} bytes`);
   }
   writeFileSync(
     path.join(out, 'subsetNames.ts'),
     `// Written by \`npm run icons:subset\` from the glyph names in src/; do not edit.\n\n` +
-      `/** The glyphs each subset font holds. */\nexport const SUBSET_NAMES = {\n${lines.join('\n')}\n} as const;\n`,
+      `/** The glyphs each subset font holds, by name, with their code points. */\n` +
+      `export const SUBSET_GLYPHS = {\n${lines.join('\n')}\n} as const;\n`,
   );
 }
 

@@ -44,21 +44,44 @@ export async function coldPage(
   return { context, page: await context.newPage() };
 }
 
-/** Signs in once and keeps the storage a returning member's browser holds. */
+/** The device key of the kept cards, as the app's query layer writes it. */
+const KEPT_CARDS_KEY = 'keptCards';
+
+/**
+ * Signs in once and keeps the storage a returning member's browser holds, once the card shown
+ * has been kept (its save waits a moment after the card loads).
+ */
 export async function savedSession(browser: Browser, origin: string): Promise<StorageState> {
   const { context, page } = await coldPage(browser);
   try {
     await signInToRibera(page, origin, MEMBER.user);
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
+    await page.waitForFunction(({ key, nom }) => (localStorage.getItem(key) ?? '').includes(nom), {
+      key: KEPT_CARDS_KEY,
+      nom: MEMBER.nom,
+    });
     return await context.storageState();
   } finally {
     await context.close();
   }
 }
 
-/** The card's name, the mark that the card is up. */
+/** The same session without its kept card: the card waits for the club's reply. */
+export function withoutKeptCard(session: StorageState): StorageState {
+  return {
+    ...session,
+    origins: session.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter((item) => item.name !== KEPT_CARDS_KEY),
+    })),
+  };
+}
+
+/** The card's name, the mark that the card is up (the kept one drawn first, or the app's). */
 export const CARD_READY = { text: MEMBER.nom, testID: 'carnet-nom' };
+/** The app's own card, once it has taken over from the kept one drawn first. */
+export const APP_CARD_READY = { text: MEMBER.nom, testID: 'carnet-body' };
 /** The directory's first text. */
 export const DIRECTORY_READY = { text: 'Selecciona tu entidad para continuar' };
 /** The reference app's only text. */

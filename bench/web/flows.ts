@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import { CARD_READY, coldPage } from './browser';
+import { APP_CARD_READY, CARD_READY, coldPage } from './browser';
 import { timeTo } from './timing';
 import { byTestId, openDirectory, signInWithPassword, waitForTabs } from '../../e2e/support/signIn';
 
@@ -85,7 +85,7 @@ function recordRequests(page: Page, appOrigin: string) {
   });
 }
 
-/** From a cold start with a saved session until the card shows. */
+/** From a cold start with a saved session until the app's own card shows. */
 export async function flowRestored(
   browser: Browser,
   origin: string,
@@ -94,7 +94,7 @@ export async function flowRestored(
   const { context, page } = await coldPage(browser, session as Parameters<typeof coldPage>[1]);
   try {
     const done = recordRequests(page, origin);
-    await timeTo(page, origin, CARD_READY);
+    await timeTo(page, origin, APP_CARD_READY);
     return done();
   } finally {
     await context.close();

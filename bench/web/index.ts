@@ -1,11 +1,19 @@
 import path from 'node:path';
 
-import { launch, MEMBER, CARD_READY, REFERENCE_READY, savedSession } from './browser';
+import {
+  launch,
+  MEMBER,
+  CARD_READY,
+  REFERENCE_READY,
+  savedSession,
+  withoutKeptCard,
+} from './browser';
 import { flowRestored, flowSignIn, measureDownload } from './flows';
 import { measureLongList } from './lists';
 import { largestModules } from './modules';
 import { measureSoak } from './soak';
 import { measureStartup } from './startup';
+import { WEB_TREE_SHAKING } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
 import { exportWeb, installReference, REFERENCE_DIR } from '../build';
@@ -25,7 +33,7 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     console.log('Installing and exporting the reference app, exporting ours…');
     await installReference();
     await exportWeb(REFERENCE_DIR, referenceDist);
-    await exportWeb(root, dist, webBuildEnv(app.port));
+    await exportWeb(root, dist, { ...webBuildEnv(app.port), ...WEB_TREE_SHAKING });
 
     // A busy machine can miss the first sign-in's waits; a second try starts afresh.
     const session = await savedSession(browser, app.origin).catch(() =>
@@ -35,12 +43,13 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     const startup = await measureStartup(
       browser,
       { app: app.origin, reference: reference.origin },
-      session,
+      { kept: session, notKept: withoutKeptCard(session) },
       options.runs,
     );
     console.log('First download…');
     const download = {
       card: await measureDownload(browser, app.origin, CARD_READY, session),
+      cardNotKept: await measureDownload(browser, app.origin, CARD_READY, withoutKeptCard(session)),
       reference: await measureDownload(browser, reference.origin, REFERENCE_READY),
     };
     const cardFiles = download.card.files.filter((f) => f.kind === 'js').map((f) => f.url);

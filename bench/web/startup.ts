@@ -7,23 +7,35 @@ export interface StartupResult {
   runs: number;
   referenceMs: number;
   directoryMs: number;
+  /** With the card kept from the last start. */
   cardMs: number;
+  /** With a session but no kept card: the card waits for the club's reply. */
+  cardNotKeptMs: number;
 }
 
-/** Medians of cold starts to the first text, the three cases taking turns run after run. */
+/** Medians of cold starts to the first text, the cases taking turns run after run. */
 export async function measureStartup(
   browser: Browser,
   origins: { app: string; reference: string },
-  session: BrowserContextOptions['storageState'],
+  sessions: {
+    kept: BrowserContextOptions['storageState'];
+    notKept: BrowserContextOptions['storageState'];
+  },
   runs: number,
 ): Promise<StartupResult> {
   const cases = [
     { name: 'reference', url: origins.reference, ready: REFERENCE_READY, state: undefined },
     { name: 'directory', url: origins.app, ready: DIRECTORY_READY, state: undefined },
-    { name: 'card', url: origins.app, ready: CARD_READY, state: session },
+    { name: 'card', url: origins.app, ready: CARD_READY, state: sessions.kept },
+    { name: 'cardNotKept', url: origins.app, ready: CARD_READY, state: sessions.notKept },
   ] as const;
-  const samples: Record<string, number[]> = { reference: [], directory: [], card: [] };
-  // One unmeasured round warms the server and the disk cache alike for all three.
+  const samples: Record<string, number[]> = {
+    reference: [],
+    directory: [],
+    card: [],
+    cardNotKept: [],
+  };
+  // One unmeasured round warms the server and the disk cache alike for all of them.
   for (let round = -1; round < runs; round += 1) {
     const order = round % 2 === 0 ? cases : [...cases].reverse();
     for (const entry of order) {
@@ -44,5 +56,6 @@ export async function measureStartup(
     referenceMs: median(samples.reference),
     directoryMs: median(samples.directory),
     cardMs: median(samples.card),
+    cardNotKeptMs: median(samples.cardNotKept),
   };
 }

@@ -1,13 +1,10 @@
 /** Readers that turn a reply body into a typed record; a missing text reads as "". */
 import { ApiError, NOT_A_RECORD_MESSAGE } from './ApiError';
+import { asRecord, readText } from './readValues';
+
+export { asRecord, readText };
 
 export type Id = string | number;
-
-export function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
 
 /** The body of an operation that answers with one record; anything else fails. */
 export function requireRecord(body: unknown): Record<string, unknown> {
@@ -15,12 +12,6 @@ export function requireRecord(body: unknown): Record<string, unknown> {
     throw new ApiError(NOT_A_RECORD_MESSAGE);
   }
   return body as Record<string, unknown>;
-}
-
-export function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** An identifier as the back end gives it, number or text; "" when missing. */

@@ -16,8 +16,11 @@ function readSettings(): Start {
   }
 }
 
-/** The app: its root, or a plain error screen when the build lacks a setting. */
-export default function App() {
+/**
+ * The app: its root, or a plain error screen when the build lacks a setting. `withoutSplash`
+ * when a first screen already stands where the app will be.
+ */
+export default function App({ withoutSplash = false }: { withoutSplash?: boolean }) {
   const start = useMemo(() => readSettings(), []);
   const appContext = useMemo(
     () =>
@@ -30,5 +33,12 @@ export default function App() {
     return <StartupError missing={'missing' in start ? start.missing : []} />;
   }
   const { store, persistor } = getAppStore();
-  return <Root store={store} persistor={persistor} appContext={appContext} />;
+  return (
+    <Root
+      store={store}
+      persistor={persistor}
+      appContext={appContext}
+      withoutSplash={withoutSplash}
+    />
+  );
 }

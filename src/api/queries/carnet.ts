@@ -4,11 +4,14 @@ import { keepCardPhoto } from '@/platform/cardPhoto';
 
 import { CarnetService } from '../CarnetService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
+import { CARD_KEEP_MS, isKeptCardQuery } from './keptCard';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
+
+export { CARD_KEEP_MS, isKeptCardQuery };
 
 export const carnetKeys = {
   card: (scope: MemberScope | undefined) => ['carnet', scope?.club, scope?.idColegiat] as const,
@@ -17,14 +20,6 @@ export const carnetKeys = {
   photoFile: (scope: MemberScope | undefined, url: string) =>
     ['carnet', scope?.club, scope?.idColegiat, 'foto', url] as const,
 };
-
-/** How long a kept card may be shown without network. */
-export const CARD_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
-
-/** The queries kept on the device between launches: each member's card and its photo file. */
-export function isKeptCardQuery(queryKey: readonly unknown[]): boolean {
-  return queryKey[0] === 'carnet' && (queryKey.length === 3 || queryKey[3] === 'foto');
-}
 
 /** A name for a member's kept photo file, the same for the same club, member and picture. */
 function photoFileName(scope: MemberScope, url: string): string {

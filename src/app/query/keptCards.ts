@@ -7,14 +7,12 @@ import { logWarning } from '@/core/log';
 import type { KeyValueStorage } from '@/core/store';
 import { forgetCardPhotos } from '@/platform/cardPhoto';
 
+import { BUSTER, KEPT_CARDS_KEY } from './keptCardsRecord';
+
 import type { QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 
-/** The device storage key of the kept cards. */
-export const KEPT_CARDS_KEY = 'keptCards';
-
-// Raised when the kept card's shape changes, so an older copy is dropped rather than misread.
-const BUSTER = 'carnet-1';
+export { KEPT_CARDS_KEY };
 
 /** The persister of the kept cards over the device's plain storage. */
 export function keptCardsPersister(storage: KeyValueStorage): Persister {

@@ -11,13 +11,15 @@ const FADE_MS = 300;
 interface AnimatedSplashProps {
   /** The root marks itself loaded on its first show; the splash then fades away. */
   loaded: boolean;
+  /** False: no overlay at all. */
+  shown?: boolean;
   children: ReactNode;
 }
 
 /** The app's logo on the launch colour, over everything until the root has loaded. */
-export function AnimatedSplash({ loaded, children }: AnimatedSplashProps) {
+export function AnimatedSplash({ loaded, shown = true, children }: AnimatedSplashProps) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [gone, setGone] = useState(false);
+  const [gone, setGone] = useState(!shown);
 
   useEffect(() => {
     if (!loaded) return;

@@ -26,10 +26,12 @@ interface RootProps {
   store: AppStore;
   persistor: Persistor;
   appContext: AppContextValue;
+  /** No launch overlay: a first screen already stands where the app will be. */
+  withoutSplash?: boolean;
 }
 
 /** The whole interface, from the app context outward to the toast layer. */
-export function Root({ store, persistor, appContext }: RootProps) {
+export function Root({ store, persistor, appContext, withoutSplash = false }: RootProps) {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
@@ -40,7 +42,7 @@ export function Root({ store, persistor, appContext }: RootProps) {
 
   return (
     <AppContext.Provider value={appContext}>
-      <AnimatedSplash loaded={loaded}>
+      <AnimatedSplash loaded={loaded} shown={!withoutSplash}>
         <StatusBar style="dark" />
         <ClubThemeProvider>
           <ErrorBoundary>

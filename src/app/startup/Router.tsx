@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import type { RootStackParamList, SectionPlaceOf } from '@/app/navigation';
 import { Tabs, UtilsMenu } from '@/app/tabs';
 import { AppContext } from '@/core/AppContext';
 import { browserAddress, navigationRef, seedBrowserHistory } from '@/core/navigation';
+import { releaseFirstScreen } from '@/core/startup';
 import { useAppSelector } from '@/core/store';
 import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -88,6 +89,11 @@ export function Router() {
     afterLoadingDoneRef.current = true;
     if (route === 'Tabs' && navigationRef.isReady()) navigationRef.resetRoot(afterLoading as never);
   }, [route, afterLoading]);
+
+  // Signed out after all: the kept card drawn at start gives way to the sign-in.
+  useLayoutEffect(() => {
+    if (route !== 'Tabs' && route !== 'Splash') releaseFirstScreen();
+  }, [route]);
 
   return (
     <NavigationContainer

@@ -14,6 +14,7 @@ import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
 import { BadgeIcon } from './BadgeIcon';
 import { MoreTab } from './MoreTab';
+import { WEB_TAB_BAR_HEIGHT } from './tabBarHeight';
 import { UtilsMenu } from './UtilsMenu';
 
 import type { TabsParamList } from './navigation';
@@ -36,7 +37,7 @@ export const INACTIVE_TAB_COLOR = '#646464';
 
 // The browser's line box for the labels is taller than the phone's; at the phone's 49 points
 // the label below each icon is squeezed and cut.
-const WEB_TAB_BAR = Platform.OS === 'web' ? { height: 56 } : undefined;
+const WEB_TAB_BAR = Platform.OS === 'web' ? { height: WEB_TAB_BAR_HEIGHT } : undefined;
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 

@@ -41,6 +41,11 @@ function tokenHolder(record: PlainRecord, key: string): PlainRecord | undefined 
 // server to take (they refuse header lines beyond 8 KB). Anything else can't sign a request.
 const SENDABLE_TOKEN = /^[\x21-\x7e]{1,8000}$/;
 
+/** True for a token the app would send: what it restores as a session. */
+export function isSendableToken(value: unknown): value is string {
+  return typeof value === 'string' && SENDABLE_TOKEN.test(value);
+}
+
 function readStoredToken(value: string | null): string | null {
   return value !== null && SENDABLE_TOKEN.test(value) ? value : null;
 }

@@ -1,6 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { releaseFirstScreen } from '@/core/startup';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { fitsInQrCode } from '@/ui/common';
@@ -30,6 +32,8 @@ export function CarnetCard(props: CarnetCardProps) {
   const { carnet, look, isQrOpen, onQrPress, cardWidth, windowWidth } = props;
   const theme = useAppTheme();
   const background = { backgroundColor: `rgba(255,255,255,${look.opacitat / 100})` };
+  // Before the browser paints this card, the kept one drawn at start gives way to it.
+  useLayoutEffect(releaseFirstScreen, []);
 
   if (!maySeeCard(carnet, look)) {
     return (

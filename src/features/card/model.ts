@@ -1,4 +1,4 @@
-import { asRecord, readText } from '@/api';
+import { asRecord, readText } from '@/api/readValues';
 import type { CardTemplate } from '@/core/store';
 import { isWebAddress } from '@/platform/openLink';
 

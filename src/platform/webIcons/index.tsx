@@ -1,30 +1,26 @@
-import FullFeather from '@expo/vector-icons/build/Feather';
-import FullFontAwesome from '@expo/vector-icons/build/FontAwesome';
-import FullMaterialCommunityIcons from '@expo/vector-icons/build/MaterialCommunityIcons';
-
 import { subsetIconSet } from './subsetIconSet';
-import { SUBSET_NAMES } from './subsetNames';
+import { SUBSET_GLYPHS } from './subsetNames';
 
 // The web build's "@expo/vector-icons" (metro.config.js): the three sets the app draws, from
 // subset fonts, instead of the package's index with every set's glyph map.
 
 export const MaterialCommunityIcons = subsetIconSet(
-  FullMaterialCommunityIcons,
-  SUBSET_NAMES.MaterialCommunityIcons,
+  () => import('@expo/vector-icons/build/MaterialCommunityIcons'),
+  SUBSET_GLYPHS.MaterialCommunityIcons,
   'material-community-subset',
   require('./MaterialCommunityIcons.subset.ttf') as number,
 );
 
 export const FontAwesome = subsetIconSet(
-  FullFontAwesome,
-  SUBSET_NAMES.FontAwesome,
+  () => import('@expo/vector-icons/build/FontAwesome'),
+  SUBSET_GLYPHS.FontAwesome,
   'font-awesome-subset',
   require('./FontAwesome.subset.ttf') as number,
 );
 
 export const Feather = subsetIconSet(
-  FullFeather,
-  SUBSET_NAMES.Feather,
+  () => import('@expo/vector-icons/build/Feather'),
+  SUBSET_GLYPHS.Feather,
   'feather-subset',
   require('./Feather.subset.ttf') as number,
 );

@@ -1,6 +1,9 @@
 import createIconSet from '@expo/vector-icons/build/createIconSet';
+import { lazy, Suspense } from 'react';
+import { Text } from 'react-native';
 
 import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 /** An icon set of @expo/vector-icons: a component with its glyph map and font. */
 interface IconSet {
@@ -12,32 +15,60 @@ interface IconSet {
   Button: unknown;
 }
 
+type IconProps = { name: string; size?: number; style?: StyleProp<TextStyle> };
+
 /**
- * The same icon set drawn from a font cut down to `names` (fetched at start, a few kilobytes);
- * any other name falls back to the whole font, fetched only when such a glyph is first drawn.
+ * The same icon set drawn from a font cut down to `glyphs` (fetched at start, a few kilobytes).
+ * The whole set, with its glyph map of thousands of names, is its own chunk: `loadWhole` fetches
+ * it when a glyph outside the subset is first drawn or `whenWhole` is asked for.
  */
-export function subsetIconSet<Full extends IconSet>(
-  full: Full,
-  names: readonly string[],
+export function subsetIconSet<Whole extends IconSet>(
+  loadWhole: () => Promise<{ default: Whole }>,
+  glyphs: Readonly<Record<string, number>>,
   family: string,
   subsetFont: number,
-): Full {
-  const glyphs = Object.fromEntries(names.map((name) => [name, full.glyphMap[name]]));
-  const Small = createIconSet(glyphs, family, subsetFont) as unknown as ComponentType<{
-    name: string;
-  }>;
-  const Whole = full as unknown as ComponentType<{ name: string }>;
-  function Icon(props: { name: string }) {
-    const Drawn = Object.prototype.hasOwnProperty.call(glyphs, props.name) ? Small : Whole;
-    return <Drawn {...props} />;
+) {
+  const Small = createIconSet(glyphs, family, subsetFont) as unknown as ComponentType<IconProps>;
+  let whole: Whole | undefined;
+  let loading: Promise<Whole> | undefined;
+  const whenWhole = () => {
+    loading ??= loadWhole().then(
+      (module) => (whole = module.default),
+      (error: unknown) => {
+        // A later glyph tries again: the chunk may come back with the network.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const LazyWhole = lazy(async () => ({
+    default: (await whenWhole()) as unknown as ComponentType<IconProps>,
+  }));
+  const inSubset = (name: string) => Object.prototype.hasOwnProperty.call(glyphs, name);
+
+  function Icon(props: IconProps) {
+    if (inSubset(props.name)) return <Small {...props} />;
+    // Until the whole set is here, an empty glyph of the same size keeps the layout still.
+    const size = props.size ?? 12;
+    const blank = <Text style={[props.style, { width: size, height: size }]} />;
+    return (
+      <Suspense fallback={blank}>
+        <LazyWhole {...props} />
+      </Suspense>
+    );
   }
-  // What the screens and the widget library read from an icon set stays the whole set's.
-  return Object.assign(Icon, {
-    glyphMap: full.glyphMap,
-    getRawGlyphMap: full.getRawGlyphMap,
-    getFontFamily: full.getFontFamily,
-    font: full.font,
-    loadFont: full.loadFont,
-    Button: full.Button,
-  }) as unknown as Full;
+  // What the screens and the widget library read from an icon set keeps the whole set's shape.
+  const set = Object.assign(Icon, {
+    getRawGlyphMap: () => whole?.getRawGlyphMap() ?? glyphs,
+    getFontFamily: () => family,
+    font: { [family]: subsetFont },
+    loadFont: async () => (await whenWhole()).loadFont(),
+    whenWhole,
+    hasWhole: () => whole !== undefined,
+    inSubset,
+  });
+  // The subset's glyphs until the whole set has loaded, then the whole set's.
+  Object.defineProperty(set, 'glyphMap', { get: () => whole?.glyphMap ?? glyphs });
+  return set as unknown as Whole & Pick<typeof set, 'whenWhole' | 'hasWhole' | 'inSubset'>;
 }

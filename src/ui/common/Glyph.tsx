@@ -1,4 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import { useKnownGlyph } from '@/platform/glyphs';
 
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -7,11 +10,6 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The glyph drawn in place of a name the icon set does not hold. */
 export const FALLBACK_GLYPH: GlyphName = 'file-outline';
-
-/** True when the Material Design community set holds a glyph of that name. */
-export function isKnownGlyph(name: string): name is GlyphName {
-  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name);
-}
 
 export interface GlyphProps {
   /** A glyph name, possibly from the back end (a file extension); unknown names draw a file. */
@@ -23,11 +21,14 @@ export interface GlyphProps {
 }
 
 /** A Material Design community glyph chosen by a name known only at run time. */
-export function Glyph({ name, size, color, style, testID }: GlyphProps) {
+export function Glyph({ name, size = 12, color, style, testID }: GlyphProps) {
+  const known = useKnownGlyph(name);
+  // The web learns of a name outside its few glyphs a moment later; the room stays meanwhile.
+  if (known === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
     <MaterialCommunityIcons
       testID={testID}
-      name={isKnownGlyph(name) ? name : FALLBACK_GLYPH}
+      name={known ? (name as GlyphName) : FALLBACK_GLYPH}
       size={size}
       color={color}
       style={style}

@@ -1,0 +1,9 @@
+// Apart from the card's queries, so the first screen can read a kept card without the query layer.
+
+/** How long a kept card may be shown without network. */
+export const CARD_KEEP_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** The queries kept on the device between launches: each member's card and its photo file. */
+export function isKeptCardQuery(queryKey: readonly unknown[]): boolean {
+  return queryKey[0] === 'carnet' && (queryKey.length === 3 || queryKey[3] === 'foto');
+}

@@ -1,0 +1,102 @@
+import { Component, useEffect, useState } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
+
+import { onFirstScreenReleased } from '@/core/startup';
+
+import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
+import { readFirstCard } from './startup/firstCard/readFirstCard';
+
+import type { FirstCard } from './startup/firstCard/readFirstCard';
+import type { ComponentType, ReactNode } from 'react';
+
+type AppComponent = ComponentType<{ withoutSplash?: boolean }>;
+
+// Past this after the app has loaded, the kept card goes even if the app's own never draws (a
+// failed load, another screen asked for), so the app is never hidden behind it.
+const LONGEST_STAND_IN_MS = 4000;
+const RETRY_MS = 1000;
+
+/** The kept card to draw first: only at the app's start address and in the light scheme. */
+function firstCard(): FirstCard | undefined {
+  try {
+    if (window.location.pathname !== '/' || Appearance.getColorScheme() === 'dark')
+      return undefined;
+    return readFirstCard(window.localStorage);
+  } catch {
+    // Storage switched off by the browser's privacy settings: the app starts as usual.
+    return undefined;
+  }
+}
+
+const first = firstCard();
+
+/** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
+class StandInBoundary extends Component<{ onError: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onError();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The web's start: with a kept card, that card is drawn at once from the browser's storage by
+ * this small bundle, and the app, a bundle of its own, loads right after the first paint and
+ * takes over the same screen once its own card is up. Without one, the app loads at once.
+ */
+export function Start() {
+  const [App, setApp] = useState<AppComponent>();
+  const [standIn, setStandIn] = useState(first !== undefined);
+
+  useEffect(() => {
+    let active = true;
+    const load = () => {
+      import('./App').then(
+        (module) => active && setApp(() => module.default),
+        // A chunk that failed to come (a dropped connection) is asked for again.
+        () => active && setTimeout(load, RETRY_MS),
+      );
+    };
+    if (!first) {
+      load();
+      return;
+    }
+    const stop = onFirstScreenReleased(() => setStandIn(false));
+    // One frame for the browser to paint the card, then the app.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    return () => {
+      active = false;
+      stop();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!App || !standIn) return;
+    const timer = setTimeout(() => setStandIn(false), LONGEST_STAND_IN_MS);
+    return () => clearTimeout(timer);
+  }, [App, standIn]);
+
+  return (
+    <View style={styles.root}>
+      {App ? <App withoutSplash={first !== undefined} /> : null}
+      {standIn && first ? (
+        <StandInBoundary onError={() => setStandIn(false)}>
+          <FirstCardScreen card={first} />
+        </StandInBoundary>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

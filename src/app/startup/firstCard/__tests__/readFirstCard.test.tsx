@@ -1,0 +1,132 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { CARD_KEEP_MS } from '@/api/queries';
+import { config, createAppStore, idColegiat, language, token } from '@/core/store';
+import { HomeStack } from '@/features/card';
+import { ca } from '@/i18n/ca';
+import { es } from '@/i18n/es';
+
+import { fakeTransport } from '../../../../../test/fakeTransport';
+import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
+import { TabsHarness } from '../../../../../test/fixtures/tabs';
+import { memoryStorage } from '../../../../../test/memoryStorage';
+import { renderWithProviders } from '../../../../../test/render';
+import { readFirstCard } from '../readFirstCard';
+import { FIRST_CARD_TEXTS } from '../texts';
+
+import type { SyncStorage } from '../readFirstCard';
+
+type Device = ReturnType<typeof memoryStorage>;
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** The browser's storage as the web build holds it: the secure values under "secure:". */
+function browserView(device: Device): SyncStorage {
+  return {
+    getItem: (key) =>
+      key.startsWith('secure:')
+        ? (device.secret.get(key.slice('secure:'.length)) ?? null)
+        : (device.plain.get(key) ?? null),
+  };
+}
+
+/** Signs María in, shows her card once and waits until the app has kept it and the session. */
+async function keptByTheApp(template = cardTemplate()): Promise<Device> {
+  const device = memoryStorage();
+  const { store, persistor } = createAppStore({
+    ...device,
+    sendPushRegistration: async () => undefined,
+  });
+  const transport = fakeTransport({
+    'GET colegiats/carnet/7': { body: carnetReply({ persona: { nom: 'María' } }) },
+    'GET colegiats/7/preinscripcio/url/actualitzacio': { status: 404, body: {} },
+  });
+  try {
+    store.dispatch(token('secret-token'));
+    store.dispatch(language('ca'));
+    store.dispatch(config(template));
+    store.dispatch(idColegiat(7));
+    const view = renderWithProviders(<TabsHarness name="Home" section={HomeStack} />, {
+      store,
+      queryStorage: device.storage,
+    });
+    await screen.findByText('María');
+    await waitFor(() => expect(device.plain.get('keptCards')).toContain('María'));
+    await persistor.flush();
+    view.unmount();
+  } finally {
+    transport.restore();
+  }
+  return device;
+}
+
+const edit = (device: Device, key: string, change: (record: Record<string, unknown>) => void) => {
+  const record = JSON.parse(device.plain.get(key)!) as Record<string, unknown>;
+  change(record);
+  device.plain.set(key, JSON.stringify(record));
+};
+
+describe('the kept card the web draws first', () => {
+  it('is read from what the app itself stored', async () => {
+    const device = await keptByTheApp();
+    const first = readFirstCard(browserView(device));
+    expect(first).toMatchObject({
+      carnet: { idColegiat: 7, nom: 'María', codiRaw: 'SOCI-0007' },
+      look: { logo: 'http://club.localhost/media/logo.png', isMostrarQr: true },
+      language: 'ca',
+      colour: '#0a7d5a',
+    });
+  });
+
+  it.each<[string, (device: Device) => void]>([
+    ['nobody is signed in', (device) => device.secret.clear()],
+    [
+      "the token's place holds what no request could send",
+      (device) => device.secret.set('session.token', 'not a token\n'),
+    ],
+    [
+      'the session is of another member',
+      (device) => edit(device, 'persist:auth', (auth) => (auth.idColegiat = 8)),
+    ],
+    [
+      'the card was kept too long ago',
+      (device) =>
+        edit(device, 'keptCards', (kept) => (kept.timestamp = Date.now() - CARD_KEEP_MS - 1)),
+    ],
+    [
+      'the kept card is of an older shape',
+      (device) => edit(device, 'keptCards', (kept) => (kept.buster = 'carnet-0')),
+    ],
+    ['the kept cards are not JSON', (device) => device.plain.set('keptCards', '{"buster":')],
+    ['no card is kept', (device) => device.plain.delete('keptCards')],
+    [
+      "the club keeps the member's state from the card",
+      (device) =>
+        edit(device, 'persist:root', (root) => {
+          const config = root.config as { config: Record<string, unknown> };
+          config.config.limitacioEstatsColegiat = [99];
+        }),
+    ],
+  ])('is none when %s', async (_case, change) => {
+    const device = await keptByTheApp();
+    change(device);
+    expect(readFirstCard(browserView(device))).toBeUndefined();
+  });
+
+  it('falls back to the default colour when the template holds none', async () => {
+    const device = await keptByTheApp(cardTemplate({ colorPrincipal: 'green' }));
+    expect(readFirstCard(browserView(device))?.colour).toBeUndefined();
+  });
+});
+
+describe("the first card's texts", () => {
+  it.each([
+    ['es', es],
+    ['ca', ca],
+  ] as const)('are those of the %s table', (language, table) => {
+    for (const [key, text] of Object.entries(FIRST_CARD_TEXTS[language])) {
+      expect([key, text]).toEqual([key, table[key as keyof typeof table]]);
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { onFirstScreenReleased, releaseFirstScreen } from './firstScreen';
