@@ -1,6 +1,6 @@
 import type { ClubRecord } from '@/config';
 
-import { directoryLookupUrl } from './addresses';
+import { directoryLookupUrl, directorySearchUrl } from './addresses';
 import { ApiError } from './ApiError';
 import { Endpoint } from './Endpoint';
 import { plainApiRequest, plainRequest } from './plainRequest';
@@ -61,6 +61,14 @@ export const ColegiService = {
 
   async getInfoNorvaldi(domain: string): Promise<ClubRecord> {
     return readClubRecord(await plainRequest(directoryLookupUrl(domain)));
+  },
+
+  /** The directory's clubs whose name holds `text`; a reply that is not a list fails. */
+  async searchClubs(text: string): Promise<ClubRecord[]> {
+    const reply = await plainRequest(directorySearchUrl(text));
+    // An error reply arrives as a body too; only a list is a result.
+    if (!Array.isArray(reply)) throw new ApiError('The club search reply is not a list');
+    return reply.map(readClubRecord);
   },
 
   async getColegi(): Promise<unknown> {

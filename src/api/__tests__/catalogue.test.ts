@@ -38,6 +38,7 @@ beforeEach(() => {
     '* *': { body: { dadesExtra: null } },
     'GET notificacions/meu': { body: [{ dadesExtra: null }] },
     'GET notificacions': { body: { dadesExtra: null } },
+    'GET serveisClubs.php': { body: [] },
   });
 });
 
@@ -110,6 +111,12 @@ const rows: Row[] = [
     () => ColegiService.getInfoNorvaldi('club.org/x?'),
     'GET',
     `${DIRECTORY}/api.php/api/v1.0/clubs/dominis/club.org%2Fx%3F`,
+  ],
+  [
+    'ColegiService.searchClubs',
+    () => ColegiService.searchClubs('a&b c'),
+    'GET',
+    `${DIRECTORY}/serveisClubs.php?retornar=ambApp&filter=a%26b%20c`,
   ],
   ['ColegiService.getColegi', () => ColegiService.getColegi(), 'GET', `${API}/colegi`],
   ['ColegiService.getMenu', () => ColegiService.getMenu(), 'GET', `${API}/colegi/configuraciomenu`],
@@ -319,7 +326,11 @@ const rows: Row[] = [
 ];
 
 // Plain requests: which send the bearer header; the rest go through the shared client.
-const PLAIN_WITHOUT_HEADER = ['ColegiService.get', 'ColegiService.getInfoNorvaldi'];
+const PLAIN_WITHOUT_HEADER = [
+  'ColegiService.get',
+  'ColegiService.getInfoNorvaldi',
+  'ColegiService.searchClubs',
+];
 const PLAIN_WITH_BEARER = [
   'ColegiService.getColegi',
   'ColegiService.getMenu',

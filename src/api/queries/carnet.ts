@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { keepCardPhoto } from '@/platform/cardPhoto';
 
@@ -69,5 +69,16 @@ export function useDataUpdateLinkQuery(idColegiat: Id | null | undefined) {
     // Asked once per member: a known link is kept.
     staleTime: Infinity,
     meta: { logTag: 'getLinkActualitzacioDades', quietStatuses: [404] },
+  });
+}
+
+/**
+ * Uploads a new photo of the member. `makeForm` builds the body (one part "foto", the image with
+ * its name and type); building it counts as uploading, since on the web it reads the file.
+ */
+export function usePhotoUploadMutation(idColegiat: Id | null | undefined) {
+  return useMutation({
+    mutationFn: async (makeForm: () => Promise<FormData>) =>
+      CarnetService.foto(await makeForm(), idColegiat ?? ''),
   });
 }

@@ -8,7 +8,9 @@ export {
   useCardPhotoFileQuery,
   useCarnetQuery,
   useDataUpdateLinkQuery,
+  usePhotoUploadMutation,
 } from './carnet';
+export { directoryKeys, useClubSearchQuery } from './directory';
 export { documentKeys, useDocumentsQueries } from './documents';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
 export {
@@ -26,7 +28,7 @@ export type { PushedRecordKind } from './pushRecords';
 export {
   rebutKeys,
   usePaymentLinkQuery,
-  usePaymentMethodsRefresh,
+  usePaymentMethodsQuery,
   useRebutQuery,
   useRebutsPages,
 } from './rebuts';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePaymentMethodsRefresh, useRebutsPages } from '@/api/queries';
+import { usePaymentMethodsQuery, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useReminderPlan } from '@/ui/common';
@@ -39,7 +39,7 @@ export interface RebutsState {
  */
 export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  usePaymentMethodsRefresh();
+  usePaymentMethodsQuery();
   const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(
     idColegiat,
     pageOf,
