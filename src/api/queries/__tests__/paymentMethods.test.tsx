@@ -19,7 +19,9 @@ afterEach(() => {
 /** Shows the methods the query holds, as a showing of the receipts asks for them. */
 function Methods() {
   const { data, isFetching } = usePaymentMethodsQuery();
-  return <Text testID={isFetching ? 'methods-asking' : 'methods'}>{JSON.stringify(data ?? [])}</Text>;
+  return (
+    <Text testID={isFetching ? 'methods-asking' : 'methods'}>{JSON.stringify(data ?? [])}</Text>
+  );
 }
 
 const shown = async () => JSON.parse((await screen.findByTestId('methods')).props.children);
