@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const { layerZones } = require('./eslint.layers');
+const { layerZones, queryLayerImports } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,5 +44,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    // Tests and their fixtures set up the transport and the session themselves.
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': ['error', queryLayerImports()] },
   },
 ]);

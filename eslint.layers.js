@@ -49,4 +49,33 @@ function layerZones(root = path.resolve(__dirname)) {
   ];
 }
 
-module.exports = { layerZones };
+/**
+ * What a screen may not import: the back end is read through the query hooks of
+ * `@/api/queries`, never a service object, the shared client or a plain request by hand.
+ */
+function queryLayerImports(root = path.resolve(__dirname)) {
+  const services = readdirSync(path.join(root, 'src', 'api'))
+    .filter((name) => /^([A-Z]\w*Service|Auth)\.ts$/.test(name))
+    .map((name) => name.replace(/\.ts$/, ''));
+  const message = 'Screens read the back end through the query hooks of @/api/queries.';
+  const transport = ['httpClient', 'request', 'plainRequest', 'plainApiRequest', 'Endpoint'];
+  return {
+    paths: [
+      { name: '@/api', importNames: [...services, ...transport], message },
+      { name: 'axios', message },
+    ],
+    patterns: [
+      { group: ['axios/*'], message },
+      {
+        regex: '^@/api/(?!queries(/|$))',
+        message: 'Import @/api (its readers and types) or @/api/queries, not a file of src/api.',
+      },
+      {
+        regex: `^\\.{1,2}/(.*/)?api/(${[...services, 'httpClient', 'request', 'plainRequest', 'Endpoint'].join('|')})$`,
+        message,
+      },
+    ],
+  };
+}
+
+module.exports = { layerZones, queryLayerImports };
