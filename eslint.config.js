@@ -42,6 +42,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app prints only through src/core/log.ts, so every line has a tag and one place to go.
+    rules: { 'no-console': 'error' },
+  },
+  { files: ['src/core/log.ts'], rules: { 'no-console': 'off' } },
+  {
+    // Tools whose output is what they print: the command-line scripts and the benchmark table,
+    // the sandbox's address and demo accounts, the journeys' tallies and reporters, and the
+    // Jest console guard, which wraps console itself; and tests, which assert on the console
+    // mocks they set up.
+    files: ['scripts/**', 'bench/**', 'sandbox/**', 'e2e/**', 'test/**', '**/__tests__/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },

@@ -7,7 +7,8 @@ const LOWER = ['core', 'api', 'i18n', 'ui', 'platform', 'config'];
 
 /**
  * The import zones that keep the layers running one way: app → features → ui, core → api,
- * i18n, platform → config; a feature reaches another only through its index.ts.
+ * i18n, platform → config; a feature reaches another only through its index.ts. Only
+ * src/core/log.ts is open to every layer.
  */
 function layerZones(root = path.resolve(__dirname)) {
   const src = (...parts) => `./${path.posix.join('src', ...parts)}`;
@@ -25,6 +26,8 @@ function layerZones(root = path.resolve(__dirname)) {
     {
       target: [src('i18n'), src('platform'), src('api'), src('config')],
       from: src('core'),
+      // The one way to print a line (no-console): a leaf that every layer may use.
+      except: ['./log.ts'],
       message: 'Hand what is needed from src/core in instead.',
     },
     {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { logWarning } from '@/core/log';
+
 import { isAppOrigin, isWebAddress } from './openLink';
 
 import type { AppWebViewProps, WebNavigation } from './WebView.types';
@@ -65,10 +67,7 @@ export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: A
       first = { url: uri, navigationType: 'other' };
     } else if (uri) {
       // Only the reason is logged: the address can carry a member's token.
-      console.warn(
-        'web view refused',
-        isWebAddress(uri) ? "the app's own origin" : 'not a web page',
-      );
+      logWarning('web view refused', isWebAddress(uri) ? "the app's own origin" : 'not a web page');
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAllowed(first !== null && (onNavigation?.(first) ?? true));

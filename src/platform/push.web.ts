@@ -1,5 +1,6 @@
 import { WEB_PUSH } from '@/config';
 import type { WebPushSource } from '@/config';
+import { logLine, logWarning } from '@/core/log';
 
 import { readPushMessage } from './push.types';
 
@@ -38,7 +39,7 @@ function parse(data: unknown): PushMessage | null {
   try {
     return readPushMessage(JSON.parse(data));
   } catch {
-    console.warn('push message is not JSON');
+    logWarning('push message is not JSON');
     return null;
   }
 }
@@ -82,7 +83,7 @@ export function createWebPushClient(
       if (push.source === 'none') {
         // Without a source the device never gets an id, so it is never registered with a club.
         started = true;
-        console.log('push', noPushReason(push.raw));
+        logLine('push', noPushReason(push.raw));
         return;
       }
       if (typeof EventSource === 'undefined') return;

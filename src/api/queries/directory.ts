@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ColegiService } from '../ColegiService';
 
 export const directoryKeys = {
-  search: (text: string | undefined) => ['directory', 'search', text] as const,
+  search: (text: string | undefined) => ['directory', 'clubs', text] as const,
 };
 
 /**

@@ -43,8 +43,32 @@ describe('layer zones', () => {
     ['featureIndex.ts', 'src/features/more/placed.ts'],
     ['featureInnerFile.ts', 'src/features/card/placed.ts'],
     ['coreIntoI18n.ts', 'src/features/card/placed.ts'],
+    // The log is the one part of src/core that every layer may print through.
+    ['logFromAnyLayer.ts', 'src/i18n/placed.ts'],
+    ['logFromAnyLayer.ts', 'src/platform/placed.ts'],
+    ['logFromAnyLayer.ts', 'src/api/placed.ts'],
   ])('allows %s placed at %s', async (name, placedAt) => {
     expect(await zoneErrors(name, placedAt)).toEqual([]);
+  });
+});
+
+describe('one way to print', () => {
+  it.each(['src/features/card/placed.ts', 'src/platform/placed.web.ts', 'src/core/placed.ts'])(
+    'rejects a console call placed at %s',
+    async (placedAt) => {
+      expect(await ruleErrors('no-console', 'consoleCall.ts', placedAt)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    'src/core/log.ts',
+    'scripts/placed.ts',
+    'sandbox/placed.ts',
+    'e2e/support/placed.ts',
+    'bench/placed.ts',
+    'src/features/card/__tests__/placed.test.ts',
+  ])('allows a console call placed at %s', async (placedAt) => {
+    expect(await ruleErrors('no-console', 'consoleCall.ts', placedAt)).toEqual([]);
   });
 });
 
