@@ -1,12 +1,16 @@
+const tanstackQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const a11y = require('eslint-plugin-react-native-a11y');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 const { layerZones, queryLayerImports } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  tanstackQuery.configs['flat/recommended'],
   {
     ignores: [
       'dist/*',
@@ -39,6 +43,31 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    // The React Native rules of the accessibility plugin, iOS's and Android's included, on what
+    // members see (a test's probe components are not shown to anyone).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is for an action whose result its label does not say; ours do, and a hint on
+      // every labelled control would be read out after each label.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // React Native Testing Library follows React Testing Library's API.
+    files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    settings: { 'testing-library/custom-renders': ['renderWithProviders'] },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // RNTL's fireEvent is synchronous: `await act(async () => fireEvent.press(…))` is how a
+      // test lets the promise the press started settle (fireEventAsync does not await it).
+      'testing-library/no-unnecessary-act': 'off',
     },
   },
   {

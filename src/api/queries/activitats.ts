@@ -13,8 +13,8 @@ export const activitatKeys = {
   list: (scope: MemberScope | undefined) =>
     ['activitats', scope?.club, scope?.idColegiat, 'list'] as const,
   levels: (club: string | undefined) => ['nivells', club] as const,
-  enrolments: (scope: MemberScope | undefined) =>
-    ['activitats', scope?.club, scope?.idColegiat, 'inscripcions'] as const,
+  enrolments: (scope: MemberScope | undefined, since: string) =>
+    ['activitats', scope?.club, scope?.idColegiat, 'inscripcions', since] as const,
 };
 
 /**
@@ -61,7 +61,7 @@ export function useInscripcionsQuery<T>(
 ) {
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useQuery({
-    queryKey: activitatKeys.enrolments(scope),
+    queryKey: activitatKeys.enrolments(scope, since),
     queryFn: async () => read(await ActivitatService.getInscripcions(since, scope!.idColegiat)),
     enabled: scope !== undefined && active,
     gcTime: 0,

@@ -14,6 +14,8 @@ export const noticiaKeys = {
  */
 export function useNoticiesQuery<T>(feedAddress: string, read: (item: unknown) => T) {
   const queryClient = useQueryClient();
+  // `read` is how the items are read, not what is asked for: it stays out of the key.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const query = useQuery({
     queryKey: noticiaKeys.feed(feedAddress),
     queryFn: async () => (await Utils.getRSSJSON(feedAddress)).map(read),

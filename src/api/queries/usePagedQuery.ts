@@ -46,9 +46,6 @@ export function usePagedQuery<T>({
     enabled,
     meta,
     initialPageParam: 0,
-    // Pages asked for once the end is reached past the last record are empty, and the next
-    // end asks for the page after; the list never closes.
-    getNextPageParam: (_lastPage: T[], _pages: T[][], lastPage: number) => lastPage + 1,
     // A list left is asked for afresh when shown again, never drawn from an old copy.
     gcTime: 0,
     queryFn: async ({ pageParam }) => {
@@ -60,6 +57,9 @@ export function usePagedQuery<T>({
         return [];
       }
     },
+    // Pages asked for once the end is reached past the last record are empty, and the next
+    // end asks for the page after; the list never closes.
+    getNextPageParam: (_lastPage: T[], _pages: T[][], lastPage: number) => lastPage + 1,
   });
 
   const hash = hashKey(queryKey);

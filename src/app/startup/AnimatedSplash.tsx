@@ -45,7 +45,12 @@ export function AnimatedSplash({ loaded, children }: AnimatedSplashProps) {
           pointerEvents={loaded ? 'none' : 'auto'}
           style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
         >
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </Animated.View>
       )}
     </View>

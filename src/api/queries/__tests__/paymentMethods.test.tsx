@@ -42,7 +42,6 @@ describe('payment methods', () => {
     for (const failure of ['no network', { status: 500, body: {} }] as const) {
       transport.on('GET colegi/metodespagamentonline', failure);
       rerender(<Methods key={showing++} />);
-      await waitFor(() => expect(screen.getByTestId('methods')).toBeTruthy());
       expect(await shown()).toEqual(methods);
     }
     const asked = transport.calls.filter((call) => call.path === 'colegi/metodespagamentonline');
