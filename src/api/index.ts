@@ -19,7 +19,7 @@ export { ColegiService, readClubRecord, readGeneralOptions } from './ColegiServi
 export type { GeneralOptions } from './ColegiService';
 export { ComandaService } from './ComandaService';
 export { ComunicatService } from './ComunicatService';
-export { ConvocatoriaService, Service } from './ConvocatoriaService';
+export { ConvocatoriaService } from './ConvocatoriaService';
 export type { ConvocatoriaAnswer } from './ConvocatoriaService';
 export { API_PATH, Endpoint } from './Endpoint';
 export { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';

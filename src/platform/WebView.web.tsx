@@ -7,7 +7,7 @@ import { isAppOrigin, isWebAddress } from './openLink';
 
 import type { AppWebViewProps, WebNavigation } from './WebView.types';
 
-export type { AppWebViewProps, WebNavigation, WebViewSource } from './WebView.types';
+export type { AppWebViewProps, WebNavigation } from './WebView.types';
 
 // Markup from the back end runs no script. Same origin lets the app see the frame's document,
 // so that a clicked link goes to `onNavigation`, as a phone's web view would ask.

@@ -6,8 +6,7 @@ import { readPushMessage } from './push.types';
 
 import type { PushClient, PushMessage } from './push.types';
 
-export type { PushClient, PushMessage, Unsubscribe } from './push.types';
-export { readPushMessage } from './push.types';
+export type { PushClient, PushMessage } from './push.types';
 
 const STREAM_PATH = '/__sandbox/push/stream';
 const REGISTRATION_KEY = 'push.registrationId';

@@ -11,7 +11,6 @@ import {
   NotificacioService,
   RebutService,
   ReservaService,
-  Service,
   SociService,
   TascaService,
   UsuariService,
@@ -213,18 +212,28 @@ const rows: Row[] = [
     `${API}/notificacions/subscripcio/tipusnotificacions/tots/meu`,
     { temes: [1, 2] },
   ],
-  ['Service.get', () => Service.get(7), 'GET', `${API}/convocats/meu?idColegiat=7`],
-  ['Service.getOne', () => Service.getOne(9), 'GET', `${API}/colegiats/convocatories/9/convocat`],
   [
-    'Service.set',
-    () => Service.set({ idConvocatoria: HOSTILE, resposta: 1 }, 7),
+    'ConvocatoriaService.get',
+    () => ConvocatoriaService.get(7),
+    'GET',
+    `${API}/convocats/meu?idColegiat=7`,
+  ],
+  [
+    'ConvocatoriaService.getOne',
+    () => ConvocatoriaService.getOne(9),
+    'GET',
+    `${API}/colegiats/convocatories/9/convocat`,
+  ],
+  [
+    'ConvocatoriaService.set',
+    () => ConvocatoriaService.set({ idConvocatoria: HOSTILE, resposta: 1 }, 7),
     'POST',
     `${API}/colegiats/convocatories/${HOSTILE_ENCODED}/convocat?idColegiat=7`,
     { idConvocatoria: HOSTILE, resposta: 1 },
   ],
   [
-    'Service.badge',
-    () => Service.badge(7),
+    'ConvocatoriaService.badge',
+    () => ConvocatoriaService.badge(7),
     'GET',
     `${API}/convocatories/num_sense_llegir/meu?idColegiat=7`,
   ],
@@ -362,10 +371,6 @@ describe('the operation catalogue', () => {
     const [sent] = transport.calls;
     expect(sent).toMatchObject({ method: 'POST', url: `${API}/colegiats/${HOSTILE_ENCODED}/foto` });
     expect(sent.body).toBe(form);
-  });
-
-  it('the call-up service has both names', () => {
-    expect(Service).toBe(ConvocatoriaService);
   });
 
   it.each(['', '.', '..'])('refuses the path value %j without a request', async (id) => {

@@ -8,7 +8,7 @@ import { loadMenu } from '@/core/configLoader';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { CarnetStack } from '@/features/card';
+import { HomeStack } from '@/features/card';
 import { sectionTitleKey, translate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
@@ -120,7 +120,7 @@ function TabsNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={CarnetStack}
+        component={HomeStack}
         options={{
           title: translate('CARNET'),
           tabBarIcon: iconFor('account-box'),
