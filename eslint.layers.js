@@ -70,7 +70,7 @@ function queryLayerImports(root = path.resolve(__dirname)) {
     patterns: [
       { group: ['axios/*'], message },
       {
-        regex: '^@/api/(?!queries(/|$))',
+        regex: '^@/api/(?!queries$)',
         message: 'Import @/api (its readers and types) or @/api/queries, not a file of src/api.',
       },
       {

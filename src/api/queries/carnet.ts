@@ -4,6 +4,7 @@ import { keepCardPhoto } from '@/platform/cardPhoto';
 
 import { CarnetService } from '../CarnetService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -54,7 +55,7 @@ export function useCardPhotoFileQuery(idColegiat: Id | null | undefined, url: st
     queryKey: carnetKeys.photoFile(scope, url),
     queryFn: () => keepCardPhoto(photoFileName(scope!, url), url),
     enabled: scope !== undefined && url !== '',
-    staleTime: Infinity,
+    ...lifetimes.once,
     meta: { logTag: 'keepCardPhoto' },
   });
 }
@@ -67,7 +68,7 @@ export function useDataUpdateLinkQuery(idColegiat: Id | null | undefined) {
     queryFn: () => CarnetService.getLinkActualitzacioDades(scope!.idColegiat),
     enabled: scope !== undefined,
     // Asked once per member: a known link is kept.
-    staleTime: Infinity,
+    ...lifetimes.once,
     meta: { logTag: 'getLinkActualitzacioDades', quietStatuses: [404] },
   });
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ColegiService } from '../ColegiService';
+import { lifetimes } from './lifetimes';
 
 export const directoryKeys = {
   search: (text: string | undefined) => ['directory', 'clubs', text] as const,
@@ -16,7 +17,7 @@ export function useClubSearchQuery(text: string | undefined) {
     queryFn: () => ColegiService.searchClubs(text!),
     enabled: text !== undefined,
     // Each change asks afresh: an earlier search is never kept.
-    gcTime: 0,
+    ...lifetimes.whileShown,
     meta: { logTag: 'loadClubs' },
   });
 }

@@ -13,6 +13,7 @@ export {
 export { directoryKeys, useClubSearchQuery } from './directory';
 export { documentKeys, useDocumentsQueries } from './documents';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
+export { convocatoriaKeys, useConvocatsQuery, useSetConvocatMutation } from './convocatories';
 export {
   notificacioKeys,
   useNotificacioRead,
@@ -21,6 +22,7 @@ export {
   useSetTemes,
   useTemes,
 } from './notificacions';
+export { lifetimes } from './lifetimes';
 export { isMemberId } from './memberId';
 export { noticiaKeys, useNoticiesQuery } from './noticies';
 export { pushRecordKeys, usePushedRecordFetch } from './pushRecords';
@@ -32,6 +34,12 @@ export {
   useRebutQuery,
   useRebutsPages,
 } from './rebuts';
+export {
+  reservaKeys,
+  useCancelarReservaMutation,
+  useReservesQuery,
+  useUrlHorarisQuery,
+} from './reserves';
 export {
   tascaKeys,
   useColegiQuery,

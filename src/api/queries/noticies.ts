@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { Utils } from '@/i18n';
 
+import { lifetimes } from './lifetimes';
+
 export const noticiaKeys = {
   feed: (feedAddress: string) => ['noticies', feedAddress] as const,
 };
@@ -21,10 +23,7 @@ export function useNoticiesQuery<T>(feedAddress: string, read: (item: unknown) =
     queryFn: async () => (await Utils.getRSSJSON(feedAddress)).map(read),
     enabled: feedAddress !== '',
     meta: { logTag: 'getRSSJSON' },
-    gcTime: 0,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...lifetimes.onBuildAndPull,
   });
   const reload = useCallback(() => {
     if (feedAddress === '') return;

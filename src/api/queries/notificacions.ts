@@ -1,13 +1,8 @@
-import {
-  hashKey,
-  useMutation,
-  useMutationState,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { useMutation, useMutationState, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { NotificacioService } from '../NotificacioService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -28,23 +23,19 @@ function useWholeList<T>(
   read: (reply: unknown) => T[],
   logTag: string,
 ) {
-  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey,
     enabled,
     queryFn: async () => read(await load()),
     meta: { logTag },
     // Loaded when its screen is built and on pull, never from an old copy.
-    gcTime: 0,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...lifetimes.onBuildAndPull,
   });
-  // The key is a fresh array each render; its hash decides.
-  const hash = hashKey(queryKey);
+  const { refetch } = query;
+  // A query that waits (no session yet) is not asked by a pull either.
   const reload = useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true });
-  }, [queryClient, hash]);
+    if (enabled) void refetch();
+  }, [enabled, refetch]);
   const loadFailed = query.isError && query.data === undefined;
   return {
     items: query.data ?? [],
@@ -95,7 +86,7 @@ export function useNotificacioRead() {
     mutationKey: READ_MARK_KEY,
     mutationFn: (idNotificacioExterna: Id) => NotificacioService.read(idNotificacioExterna),
     // Kept for the session, so a list drawn before the mark still shows the row read.
-    gcTime: Infinity,
+    ...lifetimes.forTheSession,
   });
 }
 

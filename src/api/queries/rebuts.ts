@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { RebutService } from '../RebutService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useEndpointTarget, useMemberScope } from './session';
 import { usePagedQuery } from './usePagedQuery';
@@ -79,7 +80,7 @@ export function usePaymentMethodsQuery() {
     queryFn: () => RebutService.loadMetodesPagament(),
     enabled: Boolean(baseUrl && hasToken),
     // Kept for the club's session (signing out empties the cache), so a failure loses nothing.
-    gcTime: Infinity,
+    ...lifetimes.forTheSession,
     meta: { logTag: 'loadMetodesPagament' },
   });
 }

@@ -1,6 +1,7 @@
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { lifetimes } from './lifetimes';
 import { useOnReturnFocus } from './useOnReturnFocus';
 
 import type { MemberQueryMeta } from './authFailure';
@@ -47,7 +48,7 @@ export function usePagedQuery<T>({
     meta,
     initialPageParam: 0,
     // A list left is asked for afresh when shown again, never drawn from an old copy.
-    gcTime: 0,
+    ...lifetimes.whileShown,
     queryFn: async ({ pageParam }) => {
       try {
         return await fetchPage(pageParam);

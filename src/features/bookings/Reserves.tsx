@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useOnReturnFocus } from '@/api/queries';
-import { useReservesQuery } from '@/api/queries/reserves';
+import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
 import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';

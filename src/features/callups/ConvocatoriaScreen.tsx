@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { useSetConvocatMutation } from '@/api/queries/convocatories';
+import { useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';

@@ -86,6 +86,7 @@ describe('screens read the back end through the query hooks', () => {
     ['serviceFile.ts', 'src/features/contact/placed.ts', 'not a file of src/api'],
     ['relativeService.ts', 'src/features/contact/placed.ts', QUERY_HOOKS],
     ['apiInnerFile.ts', 'src/features/contact/placed.ts', 'not a file of src/api'],
+    ['queryModuleFile.ts', 'src/features/bookings/placed.ts', 'not a file of src/api'],
   ])('rejects %s placed at %s', async (name, placedAt, reason) => {
     const errors = await importErrors(name, placedAt);
     expect(errors).toHaveLength(1);
