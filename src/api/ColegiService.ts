@@ -4,7 +4,7 @@ import { directoryLookupUrl, directorySearchUrl } from './addresses';
 import { ApiError } from './ApiError';
 import { Endpoint } from './Endpoint';
 import { plainApiRequest, plainRequest } from './plainRequest';
-import { asRecord, readId, readText } from './read';
+import { asRecord, readId, readList, readText } from './read';
 import { request } from './request';
 import { path } from './safePath';
 
@@ -65,10 +65,12 @@ export const ColegiService = {
 
   /** The directory's clubs whose name holds `text`; a reply that is not a list fails. */
   async searchClubs(text: string): Promise<ClubRecord[]> {
-    const reply = await plainRequest(directorySearchUrl(text));
     // An error reply arrives as a body too; only a list is a result.
-    if (!Array.isArray(reply)) throw new ApiError('The club search reply is not a list');
-    return reply.map(readClubRecord);
+    return readList(
+      await plainRequest(directorySearchUrl(text)),
+      readClubRecord,
+      'club search reply',
+    );
   },
 
   async getColegi(): Promise<unknown> {

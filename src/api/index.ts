@@ -26,7 +26,7 @@ export { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 export { NotificacioService, parseDadesExtra } from './NotificacioService';
 export { plainApiRequest, plainRequest } from './plainRequest';
 export type { PlainRequestOptions } from './plainRequest';
-export { asRecord, readAmount, readId, readText, requireRecord } from './read';
+export { asRecord, notAList, readAmount, readId, readList, readText, requireRecord } from './read';
 export type { Id } from './read';
 export { RebutService } from './RebutService';
 export { request } from './request';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { notAList } from '@/api';
 import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
@@ -19,7 +20,7 @@ type Props = NativeStackScreenProps<ReservesParamList, 'Reserves'>;
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): Reserva[] {
   const reserves = readReserves(reply);
-  if (!reserves) throw new Error('The bookings reply is not a list');
+  if (!reserves) throw notAList('bookings reply');
   return reserves;
 }
 
