@@ -7,7 +7,8 @@ const LOWER = ['core', 'api', 'i18n', 'ui', 'platform', 'config'];
 
 /**
  * The import zones that keep the layers running one way: app → features → ui, core → api,
- * i18n, platform → config; a feature reaches another only through its index.ts.
+ * i18n, platform → config; a feature reaches another only through its index.ts. Only
+ * src/core/log.ts is open to every layer.
  */
 function layerZones(root = path.resolve(__dirname)) {
   const src = (...parts) => `./${path.posix.join('src', ...parts)}`;
@@ -25,6 +26,8 @@ function layerZones(root = path.resolve(__dirname)) {
     {
       target: [src('i18n'), src('platform'), src('api'), src('config')],
       from: src('core'),
+      // The one way to print a line (no-console): a leaf that every layer may use.
+      except: ['./log.ts'],
       message: 'Hand what is needed from src/core in instead.',
     },
     {
@@ -49,4 +52,33 @@ function layerZones(root = path.resolve(__dirname)) {
   ];
 }
 
-module.exports = { layerZones };
+/**
+ * What a screen may not import: the back end is read through the query hooks of
+ * `@/api/queries`, never a service object, the shared client or a plain request by hand.
+ */
+function queryLayerImports(root = path.resolve(__dirname)) {
+  const services = readdirSync(path.join(root, 'src', 'api'))
+    .filter((name) => /^([A-Z]\w*Service|Auth)\.ts$/.test(name))
+    .map((name) => name.replace(/\.ts$/, ''));
+  const message = 'Screens read the back end through the query hooks of @/api/queries.';
+  const transport = ['httpClient', 'request', 'plainRequest', 'plainApiRequest', 'Endpoint'];
+  return {
+    paths: [
+      { name: '@/api', importNames: [...services, ...transport], message },
+      { name: 'axios', message },
+    ],
+    patterns: [
+      { group: ['axios/*'], message },
+      {
+        regex: '^@/api/(?!queries$)',
+        message: 'Import @/api (its readers and types) or @/api/queries, not a file of src/api.',
+      },
+      {
+        regex: `^\\.{1,2}/(.*/)?api/(${[...services, 'httpClient', 'request', 'plainRequest', 'Endpoint'].join('|')})$`,
+        message,
+      },
+    ],
+  };
+}
+
+module.exports = { layerZones, queryLayerImports };

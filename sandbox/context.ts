@@ -22,21 +22,7 @@ export type SandboxBindings = HttpBindings & { endpoint: string };
 
 export type SandboxEnv = { Bindings: SandboxBindings };
 
-/** "http://localhost:{port}", the app's origin. */
-export function appOrigin(ctx: SandboxContext): string {
-  return `http://localhost:${ctx.port}`;
-}
-
 /** Absolute address on a club's host. */
 export function clubUrl(ctx: SandboxContext, endpoint: string, path: string): string {
   return `http://${endpoint}.localhost:${ctx.port}${path.startsWith('/') ? '' : '/'}${path}`;
-}
-
-/** Absolute address on one of the service hosts. */
-export function serviceUrl(
-  ctx: SandboxContext,
-  service: 'directory' | 'rss2json' | 'geocoding',
-  path: string,
-): string {
-  return `http://${service}.localhost:${ctx.port}${path}`;
 }

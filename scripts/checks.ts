@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 
 /** The checks that come before the browser tests; none needs another's output. */
-const CHECKS = ['lint', 'typecheck', 'doctor', 'test:unit', 'export:phones'];
+const CHECKS = ['lint', 'lint:dead', 'typecheck', 'doctor', 'test:unit', 'export:phones'];
 
 interface Outcome {
   name: string;

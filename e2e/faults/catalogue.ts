@@ -28,12 +28,12 @@ const ARG: unknown = Object.assign(Object.create({ toString: () => ARG_TEXT }) a
   idTasca: ARG_TEXT,
 });
 
-/** The service objects the app exports, each once (`Service` is the call-ups' short name). */
+/** The service objects the app exports, each once. */
 function serviceObjects(): [string, Record<string, unknown>][] {
   const seen = new Set<unknown>();
   const found: [string, Record<string, unknown>][] = [];
   for (const [name, value] of Object.entries(api)) {
-    if (!/Service$|^Auth$/.test(name) || name === 'Service' || seen.has(value)) continue;
+    if (!/Service$|^Auth$/.test(name) || seen.has(value)) continue;
     if (typeof value !== 'object' || value === null) continue;
     seen.add(value);
     found.push([name, value as Record<string, unknown>]);
@@ -59,14 +59,13 @@ function appSources(dir: string = SRC): string[] {
   return files;
 }
 
-/** "Name.op" for every call `Name.op(` in the app's code (the short name counted as its own). */
+/** "Name.op" for every call `Name.op(` in the app's code. */
 function calledOperations(): Set<string> {
   const called = new Set<string>();
-  const pattern = /\b([A-Z][A-Za-z]*Service|Auth|Service)\.(\w+)\(/g;
+  const pattern = /\b([A-Z][A-Za-z]*Service|Auth)\.(\w+)\(/g;
   for (const file of appSources()) {
     for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
-      const service = match[1] === 'Service' ? 'ConvocatoriaService' : match[1];
-      called.add(`${service}.${match[2]}`);
+      called.add(`${match[1]}.${match[2]}`);
     }
   }
   return called;

@@ -195,9 +195,16 @@ describe('every operation of the catalogue answers 2xx JSON of its shape', () =>
       'object',
       [],
     ],
-    ['Service.get', 'GET', () => `convocats/meu?idColegiat=${ME}`, undefined, 'array', []],
     [
-      'Service.getOne',
+      'ConvocatoriaService.get',
+      'GET',
+      () => `convocats/meu?idColegiat=${ME}`,
+      undefined,
+      'array',
+      [],
+    ],
+    [
+      'ConvocatoriaService.getOne',
       'GET',
       async () =>
         `colegiats/convocatories/${await firstId(`convocats/meu?idColegiat=${ME}`, 'idConvocatoria')}/convocat`,
@@ -206,7 +213,7 @@ describe('every operation of the catalogue answers 2xx JSON of its shape', () =>
       ['convocatoria'],
     ],
     [
-      'Service.badge',
+      'ConvocatoriaService.badge',
       'GET',
       () => `convocatories/num_sense_llegir/meu?idColegiat=${ME}`,
       undefined,
@@ -345,7 +352,7 @@ describe('every operation of the catalogue answers 2xx JSON of its shape', () =>
     expect(tasca.comentarisTasca.at(-1)?.text).toBe('Gracias');
   });
 
-  it('Service.set records an answer to an upcoming call-up', async () => {
+  it('ConvocatoriaService.set records an answer to an upcoming call-up', async () => {
     const list = (await api('GET', `convocats/meu?idColegiat=${ME}`, { token })).json as {
       convocatoria: { idConvocatoria: number; data: string }[];
     }[];

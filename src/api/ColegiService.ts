@@ -1,10 +1,10 @@
 import type { ClubRecord } from '@/config';
 
-import { directoryLookupUrl } from './addresses';
+import { directoryLookupUrl, directorySearchUrl } from './addresses';
 import { ApiError } from './ApiError';
 import { Endpoint } from './Endpoint';
 import { plainApiRequest, plainRequest } from './plainRequest';
-import { asRecord, readId, readText } from './read';
+import { asRecord, readId, readList, readText } from './read';
 import { request } from './request';
 import { path } from './safePath';
 
@@ -61,6 +61,16 @@ export const ColegiService = {
 
   async getInfoNorvaldi(domain: string): Promise<ClubRecord> {
     return readClubRecord(await plainRequest(directoryLookupUrl(domain)));
+  },
+
+  /** The directory's clubs whose name holds `text`; a reply that is not a list fails. */
+  async searchClubs(text: string): Promise<ClubRecord[]> {
+    // An error reply arrives as a body too; only a list is a result.
+    return readList(
+      await plainRequest(directorySearchUrl(text)),
+      readClubRecord,
+      'club search reply',
+    );
   },
 
   async getColegi(): Promise<unknown> {

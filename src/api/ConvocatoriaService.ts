@@ -42,6 +42,3 @@ export const ConvocatoriaService = {
     return request.get(path`convocatories/num_sense_llegir/meu?idColegiat=${idColegiat}`);
   },
 };
-
-/** The call-up service under its short name. */
-export const Service = ConvocatoriaService;

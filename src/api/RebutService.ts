@@ -4,9 +4,6 @@ import { path } from './safePath';
 
 import type { Id } from './read';
 
-// The only back-end data kept outside a screen: the club's online payment methods.
-let metodesPagament: unknown = [];
-
 /** Receipts and their online payment. */
 export const RebutService = {
   /** A page of 10 for a member. */
@@ -26,19 +23,8 @@ export const RebutService = {
     return request.getText(path`colegiats/rebuts/pagament/${idRebut}?idColegiat=${idColegiat}`);
   },
 
-  /** Refreshes the cached payment methods; never fails (a failure keeps the cache). */
+  /** The club's online payment methods. */
   async loadMetodesPagament(): Promise<unknown> {
-    try {
-      metodesPagament = await request.get('colegi/metodespagamentonline');
-      return metodesPagament;
-    } catch (error) {
-      console.warn('loadMetodesPagament', error);
-      return undefined;
-    }
-  },
-
-  /** The cached payment methods, without a request; empty until a load succeeds. */
-  getMetodesPagament(): unknown {
-    return metodesPagament;
+    return request.get('colegi/metodespagamentonline');
   },
 };

@@ -19,14 +19,14 @@ export { ColegiService, readClubRecord, readGeneralOptions } from './ColegiServi
 export type { GeneralOptions } from './ColegiService';
 export { ComandaService } from './ComandaService';
 export { ComunicatService } from './ComunicatService';
-export { ConvocatoriaService, Service } from './ConvocatoriaService';
+export { ConvocatoriaService } from './ConvocatoriaService';
 export type { ConvocatoriaAnswer } from './ConvocatoriaService';
 export { API_PATH, Endpoint } from './Endpoint';
 export { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 export { NotificacioService, parseDadesExtra } from './NotificacioService';
 export { plainApiRequest, plainRequest } from './plainRequest';
 export type { PlainRequestOptions } from './plainRequest';
-export { asRecord, readAmount, readId, readText, requireRecord } from './read';
+export { asRecord, notAList, readAmount, readId, readList, readText, requireRecord } from './read';
 export type { Id } from './read';
 export { RebutService } from './RebutService';
 export { request } from './request';

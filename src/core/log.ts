@@ -7,3 +7,8 @@ export function logLine(tag: string, ...detail: unknown[]): void {
 export function logWarning(tag: string, ...detail: unknown[]): void {
   console.warn(tag, ...detail);
 }
+
+/** Something the code itself got wrong (a control used outside its form, a launch that broke). */
+export function logError(tag: string, ...detail: unknown[]): void {
+  console.error(tag, ...detail);
+}

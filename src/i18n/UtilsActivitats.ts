@@ -1,9 +1,6 @@
 import { fromCents, toCents } from './cents';
 import { translate } from './translate';
 
-/** Enrolment state codes. */
-export type InscripcioEstat = 'INSCRESTPRE' | 'INSCRESTLESP' | 'INSCRESTANULADA';
-
 /** An enrolment fee line as the back end gives it. */
 export interface Tipologia {
   nom?: string;

@@ -1,9 +1,6 @@
 import { currency } from './currency';
 import { translate } from './translate';
 
-/** Receipt state codes. */
-export type RebutEstat = 'REBESTPEN' | 'REBESTEME' | 'REBESTRET' | 'REBESTANU';
-
 /** What the receipt rules read of a receipt. */
 export interface RebutLike {
   estat?: string | null;

@@ -30,8 +30,3 @@ export function percentOf(amount: number, rate: number): number {
 export function timesAmount(amount: number, factor: number): number {
   return fromCents(toCents(amount) * factor);
 }
-
-/** The sum of amounts, each taken to cents first. */
-export function sumAmounts(amounts: readonly number[]): number {
-  return fromCents(amounts.reduce((sum, amount) => sum + toCents(amount), 0));
-}

@@ -14,11 +14,6 @@ export function setCurrencyFormat(format: CurrencyFormat): void {
   currentFormat = format;
 }
 
-/** The current currency format. */
-export function getCurrencyFormat(): CurrencyFormat {
-  return currentFormat;
-}
-
 /**
  * An amount (number or numeric text) in the current currency form: two decimals rounded half
  * away from zero, a comma between groups of three for every currency, and a minus sign, taken

@@ -1,8 +1,5 @@
 import type { WeekdayGroup, WeekdayKey, WeekdayName } from './keys';
 
-/** How much of a date-time to show; "CLEANTIME" is a time without zero minutes and seconds. */
-export type DateMode = 'DATE' | 'TIME' | 'DATETIME' | 'CLEANTIME';
-
 /** A date value, or a date text in the back-end (or user) form; absent or empty gives ''. */
 export type DateInput = string | Date | null | undefined;
 

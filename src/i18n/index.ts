@@ -1,6 +1,6 @@
 export { isolated } from './bidi';
 export { ca } from './ca';
-export { fromCents, percentOf, sumAmounts, timesAmount, toCents } from './cents';
+export { fromCents, percentOf, timesAmount, toCents } from './cents';
 export {
   CURRENCIES,
   currencyFormatFor,
@@ -25,12 +25,12 @@ export { getCurrentLocale, setLocale } from './locale';
 export { translate } from './translate';
 export { Utils } from './Utils';
 export { UtilsActivitats } from './UtilsActivitats';
-export type { InscripcioEstat, Tipologia } from './UtilsActivitats';
+export type { Tipologia } from './UtilsActivitats';
 export { UtilsRebuts } from './UtilsRebuts';
-export type { RebutEstat, RebutLike } from './UtilsRebuts';
+export type { RebutLike } from './UtilsRebuts';
 export type { AttachmentKindLike } from './attachments';
 export { dateMask, dateUserRegex } from './dateInput';
-export type { DateInput, DateMode } from './dates';
+export type { DateInput } from './dates';
 export { formatMoney } from './money';
 export type { FeedItem } from './rss';
 export { localDateTime, localMoment, recordUid } from './moments';

@@ -2,7 +2,7 @@ import MapView, { Marker } from 'react-native-maps';
 
 import type { PlaceMapProps } from './MapView.types';
 
-export type { PlaceMapColors, PlaceMapProps } from './MapView.types';
+export type { PlaceMapProps } from './MapView.types';
 
 const ZOOM = { latitudeDelta: 0.005, longitudeDelta: 0.005 };
 

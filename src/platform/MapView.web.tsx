@@ -6,7 +6,7 @@ import { launchMaps } from './mapsLauncher';
 
 import type { PlaceMapProps } from './MapView.types';
 
-export type { PlaceMapColors, PlaceMapProps } from './MapView.types';
+export type { PlaceMapProps } from './MapView.types';
 
 /**
  * The web build has no map widget: a place card with the address that links to the maps

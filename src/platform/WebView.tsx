@@ -2,7 +2,7 @@ import { WebView } from 'react-native-webview';
 
 import type { AppWebViewProps } from './WebView.types';
 
-export type { AppWebViewProps, WebNavigation, WebViewSource } from './WebView.types';
+export type { AppWebViewProps, WebNavigation } from './WebView.types';
 
 /** The embedded browser; every navigation the page starts goes through `onNavigation` first. */
 export function AppWebView({

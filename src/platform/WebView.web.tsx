@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { logWarning } from '@/core/log';
+
 import { isAppOrigin, isWebAddress } from './openLink';
 
 import type { AppWebViewProps, WebNavigation } from './WebView.types';
 
-export type { AppWebViewProps, WebNavigation, WebViewSource } from './WebView.types';
+export type { AppWebViewProps, WebNavigation } from './WebView.types';
 
 // Markup from the back end runs no script. Same origin lets the app see the frame's document,
 // so that a clicked link goes to `onNavigation`, as a phone's web view would ask.
@@ -65,10 +67,7 @@ export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: A
       first = { url: uri, navigationType: 'other' };
     } else if (uri) {
       // Only the reason is logged: the address can carry a member's token.
-      console.warn(
-        'web view refused',
-        isWebAddress(uri) ? "the app's own origin" : 'not a web page',
-      );
+      logWarning('web view refused', isWebAddress(uri) ? "the app's own origin" : 'not a web page');
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAllowed(first !== null && (onNavigation?.(first) ?? true));

@@ -1,3 +1,5 @@
+import { logWarning } from '@/core/log';
+
 import { shouldRegisterWorker } from './appWorker.types';
 
 export { shouldRegisterWorker } from './appWorker.types';
@@ -65,7 +67,7 @@ export function registerAppWorker(): void {
     } catch (error) {
       // Without network the update check fails; the kept worker goes on serving.
       if (navigator.onLine) {
-        console.warn('service worker', error instanceof Error ? error.message : String(error));
+        logWarning('service worker', error instanceof Error ? error.message : String(error));
       }
     }
   };

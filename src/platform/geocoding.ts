@@ -1,4 +1,5 @@
 import { getBuildSettings, originFor } from '@/config';
+import { logWarning } from '@/core/log';
 
 /** A place on the map. */
 export interface LatLng {
@@ -33,13 +34,13 @@ export async function geocode(address: string): Promise<LatLng | null> {
   try {
     const response = await fetch(geocodingUrl(address));
     if (!response.ok) {
-      console.warn('geocode error', response.status);
+      logWarning('geocode error', response.status);
       return null;
     }
     return readLocation(await response.json());
   } catch (error) {
     // Only the message: the request's address carries the build's key.
-    console.warn('geocode error', error instanceof Error ? error.message : 'unknown');
+    logWarning('geocode error', error instanceof Error ? error.message : 'unknown');
     return null;
   }
 }

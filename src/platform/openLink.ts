@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { logWarning } from '@/core/log';
+
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 // Never opened whatever the phone says: they run script, reach the device's files or content,
 // or drive another app's internals.
@@ -92,18 +94,18 @@ export async function openLink(url: unknown): Promise<boolean> {
   if (openableScheme(url) === null && (await phoneScheme(url)) === null) {
     // Only the scheme is logged: the rest of an address can carry a member's token.
     const scheme = typeof url === 'string' ? (SCHEME.exec(url.trim())?.[1] ?? '(none)') : '(none)';
-    console.warn('openLink refused', scheme);
+    logWarning('openLink refused', scheme);
     return false;
   }
   if (isWebAddress(url) && isAppOrigin(url)) {
-    console.warn('openLink refused', "the app's own origin");
+    logWarning('openLink refused', "the app's own origin");
     return false;
   }
   try {
     await Linking.openURL((url as string).trim());
     return true;
   } catch (error) {
-    console.warn('openLink failed', error);
+    logWarning('openLink failed', error);
     return false;
   }
 }

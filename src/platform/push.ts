@@ -9,8 +9,7 @@ import type {
   PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-export type { PushClient, PushMessage, Unsubscribe } from './push.types';
-export { readPushMessage } from './push.types';
+export type { PushClient, PushMessage } from './push.types';
 
 /** The phone's push service: OneSignal. */
 export const pushClient: PushClient = {

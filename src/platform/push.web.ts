@@ -1,12 +1,12 @@
 import { WEB_PUSH } from '@/config';
 import type { WebPushSource } from '@/config';
+import { logLine, logWarning } from '@/core/log';
 
 import { readPushMessage } from './push.types';
 
 import type { PushClient, PushMessage } from './push.types';
 
-export type { PushClient, PushMessage, Unsubscribe } from './push.types';
-export { readPushMessage } from './push.types';
+export type { PushClient, PushMessage } from './push.types';
 
 const STREAM_PATH = '/__sandbox/push/stream';
 const REGISTRATION_KEY = 'push.registrationId';
@@ -38,7 +38,7 @@ function parse(data: unknown): PushMessage | null {
   try {
     return readPushMessage(JSON.parse(data));
   } catch {
-    console.warn('push message is not JSON');
+    logWarning('push message is not JSON');
     return null;
   }
 }
@@ -82,7 +82,7 @@ export function createWebPushClient(
       if (push.source === 'none') {
         // Without a source the device never gets an id, so it is never registered with a club.
         started = true;
-        console.log('push', noPushReason(push.raw));
+        logLine('push', noPushReason(push.raw));
         return;
       }
       if (typeof EventSource === 'undefined') return;

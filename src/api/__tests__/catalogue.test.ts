@@ -11,7 +11,6 @@ import {
   NotificacioService,
   RebutService,
   ReservaService,
-  Service,
   SociService,
   TascaService,
   UsuariService,
@@ -37,6 +36,7 @@ beforeEach(() => {
     '* *': { body: { dadesExtra: null } },
     'GET notificacions/meu': { body: [{ dadesExtra: null }] },
     'GET notificacions': { body: { dadesExtra: null } },
+    'GET serveisClubs.php': { body: [] },
   });
 });
 
@@ -109,6 +109,12 @@ const rows: Row[] = [
     () => ColegiService.getInfoNorvaldi('club.org/x?'),
     'GET',
     `${DIRECTORY}/api.php/api/v1.0/clubs/dominis/club.org%2Fx%3F`,
+  ],
+  [
+    'ColegiService.searchClubs',
+    () => ColegiService.searchClubs('a&b c'),
+    'GET',
+    `${DIRECTORY}/serveisClubs.php?retornar=ambApp&filter=a%26b%20c`,
   ],
   ['ColegiService.getColegi', () => ColegiService.getColegi(), 'GET', `${API}/colegi`],
   ['ColegiService.getMenu', () => ColegiService.getMenu(), 'GET', `${API}/colegi/configuraciomenu`],
@@ -205,18 +211,28 @@ const rows: Row[] = [
     `${API}/notificacions/subscripcio/tipusnotificacions/tots/meu`,
     { temes: [1, 2] },
   ],
-  ['Service.get', () => Service.get(7), 'GET', `${API}/convocats/meu?idColegiat=7`],
-  ['Service.getOne', () => Service.getOne(9), 'GET', `${API}/colegiats/convocatories/9/convocat`],
   [
-    'Service.set',
-    () => Service.set({ idConvocatoria: HOSTILE, resposta: 1 }, 7),
+    'ConvocatoriaService.get',
+    () => ConvocatoriaService.get(7),
+    'GET',
+    `${API}/convocats/meu?idColegiat=7`,
+  ],
+  [
+    'ConvocatoriaService.getOne',
+    () => ConvocatoriaService.getOne(9),
+    'GET',
+    `${API}/colegiats/convocatories/9/convocat`,
+  ],
+  [
+    'ConvocatoriaService.set',
+    () => ConvocatoriaService.set({ idConvocatoria: HOSTILE, resposta: 1 }, 7),
     'POST',
     `${API}/colegiats/convocatories/${HOSTILE_ENCODED}/convocat?idColegiat=7`,
     { idConvocatoria: HOSTILE, resposta: 1 },
   ],
   [
-    'Service.badge',
-    () => Service.badge(7),
+    'ConvocatoriaService.badge',
+    () => ConvocatoriaService.badge(7),
     'GET',
     `${API}/convocatories/num_sense_llegir/meu?idColegiat=7`,
   ],
@@ -318,7 +334,11 @@ const rows: Row[] = [
 ];
 
 // Plain requests: which send the bearer header; the rest go through the shared client.
-const PLAIN_WITHOUT_HEADER = ['ColegiService.get', 'ColegiService.getInfoNorvaldi'];
+const PLAIN_WITHOUT_HEADER = [
+  'ColegiService.get',
+  'ColegiService.getInfoNorvaldi',
+  'ColegiService.searchClubs',
+];
 const PLAIN_WITH_BEARER = [
   'ColegiService.getColegi',
   'ColegiService.getMenu',
@@ -350,10 +370,6 @@ describe('the operation catalogue', () => {
     const [sent] = transport.calls;
     expect(sent).toMatchObject({ method: 'POST', url: `${API}/colegiats/${HOSTILE_ENCODED}/foto` });
     expect(sent.body).toBe(form);
-  });
-
-  it('the call-up service has both names', () => {
-    expect(Service).toBe(ConvocatoriaService);
   });
 
   it.each(['', '.', '..'])('refuses the path value %j without a request', async (id) => {

@@ -63,27 +63,6 @@ describe('dadesExtra of notifications', () => {
   });
 });
 
-describe('payment methods cache', () => {
-  it('starts empty, keeps the last good list, and never fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const methods = [{ idMetode: 1, nom: 'Targeta' }];
-    expect(RebutService.getMetodesPagament()).toEqual([]);
-
-    transport.on('GET colegi/metodespagamentonline', { body: methods });
-    await expect(RebutService.loadMetodesPagament()).resolves.toEqual(methods);
-    expect(RebutService.getMetodesPagament()).toEqual(methods);
-
-    for (const failure of ['no network', { status: 500, body: {} }] as const) {
-      transport.on('GET colegi/metodespagamentonline', failure);
-      await expect(RebutService.loadMetodesPagament()).resolves.toBeUndefined();
-      expect(RebutService.getMetodesPagament()).toEqual(methods);
-    }
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledWith('loadMetodesPagament', expect.any(ApiError));
-    warn.mockRestore();
-  });
-});
-
 describe('getUsuari', () => {
   it('fails at once without a token and sends nothing', async () => {
     await expect(ColegiService.getUsuari()).rejects.toMatchObject({

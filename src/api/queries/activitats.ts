@@ -2,6 +2,7 @@ import { useMutation, useQueries, useQuery } from '@tanstack/react-query';
 
 import { ActivitatService } from '../ActivitatService';
 import { RebutService } from '../RebutService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { rebutKeys } from './rebuts';
 import { useEndpointTarget, useMemberScope } from './session';
@@ -13,8 +14,8 @@ export const activitatKeys = {
   list: (scope: MemberScope | undefined) =>
     ['activitats', scope?.club, scope?.idColegiat, 'list'] as const,
   levels: (club: string | undefined) => ['nivells', club] as const,
-  enrolments: (scope: MemberScope | undefined) =>
-    ['activitats', scope?.club, scope?.idColegiat, 'inscripcions'] as const,
+  enrolments: (scope: MemberScope | undefined, since: string) =>
+    ['activitats', scope?.club, scope?.idColegiat, 'inscripcions', since] as const,
 };
 
 /**
@@ -33,7 +34,7 @@ export function useActivitatsQuery<T>(
     queryKey: activitatKeys.list(scope),
     queryFn: async () => read(await ActivitatService.getActivitats(now(), scope!.idColegiat)),
     enabled: scope !== undefined && active,
-    gcTime: 0,
+    ...lifetimes.whileShown,
     // A 403 here shows no dialog: failures are logged and the list stays.
     meta: { logTag: 'loadActivitats' },
   });
@@ -46,8 +47,7 @@ export function useNivellsQuery<T>(read: (reply: unknown) => T) {
     queryKey: activitatKeys.levels(baseUrl),
     queryFn: async () => read(await ActivitatService.getNivells()),
     enabled: Boolean(baseUrl && hasToken),
-    staleTime: Infinity,
-    gcTime: 0,
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'loadNivells' },
   });
 }
@@ -61,10 +61,10 @@ export function useInscripcionsQuery<T>(
 ) {
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useQuery({
-    queryKey: activitatKeys.enrolments(scope),
+    queryKey: activitatKeys.enrolments(scope, since),
     queryFn: async () => read(await ActivitatService.getInscripcions(since, scope!.idColegiat)),
     enabled: scope !== undefined && active,
-    gcTime: 0,
+    ...lifetimes.whileShown,
     meta: { logTag: 'loadInscripcions' },
   });
 }
@@ -84,8 +84,7 @@ export function useEnrolmentPaymentLinks(
       queryFn: () => RebutService.getEnllacPagament(idRebut!, scope!.idColegiat),
       enabled: scope !== undefined && idRebut !== null,
       // Held for as long as the enrolment screen is open.
-      staleTime: Infinity,
-      gcTime: 0,
+      ...lifetimes.oncePerShowing,
       meta: { logTag: 'getEnllacPagament' },
     })),
   });

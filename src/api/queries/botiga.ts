@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { BotigaService } from '../BotigaService';
 import { ComandaService } from '../ComandaService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -42,8 +43,7 @@ export function useBotigaTokenQuery(idColegiat: Id | null | undefined) {
     queryKey: botigaKeys.token(scope),
     queryFn: () => BotigaService.getToken(scope!.idColegiat),
     enabled: scope !== undefined,
-    staleTime: Infinity,
-    gcTime: 0,
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'Error token botiga -> ' },
   });
 }

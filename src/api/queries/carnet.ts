@@ -1,10 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { keepCardPhoto } from '@/platform/cardPhoto';
 
 import { CarnetService } from '../CarnetService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
 import { CARD_KEEP_MS, isKeptCardQuery } from './keptCard';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -49,7 +50,7 @@ export function useCardPhotoFileQuery(idColegiat: Id | null | undefined, url: st
     queryKey: carnetKeys.photoFile(scope, url),
     queryFn: () => keepCardPhoto(photoFileName(scope!, url), url),
     enabled: scope !== undefined && url !== '',
-    staleTime: Infinity,
+    ...lifetimes.once,
     meta: { logTag: 'keepCardPhoto' },
   });
 }
@@ -62,7 +63,18 @@ export function useDataUpdateLinkQuery(idColegiat: Id | null | undefined) {
     queryFn: () => CarnetService.getLinkActualitzacioDades(scope!.idColegiat),
     enabled: scope !== undefined,
     // Asked once per member: a known link is kept.
-    staleTime: Infinity,
+    ...lifetimes.once,
     meta: { logTag: 'getLinkActualitzacioDades', quietStatuses: [404] },
+  });
+}
+
+/**
+ * Uploads a new photo of the member. `makeForm` builds the body (one part "foto", the image with
+ * its name and type); building it counts as uploading, since on the web it reads the file.
+ */
+export function usePhotoUploadMutation(idColegiat: Id | null | undefined) {
+  return useMutation({
+    mutationFn: async (makeForm: () => Promise<FormData>) =>
+      CarnetService.foto(await makeForm(), idColegiat ?? ''),
   });
 }

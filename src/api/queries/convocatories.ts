@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ConvocatoriaService } from '../ConvocatoriaService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -27,10 +28,9 @@ export function useConvocatsQuery<T>(
     queryKey: convocatoriaKeys.list(scope),
     queryFn: async () => read(await ConvocatoriaService.get(scope!.idColegiat)),
     enabled: scope !== undefined,
-    // Coming back to the list does not reload it; only its own reloads do.
-    staleTime: Infinity,
-    // A member's list is not kept once another's shows: a change of member asks again.
-    gcTime: 0,
+    // Coming back to the list does not reload it, only its own reloads do; a member's list is
+    // not kept once another's shows, so a change of member asks again.
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'loadConvocatories', authFailures: { onForbidden: 'inactive' } },
   });
 }

@@ -2,6 +2,7 @@ import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { SociService } from '../SociService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -14,14 +15,6 @@ export const documentKeys = {
   soci: (scope: MemberScope | undefined) =>
     ['documents', scope?.club, scope?.idColegiat, 'soci'] as const,
 };
-
-// Loaded when the screen is built and on pull, never on focus nor from an old copy.
-const LOADED_ON_BUILD = {
-  gcTime: 0,
-  staleTime: Infinity,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 /**
  * The club's documents and the member's own files, asked at the same time. Each reply is read
@@ -44,14 +37,14 @@ export function useDocumentsQueries<T>(
           readEntitat(await SociService.getDocumentsSoci(scope!.idColegiat)) ?? null,
         enabled,
         meta: { logTag: 'getDocumentsSoci' },
-        ...LOADED_ON_BUILD,
+        ...lifetimes.onBuildAndPull,
       },
       {
         queryKey: documentKeys.soci(scope),
         queryFn: async () => readSoci(await SociService.getAdjuntsSoci(scope!.idColegiat)) ?? null,
         enabled,
         meta: { logTag: 'getAdjuntsSoci' },
-        ...LOADED_ON_BUILD,
+        ...lifetimes.onBuildAndPull,
       },
     ],
   });

@@ -8,9 +8,12 @@ export {
   useCardPhotoFileQuery,
   useCarnetQuery,
   useDataUpdateLinkQuery,
+  usePhotoUploadMutation,
 } from './carnet';
+export { directoryKeys, useClubSearchQuery } from './directory';
 export { documentKeys, useDocumentsQueries } from './documents';
 export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
+export { convocatoriaKeys, useConvocatsQuery, useSetConvocatMutation } from './convocatories';
 export {
   notificacioKeys,
   useNotificacioRead,
@@ -19,6 +22,7 @@ export {
   useSetTemes,
   useTemes,
 } from './notificacions';
+export { lifetimes } from './lifetimes';
 export { isMemberId } from './memberId';
 export { noticiaKeys, useNoticiesQuery } from './noticies';
 export { pushRecordKeys, useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
@@ -26,10 +30,16 @@ export type { PushedRecordKind } from './pushRecords';
 export {
   rebutKeys,
   usePaymentLinkQuery,
-  usePaymentMethodsRefresh,
+  usePaymentMethodsQuery,
   useRebutQuery,
   useRebutsPages,
 } from './rebuts';
+export {
+  reservaKeys,
+  useCancelarReservaMutation,
+  useReservesQuery,
+  useUrlHorarisQuery,
+} from './reserves';
 export {
   tascaKeys,
   useColegiQuery,

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { Utils } from '@/i18n';
 
+import { lifetimes } from './lifetimes';
+
 export const noticiaKeys = {
   feed: (feedAddress: string) => ['noticies', feedAddress] as const,
 };
@@ -14,15 +16,14 @@ export const noticiaKeys = {
  */
 export function useNoticiesQuery<T>(feedAddress: string, read: (item: unknown) => T) {
   const queryClient = useQueryClient();
+  // `read` is how the items are read, not what is asked for: it stays out of the key.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const query = useQuery({
     queryKey: noticiaKeys.feed(feedAddress),
     queryFn: async () => (await Utils.getRSSJSON(feedAddress)).map(read),
     enabled: feedAddress !== '',
     meta: { logTag: 'getRSSJSON' },
-    gcTime: 0,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...lifetimes.onBuildAndPull,
   });
   const reload = useCallback(() => {
     if (feedAddress === '') return;

@@ -1,14 +1,8 @@
-import {
-  hashKey,
-  useInfiniteQuery,
-  useMutation,
-  useMutationState,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useMutationState, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { NotificacioService } from '../NotificacioService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -30,23 +24,19 @@ function useWholeList<T>(
   read: (reply: unknown) => T[],
   logTag: string,
 ) {
-  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey,
     enabled,
     queryFn: async () => read(await load()),
     meta: { logTag },
     // Loaded when its screen is built and on pull, never from an old copy.
-    gcTime: 0,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...lifetimes.onBuildAndPull,
   });
-  // The key is a fresh array each render; its hash decides.
-  const hash = hashKey(queryKey);
+  const { refetch } = query;
+  // A query that waits (no session yet) is not asked by a pull either.
   const reload = useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true });
-  }, [queryClient, hash]);
+    if (enabled) void refetch();
+  }, [enabled, refetch]);
   const loadFailed = query.isError && query.data === undefined;
   return {
     items: query.data ?? [],
@@ -91,17 +81,14 @@ export function useNotificacions<T>(
   onMoreFailed: (error: unknown) => void,
 ) {
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
-  const queryClient = useQueryClient();
   const queryKey = notificacioKeys.list(scope);
+  // The readers shape the rows; they are not what is asked for.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const query = useInfiniteQuery({
     queryKey,
     enabled: scope !== undefined,
     meta: { logTag: 'loadNotificacions' },
     initialPageParam: 0,
-    getNextPageParam: (last: NotificacionsPage<T>, _pages, lastParam: number) => {
-      if (last.failed) return lastParam;
-      return last.more ? lastParam + 1 : undefined;
-    },
     queryFn: async ({ pageParam, client, queryKey: key }): Promise<NotificacionsPage<T>> => {
       let rows: T[];
       try {
@@ -118,17 +105,14 @@ export function useNotificacions<T>(
       const shown = idsOf(before?.pages.slice(0, pageParam) ?? [], idOf);
       return { rows, more: full && rows.some((row) => !isShown(shown, idOf(row))) };
     },
-    // Loaded when its screen is built and on pull, never from an old copy.
-    gcTime: 0,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    getNextPageParam: (last: NotificacionsPage<T>, _pages, lastParam: number) => {
+      if (last.failed) return lastParam;
+      return last.more ? lastParam + 1 : undefined;
+    },
+    ...lifetimes.onBuildAndPull,
   });
-  const hash = hashKey(queryKey);
-  const reload = useCallback(() => {
-    void queryClient.refetchQueries({ queryKey: JSON.parse(hash) as unknown[], exact: true });
-  }, [queryClient, hash]);
-  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const loadMore = useCallback(() => {
     // One page at a time, so pages arrive in the order they were asked for.
     if (data && hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
@@ -176,7 +160,7 @@ export function useNotificacioRead() {
     mutationKey: READ_MARK_KEY,
     mutationFn: (idNotificacioExterna: Id) => NotificacioService.read(idNotificacioExterna),
     // Kept for the session, so a list drawn before the mark still shows the row read.
-    gcTime: Infinity,
+    ...lifetimes.forTheSession,
   });
 }
 

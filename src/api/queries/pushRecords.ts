@@ -7,6 +7,7 @@ import { Endpoint } from '../Endpoint';
 import { NotificacioService } from '../NotificacioService';
 import { requireRecord } from '../read';
 import { TascaService } from '../TascaService';
+import { lifetimes } from './lifetimes';
 import { useEndpointTarget } from './session';
 
 import type { Id } from '../read';
@@ -51,7 +52,7 @@ export function usePushedRecordFetch() {
         queryKey: pushRecordKeys.one(Endpoint.getTarget().baseUrl, kind, id),
         queryFn: async () => requireRecord(await READERS[kind](id)),
         staleTime: 0,
-        gcTime: 0,
+        ...lifetimes.whileShown,
       }),
     [queryClient],
   );

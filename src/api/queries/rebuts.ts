@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { RebutService } from '../RebutService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useEndpointTarget, useMemberScope } from './session';
 import { usePagedQuery } from './usePagedQuery';
@@ -50,25 +51,36 @@ export function useRebutQuery<T>(
   });
 }
 
-/** The address of the receipt's payment page; "" means none could be prepared. */
-export function usePaymentLinkQuery(idRebut: Id, idColegiat: Id | null | undefined) {
+/**
+ * The address of the receipt's payment page; "" means none could be prepared. Asked while
+ * `isWanted`, and afresh each time it turns true again.
+ */
+export function usePaymentLinkQuery(
+  idRebut: Id,
+  idColegiat: Id | null | undefined,
+  isWanted = true,
+) {
   const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
   return useQuery({
     queryKey: rebutKeys.paymentLink(scope, idRebut),
     queryFn: () => RebutService.getEnllacPagament(idRebut, scope!.idColegiat),
-    enabled: scope !== undefined,
+    enabled: scope !== undefined && isWanted,
     meta: { logTag: 'getEnllacPagament' },
   });
 }
 
-/** Refreshes the club's cached payment methods once per show; nobody waits for it. */
-export function usePaymentMethodsRefresh(): void {
+/**
+ * The club's online payment methods, asked afresh at each showing of the receipts; nobody waits
+ * for them, and a failed refresh keeps the last good list.
+ */
+export function usePaymentMethodsQuery() {
   const { baseUrl, hasToken } = useEndpointTarget();
-  useQuery({
+  return useQuery({
     queryKey: rebutKeys.paymentMethods(baseUrl),
-    // The service keeps the methods; the query only says when to refresh them.
-    queryFn: () => RebutService.loadMetodesPagament().then(() => null),
+    queryFn: () => RebutService.loadMetodesPagament(),
     enabled: Boolean(baseUrl && hasToken),
-    gcTime: 0,
+    // Kept for the club's session (signing out empties the cache), so a failure loses nothing.
+    ...lifetimes.forTheSession,
+    meta: { logTag: 'loadMetodesPagament' },
   });
 }

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ReservaService } from '../ReservaService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -37,7 +38,7 @@ export function useUrlHorarisQuery(idColegiat: Id | null | undefined) {
     queryKey: reservaKeys.timetable(scope),
     queryFn: () => ReservaService.getUrlHoraris(scope!.idColegiat),
     enabled: scope !== undefined,
-    staleTime: Infinity,
+    ...lifetimes.once,
     meta: { logTag: 'getUrlHoraris' },
   });
 }

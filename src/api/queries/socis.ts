@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { Endpoint } from '../Endpoint';
 import { SociService } from '../SociService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
@@ -24,8 +25,7 @@ export function useFamiliaQuery<T>(idColegiat: Id | null | undefined, read: (rep
     queryKey: sociKeys.familia(scope),
     queryFn: async () => read(await SociService.getListFamilia()),
     enabled: scope !== undefined,
-    staleTime: Infinity,
-    gcTime: 0,
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'getListFamilia', quietStatuses: [401] },
   });
 }
@@ -40,7 +40,7 @@ export async function fetchHolderId(client: QueryClient): Promise<Id | undefined
     const { idColegiat } = await client.fetchQuery({
       queryKey: sociKeys.holder(club),
       queryFn: () => SociService.getColegiat(),
-      staleTime: Infinity,
+      ...lifetimes.once,
     });
     return isMemberId(idColegiat) ? idColegiat : undefined;
   } catch {

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ColegiService } from '../ColegiService';
 import { TascaService } from '../TascaService';
+import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { useEndpointTarget, useMemberScope } from './session';
 
@@ -21,8 +22,7 @@ export function useColegiQuery<T>(read: (reply: unknown) => T) {
     queryKey: tascaKeys.colegi(baseUrl),
     queryFn: async () => read(await ColegiService.getColegi()),
     enabled: Boolean(baseUrl && hasToken),
-    staleTime: Infinity,
-    gcTime: 0,
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'getColegi' },
   });
 }
@@ -34,7 +34,7 @@ export function useTipusLoginQuery() {
     queryKey: tascaKeys.tipusLogin(baseUrl),
     queryFn: async () => (await ColegiService.get()).tipusLoginColegiat,
     enabled: Boolean(baseUrl),
-    staleTime: Infinity,
+    ...lifetimes.once,
     meta: { logTag: 'handleTipusIdentificador' },
   });
 }

@@ -1,6 +1,7 @@
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { lifetimes } from './lifetimes';
 import { useOnReturnFocus } from './useOnReturnFocus';
 
 import type { MemberQueryMeta } from './authFailure';
@@ -46,11 +47,8 @@ export function usePagedQuery<T>({
     enabled,
     meta,
     initialPageParam: 0,
-    // Pages asked for once the end is reached past the last record are empty, and the next
-    // end asks for the page after; the list never closes.
-    getNextPageParam: (_lastPage: T[], _pages: T[][], lastPage: number) => lastPage + 1,
     // A list left is asked for afresh when shown again, never drawn from an old copy.
-    gcTime: 0,
+    ...lifetimes.whileShown,
     queryFn: async ({ pageParam }) => {
       try {
         return await fetchPage(pageParam);
@@ -60,6 +58,9 @@ export function usePagedQuery<T>({
         return [];
       }
     },
+    // Pages asked for once the end is reached past the last record are empty, and the next
+    // end asks for the page after; the list never closes.
+    getNextPageParam: (_lastPage: T[], _pages: T[][], lastPage: number) => lastPage + 1,
   });
 
   const hash = hashKey(queryKey);

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ColegiService } from '../ColegiService';
 import { UsuariService } from '../UsuariService';
+import { lifetimes } from './lifetimes';
 import { useEndpointTarget } from './session';
 
 export const usuariKeys = {
@@ -22,8 +23,7 @@ export function useClubContactQuery<T>(
     queryKey: usuariKeys.clubContact(baseUrl, registrationId),
     queryFn: async () => read(await ColegiService.getColegi()),
     enabled: Boolean(baseUrl && hasToken && registrationId),
-    staleTime: Infinity,
-    gcTime: 0,
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'getColegi' },
   });
 }

@@ -47,7 +47,12 @@ export function AnimatedSplash({ loaded, shown = true, children }: AnimatedSplas
           pointerEvents={loaded ? 'none' : 'auto'}
           style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
         >
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </Animated.View>
       )}
     </View>

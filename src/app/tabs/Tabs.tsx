@@ -8,7 +8,7 @@ import { loadMenu } from '@/core/configLoader';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { CarnetStack } from '@/features/card';
+import { HomeStack } from '@/features/card';
 import { sectionTitleKey, translate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
@@ -131,7 +131,7 @@ function TabsNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={CarnetStack}
+        component={HomeStack}
         options={{
           title: translate('CARNET'),
           tabBarAccessibilityLabel: nameOf(translate('CARNET')),

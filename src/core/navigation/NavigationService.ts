@@ -69,5 +69,3 @@ export function navigateWhenKnown(name: string, params?: object): void {
   });
   const timer = setTimeout(stop, SCREEN_WAIT_MS);
 }
-
-export const NavigationService = { navigationRef, navigate, navigateWhenKnown };

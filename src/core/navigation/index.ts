@@ -1,9 +1,2 @@
 export { browserAddress, seedBrowserHistory } from './browserHistory';
-export {
-  navigate,
-  navigateWhenKnown,
-  NavigationService,
-  navigationRef,
-  SCREEN_WAIT_MS,
-} from './NavigationService';
-export { SectionScreen } from './SectionScreen';
+export { navigate, navigateWhenKnown, navigationRef, SCREEN_WAIT_MS } from './NavigationService';

@@ -12,8 +12,11 @@ export const initialAuthState: AuthState = {
 };
 
 export const login = createAction<string>('LOGIN');
+/** In the action catalogue; no step sends it. @public */
 export const loginSuccess = createAction<unknown>('LOGIN_SUCCESS');
+/** In the action catalogue; no step sends it. @public */
 export const signup = createAction<unknown>('SIGNUP');
+/** In the action catalogue; no step sends it. @public */
 export const signupSuccess = createAction<unknown>('SIGNUP_SUCCESS');
 export const logout = createAction('LOGOUT');
 export const logoutSuccess = createAction('LOGOUT_SUCCESS', () => ({ payload: null }));
@@ -25,7 +28,9 @@ export const locale = createAction('LOCALE', (lang: string, country: string, cur
   payload: { lang, country, currency },
 }));
 export const entitat = createAction<string>('ENTITAT');
+/** In the action catalogue; no step sends it. @public */
 export const startLoading = createAction('UISTARTLOADING');
+/** In the action catalogue; no step sends it. @public */
 export const finishLoading = createAction('UIFINISHLOADING');
 
 /** The locale observer is called by the store's middleware before these two apply. */

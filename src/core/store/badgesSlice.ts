@@ -15,6 +15,7 @@ export const badgeIncreaseNotificacio = createAction('BADGE_INCREASE_NOTIFICACIO
 /** Named `token` among the badge actions; exported under a distinct name here. */
 export const tokenOneSignal = createAction<string | null>('TOKEN_ONESIGNAL');
 export const sendToken = createAction('SEND_TOKEN_ONESIGNAL');
+/** In the action catalogue; no step sends it. @public */
 export const deleteToken = createAction('DELETE_TOKEN');
 export const deleteTokenSuccess = createAction('DELETE_TOKEN_SUCCESS');
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Button, Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
-import { logLine } from '@/core/log';
+import { logError, logLine } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { translate, Utils, UtilsActivitats } from '@/i18n';
 import { launchMaps } from '@/platform/mapsLauncher';
@@ -26,7 +26,7 @@ const PHOTO = 'ACT_FOTO';
 function openAddress(address: string) {
   launchMaps(address).then(
     () => logLine('Launched navigator'),
-    (error: unknown) => console.error('Error launching navigator: ', error),
+    (error: unknown) => logError('Error launching navigator: ', error),
   );
 }
 

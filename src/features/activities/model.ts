@@ -1,4 +1,4 @@
-import { asRecord, readAmount, readId, readText } from '@/api';
+import { asRecord, readAmount, readId, readList, readText } from '@/api';
 import type { Id } from '@/api';
 import { currency, translate, Utils } from '@/i18n';
 import type { Tipologia } from '@/i18n';
@@ -97,28 +97,23 @@ export function readActivitat(value: unknown): Activitat {
   };
 }
 
-/** A reply that is not a list fails like a failed request, so the list stays as it was. */
-export class NotAList extends Error {
-  constructor(what: string) {
-    super(`The ${what} reply is not a list`);
-  }
-}
-
 /** The activities of a `getActivitats` reply. */
 export function readActivitats(reply: unknown): Activitat[] {
-  if (!Array.isArray(reply)) throw new NotAList('activities');
-  return reply.map(readActivitat);
+  return readList(reply, readActivitat, 'activities reply');
 }
 
 /** The selector's options: "all" first, then one per level in the order received. */
 export function readNivellOptions(reply: unknown): NivellOption[] {
-  if (!Array.isArray(reply)) throw new NotAList('levels');
   return [
     { value: '0', label: translate('TOTS_ELS_GRUPS') },
-    ...reply.map((item: unknown) => {
-      const source = asRecord(item);
-      return { value: readText(source.idNivell), label: readText(source.nom) };
-    }),
+    ...readList(
+      reply,
+      (item) => {
+        const source = asRecord(item);
+        return { value: readText(source.idNivell), label: readText(source.nom) };
+      },
+      'levels reply',
+    ),
   ];
 }
 
@@ -222,8 +217,7 @@ export function readInscripcio(value: unknown): Inscripcio {
 
 /** The enrolments of a `getInscripcions` reply. */
 export function readInscripcions(reply: unknown): Inscripcio[] {
-  if (!Array.isArray(reply)) throw new NotAList('enrolments');
-  return reply.map(readInscripcio);
+  return readList(reply, readInscripcio, 'enrolments reply');
 }
 
 /**

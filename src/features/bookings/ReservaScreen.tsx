@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { isMemberId } from '@/api/queries';
-import { useCancelarReservaMutation } from '@/api/queries/reserves';
+import { isMemberId, useCancelarReservaMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useOnReturnFocus } from '@/api/queries';
-import { useReservesQuery } from '@/api/queries/reserves';
+import { notAList } from '@/api';
+import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
 import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ReservesParamList, 'Reserves'>;
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): Reserva[] {
   const reserves = readReserves(reply);
-  if (!reserves) throw new Error('The bookings reply is not a list');
+  if (!reserves) throw notAList('bookings reply');
   return reserves;
 }
 

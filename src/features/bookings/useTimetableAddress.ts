@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { clubPageUrl } from '@/api';
-import { useUrlHorarisQuery } from '@/api/queries/reserves';
+import { useUrlHorarisQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 
 import { isFinalTimetableAddress } from './model';

@@ -4,8 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { Id } from '@/api';
-import { useAddressedRecordQuery } from '@/api/queries';
-import { useSetConvocatMutation } from '@/api/queries/convocatories';
+import { useAddressedRecordQuery, useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConvocatsQuery } from '@/api/queries/convocatories';
+import { notAList } from '@/api';
+import { useConvocatsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -21,7 +22,7 @@ type Props = NativeStackScreenProps<ConvocatoriaParamList, 'LlistaConvocatories'
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): ConvocatRecord[] {
   const records = readConvocatRecords(reply);
-  if (!records) throw new Error('The call-ups reply is not a list');
+  if (!records) throw notAList('call-ups reply');
   return records;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { logLine } from '@/core/log';
+import { logError, logLine } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { launchMaps } from '@/platform/mapsLauncher';
 import { PlaceMap } from '@/platform/MapView';
@@ -19,7 +19,7 @@ export function PlaceBlock({ address, label = address }: { address: string; labe
   const navigate = () => {
     launchMaps(address).then(
       () => logLine('Launched navigator'),
-      (error: unknown) => console.error('Error launching navigator: ', error),
+      (error: unknown) => logError('Error launching navigator: ', error),
     );
   };
   return (

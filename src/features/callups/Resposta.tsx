@@ -81,6 +81,7 @@ export function Resposta({
         editable={editable}
         value={observacions}
         placeholder={translate('OBSERVACIONS')}
+        accessibilityLabel={translate('OBSERVACIONS')}
         onChangeText={onObservacions}
         style={styles.field}
       />

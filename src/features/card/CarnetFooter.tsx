@@ -14,7 +14,13 @@ export function CarnetFooter({ banner, windowWidth }: { banner: string; windowWi
       testID="carnet-footer"
       style={[styles.band, size, { backgroundColor: theme.colors.primaryLight }]}
     >
-      <Image testID="carnet-banner" source={{ uri: banner }} resizeMode="cover" style={size} />
+      <Image
+        accessibilityIgnoresInvertColors
+        testID="carnet-banner"
+        source={{ uri: banner }}
+        resizeMode="cover"
+        style={size}
+      />
     </View>
   );
 }

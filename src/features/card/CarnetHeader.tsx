@@ -25,6 +25,7 @@ export function CarnetHeader({ logo, qr, isQrOpen, onQrPress }: CarnetHeaderProp
       <View style={styles.middle}>
         {logo ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="carnet-logo"
             source={{ uri: logo }}
             resizeMode="contain"

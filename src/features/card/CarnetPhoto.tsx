@@ -26,10 +26,22 @@ export function CarnetPhoto({ foto, size, isUploading, onPress }: CarnetPhotoPro
   };
   let content;
   if (foto.kind === 'uri') {
-    content = <Image testID="carnet-foto-image" source={{ uri: foto.uri }} style={styles.fill} />;
+    content = (
+      <Image
+        accessibilityIgnoresInvertColors
+        testID="carnet-foto-image"
+        source={{ uri: foto.uri }}
+        style={styles.fill}
+      />
+    );
   } else if (foto.kind === 'default') {
     content = (
-      <Image testID="carnet-foto-default" source={pictures.defaultAvatar} style={styles.fill} />
+      <Image
+        accessibilityIgnoresInvertColors
+        testID="carnet-foto-default"
+        source={pictures.defaultAvatar}
+        style={styles.fill}
+      />
     );
   } else if (isUploading) {
     content = <ActivityIndicator testID="carnet-foto-uploading" color={theme.colors.primary} />;

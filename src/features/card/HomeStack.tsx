@@ -63,4 +63,3 @@ export function HomeStack({ route, navigation }: HomeStackProps) {
 }
 
 /** The name the main tabs mount the card tab by. */
-export const CarnetStack = HomeStack;

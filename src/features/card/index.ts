@@ -1,2 +1,2 @@
-export { CarnetStack, HomeStack } from './HomeStack';
+export { HomeStack } from './HomeStack';
 export type { CarnetParamList, HomeSwitchParams } from './navigation';

@@ -1,3 +1,5 @@
+// The kept card drawn at start reads with these two alone, not with the whole of src/api.
+// eslint-disable-next-line no-restricted-imports
 import { asRecord, readText } from '@/api/readValues';
 import type { CardTemplate } from '@/core/store';
 import { isWebAddress } from '@/platform/openLink';

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CarnetService } from '@/api';
-import { isMemberId } from '@/api/queries';
+import { isMemberId, usePhotoUploadMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
@@ -24,7 +22,8 @@ function toast(key: TextKey, type: 'success' | 'error' | 'info'): void {
 /** Picks a picture from the library and uploads it as the member's photo. */
 export function usePhotoChange(setFoto: (foto: FotoSource) => void) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const [isUploading, setIsUploading] = useState(false);
+  const upload = usePhotoUploadMutation(idColegiat);
+  const isUploading = upload.isPending;
 
   async function changePhoto(): Promise<void> {
     if (isUploading || !isMemberId(idColegiat)) return;
@@ -41,16 +40,13 @@ export function usePhotoChange(setFoto: (foto: FotoSource) => void) {
       return;
     }
     setFoto({ kind: 'empty' });
-    setIsUploading(true);
     try {
-      await CarnetService.foto(await photoForm(image), idColegiat);
+      await upload.mutateAsync(() => photoForm(image));
       setFoto({ kind: 'uri', uri: image.uri });
       toast('CARNET_imagePickerOK', 'success');
     } catch (error) {
       logWarning('foto', error);
       toast('CARNET_uploadImageError', 'error');
-    } finally {
-      setIsUploading(false);
     }
   }
 

@@ -49,11 +49,13 @@ export function ConsultaNovaPage({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.descr}>{translate('CONTACTAR_NOU_FORM_DESCR')}</Text>
           <FormProvider {...form}>
+            {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
             <TextInput
               name="nom"
               label={translate('CONTACTAR_NOU_FORM_TITOL')}
               rules={REQUIRED_TEXT}
             />
+            {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
             <TextInput
               name="descripcio"
               label={translate('CONTACTAR_NOU_FORM_BODY')}

@@ -48,6 +48,7 @@ export function ConsultaRespondrePage({ navigation, route }: Props) {
           </View>
           <View style={styles.content}>
             <FormProvider {...form}>
+              {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
               <TextInput
                 name="text"
                 label={translate('CONSULTA_RESPONDRE_FORM_TEXT')}

@@ -1,4 +1,4 @@
-import { asRecord, readId, readText } from '@/api';
+import { asRecord, readId, readText, requireRecord } from '@/api';
 import type { Id } from '@/api';
 
 export interface Adreca {
@@ -81,13 +81,6 @@ export function readTascaReply(value: unknown, idTasca: Id): Tasca | undefined {
   return String(fresh.idTasca) === String(idTasca) ? fresh : undefined;
 }
 
-/** A reply that is not a record fails like a failed request: the list keeps what it showed. */
-export class UnexpectedTasques extends Error {
-  constructor() {
-    super('The requests reply is not a record');
-  }
-}
-
 const byTextDescending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
 /**
@@ -95,10 +88,8 @@ const byTextDescending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
  * newest first by their date text; equal dates keep the joined order (the sort is stable).
  */
 export function readTasques(reply: unknown): Tasca[] {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new UnexpectedTasques();
-  }
-  const source = asRecord(reply);
+  // A reply that is not a record fails like a failed request: the list keeps what it showed.
+  const source = requireRecord(reply);
   const list = (value: unknown) => (Array.isArray(value) ? value.map(readTasca) : []);
   return [...list(source.completades), ...list(source.pendents), ...list(source.vencudes)].sort(
     (a, b) => byTextDescending(a.dataIntroduccio, b.dataIntroduccio),

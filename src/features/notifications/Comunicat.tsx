@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { notAList } from '@/api';
 import type { Id } from '@/api';
 import { useComunicatsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
@@ -18,16 +19,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ComunicatParamList, 'LlistaComunicats'>;
 
-/** A page reply that is not a list fails like a failed request. */
-class UnexpectedPage extends Error {
-  constructor() {
-    super('The communications page is not a list');
-  }
-}
-
 function pageOf(reply: unknown): ComunicatRecord[] {
   const page = readComunicatsPage(reply);
-  if (!page) throw new UnexpectedPage();
+  // A page reply that is not a list fails like a failed request.
+  if (!page) throw notAList('communications page');
   return page;
 }
 

@@ -1,4 +1,4 @@
-import { asRecord, readId, readText } from '@/api';
+import { asRecord, readId, readList, readText } from '@/api';
 import type { Id } from '@/api';
 
 /** A notification as its list and detail show it. */
@@ -22,13 +22,6 @@ export interface Tema {
   record: Record<string, unknown>;
 }
 
-/** A reply that is not a list fails like a failed request. */
-class NotAList extends Error {
-  constructor(what: string) {
-    super(`The ${what} reply is not a list`);
-  }
-}
-
 /** A notification record (its `dadesExtra` already parsed by the service). */
 export function readNotificacio(value: unknown): Notificacio {
   const source = asRecord(value);
@@ -44,21 +37,23 @@ export function readNotificacio(value: unknown): Notificacio {
 }
 
 export function readNotificacions(reply: unknown): Notificacio[] {
-  if (!Array.isArray(reply)) throw new NotAList('notifications');
-  return reply.map(readNotificacio);
+  return readList(reply, readNotificacio, 'notifications reply');
 }
 
 export function readTemes(reply: unknown): Tema[] {
-  if (!Array.isArray(reply)) throw new NotAList('topics');
-  return reply.map((item) => {
-    const record = asRecord(item);
-    return {
-      id: readId(record.idTipusNotificacioIndividual),
-      nom: readText(record.nom),
-      isSubscrit: readText(record.isSubscrit) === '1',
-      record,
-    };
-  });
+  return readList(
+    reply,
+    (item) => {
+      const record = asRecord(item);
+      return {
+        id: readId(record.idTipusNotificacioIndividual),
+        nom: readText(record.nom),
+        isSubscrit: readText(record.isSubscrit) === '1',
+        record,
+      };
+    },
+    'topics reply',
+  );
 }
 
 /** The selection after a tap: a selected topic leaves it, another joins at its end. */

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { usePaymentMethodsRefresh, useRebutsPages } from '@/api/queries';
+import { notAList } from '@/api';
+import { usePaymentMethodsQuery, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useReminderPlan } from '@/ui/common';
@@ -10,16 +11,10 @@ import { rebutReminder, rebutUid } from './reminder';
 
 import type { RebutSummary } from './model';
 
-/** A page reply that is not a list fails like a failed request. */
-class UnexpectedPage extends Error {
-  constructor() {
-    super('The receipts page is not a list');
-  }
-}
-
 function pageOf(reply: unknown): RebutSummary[] {
   const page = readRebutsPage(reply);
-  if (!page) throw new UnexpectedPage();
+  // A page reply that is not a list fails like a failed request.
+  if (!page) throw notAList('receipts page');
   return page;
 }
 
@@ -39,7 +34,7 @@ export interface RebutsState {
  */
 export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  usePaymentMethodsRefresh();
+  usePaymentMethodsQuery();
   const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(
     idColegiat,
     pageOf,

@@ -1,4 +1,4 @@
-import { asRecord, clubPageUrl, readAmount, readId, readText } from '@/api';
+import { asRecord, clubPageUrl, readAmount, readId, readList, readText } from '@/api';
 import type { Id } from '@/api';
 import { fromCents, timesAmount, toCents } from '@/i18n';
 
@@ -88,17 +88,9 @@ function readComanda(item: unknown): Comanda {
   };
 }
 
-/** A reply that is not a list fails like a failed request: the list keeps what it showed. */
-export class UnexpectedComandes extends Error {
-  constructor() {
-    super('The orders reply is not a list');
-  }
-}
-
 /** The orders of a `getComandes` reply, in the order received. */
 export function readComandes(reply: unknown): Comanda[] {
-  if (!Array.isArray(reply)) throw new UnexpectedComandes();
-  return reply.map(readComanda);
+  return readList(reply, readComanda, 'orders reply');
 }
 
 export interface ComandaImports {

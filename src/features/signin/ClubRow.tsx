@@ -29,6 +29,7 @@ export function ClubRow({ club, onPress }: ClubRowProps) {
         ]}
       >
         <Image
+          accessibilityIgnoresInvertColors
           testID={`club-row-${club.idClub}-logo`}
           source={club.pathLogo ? { uri: club.pathLogo } : pictures.logo}
           resizeMode="contain"

@@ -75,6 +75,7 @@ export function Login({ route, navigation }: Props) {
   return (
     <SignInFrame pathLogo={route.params?.pathLogo ?? ''} formShown={!misused} busy={busy}>
       <FormProvider {...form}>
+        {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
         <TextInput
           name="user"
           label={translate('LOGIN_usuari')}
@@ -85,6 +86,7 @@ export function Login({ route, navigation }: Props) {
           rules={{ required: true }}
           setFormError={setMisused}
         />
+        {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
         <TextInput
           name="password"
           label={translate('LOGIN_contrasenya')}

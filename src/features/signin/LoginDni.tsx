@@ -55,6 +55,7 @@ export function LoginDni({ route }: Props) {
   return (
     <SignInFrame pathLogo={route.params?.pathLogo ?? ''} formShown={!misused} busy={busy}>
       <FormProvider {...form}>
+        {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
         <TextInput
           name="document"
           label={translate('LOGIN_dni')}

@@ -1,10 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useClubSearchQuery } from '@/api/queries';
 import { buildConstants, PRE_ENV_CONFIG } from '@/config';
 import type { ClubRecord } from '@/config';
-import { logWarning } from '@/core/log';
-
-import { searchClubs } from './clubDirectory';
 
 /** Searching starts at this many characters. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -24,53 +22,43 @@ export interface ClubSearch {
 /**
  * The club list's search. Each change of 2 characters or more asks the directory (the
  * pre-production phrase shows its fixed entry instead). Replies may come back out of order:
- * only the reply to the latest search is shown, so a slow earlier one cannot replace it.
+ * the query is keyed on the text, so only the reply to the latest search is shown.
  */
 export function useClubSearch(): ClubSearch {
   const [text, setTextState] = useState('');
+  // The text the directory is asked for; none for a short text or the pre-production phrase.
+  const [asked, setAsked] = useState<string | undefined>(undefined);
   const [clubs, setClubs] = useState<readonly ClubRecord[]>([]);
-  const [searching, setSearching] = useState(false);
-  const latest = useRef(0);
+  const search = useClubSearchQuery(asked);
+
+  // The list changes only with an answer to the text asked now: a failure keeps it as it is.
+  if (search.isSuccess && search.data !== clubs) setClubs(search.data);
 
   const setText = useCallback((next: string) => {
     setTextState(next);
     // Any change makes earlier searches stale, a short text included: its list stays as it is.
-    const search = ++latest.current;
     if (next.length < MIN_SEARCH_LENGTH) {
-      setSearching(false);
+      setAsked(undefined);
       return;
     }
     if (next === buildConstants.SECRET_PASS_PRE) {
-      setSearching(false);
+      setAsked(undefined);
       setClubs(PRE_ENV_CONFIG);
       return;
     }
-    setSearching(true);
-    searchClubs(next).then(
-      (found) => {
-        if (search !== latest.current) return;
-        setSearching(false);
-        setClubs(found);
-      },
-      (error: unknown) => {
-        if (search !== latest.current) return;
-        setSearching(false);
-        logWarning('loadClubs', error);
-      },
-    );
+    setAsked(next);
   }, []);
 
   const cancel = useCallback(() => {
-    latest.current++;
     setTextState('');
+    setAsked(undefined);
     setClubs([]);
-    setSearching(false);
   }, []);
 
   return {
     text,
     clubs,
-    searching,
+    searching: search.isFetching,
     showsNoResults: clubs.length === 0 && text.length >= MIN_NO_RESULTS_LENGTH,
     setText,
     cancel,

@@ -27,6 +27,7 @@ function Picture({ uri, testID }: { uri: string; testID: string }) {
   return (
     <View style={styles.frame}>
       <Image
+        accessibilityIgnoresInvertColors
         testID={testID}
         source={{ uri }}
         resizeMode="contain"

@@ -2,6 +2,7 @@ import { Component, Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 
@@ -72,7 +73,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.warn('render error', error, info.componentStack);
+    logWarning('render error', error, info.componentStack);
   }
 
   private retry = () => {

@@ -46,6 +46,7 @@ export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps)
           <View style={styles.card}>
             <View style={styles.logoBox}>
               <Image
+                accessibilityIgnoresInvertColors
                 testID="form-template-logo"
                 source={pathLogo ? { uri: pathLogo } : pictures.clubPlaceholder}
                 resizeMode="contain"

@@ -30,6 +30,7 @@ export function FullWidthImage({ uri, testID = 'full-width-image' }: FullWidthIm
 
   return (
     <Image
+      accessibilityIgnoresInvertColors
       testID={testID}
       source={uri ? { uri } : undefined}
       resizeMode="contain"

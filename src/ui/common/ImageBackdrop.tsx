@@ -17,6 +17,7 @@ export function ImageBackdrop({ testID, source, style, children }: ImageBackdrop
     <View testID={testID} style={style}>
       {source ? (
         <Image
+          accessibilityIgnoresInvertColors
           testID={testID ? `${testID}-image` : undefined}
           source={source}
           resizeMode="cover"

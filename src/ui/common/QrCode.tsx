@@ -1,5 +1,7 @@
 import QRCode from 'react-native-qrcode-svg';
 
+import { logWarning } from '@/core/log';
+
 import { fitsInQrCode } from './qrCapacity';
 
 export interface QrCodeProps {
@@ -12,6 +14,6 @@ export function QrCode({ value, size }: QrCodeProps) {
   if (!fitsInQrCode(value)) return null;
   // The library throws from render unless given a handler; a code it still refuses stays blank.
   return (
-    <QRCode value={value} size={size} onError={(error: unknown) => console.warn('QrCode', error)} />
+    <QRCode value={value} size={size} onError={(error: unknown) => logWarning('QrCode', error)} />
   );
 }

@@ -3,6 +3,7 @@ import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { logError } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 
 import { inputStyles } from './inputStyles';
@@ -51,7 +52,7 @@ export function useFormControl(
       : null;
   useEffect(() => {
     if (!misuse) return;
-    console.error(misuse);
+    logError(misuse);
     setFormError?.(true);
   }, [misuse, setFormError]);
   return misuse ? null : (form?.control ?? null);

@@ -7,8 +7,8 @@ import { ESLint } from 'eslint';
 const root = path.resolve(__dirname, '../../..');
 const fixture = (name: string) => readFileSync(path.join(__dirname, '../fixtures', name), 'utf8');
 
-// Each fixture is linted as if it stood at the given place under src/.
-async function zoneErrors(name: string, placedAt: string): Promise<string[]> {
+// Each fixture is linted as if it stood at the given place, keeping the messages of one rule.
+async function ruleErrors(ruleId: string, name: string, placedAt: string): Promise<string[]> {
   // The project's flat config handed in: Jest's module system cannot load it by import().
   const eslint = new ESLint({
     cwd: root,
@@ -18,9 +18,12 @@ async function zoneErrors(name: string, placedAt: string): Promise<string[]> {
   });
   const [result] = await eslint.lintText(fixture(name), { filePath: path.join(root, placedAt) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === ruleId)
     .map((message) => message.message);
 }
+
+const zoneErrors = (name: string, placedAt: string) =>
+  ruleErrors('import/no-restricted-paths', name, placedAt);
 
 describe('layer zones', () => {
   it.each([
@@ -40,7 +43,66 @@ describe('layer zones', () => {
     ['featureIndex.ts', 'src/features/more/placed.ts'],
     ['featureInnerFile.ts', 'src/features/card/placed.ts'],
     ['coreIntoI18n.ts', 'src/features/card/placed.ts'],
+    // The log is the one part of src/core that every layer may print through.
+    ['logFromAnyLayer.ts', 'src/i18n/placed.ts'],
+    ['logFromAnyLayer.ts', 'src/platform/placed.ts'],
+    ['logFromAnyLayer.ts', 'src/api/placed.ts'],
   ])('allows %s placed at %s', async (name, placedAt) => {
     expect(await zoneErrors(name, placedAt)).toEqual([]);
+  });
+});
+
+describe('one way to print', () => {
+  it.each(['src/features/card/placed.ts', 'src/platform/placed.web.ts', 'src/core/placed.ts'])(
+    'rejects a console call placed at %s',
+    async (placedAt) => {
+      expect(await ruleErrors('no-console', 'consoleCall.ts', placedAt)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    'src/core/log.ts',
+    'scripts/placed.ts',
+    'sandbox/placed.ts',
+    'e2e/support/placed.ts',
+    'bench/placed.ts',
+    'src/features/card/__tests__/placed.test.ts',
+  ])('allows a console call placed at %s', async (placedAt) => {
+    expect(await ruleErrors('no-console', 'consoleCall.ts', placedAt)).toEqual([]);
+  });
+});
+
+const importErrors = (name: string, placedAt: string) =>
+  ruleErrors('no-restricted-imports', name, placedAt);
+
+describe('screens read the back end through the query hooks', () => {
+  const QUERY_HOOKS = 'through the query hooks of @/api/queries';
+  it.each([
+    ['serviceObject.ts', 'src/features/receipts/placed.ts', QUERY_HOOKS],
+    ['serviceObject.ts', 'src/ui/common/placed.tsx', QUERY_HOOKS],
+    ['plainRequest.ts', 'src/features/signin/placed.ts', QUERY_HOOKS],
+    ['axiosImport.ts', 'src/features/card/placed.tsx', QUERY_HOOKS],
+    ['axiosImport.ts', 'src/ui/common/placed.ts', QUERY_HOOKS],
+    ['serviceFile.ts', 'src/features/contact/placed.ts', 'not a file of src/api'],
+    ['relativeService.ts', 'src/features/contact/placed.ts', QUERY_HOOKS],
+    ['apiInnerFile.ts', 'src/features/contact/placed.ts', 'not a file of src/api'],
+    ['queryModuleFile.ts', 'src/features/bookings/placed.ts', 'not a file of src/api'],
+  ])('rejects %s placed at %s', async (name, placedAt, reason) => {
+    const errors = await importErrors(name, placedAt);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(reason);
+  });
+
+  it.each([
+    ['queryHook.ts', 'src/features/receipts/placed.ts'],
+    ['queryHook.ts', 'src/ui/common/placed.tsx'],
+    // The layers below the screens call the back end: that is what they are for.
+    ['serviceObject.ts', 'src/api/queries/placed.ts'],
+    ['serviceObject.ts', 'src/core/session/placed.ts'],
+    // A test sets up the transport itself.
+    ['serviceObject.ts', 'src/features/receipts/__tests__/placed.test.ts'],
+    ['plainRequest.ts', 'src/features/signin/__fixtures__/placed.tsx'],
+  ])('allows %s placed at %s', async (name, placedAt) => {
+    expect(await importErrors(name, placedAt)).toEqual([]);
   });
 });

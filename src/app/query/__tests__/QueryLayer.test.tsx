@@ -56,7 +56,7 @@ describe('one place for refused member queries', () => {
       </>,
       { store },
     );
-    await waitFor(() => expect(screen.getByText('c failed')).toBeTruthy());
+    expect(await screen.findByText('c failed')).toBeTruthy();
     expect(store.getState().auth.token).toBeUndefined();
     expect(dispatched.filter((type) => type === 'LOGOUT')).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledWith('probe a', expect.anything());
@@ -72,7 +72,7 @@ describe('one place for refused member queries', () => {
       </>,
       { store },
     );
-    await waitFor(() => expect(screen.getByText('b failed')).toBeTruthy());
+    expect(await screen.findByText('b failed')).toBeTruthy();
     expect(screen.getAllByText('Continuar')).toHaveLength(1);
     expect(store.getState().auth.token).toBe('tok');
     expect(dispatched).not.toContain('LOGOUT');
@@ -85,7 +85,7 @@ describe('one place for refused member queries', () => {
     transport = fakeTransport({ 'GET *': reply });
     const { store } = signedInStore();
     renderWithProviders(<RefusedProbe name="a" />, { store });
-    await waitFor(() => expect(screen.getByText('a failed')).toBeTruthy());
+    expect(await screen.findByText('a failed')).toBeTruthy();
     expect(store.getState().auth.token).toBe('tok');
     expect(screen.queryByText('Continuar')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('member lists', () => {
     const { store } = signedInStore();
     store.dispatch(idColegiat(shown));
     renderWithProviders(<RefusedProbe name="card" />, { store });
-    await waitFor(() => expect(screen.getByText('card failed')).toBeTruthy());
+    expect(await screen.findByText('card failed')).toBeTruthy();
     const button = screen.getByText('Continuar');
     await act(async () => {
       fireEvent.press(button);

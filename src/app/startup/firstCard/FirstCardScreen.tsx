@@ -66,7 +66,12 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
     <View testID="first-card" pointerEvents="none" style={styles.screen}>
       <View style={[styles.page, { height: height - HEADER_HEIGHT - WEB_TAB_BAR_HEIGHT }]}>
         {look.body ? (
-          <Image source={{ uri: look.body }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: look.body }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <View style={{ padding: spacing.md }}>
           <View
@@ -80,7 +85,12 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
               <View style={styles.side} />
               <View style={styles.middle}>
                 {look.logo ? (
-                  <Image source={{ uri: look.logo }} resizeMode="contain" style={styles.logo} />
+                  <Image
+                    accessibilityIgnoresInvertColors
+                    source={{ uri: look.logo }}
+                    resizeMode="contain"
+                    style={styles.logo}
+                  />
                 ) : null}
               </View>
               <View style={[styles.side, styles.right]}>
@@ -97,6 +107,7 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
                     ]}
                   >
                     <Image
+                      accessibilityIgnoresInvertColors
                       source={photo ? { uri: photo } : pictures.defaultAvatar}
                       style={styles.fill}
                     />
@@ -165,6 +176,7 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
               style={[styles.band, { width, height: width * 0.45, backgroundColor: primaryLight }]}
             >
               <Image
+                accessibilityIgnoresInvertColors
                 source={{ uri: look.banner }}
                 resizeMode="cover"
                 style={{ width, height: width * 0.45 }}

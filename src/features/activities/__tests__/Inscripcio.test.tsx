@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
@@ -119,7 +119,7 @@ describe('enrolment', () => {
 
   it('shows a cancelled enrolment without entry code and without pay buttons, and "Anulada" in red', async () => {
     showInfo({ estat: 'INSCRESTANULADA' });
-    await waitFor(() => expect(screen.getByTestId('inscripcio-rebut-0-estat')).toBeTruthy());
+    expect(await screen.findByTestId('inscripcio-rebut-0-estat')).toBeTruthy();
     expect(screen.queryByTestId('inscripcio-entrada')).toBeNull();
     expect(screen.queryAllByTestId(/-pagar$/)).toHaveLength(0);
     expect(linksAsked()).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { ApiError } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -26,5 +27,5 @@ itReadsAnyReply(
     activities.readNivellOptions(reply);
     activities.readInscripcions(reply).forEach(activities.canRequestCancellation);
   },
-  [activities.NotAList],
+  [ApiError],
 );

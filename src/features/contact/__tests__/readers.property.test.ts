@@ -1,3 +1,4 @@
+import { ApiError } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -20,5 +21,5 @@ itReadsAnyReply(
     for (const tasca of contact.readTasques(reply))
       contact.numberedComentaris(tasca.comentarisTasca);
   },
-  [contact.UnexpectedTasques],
+  [ApiError],
 );

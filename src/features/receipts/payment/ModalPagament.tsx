@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RebutService } from '@/api';
 import type { Id } from '@/api';
-import { logWarning } from '@/core/log';
+import { usePaymentLinkQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { AppWebView } from '@/platform/WebView';
 
@@ -27,32 +25,11 @@ export function ModalPagament({
   idColegiat,
 }: ModalPagamentProps) {
   const theme = useAppTheme();
-  const [uri, setUri] = useState<string | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-  const [seenOpen, setSeenOpen] = useState(false);
-
-  // Each opening starts loading at once, so the previous page shows under the spinner.
-  if (isModalOpen !== seenOpen) {
-    setSeenOpen(isModalOpen);
-    if (isModalOpen) setIsLoading(true);
-  }
-
-  useEffect(() => {
-    if (!isModalOpen) return;
-    // An answer after closing still lands; the next opening replaces it.
-    RebutService.getEnllacPagament(idRebut, idColegiat).then(
-      (address) => {
-        setUri(address);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        // Without an address the dialog says so rather than spinning for ever.
-        logWarning('getEnllacPagament', error);
-        setUri('');
-        setIsLoading(false);
-      },
-    );
-  }, [isModalOpen, idRebut, idColegiat]);
+  // Each opening asks afresh; the previous page shows under the spinner until the answer.
+  const link = usePaymentLinkQuery(idRebut, idColegiat, isModalOpen);
+  const isLoading = isModalOpen && link.isFetching;
+  // A failed opening drops an earlier page: the dialog says so rather than show a stale one.
+  const uri = link.isError ? '' : link.data;
 
   const page = isWebPage(uri) ? uri.trim() : undefined;
   return (

@@ -1,3 +1,4 @@
+import { ApiError } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -17,5 +18,5 @@ itReadsAnyReply(
       for (const linia of one.liniesComanda) shop.liniaText(linia);
     }
   },
-  [shop.UnexpectedComandes],
+  [ApiError],
 );
