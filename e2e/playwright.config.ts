@@ -7,6 +7,8 @@ import type { WebBuild } from './support/webBuilds';
 
 /** The journeys of the single-club build: "*SingleClub*" in the file name. */
 const SINGLE_CLUB = 'journeys/**/*SingleClub*.test.ts';
+/** The journeys that export builds of their own, on a sandbox of their own. */
+const OWN_BUILDS = 'journeys/webBuilds.test.ts';
 
 // `npm run test:e2e`: the journeys (and the finder's own tests); `npm run test:faults`: the
 // fault table. Each first exports its web builds once (the `build-*` setup projects, side by
@@ -46,10 +48,13 @@ export default defineConfig<{ webBuild: WebBuild }>({
     {
       name: 'journeys',
       testMatch: 'journeys/**/*.test.ts',
-      testIgnore: SINGLE_CLUB,
+      testIgnore: [SINGLE_CLUB, OWN_BUILDS],
       dependencies: ['build-journeys'],
       use: { webBuild: 'journeys' },
     },
+    // The longest walk of all, which needs no shared build: it starts with the builds, instead
+    // of ending the run minutes after the other journeys.
+    { name: 'own-builds', testMatch: OWN_BUILDS, timeout: 0 },
     // Its own project, so that the other journeys need not wait for its build.
     {
       name: 'single-club',
