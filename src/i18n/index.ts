@@ -23,6 +23,7 @@ export type {
 } from './keys';
 export { getCurrentLocale, setLocale } from './locale';
 export { translate } from './translate';
+export { useTranslate } from './useTranslate';
 export { Utils } from './Utils';
 export { UtilsActivitats } from './UtilsActivitats';
 export type { Tipologia } from './UtilsActivitats';

@@ -9,7 +9,7 @@ import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { HomeStack } from '@/features/card';
-import { sectionTitleKey, translate } from '@/i18n';
+import { sectionTitleKey, translate, useTranslate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 
 import { BadgeIcon } from './BadgeIcon';
@@ -104,8 +104,7 @@ export function Tabs() {
 /** The card, up to three of the club's sections, then "More". */
 function TabsNavigator() {
   const theme = useAppTheme();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const seccions = useAppSelector((state) => state.config.menu?.seccions);
   const visibles = useMemo(() => UtilsMenu.getSeccionsMenuVisibles(seccions), [seccions]);
   const unread = useAppSelector((state) => state.badges);

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { BannerInfoComponent, NoContent } from '@/ui/common';
 
 import { BannerDates } from './ActivitatDates';
@@ -15,7 +14,7 @@ export function ActivitatInfoPage({
   route,
   navigation,
 }: ActivitatScreenProps<'ActivitatInfoPage'>) {
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const theme = useAppTheme();
   const activitat = route.params?.activitat;
   if (!activitat) {

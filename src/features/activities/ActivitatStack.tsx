@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '@/core/store';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { ActivitatInfoPage } from './ActivitatInfoPage';
@@ -15,8 +14,7 @@ const Stack = createNativeStackNavigator<ActivitatParamList>();
 /** Upcoming activities and enrolments. */
 export function ActivitatStack() {
   const stackOptions = useStackScreenOptions();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen

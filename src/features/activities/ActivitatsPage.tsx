@@ -2,9 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { GenericButtonGroup } from '@/ui/common';
 
 import { ActivitatsList } from './ActivitatsList';
@@ -12,7 +11,7 @@ import { InscripcionsList } from './InscripcionsList';
 
 /** Two tabs kept alive side by side: upcoming activities and the member's enrolments. */
 export function ActivitatsPage() {
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const theme = useAppTheme();
   const isFocused = useIsFocused();
   const [selected, setSelected] = useState(0);

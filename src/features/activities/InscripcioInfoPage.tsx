@@ -9,7 +9,7 @@ import { logWarning } from '@/core/log';
 import { setClubInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { translate, useTranslate } from '@/i18n';
 import type { TextKey } from '@/i18n';
 import {
   AddToCalendarButton,
@@ -41,7 +41,7 @@ export function InscripcioInfoPage({
   route,
   navigation,
 }: ActivitatScreenProps<'InscripcioInfoPage'>) {
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { inscripcio } = route.params;
@@ -78,7 +78,7 @@ export function InscripcioInfoPage({
           )
         : undefined,
     });
-  }, [navigation, canCancel, theme.colors.primary]);
+  }, [navigation, canCancel, theme.colors.primary, translate]);
 
   const dialogText = `${translate('ACTIVITATS_INSCRIPCIO_TEXT_ANULAR_1', { activitat: activitat.nom })}\n\n${translate('ACTIVITATS_INSCRIPCIO_TEXT_ANULAR_2', { entitat })}`;
 

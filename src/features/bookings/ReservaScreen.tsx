@@ -8,7 +8,7 @@ import { isMemberId, useCancelarReservaMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { bookingStateKey, currency, translate } from '@/i18n';
+import { bookingStateKey, currency, useTranslate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
 import { AddToCalendarButton, ModalConfirmation, useOneAtATime } from '@/ui/common';
@@ -29,8 +29,7 @@ const LONG_TOAST_MS = 4000;
 /** One booking: when, where, its meeting link and price, and its cancellation. */
 export function ReservaScreen({ navigation, route }: Props) {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { reserva } = route.params;
   const [isAsking, setIsAsking] = useState(false);
@@ -61,7 +60,7 @@ export function ReservaScreen({ navigation, route }: Props) {
             )
           : undefined,
       });
-    }, [navigation, canCancel, theme.colors.primary]),
+    }, [navigation, canCancel, theme.colors.primary, translate]),
   );
 
   const onAnswer = (accepted: boolean) => {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { notAList } from '@/api';
 import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
@@ -26,8 +26,7 @@ function listOf(reply: unknown): Reserva[] {
 
 /** The member's bookings; reloaded each time the list gains the focus again. */
 export function Reserves({ navigation }: Props) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery(
     idColegiat,

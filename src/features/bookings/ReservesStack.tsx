@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Button } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { Horaris } from './Horaris';
@@ -19,8 +18,7 @@ const Stack = createNativeStackNavigator<ReservesParamList>();
 export function ReservesStack() {
   const theme = useAppTheme();
   const stackOptions = useStackScreenOptions();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const url = useTimetableAddress();
   return (
     <Stack.Navigator screenOptions={stackOptions}>

@@ -8,7 +8,7 @@ import { useAddressedRecordQuery, useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { isolated, translate, Utils } from '@/i18n';
+import { isolated, translate, Utils, useTranslate } from '@/i18n';
 import { AddToCalendarButton, RecordNotShown, RecordReading, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
@@ -46,8 +46,7 @@ function Titol({ convocat }: { convocat: Convocat }) {
 
 /** One call-up: the record its list gave, or the one a browser address names by id. */
 export function ConvocatoriaScreen({ navigation, route }: Props) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  useTranslate();
   const params = route.params;
   // The list is asked again by the answer's own effect (useSetConvocatMutation).
   const onSent = () => navigation.popTo('LlistaConvocatories');

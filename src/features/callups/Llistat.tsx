@@ -5,7 +5,7 @@ import { notAList } from '@/api';
 import { useConvocatsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { GenericList, ListNotice, useCalendarSync, useReminderPlan } from '@/ui/common';
 
 import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
@@ -31,8 +31,7 @@ const NONE: ConvocatRecord[] = [];
 /** The member's call-ups. */
 export function Llistat({ navigation, route }: Props) {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
   const records = data ?? NONE;

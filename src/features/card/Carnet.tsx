@@ -4,7 +4,7 @@ import { Text, ThemeProvider } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { lightVariant, useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { Utils, useTranslate } from '@/i18n';
 import { ImageBackdrop, ModalQR } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
@@ -18,8 +18,7 @@ const MAX_CARD_WIDTH = 640;
 /** The member's digital card over the club's background picture. */
 export function Carnet() {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const template = useAppSelector((state) => state.config.config);
   const look = readCardLook(template);
   const { carnet, foto, setFoto, keptAt } = useCarnet();

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '@/core/store';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { ActualitzarDades } from './ActualitzarDades';
@@ -26,8 +25,7 @@ interface HomeStackProps {
 /** The member-card tab ("Home"): the card and the club's data-update page. */
 export function HomeStack({ route, navigation }: HomeStackProps) {
   const stackOptions = useStackScreenOptions();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const isFocused = useIsFocused();
   useFamilySwitch(route.params, navigation);
   const link = useDataUpdateLink();

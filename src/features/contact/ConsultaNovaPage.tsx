@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useNovaTascaMutation } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { Loading, TextInput, useAppForm } from '@/ui/common';
 
 import { REQUIRED_TEXT } from './requiredText';
@@ -25,7 +25,7 @@ interface NovaValues {
 /** The new-request form; once sent, the card that tells how it went. */
 export function ConsultaNovaPage({ navigation }: Props) {
   const theme = useAppTheme();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const form = useAppForm<NovaValues>({ nom: '', descripcio: '' });
   const send = useNovaTascaMutation(idColegiat);

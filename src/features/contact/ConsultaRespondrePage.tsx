@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { useRespondreTascaMutation } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { Loading, TextInput, useAppForm } from '@/ui/common';
 
 import { REQUIRED_TEXT } from './requiredText';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ContactParamList, 'ConsultaRespondrePage'>;
 /** The reply form of a request; once sent, the card that tells how it went. */
 export function ConsultaRespondrePage({ navigation, route }: Props) {
   const theme = useAppTheme();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { tasca } = route.params;
   const form = useAppForm<{ text: string }>({ text: '' });

@@ -2,9 +2,8 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-na
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { GenericButtonGroup } from '@/ui/common';
 
 import { ContactInfo } from './ContactInfo';
@@ -24,8 +23,7 @@ export function ContactarPage() {
   const navigation = useNavigation<NativeStackNavigationProp<ContactParamList>>();
   const route = useRoute<RouteProp<ContactParamList, 'Contactar'>>();
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const [selected, setSelected] = useState(0);
   const isFocused = useIsFocused();
   const tab = route.params?.tab;

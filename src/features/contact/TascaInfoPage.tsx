@@ -5,9 +5,8 @@ import { Button, Text } from 'react-native-paper';
 
 import type { Id } from '@/api';
 import { useAddressedRecordQuery, useTascaRefresh } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { translate, Utils, useTranslate } from '@/i18n';
 import { ListRefreshControl, RecordNotShown, RecordReading } from '@/ui/common';
 
 import { numberedComentaris, readTascaReply } from './model';
@@ -65,7 +64,7 @@ export function tascaIdOf(params: Props['route']['params']): Id {
 
 /** One request: the record its list gave, or the one a browser address names by id. */
 export function TascaInfoPage({ navigation, route }: Props) {
-  useAppSelector((state) => state.auth.language);
+  useTranslate();
   const params = route.params;
   const onAnswer = (tasca: Tasca) => navigation.navigate('ConsultaRespondrePage', { tasca });
   if ('tasca' in params) return <TascaView opened={params.tasca} onAnswer={onAnswer} />;

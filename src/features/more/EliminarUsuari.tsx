@@ -7,7 +7,7 @@ import { logWarning } from '@/core/log';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { inputStyles } from '@/ui/common';
 
 import { isDeleteWord, readClubContact } from './model';
@@ -20,7 +20,7 @@ export function EliminarUsuari() {
   const theme = useAppTheme();
   const input = inputStyles(theme);
   const dispatch = useAppDispatch();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const registrationId = useAppSelector((state) => state.badges.token);
   const { data: contact } = useClubContactQuery(registrationId, readClubContact);
   const { mutate: eliminarMe } = useEliminarMeMutation(() => dispatch(startLogout(registrationId)));

@@ -7,7 +7,7 @@ import { useFamiliaQuery } from '@/api/queries';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { sectionTitleKey, translate } from '@/i18n';
+import { sectionTitleKey, useTranslate } from '@/i18n';
 import { REMINDERS_AVAILABLE } from '@/platform/reminders';
 import { ConfirmAlert } from '@/ui/common';
 
@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<MoreParamList, 'LlistaMore'> & {
 export function MoreList({ navigation, sections }: Props) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const unread = useAppSelector((state) => state.badges.notificacio);
   const registrationId = useAppSelector((state) => state.badges.token);

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@/core/store';
 import {
   ConsultaNovaPage,
   ConsultaRespondrePage,
@@ -10,7 +9,7 @@ import {
   tascaIdOf,
 } from '@/features/contact';
 import { Notificacio, Notificacions, Temes } from '@/features/notifications';
-import { sectionTitleKey, translate } from '@/i18n';
+import { sectionTitleKey, useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { Documents } from './documents/Documents';
@@ -37,8 +36,7 @@ export interface MoreStackProps {
 /** The overflow tab: sections beyond the tabs and the account entries. */
 export function MoreStack({ sections = [] }: MoreStackProps) {
   const stackOptions = useStackScreenOptions();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const renderList = useCallback(
     (props: NativeStackScreenProps<MoreParamList, 'LlistaMore'>) => (
       <MoreList {...props} sections={sections} />

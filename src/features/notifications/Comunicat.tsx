@@ -7,7 +7,7 @@ import { useComunicatsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { ListRefreshControl, ListScreen, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { ComunicatItem } from './ComunicatItem';
@@ -31,8 +31,7 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error
 /** The member's communications, ten a page; unread ones stand out. */
 export function Comunicat({ navigation }: Props) {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(
     idColegiat,

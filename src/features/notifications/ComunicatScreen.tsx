@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import type { Id } from '@/api';
 import { useAddressedRecordQuery, useComunicatSetOpen } from '@/api/queries';
 import { logWarning } from '@/core/log';
-import { badgeDecreaseComunicat, useAppDispatch, useAppSelector } from '@/core/store';
+import { badgeDecreaseComunicat, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { translate, Utils, useTranslate } from '@/i18n';
 import { AdjuntsVisualizer, RecordNotShown, RecordReading } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
@@ -34,8 +34,7 @@ function useReadMark(comunicat: Comunicat) {
 
 /** One communication: the record its list gave, or the one a browser address names by id. */
 export function ComunicatScreen({ route }: Props) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  useTranslate();
   const params = route.params;
   if (params && 'idComunicat' in params)
     return <AddressedComunicat idComunicat={params.idComunicat} />;

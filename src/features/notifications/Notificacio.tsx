@@ -4,9 +4,9 @@ import { Button, Text } from 'react-native-paper';
 
 import type { Id } from '@/api';
 import { useAddressedRecordQuery, useNotificacioRead } from '@/api/queries';
-import { badgeDecreaseNotificacio, useAppDispatch, useAppSelector } from '@/core/store';
+import { badgeDecreaseNotificacio, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { translate, useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { RecordNotShown, RecordReading } from '@/ui/common';
 
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacio'>;
 
 /** One notification: the record its list gave, or the one a browser address names by id. */
 export function Notificacio({ route }: Props) {
-  useAppSelector((state) => state.auth.language);
+  useTranslate();
   // The record of the latest parameters: a push for another notification may swap them.
   const params = route.params;
   if ('item' in params) return <NotificacioView item={params.item} />;

@@ -8,7 +8,7 @@ import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { ChevronListIcon, ListNotice, ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { readNotificacions } from './notificacioModel';
@@ -28,7 +28,7 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreNotificacions', er
 /** The member's notifications; the gear opens the topics. */
 export function Notificacions({ navigation }: Props) {
   const theme = useAppTheme();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { items, isRefreshing, loadFailed, reload, loadMore } = useNotificacions(
     idColegiat,
@@ -57,7 +57,7 @@ export function Notificacions({ navigation }: Props) {
         </Pressable>
       ),
     });
-  }, [navigation, theme.colors.primary]);
+  }, [navigation, theme.colors.primary, translate]);
 
   const open = (item: Notificacio, isUnread: boolean) => {
     // The copy is taken before the row turns read, so the detail sees whether it was unread.

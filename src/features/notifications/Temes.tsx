@@ -6,7 +6,7 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useSetTemes, useTemes } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { ListNotice, ListRefreshControl, useOneAtATime } from '@/ui/common';
 
 import { readTemes, toggleTema } from './notificacioModel';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<NotificacioParamList, 'Temes'>;
 /** The topics the member is subscribed to, chosen by checkboxes and saved at once. */
 export function Temes({ navigation }: Props) {
   const theme = useAppTheme();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { items, isRefreshing, loadFailed, hasLoaded, loadedAt, reload } = useTemes(
     idColegiat,

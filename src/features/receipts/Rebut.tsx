@@ -1,5 +1,4 @@
-import { useAppSelector } from '@/core/store';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { ListScreen } from '@/ui/common';
 
 import { Llistat } from './Llistat';
@@ -12,8 +11,7 @@ type Props = NativeStackScreenProps<RebutParamList, 'Rebuts'>;
 
 /** The member's receipts. */
 export function Rebut({ navigation }: Props) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const { rebuts, isRefreshing, loadFailed, loadData, loadMore } = useRebuts();
 
   return (

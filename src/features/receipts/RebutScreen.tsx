@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 
 import { Amounts } from './Amounts';
 import { Concepte } from './Concepte';
@@ -22,8 +21,7 @@ export interface RebutScreenProps {
 /** One receipt: state, concept, amounts, payment, printable copy and remarks. */
 export function RebutScreen({ route }: RebutScreenProps) {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const { rebut, hasArrived, failed, isReading, uri, isPreparingPayment, reload } = useRebut(
     route.params.idRebut,
   );

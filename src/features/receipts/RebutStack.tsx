@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '@/core/store';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { Rebut } from './Rebut';
@@ -14,8 +13,7 @@ const Stack = createNativeStackNavigator<RebutParamList>();
 /** The receipts section: the list, then one receipt. */
 export function RebutStack() {
   const stackOptions = useStackScreenOptions();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="Rebuts" component={Rebut} options={{ title: translate('REBUTS') }} />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useComandesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { useTranslate } from '@/i18n';
 
 import { ComandesList } from './ComandesList';
 import { readComandes } from './model';
@@ -20,8 +21,7 @@ const NO_COMANDES: Comanda[] = [];
 /** The member's shop orders, asked for afresh on every focus and on pull-to-refresh. */
 export function BotigaPage({ navigation }: Props) {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { data, isFetching, isError, refetch, isEnabled } = useComandesQuery(
     idColegiat,

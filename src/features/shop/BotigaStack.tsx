@@ -7,7 +7,7 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { RebutScreen } from '@/features/receipts';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { useStackScreenOptions } from '@/ui/common';
 
@@ -23,8 +23,7 @@ const Stack = createNativeStackNavigator<BotigaParamList>();
 export function BotigaStack() {
   const theme = useAppTheme();
   const stackOptions = useStackScreenOptions();
-  // Titles follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // Asked once while the stack is mounted; a failure opens the shop without a token.
   const tokenQuery = useBotigaTokenQuery(idColegiat);
@@ -44,7 +43,7 @@ export function BotigaStack() {
           {translate('BOTIGA_CREAR')}
         </Button>
       ) : null,
-    [isTokenLoaded, obrirBotiga, theme.colors.primary],
+    [isTokenLoaded, obrirBotiga, theme.colors.primary, translate],
   );
 
   return (

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
 import { orderStateColor, useAppTheme } from '@/core/theme';
-import { currency, isolated, translate } from '@/i18n';
+import { currency, isolated, translate, useTranslate } from '@/i18n';
 import { BannerInfoComponent } from '@/ui/common';
 
 import { ComandaRebut } from './ComandaRebut';
@@ -67,8 +66,7 @@ function ImportRow({
 /** One order as listed: banner, delivery, lines, amounts, receipt and payment method. */
 export function ComandaInfoPage({ route, navigation }: Props) {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const { comanda } = route.params;
   const rebut = comanda.dadesRebut;
   const hasRebut = rebut.idRebut > 0;

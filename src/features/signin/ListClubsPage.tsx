@@ -3,9 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
 import type { ClubRecord } from '@/config';
-import { useAppSelector } from '@/core/store';
 import { defaultColors, useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 
 import { ClubRow } from './ClubRow';
 import { useChooseClub } from './useChooseClub';
@@ -23,8 +22,7 @@ const clearIcon = ({ size, color }: { size: number; color?: string }) => (
 
 /** The club directory: search a club by name and choose it. */
 export function ListClubsPage() {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const theme = useAppTheme();
   const search = useClubSearch();
   const choose = useChooseClub();

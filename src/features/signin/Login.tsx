@@ -4,9 +4,9 @@ import { FormProvider } from 'react-hook-form';
 import { CLUB_PAGES, clubPageUrl } from '@/api';
 import { logLine } from '@/core/log';
 import { startLogin } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { translate, useTranslate } from '@/i18n';
 import { TextInput, useAppForm, useOneAtATime } from '@/ui/common';
 
 import { EnterButton } from './EnterButton';
@@ -33,8 +33,7 @@ function messageText(message: LoginErrorMessage | null): string {
 
 /** Sign-in with the member's user name (an e-mail address) and password. */
 export function Login({ route, navigation }: Props) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginValues>({ user: '', password: '' });

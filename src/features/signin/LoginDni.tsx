@@ -3,9 +3,9 @@ import { FormProvider } from 'react-hook-form';
 
 import { logLine } from '@/core/log';
 import { startLoginDni } from '@/core/session';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { dateMask, translate } from '@/i18n';
+import { dateMask, useTranslate } from '@/i18n';
 import { MaskedInput, TextInput, useAppForm } from '@/ui/common';
 
 import { birthDateRules, reorderDate } from './birthDate';
@@ -25,8 +25,7 @@ interface LoginDniValues {
 
 /** Sign-in with the member's identity document and birth date. */
 export function LoginDni({ route }: Props) {
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginDniValues>({ document: '', dataNaixement: '' });

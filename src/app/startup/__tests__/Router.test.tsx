@@ -218,7 +218,8 @@ describe('Router: the screen for each start', () => {
       expect(translate('CARNET')).toBe('Carnet');
     } finally {
       setLocaleObserver(undefined);
-      setLocale('es', '', 'EUR');
+      // The shown screens draw again in Spanish.
+      act(() => setLocale('es', '', 'EUR'));
     }
   });
 

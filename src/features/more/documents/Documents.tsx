@@ -6,7 +6,7 @@ import { useDocumentsQueries } from '@/api/queries';
 import { setClubInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import type { TextKey } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { ListRefreshControl } from '@/ui/common';
@@ -28,7 +28,7 @@ interface Section {
 export function Documents() {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { entitat, soci, hasLoaded, isRefreshing, reload } = useDocumentsQueries(
     idColegiat,

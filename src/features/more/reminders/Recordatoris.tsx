@@ -2,9 +2,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { logWarning } from '@/core/log';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import type { TextKey } from '@/i18n';
 import { setReminderKind, useReminderSettings } from '@/platform/reminders';
 import type { ReminderKind } from '@/platform/reminders';
@@ -22,8 +21,7 @@ const ROWS: { kind: ReminderKind; title: TextKey; help: TextKey }[] = [
 /** The member's switches for the phone's reminders, one per kind. */
 export function Recordatoris() {
   const theme = useAppTheme();
-  // Texts follow the session's language.
-  useAppSelector((state) => state.auth.language);
+  const translate = useTranslate();
   const settings = useReminderSettings();
   const rule = { borderBottomColor: theme.colors.extremeLightGray };
   return (

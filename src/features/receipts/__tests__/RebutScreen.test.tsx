@@ -164,7 +164,8 @@ describe('receipt screen', () => {
       const text = await screen.findByText(label);
       expect(StyleSheet.flatten(text.props.style).textTransform).toBeUndefined();
     } finally {
-      setLocale('es', 'ES', 'EUR');
+      // The shown receipt draws again in Spanish.
+      act(() => setLocale('es', 'ES', 'EUR'));
     }
   });
 
