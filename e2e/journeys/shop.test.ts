@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
 import { test } from '../support/fixtures';
-import { sandbox } from '../support/sandboxControl';
+import { showSectionsFirst } from '../support/sectionTabs';
 import {
   byTestId,
   headerBack,
@@ -13,32 +13,8 @@ import {
 
 import type { Page } from '@playwright/test';
 
-const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
 // The shop is the club's sixth section, beyond the tabs: a menu with it first makes it a tab.
-const SHOP_FIRST_MENU = {
-  seccions: [section('Botiga', 1), section('Rebuts', 2), section('Contactar', 0)],
-  links: [],
-  linksRSS: [],
-  isAltaSimpatitzant: 0,
-};
-
-const faultIds: number[] = [];
-
-test.beforeAll(async () => {
-  for (const host of ['ribera', 'montsant']) {
-    const { id } = await sandbox.addFault({
-      method: 'GET',
-      host,
-      path: 'colegi/configuracio*menu',
-      json: SHOP_FIRST_MENU,
-    });
-    faultIds.push(id);
-  }
-});
-
-test.afterAll(async () => {
-  for (const id of faultIds) await sandbox.removeFault(id);
-});
+showSectionsFirst(test, ['ribera', 'montsant'], ['Botiga', 'Rebuts']);
 
 async function openShop(page: Page, signIn: (page: Page) => Promise<void>): Promise<void> {
   await signIn(page);

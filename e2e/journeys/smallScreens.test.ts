@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
-import { sandbox } from '../support/sandboxControl';
+import { showSectionsFirst } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
@@ -10,32 +10,8 @@ import type { Page } from '@playwright/test';
 // The smallest phone still in use.
 test.use({ viewport: { width: 320, height: 568 } });
 
-const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
 // The shop is beyond the tabs: a menu with it first makes it one.
-const SHOP_FIRST_MENU = {
-  seccions: [section('Botiga', 1), section('Rebuts', 2), section('Contactar', 0)],
-  links: [],
-  linksRSS: [],
-  isAltaSimpatitzant: 0,
-};
-
-const faultIds: number[] = [];
-
-test.beforeAll(async () => {
-  for (const host of ['ribera', 'montsant']) {
-    const { id } = await sandbox.addFault({
-      method: 'GET',
-      host,
-      path: 'colegi/configuracio*menu',
-      json: SHOP_FIRST_MENU,
-    });
-    faultIds.push(id);
-  }
-});
-
-test.afterAll(async () => {
-  for (const id of faultIds) await sandbox.removeFault(id);
-});
+showSectionsFirst(test, ['ribera', 'montsant'], ['Botiga', 'Rebuts']);
 
 const CLUBS = [
   ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],

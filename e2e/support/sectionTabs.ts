@@ -1,3 +1,7 @@
+import { sandbox } from './sandboxControl';
+
+import type { test as journeyTest } from './fixtures';
+
 const section = (nom: string, ordre: number) => ({ nom, isMostrar: 1, ordre });
 
 /**
@@ -17,4 +21,20 @@ export function menuFault(host: string, names: string[]) {
       isAltaSimpatitzant: 0,
     },
   };
+}
+
+/**
+ * For every test of the calling file: the given clubs' menus show these sections first, as tabs
+ * (the contact section, shown too, stays in the More list).
+ */
+export function showSectionsFirst(test: typeof journeyTest, hosts: string[], names: string[]) {
+  const faultIds: number[] = [];
+  test.beforeAll(async () => {
+    for (const host of hosts) {
+      faultIds.push((await sandbox.addFault(menuFault(host, [...names, 'Contactar']))).id);
+    }
+  });
+  test.afterAll(async () => {
+    for (const id of faultIds.splice(0)) await sandbox.removeFault(id);
+  });
 }

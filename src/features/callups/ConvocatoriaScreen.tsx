@@ -9,7 +9,7 @@ import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, Utils, useTranslate } from '@/i18n';
-import { AddToCalendarButton, RecordNotShown, RecordReading, useOneAtATime } from '@/ui/common';
+import { AddToCalendarButton, RecordPending, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
 import { addressText, dayMonthYear, readConvocat } from './model';
@@ -64,14 +64,12 @@ function AddressedConvocatoria({
 }) {
   const query = useAddressedRecordQuery('convocatoria', idConvocatoria);
   if (query.data) return <ConvocatoriaView given={query.data} onSent={onSent} />;
-  if (!query.isError) return <RecordReading testID="convocatoria-reading" />;
   return (
-    <RecordNotShown
-      testID="convocatoria-not-shown"
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="convocatoria"
       message={translate('CONVOCATORIA_NO_MOSTRADA')}
-      retryLabel={translate('LLISTA_REINTENTAR')}
-      isReading={query.isFetching}
-      onRetry={() => void query.refetch()}
     />
   );
 }

@@ -7,7 +7,7 @@ import type { Id } from '@/api';
 import { useAddressedRecordQuery, useTascaRefresh } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { translate, Utils, useTranslate } from '@/i18n';
-import { ListRefreshControl, RecordNotShown, RecordReading } from '@/ui/common';
+import { ListRefreshControl, RecordPending } from '@/ui/common';
 
 import { numberedComentaris, readTascaReply } from './model';
 
@@ -79,14 +79,12 @@ function AddressedTasca({ idTasca, onAnswer }: { idTasca: Id; onAnswer: (tasca: 
     [query.data, idTasca],
   );
   if (opened) return <TascaView opened={opened} onAnswer={onAnswer} />;
-  if (!query.isError && !query.data) return <RecordReading testID="tasca-reading" />;
   return (
-    <RecordNotShown
-      testID="tasca-not-shown"
+    <RecordPending
+      read={query}
+      isFailed={query.isError || query.data !== undefined}
+      name="tasca"
       message={translate('TASCA_NO_MOSTRADA')}
-      retryLabel={translate('LLISTA_REINTENTAR')}
-      isReading={query.isFetching}
-      onRetry={() => void query.refetch()}
     />
   );
 }

@@ -8,7 +8,7 @@ import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate, Utils, useTranslate } from '@/i18n';
-import { AdjuntsVisualizer, RecordNotShown, RecordReading } from '@/ui/common';
+import { AdjuntsVisualizer, RecordPending } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
 import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate, readComunicat } from './model';
@@ -46,14 +46,12 @@ export function ComunicatScreen({ route }: Props) {
 function AddressedComunicat({ idComunicat }: { idComunicat: Id }) {
   const query = useAddressedRecordQuery('comunicat', idComunicat);
   if (query.data) return <ComunicatView comunicat={readComunicat(query.data)} />;
-  if (!query.isError) return <RecordReading testID="comunicat-reading" />;
   return (
-    <RecordNotShown
-      testID="comunicat-not-shown"
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="comunicat"
       message={translate('COMUNICAT_NO_MOSTRAT')}
-      retryLabel={translate('LLISTA_REINTENTAR')}
-      isReading={query.isFetching}
-      onRetry={() => void query.refetch()}
     />
   );
 }

@@ -8,7 +8,7 @@ import { badgeDecreaseNotificacio, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate, useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
-import { RecordNotShown, RecordReading } from '@/ui/common';
+import { RecordPending } from '@/ui/common';
 
 import { readNotificacio } from './notificacioModel';
 
@@ -31,14 +31,12 @@ export function Notificacio({ route }: Props) {
 function AddressedNotificacio({ id }: { id: Id }) {
   const query = useAddressedRecordQuery('generica', id);
   if (query.data) return <NotificacioView item={readNotificacio(query.data)} />;
-  if (!query.isError) return <RecordReading testID="notificacio-reading" />;
   return (
-    <RecordNotShown
-      testID="notificacio-not-shown"
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="notificacio"
       message={translate('NOTIFICACIO_NO_MOSTRADA')}
-      retryLabel={translate('LLISTA_REINTENTAR')}
-      isReading={query.isFetching}
-      onRetry={() => void query.refetch()}
     />
   );
 }

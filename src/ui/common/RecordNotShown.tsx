@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 
 export interface RecordNotShownProps {
   /** The screen's; the retry button's is this with "-retry". */
@@ -52,6 +53,40 @@ export function RecordReading({ testID }: { testID: string }) {
     <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.white }]}>
       <ActivityIndicator size="large" color={theme.colors.primary} />
     </View>
+  );
+}
+
+/** How far the reading of a record by its id has come, as the query layer tells it. */
+export interface RecordRead {
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+/**
+ * What stands in for a record a browser address names until it can be shown: the wait while it
+ * is read, then, once `isFailed`, the line saying it could not be, with a retry. `name` gives
+ * the test ids ("<name>-reading", "<name>-not-shown").
+ */
+export function RecordPending({
+  read,
+  isFailed,
+  name,
+  message,
+}: {
+  read: RecordRead;
+  isFailed: boolean;
+  name: string;
+  message: string;
+}) {
+  if (!isFailed) return <RecordReading testID={`${name}-reading`} />;
+  return (
+    <RecordNotShown
+      testID={`${name}-not-shown`}
+      message={message}
+      retryLabel={translate('LLISTA_REINTENTAR')}
+      isReading={read.isFetching}
+      onRetry={() => void read.refetch()}
+    />
   );
 }
 

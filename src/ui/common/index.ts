@@ -67,5 +67,5 @@ export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export type { OneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
-export { RecordNotShown, RecordReading } from './RecordNotShown';
-export type { RecordNotShownProps } from './RecordNotShown';
+export { RecordNotShown, RecordPending, RecordReading } from './RecordNotShown';
+export type { RecordNotShownProps, RecordRead } from './RecordNotShown';
