@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endpoint, idColegiat, menu, token } from '@/core/store';
 
@@ -76,6 +76,8 @@ describe('tabs that fail to draw', () => {
   it('retry asks the club for the menu again, then draws the tabs from the new one', async () => {
     const app = await signedInWithBrokenTabs();
     const fresh = { seccions: [{ nom: 'Botiga', isMostrar: 1, ordre: 1 }], links: [] };
+    // The start-up request may leave after the error screen draws on a busy machine.
+    await waitFor(() => expect(menuRequests()).toHaveLength(1));
     transport.on(MENU_PATH, { body: fresh });
     const before = menuRequests().length;
     mockRepeatTabs = false;
