@@ -3,7 +3,6 @@ import { useMutation, useQueries, useQuery } from '@tanstack/react-query';
 import { ActivitatService } from '../ActivitatService';
 import { RebutService } from '../RebutService';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
 import { rebutKeys } from './rebuts';
 import { useEndpointTarget, useMemberScope } from './session';
 
@@ -24,12 +23,11 @@ export const activitatKeys = {
  * again, or a screen that gets the focus back, reloads. `now` gives the moment of each request.
  */
 export function useActivitatsQuery<T>(
-  idColegiat: Id | null | undefined,
   active: boolean,
   now: () => string,
   read: (reply: unknown) => T[],
 ) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const scope = useMemberScope();
   return useQuery({
     queryKey: activitatKeys.list(scope),
     queryFn: async () => read(await ActivitatService.getActivitats(now(), scope!.idColegiat)),
@@ -54,12 +52,11 @@ export function useNivellsQuery<T>(read: (reply: unknown) => T) {
 
 /** The member's enrolments after `since`, read by `read`; asked afresh each time `active` turns on. */
 export function useInscripcionsQuery<T>(
-  idColegiat: Id | null | undefined,
   active: boolean,
   since: string,
   read: (reply: unknown) => T[],
 ) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const scope = useMemberScope();
   return useQuery({
     queryKey: activitatKeys.enrolments(scope, since),
     queryFn: async () => read(await ActivitatService.getInscripcions(since, scope!.idColegiat)),
@@ -73,11 +70,8 @@ export function useInscripcionsQuery<T>(
  * The payment addresses of an enrolment's receipts, by position; a null id asks for none.
  * "" where no address is held (not asked, not arrived yet, or failed).
  */
-export function useEnrolmentPaymentLinks(
-  idRebuts: readonly (Id | null)[],
-  idColegiat: Id | null | undefined,
-): string[] {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useEnrolmentPaymentLinks(idRebuts: readonly (Id | null)[]): string[] {
+  const scope = useMemberScope();
   const results = useQueries({
     queries: idRebuts.map((idRebut, index) => ({
       queryKey: rebutKeys.paymentLink(scope, idRebut ?? `none-${index}`),

@@ -3,10 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { BotigaService } from '../BotigaService';
 import { ComandaService } from '../ComandaService';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
-import type { Id } from '../read';
 import type { MemberScope } from './session';
 
 export const botigaKeys = {
@@ -20,11 +18,8 @@ export const botigaKeys = {
  * The member's orders, all at once, read by `read` (which throws on a reply that is not a list,
  * so the list keeps what it showed). The screen says when to ask again.
  */
-export function useComandesQuery<T>(
-  idColegiat: Id | null | undefined,
-  read: (reply: unknown) => T[],
-) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useComandesQuery<T>(read: (reply: unknown) => T[]) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: botigaKeys.comandes(scope),
     queryFn: async () => read(await ComandaService.getComandes(scope!.idColegiat)),
@@ -37,8 +32,8 @@ export function useComandesQuery<T>(
  * The member's web-shop token: asked once while its holder stays mounted, never again on a
  * failure or an empty answer.
  */
-export function useBotigaTokenQuery(idColegiat: Id | null | undefined) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useBotigaTokenQuery() {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: botigaKeys.token(scope),
     queryFn: () => BotigaService.getToken(scope!.idColegiat),

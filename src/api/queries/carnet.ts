@@ -6,10 +6,8 @@ import { CarnetService } from '../CarnetService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
 import { CARD_KEEP_MS, isKeptCardQuery } from './keptCard';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
-import { useMemberScope } from './session';
+import { useMemberScope, useSessionMember } from './session';
 
-import type { Id } from '../read';
 import type { MemberScope } from './session';
 
 export { CARD_KEEP_MS, isKeptCardQuery };
@@ -30,8 +28,8 @@ function photoFileName(scope: MemberScope, url: string): string {
 }
 
 /** The member's card, read by `read`; on first show and whenever the member changes. */
-export function useCarnetQuery<T>(idColegiat: Id | null | undefined, read: (reply: unknown) => T) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useCarnetQuery<T>(read: (reply: unknown) => T) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: carnetKeys.card(scope),
     queryFn: async () => read(await CarnetService.getCarnet(scope!.idColegiat)),
@@ -44,8 +42,8 @@ export function useCarnetQuery<T>(idColegiat: Id | null | undefined, read: (repl
  * The card photo kept as a file on the phone (its address, or "" where files are not kept),
  * fetched once per picture; a failure keeps the file of an earlier launch.
  */
-export function useCardPhotoFileQuery(idColegiat: Id | null | undefined, url: string) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useCardPhotoFileQuery(url: string) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: carnetKeys.photoFile(scope, url),
     queryFn: () => keepCardPhoto(photoFileName(scope!, url), url),
@@ -56,8 +54,8 @@ export function useCardPhotoFileQuery(idColegiat: Id | null | undefined, url: st
 }
 
 /** The address of the club's data-update page for the member; 404 means the club has none. */
-export function useDataUpdateLinkQuery(idColegiat: Id | null | undefined) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useDataUpdateLinkQuery() {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: carnetKeys.dataUpdateLink(scope),
     queryFn: () => CarnetService.getLinkActualitzacioDades(scope!.idColegiat),
@@ -72,7 +70,8 @@ export function useDataUpdateLinkQuery(idColegiat: Id | null | undefined) {
  * Uploads a new photo of the member. `makeForm` builds the body (one part "foto", the image with
  * its name and type); building it counts as uploading, since on the web it reads the file.
  */
-export function usePhotoUploadMutation(idColegiat: Id | null | undefined) {
+export function usePhotoUploadMutation() {
+  const idColegiat = useSessionMember();
   return useMutation({
     mutationFn: async (makeForm: () => Promise<FormData>) =>
       CarnetService.foto(await makeForm(), idColegiat ?? ''),

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { ComunicatService } from '../ComunicatService';
-import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 import { usePagedQuery } from './usePagedQuery';
 
@@ -18,11 +17,10 @@ export const comunicatKeys = {
  * non-page). A 403 raises the inactive-member dialog; a 401 only fails the list.
  */
 export function useComunicatsPages<T>(
-  idColegiat: Id | null | undefined,
   readPage: (reply: unknown) => T[],
   onMoreFailed: (error: unknown) => void,
 ) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const scope = useMemberScope();
   return usePagedQuery({
     queryKey: comunicatKeys.pages(scope),
     enabled: scope !== undefined,

@@ -3,10 +3,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { ConvocatoriaService } from '../ConvocatoriaService';
 import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
-import { useMemberScope } from './session';
+import { useMemberScope, useSessionMember } from './session';
 
 import type { ConvocatoriaAnswer } from '../ConvocatoriaService';
-import type { Id } from '../read';
 import type { MemberScope } from './session';
 
 export const convocatoriaKeys = {
@@ -19,11 +18,8 @@ export const convocatoriaKeys = {
  * list keeps what it showed). Loaded on first show and on a change of member; `refetch` is the
  * screen's reload. 403 raises the inactive-member dialog; 401 does not sign out here.
  */
-export function useConvocatsQuery<T>(
-  idColegiat: Id | null | undefined,
-  read: (reply: unknown) => T,
-) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useConvocatsQuery<T>(read: (reply: unknown) => T) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: convocatoriaKeys.list(scope),
     queryFn: async () => read(await ConvocatoriaService.get(scope!.idColegiat)),
@@ -39,9 +35,10 @@ export function useConvocatsQuery<T>(
  * Sends the member's answer: the assignment record whole, with their changes. The list is asked
  * again once the answer is taken, also when the member left the call-up before the reply.
  */
-export function useSetConvocatMutation(idColegiat: Id | null | undefined) {
+export function useSetConvocatMutation() {
   const queryClient = useQueryClient();
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const idColegiat = useSessionMember();
+  const scope = useMemberScope();
   return useMutation({
     mutationFn: (answer: ConvocatoriaAnswer) => {
       if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));

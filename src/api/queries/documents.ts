@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 
 import { SociService } from '../SociService';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
-import type { Id } from '../read';
 import type { MemberScope } from './session';
 
 export const documentKeys = {
@@ -21,11 +19,10 @@ export const documentKeys = {
  * by its reader (undefined: no section); a failed call keeps what its section showed.
  */
 export function useDocumentsQueries<T>(
-  idColegiat: Id | null | undefined,
   readEntitat: (reply: unknown) => T[] | undefined,
   readSoci: (reply: unknown) => T[] | undefined,
 ) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const scope = useMemberScope();
   const queryClient = useQueryClient();
   const enabled = scope !== undefined;
   // A null result stands for "no section", which the cache can't hold as undefined.

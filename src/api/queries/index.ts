@@ -50,7 +50,12 @@ export {
   useTipusLoginQuery,
 } from './tasques';
 export { fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
-export { useEndpointTarget, useMemberScope } from './session';
+export {
+  SessionMemberProvider,
+  useEndpointTarget,
+  useMemberScope,
+  useSessionMember,
+} from './session';
 export type { MemberScope } from './session';
 export { useClubContactQuery, useEliminarMeMutation, usuariKeys } from './usuari';
 export { useOnReturnFocus } from './useOnReturnFocus';

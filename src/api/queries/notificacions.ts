@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import { NotificacioService } from '../NotificacioService';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
 import { useMemberScope } from './session';
 
 import type { Id } from '../read';
@@ -75,12 +74,11 @@ const isShown = (shown: ReadonlySet<string>, id: string) => id !== '' && shown.h
  * at once, or a page with nothing new (a back end that ignores the page), ends the list.
  */
 export function useNotificacions<T>(
-  idColegiat: Id | null | undefined,
   read: (reply: unknown) => T[],
   idOf: (row: T) => string,
   onMoreFailed: (error: unknown) => void,
 ) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const scope = useMemberScope();
   const queryKey = notificacioKeys.list(scope);
   // The readers shape the rows; they are not what is asked for.
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
@@ -140,8 +138,8 @@ export function useNotificacions<T>(
 }
 
 /** Every topic with the member's subscription flags. */
-export function useTemes<T>(idColegiat: Id | null | undefined, read: (reply: unknown) => T[]) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useTemes<T>(read: (reply: unknown) => T[]) {
+  const scope = useMemberScope();
   return useWholeList(
     notificacioKeys.temes(scope),
     scope !== undefined,

@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { RebutService } from '../RebutService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
 import { useEndpointTarget, useMemberScope } from './session';
 import { usePagedQuery } from './usePagedQuery';
 
@@ -22,11 +21,10 @@ export const rebutKeys = {
 
 /** The member's receipts, ten a page, each page read by `readPage` (which throws on a non-page). */
 export function useRebutsPages<T>(
-  idColegiat: Id | null | undefined,
   readPage: (reply: unknown) => T[],
   onMoreFailed: (error: unknown) => void,
 ) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const scope = useMemberScope();
   return usePagedQuery({
     queryKey: rebutKeys.pages(scope),
     enabled: scope !== undefined,
@@ -37,12 +35,8 @@ export function useRebutsPages<T>(
 }
 
 /** One receipt, read by `read`. */
-export function useRebutQuery<T>(
-  idRebut: Id,
-  idColegiat: Id | null | undefined,
-  read: (reply: unknown) => T,
-) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useRebutQuery<T>(idRebut: Id, read: (reply: unknown) => T) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: rebutKeys.one(scope, idRebut),
     queryFn: async () => read(await RebutService.getOne(idRebut, scope!.idColegiat)),
@@ -55,12 +49,8 @@ export function useRebutQuery<T>(
  * The address of the receipt's payment page; "" means none could be prepared. Asked while
  * `isWanted`, and afresh each time it turns true again.
  */
-export function usePaymentLinkQuery(
-  idRebut: Id,
-  idColegiat: Id | null | undefined,
-  isWanted = true,
-) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function usePaymentLinkQuery(idRebut: Id, isWanted = true) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: rebutKeys.paymentLink(scope, idRebut),
     queryFn: () => RebutService.getEnllacPagament(idRebut, scope!.idColegiat),

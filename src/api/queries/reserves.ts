@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { ReservaService } from '../ReservaService';
 import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
-import { useMemberScope } from './session';
+import { useMemberScope, useSessionMember } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
@@ -18,11 +18,8 @@ export const reservaKeys = {
  * The member's bookings, read by `read` (which throws on a reply that is not a list, so the
  * list keeps what it had). 403 raises the inactive-member dialog; 401 does not sign out here.
  */
-export function useReservesQuery<T>(
-  idColegiat: Id | null | undefined,
-  read: (reply: unknown) => T,
-) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useReservesQuery<T>(read: (reply: unknown) => T) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: reservaKeys.list(scope),
     queryFn: async () => read(await ReservaService.get(scope!.idColegiat)),
@@ -32,8 +29,8 @@ export function useReservesQuery<T>(
 }
 
 /** The path of the club's booking timetable for the member; its screen decides when to ask again. */
-export function useUrlHorarisQuery(idColegiat: Id | null | undefined) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useUrlHorarisQuery() {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: reservaKeys.timetable(scope),
     queryFn: () => ReservaService.getUrlHoraris(scope!.idColegiat),
@@ -49,12 +46,12 @@ export function useUrlHorarisQuery(idColegiat: Id | null | undefined) {
  * also when the member left the booking before the reply.
  */
 export function useCancelarReservaMutation(
-  idColegiat: Id | null | undefined,
   /** What else a cancellation does once accepted, even after its screen has closed. */
   onCancelled?: (idReserva: Id) => void,
 ) {
   const queryClient = useQueryClient();
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+  const idColegiat = useSessionMember();
+  const scope = useMemberScope();
   return useMutation({
     mutationFn: (idReserva: Id) => {
       if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));

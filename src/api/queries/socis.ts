@@ -19,8 +19,8 @@ export const sociKeys = {
  * The account's family group, read by `read`: asked each time its screen is built and again
  * for another member; a refused token (401) is no failure worth a line here.
  */
-export function useFamiliaQuery<T>(idColegiat: Id | null | undefined, read: (reply: unknown) => T) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useFamiliaQuery<T>(read: (reply: unknown) => T) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: sociKeys.familia(scope),
     queryFn: async () => read(await SociService.getListFamilia()),

@@ -3,8 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { ColegiService } from '../ColegiService';
 import { TascaService } from '../TascaService';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
-import { useEndpointTarget, useMemberScope } from './session';
+import { useEndpointTarget, useMemberScope, useSessionMember } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
@@ -43,12 +42,8 @@ export function useTipusLoginQuery() {
  * The member's requests, read by `read` (which throws on a reply of the wrong shape); asked
  * only while `shown` (its tab shows with the focus), never before.
  */
-export function useTasquesQuery<T>(
-  idColegiat: Id | null | undefined,
-  shown: boolean,
-  read: (reply: unknown) => T,
-) {
-  const scope = useMemberScope(idColegiat, isMemberId(idColegiat));
+export function useTasquesQuery<T>(shown: boolean, read: (reply: unknown) => T) {
+  const scope = useMemberScope();
   return useQuery({
     queryKey: tascaKeys.list(scope),
     queryFn: async () => read(await TascaService.getTasques(scope!.idColegiat)),
@@ -63,7 +58,8 @@ export function useTascaRefresh() {
 }
 
 /** Sends a new request for the member. */
-export function useNovaTascaMutation(idColegiat: Id | null | undefined) {
+export function useNovaTascaMutation() {
+  const idColegiat = useSessionMember();
   return useMutation({
     mutationFn: (form: { nom: string; descripcio: string }) =>
       TascaService.postTascaColegiat(idColegiat ?? '', form),
@@ -71,7 +67,8 @@ export function useNovaTascaMutation(idColegiat: Id | null | undefined) {
 }
 
 /** Sends the member's reply to a request. */
-export function useRespondreTascaMutation(idColegiat: Id | null | undefined) {
+export function useRespondreTascaMutation() {
+  const idColegiat = useSessionMember();
   return useMutation({
     mutationFn: (form: { text: string; idTasca: Id }) =>
       TascaService.postComentariTascaColegiat(idColegiat ?? '', form),

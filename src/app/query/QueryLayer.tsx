@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { SessionMemberProvider } from '@/api/queries';
 import type { AuthFailure } from '@/api/queries';
 import { navigate } from '@/core/navigation';
 import { startLogout } from '@/core/session';
@@ -23,9 +24,9 @@ interface QueryLayerProps {
 }
 
 /**
- * The server-state layer under the store: one query client for the session, the
- * inactive-member dialog that any member query may raise, the cards kept on the device, and a
- * clean cache on sign-out.
+ * The server-state layer under the store: one query client for the session, the session's
+ * member handed to the member queries, the inactive-member dialog that any member query may
+ * raise, the cards kept on the device, and a clean cache on sign-out.
  */
 export function QueryLayer({ children, storage }: QueryLayerProps) {
   const store = useStore() as AppStore;
@@ -42,6 +43,9 @@ export function QueryLayer({ children, storage }: QueryLayerProps) {
 
   const token = useAppSelector((state) => state.auth.token);
   const signedIn = Boolean(token);
+  // The member every member query and mutation belongs to: the session's, or the family member
+  // switched to; its queries follow it.
+  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
 
   useEffect(() => {
     if (!persister) return;
@@ -78,7 +82,7 @@ export function QueryLayer({ children, storage }: QueryLayerProps) {
 
   return (
     <QueryClientProvider client={client}>
-      {children}
+      <SessionMemberProvider idColegiat={idColegiat}>{children}</SessionMemberProvider>
       {isInactive ? <ModalLogout isVisibleModal onContinue={() => void onContinue()} /> : null}
     </QueryClientProvider>
   );

@@ -6,7 +6,6 @@ import { Text } from 'react-native-paper';
 
 import { useActivitatsQuery, useNivellsQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { GenericList, ListNotice, SelectInput, SubtitleComponent, useAppForm } from '@/ui/common';
@@ -27,9 +26,8 @@ interface ActivitatsListProps {
 export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const active = isVisible && isFocused;
-  const activitats = useActivitatsQuery(idColegiat, active, currentMoment, readActivitats);
+  const activitats = useActivitatsQuery(active, currentMoment, readActivitats);
   const nivells = useNivellsQuery(readNivellOptions);
   const form = useAppForm<{ idNivell: string | number }>({ idNivell: 0 });
   // The level the shown items are filtered by; a reload shows all again, the selector stays.

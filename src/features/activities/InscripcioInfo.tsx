@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Button, Text } from 'react-native-paper';
 
 import { useEnrolmentPaymentLinks } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { enrolmentReceiptStateColor, useAppTheme } from '@/core/theme';
 import { currency, translate, UtilsActivitats, UtilsRebuts } from '@/i18n';
 import type { Tipologia } from '@/i18n';
@@ -79,10 +78,8 @@ function ResumTipologiesInscripcio({ tipologies }: { tipologies: Tipologia[] }) 
 /** Each receipt's state, with a pay button for those still to pay once their link arrived. */
 function ResumRebutsInscripcio({ rebuts, canPay }: { rebuts: InscripcioRebut[]; canPay: boolean }) {
   const theme = useAppTheme();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const links = useEnrolmentPaymentLinks(
     rebuts.map((rebut) => (canPay && isPayable(rebut) ? rebut.idRebut : null)),
-    idColegiat,
   );
   return (
     <View testID="inscripcio-rebuts" style={styles.block}>

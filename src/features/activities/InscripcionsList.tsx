@@ -27,10 +27,9 @@ interface InscripcionsListProps {
 export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // Taken once: later reloads compare with the same moment.
   const [moment] = useState(currentMoment);
-  const query = useInscripcionsQuery(idColegiat, isVisible && isFocused, moment, readInscripcions);
+  const query = useInscripcionsQuery(isVisible && isFocused, moment, readInscripcions);
   const inscripcions = query.data ?? [];
   const { actuals, proximes } = splitByMoment(inscripcions, moment);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';

@@ -35,7 +35,7 @@ export function ReservaScreen({ navigation, route }: Props) {
   const [isAsking, setIsAsking] = useState(false);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The booking leaves the phone's calendar with the accepted cancellation, screen shown or not.
-  const cancel = useCancelarReservaMutation(idColegiat, () => {
+  const cancel = useCancelarReservaMutation(() => {
     syncCalendar({ events: [], cancelledUids: [reservaUid(club, reserva)] }).catch(
       (error: unknown) => logWarning('syncCalendar', error),
     );

@@ -28,10 +28,7 @@ function listOf(reply: unknown): Reserva[] {
 export function Reserves({ navigation }: Props) {
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery(
-    idColegiat,
-    listOf,
-  );
+  const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery(listOf);
   const reserves = data ?? [];
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // Every booking of the member is listed: one cancelled, or no longer there, loses its event.

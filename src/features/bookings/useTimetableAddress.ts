@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { clubPageUrl } from '@/api';
 import { useUrlHorarisQuery } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 
 import { isFinalTimetableAddress } from './model';
 
@@ -12,8 +11,7 @@ import { isFinalTimetableAddress } from './model';
  * and, until the path holds "Reserva", again each time the section gains or loses the focus.
  */
 export function useTimetableAddress(): string {
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, refetch, isEnabled } = useUrlHorarisQuery(idColegiat);
+  const { data, refetch, isEnabled } = useUrlHorarisQuery();
   const path = data ?? '';
 
   const askAgain = useEffectEvent(() => {

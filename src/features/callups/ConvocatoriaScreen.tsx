@@ -94,7 +94,7 @@ function ConvocatoriaView({ given, onSent }: ViewProps) {
     setWorking({ ...given });
   }
   const convocat = readConvocat(working);
-  const send = useSetConvocatMutation(idColegiat);
+  const send = useSetConvocatMutation();
   const sending = useOneAtATime();
   const modificable = isConvocatoriaModificable(convocat.data, convocat.hora);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';

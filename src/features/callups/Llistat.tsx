@@ -33,7 +33,7 @@ export function Llistat({ navigation, route }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(idColegiat, listOf);
+  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(listOf);
   const records = data ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';

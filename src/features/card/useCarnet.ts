@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { useCardPhotoFileQuery, useCarnetQuery, useOnReturnFocus } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 
 import { BLANK_CARNET, readCarnet } from './model';
 
@@ -26,12 +25,8 @@ const EMPTY: FotoSource = { kind: 'empty' };
 
 /** The session member's card, on first show and whenever the member changes. */
 export function useCarnet(): CarnetState {
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, dataUpdatedAt, isError, isFetchedAfterMount, refetch } = useCarnetQuery(
-    idColegiat,
-    readCarnet,
-  );
-  const photoFile = useCardPhotoFileQuery(idColegiat, data?.fotoThumb ?? '');
+  const { data, dataUpdatedAt, isError, isFetchedAfterMount, refetch } = useCarnetQuery(readCarnet);
+  const photoFile = useCardPhotoFileQuery(data?.fotoThumb ?? '');
   // Back on the tab after a failed load: try again, the network may be back.
   useOnReturnFocus(() => {
     if (isError) void refetch();

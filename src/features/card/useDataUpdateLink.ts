@@ -1,5 +1,4 @@
 import { useDataUpdateLinkQuery } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { openableScheme } from '@/platform/openLink';
 
 /** A page the web view may show: http or https only, whatever the reply says. */
@@ -10,7 +9,6 @@ function isWebPage(address: string): boolean {
 
 /** The address of the club's data-update page for the member; "" while none is known. */
 export function useDataUpdateLink(): string {
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data } = useDataUpdateLinkQuery(idColegiat);
+  const { data } = useDataUpdateLinkQuery();
   return data && isWebPage(data) ? data.trim() : '';
 }

@@ -22,7 +22,7 @@ function toast(key: TextKey, type: 'success' | 'error' | 'info'): void {
 /** Picks a picture from the library and uploads it as the member's photo. */
 export function usePhotoChange(setFoto: (foto: FotoSource) => void) {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const upload = usePhotoUploadMutation(idColegiat);
+  const upload = usePhotoUploadMutation();
   const isUploading = upload.isPending;
 
   async function changePhoto(): Promise<void> {

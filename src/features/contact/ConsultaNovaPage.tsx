@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { Button } from 'react-native-paper';
 
 import { useNovaTascaMutation } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { Loading, TextInput, useAppForm } from '@/ui/common';
@@ -26,9 +25,8 @@ interface NovaValues {
 export function ConsultaNovaPage({ navigation }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const form = useAppForm<NovaValues>({ nom: '', descripcio: '' });
-  const send = useNovaTascaMutation(idColegiat);
+  const send = useNovaTascaMutation();
   const { result, submit, editAgain } = useSendOnce(send.mutate);
 
   return (

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Text } from 'react-native-paper';
 
 import { useRespondreTascaMutation } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { Loading, TextInput, useAppForm } from '@/ui/common';
@@ -21,10 +20,9 @@ type Props = NativeStackScreenProps<ContactParamList, 'ConsultaRespondrePage'>;
 export function ConsultaRespondrePage({ navigation, route }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { tasca } = route.params;
   const form = useAppForm<{ text: string }>({ text: '' });
-  const send = useRespondreTascaMutation(idColegiat);
+  const send = useRespondreTascaMutation();
   const { result, submit, editAgain } = useSendOnce(send.mutate);
 
   return (

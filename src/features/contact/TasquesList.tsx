@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTasquesQuery, useTipusLoginQuery } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { translate } from '@/i18n';
 import { GenericList, ListNotice } from '@/ui/common';
 
@@ -24,13 +23,8 @@ const NO_TASQUES: Tasca[] = [];
 
 /** The member's requests, newest first, asked for again whenever the tab shows with focus. */
 export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesListProps) {
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const shown = isFocused && isVisible;
-  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(
-    idColegiat,
-    shown,
-    readTasques,
-  );
+  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(shown, readTasques);
   const { data: tipusLogin, refetch: refetchTipusLogin } = useTipusLoginQuery();
 
   const refresh = useCallback(() => {

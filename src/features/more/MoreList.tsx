@@ -32,7 +32,7 @@ export function MoreList({ navigation, sections }: Props) {
   const unread = useAppSelector((state) => state.badges.notificacio);
   const registrationId = useAppSelector((state) => state.badges.token);
   const menu = useAppSelector((state) => state.config.menu);
-  const { data: familia } = useFamiliaQuery(idColegiat, readFamilia);
+  const { data: familia } = useFamiliaQuery(readFamilia);
   const socis = useMemo(() => familyGroup(familia ?? [], idColegiat), [familia, idColegiat]);
   const links = useMemo(() => readLinks(menu.links), [menu.links]);
   const hasNews = newsFeedOf(menu.linksRSS) !== '';

@@ -5,7 +5,6 @@ import { notAList } from '@/api';
 import type { Id } from '@/api';
 import { useComunicatsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { ListRefreshControl, ListScreen, PAGED_LIST_WINDOW } from '@/ui/common';
@@ -32,9 +31,7 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error
 export function Comunicat({ navigation }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(
-    idColegiat,
     pageOf,
     logMoreFailed,
   );

@@ -6,7 +6,6 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import type { Id } from '@/api';
 import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
 import { logWarning } from '@/core/log';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { ChevronListIcon, ListNotice, ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
@@ -29,9 +28,7 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreNotificacions', er
 export function Notificacions({ navigation }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { items, isRefreshing, loadFailed, reload, loadMore } = useNotificacions(
-    idColegiat,
     readNotificacions,
     idOf,
     logMoreFailed,

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 
 import { useSetTemes, useTemes } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { ListNotice, ListRefreshControl, useOneAtATime } from '@/ui/common';
@@ -21,11 +20,7 @@ type Props = NativeStackScreenProps<NotificacioParamList, 'Temes'>;
 export function Temes({ navigation }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { items, isRefreshing, loadFailed, hasLoaded, loadedAt, reload } = useTemes(
-    idColegiat,
-    readTemes,
-  );
+  const { items, isRefreshing, loadFailed, hasLoaded, loadedAt, reload } = useTemes(readTemes);
   const { mutate } = useSetTemes();
   const saving = useOneAtATime();
   const [selected, setSelected] = useState<Tema[]>([]);

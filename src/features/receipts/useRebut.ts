@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import type { Id } from '@/api';
 import { usePaymentLinkQuery, useRebutQuery } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 
 import { EMPTY_REBUT, readRebut } from './model';
 
@@ -26,9 +25,8 @@ export interface RebutState {
 
 /** A receipt and its payment address, asked for side by side. */
 export function useRebut(idRebut: Id): RebutState {
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const rebutQuery = useRebutQuery(idRebut, idColegiat, readRebut);
-  const linkQuery = usePaymentLinkQuery(idRebut, idColegiat);
+  const rebutQuery = useRebutQuery(idRebut, readRebut);
+  const linkQuery = usePaymentLinkQuery(idRebut);
 
   const { refetch: refetchRebut, isEnabled } = rebutQuery;
   const { refetch: refetchLink } = linkQuery;

@@ -36,7 +36,6 @@ export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   usePaymentMethodsQuery();
   const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(
-    idColegiat,
     pageOf,
     logMoreFailed,
   );

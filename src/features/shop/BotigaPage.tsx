@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useComandesQuery } from '@/api/queries';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 
@@ -22,11 +21,7 @@ const NO_COMANDES: Comanda[] = [];
 export function BotigaPage({ navigation }: Props) {
   const theme = useAppTheme();
   useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isError, refetch, isEnabled } = useComandesQuery(
-    idColegiat,
-    readComandes,
-  );
+  const { data, isFetching, isError, refetch, isEnabled } = useComandesQuery(readComandes);
 
   const refresh = useCallback(() => {
     // A load under way is joined, not restarted; a failure keeps the list as it was.

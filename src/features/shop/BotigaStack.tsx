@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { useBotigaTokenQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
-import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { RebutScreen } from '@/features/receipts';
 import { useTranslate } from '@/i18n';
@@ -24,9 +23,8 @@ export function BotigaStack() {
   const theme = useAppTheme();
   const stackOptions = useStackScreenOptions();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // Asked once while the stack is mounted; a failure opens the shop without a token.
-  const tokenQuery = useBotigaTokenQuery(idColegiat);
+  const tokenQuery = useBotigaTokenQuery();
   const isTokenLoaded = tokenQuery.isFetched;
   const token = tokenQuery.data || undefined;
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppSelector } from '@/core/store';
 import { stateColor, useAppTheme } from '@/core/theme';
 import { ModalPagament } from '@/features/receipts';
 import { currency, translate, UtilsRebuts } from '@/i18n';
@@ -20,7 +19,6 @@ interface ComandaRebutProps {
 /** The order's receipt: number, state, and either its payment or a way to it. */
 export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
   const theme = useAppTheme();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const [isModalOpen, setIsModalOpen] = useState(false);
   const canPay = canPayRebut(rebut);
   return (
@@ -60,12 +58,11 @@ export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
           {translate('COMANDA_REBUT_BTN_ANAR')}
         </Button>
       )}
-      {canPay && idColegiat !== null && idColegiat !== undefined ? (
+      {canPay ? (
         <ModalPagament
           isModalOpen={isModalOpen}
           setIsModalOpen={setIsModalOpen}
           idRebut={rebut.idRebut}
-          idColegiat={idColegiat}
         />
       ) : null}
     </View>

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Endpoint, httpClient, request } from '@/api';
-import { SIGN_OUT_OR_INACTIVE } from '@/api/queries';
-import { idColegiat, token } from '@/core/store';
+import { SIGN_OUT_OR_INACTIVE, useMemberScope } from '@/api/queries';
+import { idColegiat, logout, token } from '@/core/store';
 import { RebutStack } from '@/features/receipts';
 
 import { fakeTransport } from '@test/fakeTransport';
@@ -88,6 +88,35 @@ describe('one place for refused member queries', () => {
     expect(await screen.findByText('a failed')).toBeTruthy();
     expect(store.getState().auth.token).toBe('tok');
     expect(screen.queryByText('Continuar')).toBeNull();
+  });
+});
+
+/** The member the member queries below the layer belong to. */
+function MemberProbe() {
+  const scope = useMemberScope();
+  return <Text testID="member">{scope ? String(scope.idColegiat) : 'none'}</Text>;
+}
+
+describe("the session's member", () => {
+  it('is handed to the member queries, and followed when the member changes', () => {
+    transport = fakeTransport({});
+    const store = createTestStore();
+    renderWithProviders(<MemberProbe />, { store });
+    const member = () => screen.getByTestId('member').props.children as string;
+    expect(member()).toBe('none');
+    act(() => {
+      store.dispatch(idColegiat(7));
+    });
+    expect(member()).toBe('7');
+    // The family switch: the session's member becomes another.
+    act(() => {
+      store.dispatch(idColegiat(9));
+    });
+    expect(member()).toBe('9');
+    act(() => {
+      store.dispatch(logout());
+    });
+    expect(member()).toBe('none');
   });
 });
 

@@ -29,9 +29,7 @@ export function Documents() {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { entitat, soci, hasLoaded, isRefreshing, reload } = useDocumentsQueries(
-    idColegiat,
     readDocumentsEntitat,
     readDocumentsSoci,
   );

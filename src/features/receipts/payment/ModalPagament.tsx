@@ -14,19 +14,13 @@ export interface ModalPagamentProps {
   /** Called with false when the member closes the dialog; the owner keeps the flag. */
   setIsModalOpen: (open: boolean) => void;
   idRebut: Id;
-  idColegiat: Id;
 }
 
 /** The payment page of a receipt, its address fetched afresh at each opening. */
-export function ModalPagament({
-  isModalOpen,
-  setIsModalOpen,
-  idRebut,
-  idColegiat,
-}: ModalPagamentProps) {
+export function ModalPagament({ isModalOpen, setIsModalOpen, idRebut }: ModalPagamentProps) {
   const theme = useAppTheme();
   // Each opening asks afresh; the previous page shows under the spinner until the answer.
-  const link = usePaymentLinkQuery(idRebut, idColegiat, isModalOpen);
+  const link = usePaymentLinkQuery(idRebut, isModalOpen);
   const isLoading = isModalOpen && link.isFetching;
   // A failed opening drops an earlier page: the dialog says so rather than show a stale one.
   const uri = link.isError ? '' : link.data;

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { idColegiat } from '@/core/store';
+
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
-import { renderWithProviders } from '@test/render';
+import { createTestStore, renderWithProviders } from '@test/render';
 
 import { ModalPagament } from '../ModalPagament';
 
@@ -28,7 +30,7 @@ function Owner() {
   return (
     <>
       <Pressable testID="open" onPress={() => setOpen(true)} />
-      <ModalPagament isModalOpen={open} setIsModalOpen={setOpen} idRebut={5} idColegiat={7} />
+      <ModalPagament isModalOpen={open} setIsModalOpen={setOpen} idRebut={5} />
     </>
   );
 }
@@ -45,10 +47,17 @@ function answering(...replies: FakeHandler[]) {
 
 const asked = () => transport.calls.map((call) => call.path);
 
+/** The dialog of member 7's receipt: the session's member is the one it asks for. */
+function renderOwner() {
+  const store = createTestStore();
+  store.dispatch(idColegiat(7));
+  return renderWithProviders(<Owner />, { store });
+}
+
 describe('ModalPagament', () => {
   it('fetches the address at each opening and shows the page', async () => {
     answering({ body: PAGE });
-    renderWithProviders(<Owner />);
+    renderOwner();
     expect(asked()).toEqual([]);
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('modal-pagament-loading')).toBeTruthy();
@@ -72,7 +81,7 @@ describe('ModalPagament', () => {
     ['no reply', 'no network'],
   ])('after %s it says the payment page could not be prepared', async (_case, reply) => {
     answering(reply);
-    renderWithProviders(<Owner />);
+    renderOwner();
     fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText(NO_PAGE)).toBeTruthy();
     expect(screen.queryByTestId('modal-pagament-webview')).toBeNull();
@@ -81,7 +90,7 @@ describe('ModalPagament', () => {
 
   it('a failed later opening drops the earlier page for the error', async () => {
     answering({ body: PAGE }, { status: 500, body: {} });
-    renderWithProviders(<Owner />);
+    renderOwner();
     fireEvent.press(screen.getByTestId('open'));
     await screen.findByTestId('modal-pagament-webview');
     fireEvent.press(screen.getByTestId('modal-pagament-close'));
