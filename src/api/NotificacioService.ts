@@ -1,4 +1,5 @@
 import { ApiError } from './ApiError';
+import { readList } from './read';
 import { request } from './request';
 import { path } from './safePath';
 
@@ -36,11 +37,10 @@ export const NotificacioService = {
     return request.delete(path`notificacions/meu/registre/${id}`);
   },
 
-  /** A page of 10; each record's `dadesExtra` comes parsed. */
+  /** A page of 10; each record's `dadesExtra` comes parsed. A page that is not a list fails. */
   async get(page: number): Promise<Record<string, unknown>[]> {
     const body = await request.get(path`notificacions/meu?page=${page}&limit=10`);
-    if (!Array.isArray(body)) throw new ApiError(UNREADABLE_DADES_EXTRA);
-    return body.map(parseDadesExtra);
+    return readList(body, parseDadesExtra, 'notifications page');
   },
 
   /** One notification with its `dadesExtra` parsed. */

@@ -1,8 +1,8 @@
 /** Readers that turn a reply body into a typed record; a missing text reads as "". */
 import { ApiError, NOT_A_RECORD_MESSAGE } from './ApiError';
-import { asRecord, readText } from './readValues';
+import { asRecord, listOf, readText } from './readValues';
 
-export { asRecord, readText };
+export { asRecord, listOf, readText };
 
 export type Id = string | number;
 

@@ -1,3 +1,4 @@
+import { readList } from '@/api/read';
 import { getBuildSettings, originFor } from '@/config';
 
 /** A news item as the conversion service gives it; other fields pass through. */
@@ -19,7 +20,7 @@ export function rssJsonUrl(feedUrl: string): string {
 export async function getRSSJSON(feedUrl: string): Promise<FeedItem[]> {
   const response = await fetch(rssJsonUrl(feedUrl), { method: 'GET' });
   const body: unknown = await response.json();
+  // An answer without its item list fails with the shared client's error, as a failed request.
   const items = (body as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) throw new Error('The news feed answer has no item list');
-  return items as FeedItem[];
+  return readList(items, (item) => item as FeedItem, 'news feed item list');
 }

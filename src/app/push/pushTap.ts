@@ -1,12 +1,10 @@
-import { ApiError } from '@/api';
+import { ApiError, readComunicat, readNotificacio, readTasca } from '@/api';
 import type { Id } from '@/api';
 import type { PushedRecordKind } from '@/api/queries';
 import type { SectionName } from '@/app/tabs';
 import { UtilsMenu } from '@/app/tabs/UtilsMenu';
 import { logLine, logWarning } from '@/core/log';
 import type { MenuSection, RootState } from '@/core/store';
-import { readTasca } from '@/features/contact';
-import { readComunicat, readNotificacio } from '@/features/notifications';
 import type { PushMessage } from '@/platform/push';
 
 /** The wait between the section's screen and the record's screen on top of it. */

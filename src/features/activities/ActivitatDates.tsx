@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Activitat } from '@/api';
 import { translate, Utils } from '@/i18n';
 
 import { enrolmentPeriodText } from './model';
-
-import type { Activitat } from './model';
 
 type TimeMode = 'CLEANTIME' | 'TIME';
 

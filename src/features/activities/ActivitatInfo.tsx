@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { Button, Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
+import type { Activitat } from '@/api';
 import { logError, logLine } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { translate, Utils, UtilsActivitats } from '@/i18n';
@@ -10,8 +11,6 @@ import { openLink } from '@/platform/openLink';
 import { AdjuntsVisualizer, FullWidthImage, HTML_LINKS, IconSubtitleComponent } from '@/ui/common';
 
 import { feeText, isFewPlaces } from './model';
-
-import type { Activitat } from './model';
 
 interface ActivitatInfoProps {
   activitat: Activitat;

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Activitat } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { translate, UtilsActivitats } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DateAtTime } from './ActivitatDates';
 import { enrolmentPeriodText, feeText, isFewPlaces } from './model';
-
-import type { Activitat } from './model';
 
 interface ActivitatItemProps {
   activitat: Activitat;

@@ -4,6 +4,8 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readActivitats, readNivells } from '@/api';
+import type { Activitat } from '@/api';
 import { useActivitatsQuery, useNivellsQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
@@ -11,11 +13,13 @@ import { translate } from '@/i18n';
 import { GenericList, ListNotice, SelectInput, SubtitleComponent, useAppForm } from '@/ui/common';
 
 import { ActivitatItem } from './ActivitatItem';
-import { currentMoment, filterByNivell, readActivitats, readNivellOptions } from './model';
+import { currentMoment, filterByNivell, nivellOptions } from './model';
 
-import type { Activitat } from './model';
 import type { ActivitatParamList } from './navigation';
 import type { NavigationProp } from '@react-navigation/native';
+
+/** The level selector's options of a levels reply. */
+const readOptions = (reply: unknown) => nivellOptions(readNivells(reply));
 
 interface ActivitatsListProps {
   isVisible: boolean;
@@ -28,7 +32,7 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
   const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
   const active = isVisible && isFocused;
   const activitats = useActivitatsQuery(active, currentMoment, readActivitats);
-  const nivells = useNivellsQuery(readNivellOptions);
+  const nivells = useNivellsQuery(readOptions);
   const form = useAppForm<{ idNivell: string | number }>({ idNivell: 0 });
   // The level the shown items are filtered by; a reload shows all again, the selector stays.
   const [filtre, setFiltre] = useState('0');

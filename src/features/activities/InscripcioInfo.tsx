@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import type { CampAdicional, Inscripcio, InscripcioRebut } from '@/api';
 import { useEnrolmentPaymentLinks } from '@/api/queries';
 import { enrolmentReceiptStateColor, useAppTheme } from '@/core/theme';
 import { currency, translate, UtilsActivitats, UtilsRebuts } from '@/i18n';
@@ -10,8 +11,6 @@ import { openLink } from '@/platform/openLink';
 import { ModalQR, QrCode } from '@/ui/common';
 
 import { isCancelled, isPayable } from './model';
-
-import type { CampAdicional, Inscripcio, InscripcioRebut } from './model';
 
 /** The entry QR code; touching it shows it full screen. */
 function ResumEntradaInscripcio({ token }: { token: string }) {

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Inscripcio } from '@/api';
 import { enrolmentReceiptStateColor, stateColor, useAppTheme } from '@/core/theme';
 import { UtilsActivitats, UtilsRebuts } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DateAtTime } from './ActivitatDates';
-
-import type { Inscripcio } from './model';
 
 interface InscripcioItemProps {
   inscripcio: Inscripcio;

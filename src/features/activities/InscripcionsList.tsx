@@ -3,6 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Inscripcio } from '@/api';
+import { readInscripcions } from '@/api';
 import { useInscripcionsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -12,9 +14,8 @@ import { ListNotice, useCalendarSync } from '@/ui/common';
 
 import { inscripcioEvent, inscripcioUid } from './calendarEvent';
 import { InscripcioItem } from './InscripcioItem';
-import { currentMoment, isCancelled, readInscripcions, splitByMoment } from './model';
+import { currentMoment, isCancelled, splitByMoment } from './model';
 
-import type { Inscripcio } from './model';
 import type { ActivitatParamList } from './navigation';
 import type { NavigationProp } from '@react-navigation/native';
 

@@ -1,7 +1,6 @@
+import type { Inscripcio } from '@/api';
 import { localDateTime, recordUid } from '@/i18n';
 import type { CalendarEvent } from '@/platform/calendar';
-
-import type { Inscripcio } from './model';
 
 /** Without an end that follows the start, the event lasts an hour. */
 const DEFAULT_MS = 60 * 60 * 1000;

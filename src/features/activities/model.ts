@@ -1,119 +1,16 @@
-import { asRecord, readAmount, readId, readList, readText } from '@/api';
-import type { Id } from '@/api';
+import type { Activitat, Inscripcio, InscripcioRebut, Nivell } from '@/api';
 import { currency, translate, Utils } from '@/i18n';
-import type { Tipologia } from '@/i18n';
-
-/** An attachment as the activity screens sort it: its kind's name, "" without one. */
-export interface ActivitatAdjunt {
-  idAdjunt: Id;
-  path: string;
-  pathThumb: string;
-  fileName: string;
-  tipusAdjunt: { nom: string } | null;
-}
-
-/** An activity as its list item and screen show it. */
-export interface Activitat {
-  nom: string;
-  /** As a text, so a level given as a number and one given as a text compare equal. */
-  idNivell: string;
-  dataHoraActivitat: string;
-  dataHoraFiActivitat: string;
-  isVisibleDataActivitat: boolean;
-  /** Undefined when the back end gives no number. */
-  placesLliures: number | undefined;
-  isVisiblePlacesActivitat: boolean;
-  quotaBase: number;
-  quotaBaseDescompte: string;
-  isVisibilitatPreuPublic: boolean;
-  isMostrarDataInscripcio: boolean;
-  dataInici: string;
-  dataLimit: string;
-  descripcio: string;
-  llocActivitat: string;
-  url: string;
-  adjunts: ActivitatAdjunt[];
-  /** Only "0" forbids cancellation requests. */
-  isPermetreAnularInscripcions: boolean;
-  isControlAcces: boolean;
-}
 
 export interface NivellOption {
   value: string;
   label: string;
 }
 
-const isOne = (value: unknown) => value === '1';
-
-function readPlaces(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const count = Number(value);
-    return Number.isFinite(count) ? count : undefined;
-  }
-  return undefined;
-}
-
-function readAdjuntsWithKind(value: unknown): ActivitatAdjunt[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((item: unknown) => {
-    const record = asRecord(item);
-    const kind = record.tipusAdjunt;
-    return {
-      idAdjunt: readId(record.idAdjunt),
-      path: readText(record.path),
-      pathThumb: readText(record.pathThumb),
-      fileName: readText(record.fileName),
-      tipusAdjunt:
-        typeof kind === 'object' && kind !== null ? { nom: readText(asRecord(kind).nom) } : null,
-    };
-  });
-}
-
-/** An activity record; anything missing reads as empty, flags as off. */
-export function readActivitat(value: unknown): Activitat {
-  const source = asRecord(value);
-  return {
-    nom: readText(source.nom),
-    idNivell: readText(source.idNivell),
-    dataHoraActivitat: readText(source.dataHoraActivitat),
-    dataHoraFiActivitat: readText(source.dataHoraFiActivitat),
-    isVisibleDataActivitat: isOne(source.isVisibleDataActivitat),
-    placesLliures: readPlaces(source.placesLliures),
-    isVisiblePlacesActivitat: isOne(source.isVisiblePlacesActivitat),
-    quotaBase: readAmount(source.quotaBase),
-    quotaBaseDescompte: readText(source.quotaBaseDescompte),
-    isVisibilitatPreuPublic: isOne(source.isVisibilitatPreuPublic),
-    isMostrarDataInscripcio:
-      source.isMostrarDataInscripcio === '1' || source.isMostrarDataInscripcio === 1,
-    dataInici: readText(source.dataInici),
-    dataLimit: readText(source.dataLimit),
-    descripcio: readText(source.descripcio),
-    llocActivitat: readText(source.llocActivitat),
-    url: readText(source.url),
-    adjunts: readAdjuntsWithKind(source.adjunts),
-    isPermetreAnularInscripcions: source.isPermetreAnularInscripcions !== '0',
-    isControlAcces: isOne(source.isControlAcces),
-  };
-}
-
-/** The activities of a `getActivitats` reply. */
-export function readActivitats(reply: unknown): Activitat[] {
-  return readList(reply, readActivitat, 'activities reply');
-}
-
 /** The selector's options: "all" first, then one per level in the order received. */
-export function readNivellOptions(reply: unknown): NivellOption[] {
+export function nivellOptions(nivells: readonly Nivell[]): NivellOption[] {
   return [
     { value: '0', label: translate('TOTS_ELS_GRUPS') },
-    ...readList(
-      reply,
-      (item) => {
-        const source = asRecord(item);
-        return { value: readText(source.idNivell), label: readText(source.nom) };
-      },
-      'levels reply',
-    ),
+    ...nivells.map((nivell) => ({ value: nivell.idNivell, label: nivell.nom })),
   ];
 }
 
@@ -143,82 +40,6 @@ export function enrolmentPeriodText(activitat: Pick<Activitat, 'dataInici' | 'da
 
 /** The current moment in the back-end form, as each request sends it. */
 export const currentMoment = () => Utils.dbFormatDate(new Date(), 'DATETIME');
-
-// ---- Enrolments ----
-
-export interface InscripcioRebut {
-  idRebut: Id;
-  numeroRebut: string;
-  estat: string;
-  total: number;
-}
-
-export interface CampAdicional {
-  nom: string;
-  valor: string;
-}
-
-/** An enrolment as its item and screen show it. */
-export interface Inscripcio {
-  idInscripcio: number;
-  estat: string;
-  activitat: Activitat;
-  token: string;
-  tipologies: Tipologia[];
-  rebuts: InscripcioRebut[];
-  /** Undefined when the back end sends none. */
-  campsDinamicsTraduits: CampAdicional[] | undefined;
-}
-
-function readTipologia(value: unknown): Tipologia {
-  const source = asRecord(value);
-  const amount = (field: unknown) =>
-    typeof field === 'number' || typeof field === 'string' ? field : undefined;
-  return {
-    nom: readText(source.nom),
-    import: amount(source.import),
-    unitats: amount(source.unitats),
-    isOpcional: amount(source.isOpcional),
-  };
-}
-
-/** An enrolment record; anything missing reads as empty. */
-export function readInscripcio(value: unknown): Inscripcio {
-  const source = asRecord(value);
-  const lines = asRecord(source.activitatInscripcio).quotesActivitatInscripcio;
-  const raw = source.idInscripcio;
-  // Only numbers and texts: a record would call its own toString, which a reply can set.
-  const id = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
-  return {
-    idInscripcio: Number.isFinite(id) ? id : 0,
-    estat: readText(source.estat),
-    activitat: readActivitat(source.activitat),
-    token: readText(source.token),
-    tipologies: Array.isArray(lines) ? lines.map(readTipologia) : [],
-    rebuts: Array.isArray(source.rebuts)
-      ? source.rebuts.map((item: unknown) => {
-          const rebut = asRecord(item);
-          return {
-            idRebut: readId(rebut.idRebut),
-            numeroRebut: readText(rebut.numeroRebut),
-            estat: readText(rebut.estat),
-            total: readAmount(rebut.total),
-          };
-        })
-      : [],
-    campsDinamicsTraduits: Array.isArray(source.campsDinamicsTraduits)
-      ? source.campsDinamicsTraduits.map((item: unknown) => {
-          const camp = asRecord(item);
-          return { nom: readText(camp.nom), valor: readText(camp.valor) };
-        })
-      : undefined,
-  };
-}
-
-/** The enrolments of a `getInscripcions` reply. */
-export function readInscripcions(reply: unknown): Inscripcio[] {
-  return readList(reply, readInscripcio, 'enrolments reply');
-}
 
 /**
  * Current enrolments (no start, or a start at or before `moment`) and upcoming ones, each in

@@ -1,4 +1,5 @@
-import type { Activitat, Inscripcio } from './model';
+import type { Activitat, Inscripcio } from '@/api';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Routes of the Activitats stack. */

@@ -2,12 +2,11 @@ import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Reserva } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { bookingStateKey, translate } from '@/i18n';
 
 import { ReservaSubtitleItem } from './ReservaSubtitleItem';
-
-import type { Reserva } from './model';
 
 /** Every booking state is drawn in this green. */
 export const ESTAT_GREEN = '#4a8104';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Reserva } from '@/api';
 import { currency, translate } from '@/i18n';
 
 import { startDate, timeRange } from './model';
-
-import type { Reserva } from './model';
 
 /** The time line: date in bold and the time range; on the list, the price at the end. */
 export function ReservaSubtitleItem({

@@ -1,34 +1,26 @@
 import { useMemo } from 'react';
 
-import { notAList } from '@/api';
+import { readReserves } from '@/api';
 import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/i18n';
 import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
-import { readReserves } from './model';
 import { reservaReminder } from './reminder';
 import { ReservaItem } from './ReservaItem';
 
-import type { Reserva } from './model';
 import type { ReservesParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ReservesParamList, 'Reserves'>;
 
-/** A list reply that is not a list fails like a failed request. */
-function listOf(reply: unknown): Reserva[] {
-  const reserves = readReserves(reply);
-  if (!reserves) throw notAList('bookings reply');
-  return reserves;
-}
-
 /** The member's bookings; reloaded each time the list gains the focus again. */
 export function Reserves({ navigation }: Props) {
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery(listOf);
+  const { data, isFetching, isPending, isError, refetch, isEnabled } =
+    useReservesQuery(readReserves);
   const reserves = data ?? [];
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // Every booking of the member is listed: one cancelled, or no longer there, loses its event.

@@ -1,7 +1,6 @@
+import type { Reserva } from '@/api';
 import { localDateTime, recordUid } from '@/i18n';
 import type { CalendarEvent } from '@/platform/calendar';
-
-import type { Reserva } from './model';
 
 /** Hours and minutes of a `duracio` text (HH:MM, more parts ignored) in milliseconds. */
 function durationMs(duracio: string): number {

@@ -1,4 +1,4 @@
-import type { Reserva } from './model';
+import type { Reserva } from '@/api';
 
 /** Routes of the Reserves stack. */
 export type ReservesParamList = {

@@ -1,9 +1,8 @@
+import type { Reserva } from '@/api';
 import { localDateTime, translate } from '@/i18n';
 import type { Reminder } from '@/platform/reminders';
 
 import { isReservaCancelled, reservaUid } from './calendarEvent';
-
-import type { Reserva } from './model';
 
 const HOUR_MS = 60 * 60 * 1000;
 

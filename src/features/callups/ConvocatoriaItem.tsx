@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Convocat } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, Utils } from '@/i18n';
 
 import { addressText, dayMonth } from './model';
-
-import type { Convocat } from './model';
 
 interface ConvocatoriaItemProps {
   convocat: Convocat;

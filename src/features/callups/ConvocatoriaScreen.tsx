@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import type { Id } from '@/api';
+import { readConvocat } from '@/api';
+import type { Convocat, ConvocatRecord, Id } from '@/api';
 import { useAddressedRecordQuery, useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
@@ -12,12 +13,11 @@ import { isolated, translate, Utils, useTranslate } from '@/i18n';
 import { AddToCalendarButton, RecordPending, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
-import { addressText, dayMonthYear, readConvocat } from './model';
+import { addressText, dayMonthYear } from './model';
 import { isConvocatoriaModificable } from './modifiable';
 import { PlaceBlock } from './PlaceBlock';
 import { Resposta } from './Resposta';
 
-import type { Convocat, ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { readConvocat } from '@/api';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { ConvocatoriaScreen } from './ConvocatoriaScreen';
 import { Llistat } from './Llistat';
-import { readConvocat } from './model';
 
 import type { ConvocatoriaParamList } from './navigation';
 

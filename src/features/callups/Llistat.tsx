@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { notAList } from '@/api';
+import type { ConvocatRecord } from '@/api';
+import { readConvocat, readConvocatRecords } from '@/api';
 import { useConvocatsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -10,21 +11,12 @@ import { GenericList, ListNotice, useCalendarSync, useReminderPlan } from '@/ui/
 
 import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
-import { readConvocat, readConvocatRecords } from './model';
 import { convocatoriaReminder } from './reminder';
 
-import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ConvocatoriaParamList, 'LlistaConvocatories'>;
-
-/** A list reply that is not a list fails like a failed request. */
-function listOf(reply: unknown): ConvocatRecord[] {
-  const records = readConvocatRecords(reply);
-  if (!records) throw notAList('call-ups reply');
-  return records;
-}
 
 const NONE: ConvocatRecord[] = [];
 
@@ -33,7 +25,7 @@ export function Llistat({ navigation, route }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(listOf);
+  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(readConvocatRecords);
   const records = data ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';

@@ -1,9 +1,8 @@
+import type { Convocat } from '@/api';
 import { localMoment, recordUid, translate } from '@/i18n';
 import type { CalendarEvent } from '@/platform/calendar';
 
 import { addressText } from './model';
-
-import type { Convocat } from './model';
 
 /** A call-up has a start only: its event lasts an hour. */
 const CALLUP_MS = 60 * 60 * 1000;

@@ -1,6 +1,4 @@
-import type { Id } from '@/api';
-
-import type { ConvocatRecord } from './model';
+import type { ConvocatRecord, Id } from '@/api';
 
 /** Routes of the Convocatories stack; the list's name differs from the section's, which holds it. */
 export type ConvocatoriaParamList = {

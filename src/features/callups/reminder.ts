@@ -1,7 +1,6 @@
+import type { Convocat } from '@/api';
 import { localMoment, recordUid, translate } from '@/i18n';
 import type { Reminder } from '@/platform/reminders';
-
-import type { Convocat } from './model';
 
 const HOUR_MS = 60 * 60 * 1000;
 

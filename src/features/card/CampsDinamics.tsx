@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { CampDinamic } from '@/api';
 import { openLink } from '@/platform/openLink';
 
 import { CarnetRow } from './CarnetRow';
 import { campDinamicRow } from './model';
-
-import type { CampDinamic } from './model';
 
 // The link blue of the card's dynamic fields.
 const LINK_BLUE = '#347cb7';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Carnet } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 
@@ -10,7 +11,7 @@ import { CarnetRow } from './CarnetRow';
 import { categoryRows, seniorityYear } from './model';
 import { grownSize, WIDE_WINDOW } from './sizes';
 
-import type { CardLook, Carnet } from './model';
+import type { CardLook } from './model';
 import type { FotoSource } from './useCarnet';
 
 interface CarnetBodyProps {

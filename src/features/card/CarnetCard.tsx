@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Carnet } from '@/api';
 import { releaseFirstScreen } from '@/core/startup';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -12,7 +13,7 @@ import { CarnetFooter } from './CarnetFooter';
 import { CarnetHeader } from './CarnetHeader';
 import { maySeeCard } from './model';
 
-import type { CardLook, Carnet } from './model';
+import type { CardLook } from './model';
 import type { FotoSource } from './useCarnet';
 
 interface CarnetCardProps {

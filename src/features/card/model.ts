@@ -1,57 +1,10 @@
-// The kept card drawn at start reads with these two alone, not with the whole of src/api.
+import type { CampDinamic, Carnet, Modalitat } from '@/api';
+// The kept card drawn at start reads the stored template with these alone, not with the whole
+// of src/api (the types above are erased from the bundle).
 // eslint-disable-next-line no-restricted-imports
-import { asRecord, readText } from '@/api/readValues';
+import { asRecord, listOf, readFlag, readText, readWholeNumber } from '@/api/readValues';
 import type { CardTemplate } from '@/core/store';
 import { isWebAddress } from '@/platform/openLink';
-
-/** A member field as the card shows it. */
-export interface CampTraduit {
-  nom: string;
-  valor: string;
-}
-
-/** One of the member's categories, with its group. */
-export interface Modalitat {
-  nom: string;
-  idAgrupacio: number;
-  nomAgrupacio: string;
-}
-
-/** A link value of a dynamic field. */
-export interface LinkValor {
-  url: string;
-  text: string;
-}
-
-/** One of the club's own extra fields. */
-export interface CampDinamic {
-  nom: string;
-  format: string;
-  /** A text, a link record, or nothing when the reply had neither. */
-  valor: string | LinkValor | null;
-}
-
-/** The card record, read from `getCarnet`'s reply. */
-export interface Carnet {
-  /** 0 until a card has arrived: nothing shows until then. */
-  idColegiat: number;
-  /** NaN when the reply has none, so it matches no configured state. */
-  idEstatColegiat: number;
-  codiRaw: string;
-  numColegiat: string;
-  /** The join date in back-end form (YYYY-MM-DD). */
-  dataAlta: string;
-  isPendentRenovacio: boolean;
-  nom: string;
-  cognoms: string;
-  /** DD-MM-YYYY, or "". */
-  dataNaixement: string;
-  /** The thumbnail of the member's photo, or "" for none. */
-  fotoThumb: string;
-  campsTraduits: CampTraduit[];
-  modalitats: Modalitat[];
-  campsDinamics: CampDinamic[];
-}
 
 /** The card before its first answer. */
 export const BLANK_CARNET: Carnet = {
@@ -94,24 +47,6 @@ export interface CardLook {
   limitacioEstatsColegiat: number[];
 }
 
-/** Flags arrive as 1/0, numbers or texts; a flag is on when it equals 1. */
-export function readFlag(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
-
-function readList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** A whole number from a number or a numeric text; NaN otherwise. */
-export function readWholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d*)?\s*$/.test(value)) {
-    return Math.trunc(Number(value));
-  }
-  return NaN;
-}
-
 function readOpacitat(value: unknown): number {
   const percent =
     typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -119,7 +54,10 @@ function readOpacitat(value: unknown): number {
   return Math.min(100, Math.max(0, percent));
 }
 
-/** The card's look from the stored template. */
+/**
+ * The card's look from the club's template as the store keeps it (the configuration loader puts
+ * it there); what it does not know reads as the blank template.
+ */
 export function readCardLook(template: CardTemplate | undefined): CardLook {
   const source = asRecord(template);
   return {
@@ -133,82 +71,11 @@ export function readCardLook(template: CardTemplate | undefined): CardLook {
     isMostrarAntiguitat: readFlag(source.isMostrarAntiguitat),
     isMostrarDataNaixement: readFlag(source.isMostrarDataNaixement),
     isMostrarSubcategories: readFlag(source.isMostrarSubcategories),
-    agrupacions: readList(source.configuracioCarnetAppAgrupacions).map((item) => {
+    agrupacions: listOf(source.configuracioCarnetAppAgrupacions).map((item) => {
       const entry = asRecord(item);
       return { agrupacio: readWholeNumber(entry.agrupacio), isMostrar: readFlag(entry.isMostrar) };
     }),
-    limitacioEstatsColegiat: readList(source.limitacioEstatsColegiat).map(readWholeNumber),
-  };
-}
-
-/** The join date's date part; a missing one counts as 1 January of this year. */
-function readDataAlta(value: unknown, today: Date): string {
-  const text = readText(value).trim();
-  if (text === '') return `${today.getFullYear()}-01-01`;
-  return text.split(' ')[0];
-}
-
-/** YYYY-MM-DD becomes DD-MM-YYYY; any other text is kept as it came. */
-function readDataNaixement(value: unknown): string {
-  const date = readText(value).trim().split(' ')[0];
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : date;
-}
-
-function readFotoThumb(adjunts: unknown): string {
-  for (const item of readList(adjunts)) {
-    const adjunt = asRecord(item);
-    if (asRecord(adjunt.tipusAdjunt).nom !== 'COL_FOTO') continue;
-    const path = readText(adjunt.path);
-    if (path === '') continue;
-    // A photo without its thumbnail still shows, from the full picture.
-    return readText(adjunt.pathThumb) || path;
-  }
-  return '';
-}
-
-function readCampDinamic(item: unknown): CampDinamic {
-  const entry = asRecord(item);
-  const raw = entry.valor;
-  let valor: CampDinamic['valor'] = null;
-  if (typeof raw === 'string' || typeof raw === 'number') valor = readText(raw);
-  else if (typeof raw === 'object' && raw !== null) {
-    const link = asRecord(raw);
-    valor = { url: readText(link.url), text: readText(link.text) };
-  }
-  return { nom: readText(entry.nom), format: readText(entry.format), valor };
-}
-
-/** The card record of a `getCarnet` reply; an unexpected shape reads as the blank card. */
-export function readCarnet(reply: unknown, today: Date = new Date()): Carnet {
-  const source = asRecord(reply);
-  const persona = asRecord(source.persona);
-  const id = readWholeNumber(source.idColegiat);
-  return {
-    idColegiat: Number.isNaN(id) ? 0 : id,
-    idEstatColegiat: readWholeNumber(source.idEstatColegiat),
-    codiRaw: readText(source.codiRaw),
-    numColegiat: readText(source.numColegiat),
-    dataAlta: readDataAlta(source.dataAlta, today),
-    isPendentRenovacio: readFlag(source.isPendentRenovacio),
-    nom: readText(persona.nom),
-    cognoms: readText(persona.cognoms),
-    dataNaixement: readDataNaixement(persona.dataNaixement),
-    fotoThumb: readFotoThumb(persona.adjunts),
-    campsTraduits: readList(source.campsTraduits).map((item) => {
-      const entry = asRecord(item);
-      return { nom: readText(entry.nom), valor: readText(entry.valor) };
-    }),
-    modalitats: readList(source.colegiatHasModalitats).map((item) => {
-      const modalitat = asRecord(asRecord(item).modalitat);
-      const agrupacio = asRecord(modalitat.agrupacio);
-      return {
-        nom: readText(modalitat.nom),
-        idAgrupacio: readWholeNumber(agrupacio.idAgrupacio),
-        nomAgrupacio: readText(agrupacio.nom),
-      };
-    }),
-    campsDinamics: readList(source.campsDinamicsTraduits).map(readCampDinamic),
+    limitacioEstatsColegiat: listOf(source.limitacioEstatsColegiat).map(readWholeNumber),
   };
 }
 

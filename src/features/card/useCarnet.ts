@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import type { Carnet } from '@/api';
+import { readCarnet } from '@/api';
 import { useCardPhotoFileQuery, useCarnetQuery, useOnReturnFocus } from '@/api/queries';
 
-import { BLANK_CARNET, readCarnet } from './model';
-
-import type { Carnet } from './model';
+import { BLANK_CARNET } from './model';
 
 /** The photo the card shows: an address, the app's default avatar, or nothing (uploading). */
 export type FotoSource = { kind: 'uri'; uri: string } | { kind: 'default' } | { kind: 'empty' };

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { readColegi } from '@/api';
 import { useColegiQuery, useTipusLoginQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -8,7 +9,7 @@ import { openLink } from '@/platform/openLink';
 import { Glyph } from '@/ui/common';
 
 import { ContactarNou } from './ContactarNou';
-import { mapSearchUrl, readColegi } from './model';
+import { mapSearchUrl } from './model';
 
 interface ContactInfoProps {
   isVisible: boolean;

@@ -3,15 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { Id } from '@/api';
+import { readTascaReply } from '@/api';
+import type { Comentari, Id, Tasca } from '@/api';
 import { useAddressedRecordQuery, useTascaRefresh } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { translate, Utils, useTranslate } from '@/i18n';
 import { ListRefreshControl, RecordPending } from '@/ui/common';
 
-import { numberedComentaris, readTascaReply } from './model';
+import { numberedComentaris } from './model';
 
-import type { Comentari, Tasca } from './model';
 import type { ContactParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

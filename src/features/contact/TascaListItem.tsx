@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Tasca } from '@/api';
 import { stateColor, useAppTheme } from '@/core/theme';
 import { translate, Utils } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
-
-import type { Tasca } from './model';
 
 interface TascaListItemProps {
   tasca: Tasca;

@@ -2,15 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Tasca } from '@/api';
+import { readTasques } from '@/api';
 import { useTasquesQuery, useTipusLoginQuery } from '@/api/queries';
 import { translate } from '@/i18n';
 import { GenericList, ListNotice } from '@/ui/common';
 
 import { ContactarNou } from './ContactarNou';
-import { readTasques } from './model';
+import { newestFirst } from './model';
 import { TascaListItem } from './TascaListItem';
-
-import type { Tasca } from './model';
 
 interface TasquesListProps {
   isVisible: boolean;
@@ -21,10 +21,13 @@ interface TasquesListProps {
 
 const NO_TASQUES: Tasca[] = [];
 
+/** The requests of a reply as the list shows them: newest first. */
+const readShown = (reply: unknown) => newestFirst(readTasques(reply));
+
 /** The member's requests, newest first, asked for again whenever the tab shows with focus. */
 export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesListProps) {
   const shown = isFocused && isVisible;
-  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(shown, readTasques);
+  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(shown, readShown);
   const { data: tipusLogin, refetch: refetchTipusLogin } = useTipusLoginQuery();
 
   const refresh = useCallback(() => {

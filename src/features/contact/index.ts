@@ -1,6 +1,5 @@
 export { ConsultaNovaPage } from './ConsultaNovaPage';
 export { ConsultaRespondrePage } from './ConsultaRespondrePage';
 export { ContactarPage } from './ContactarPage';
-export { readTasca } from './model';
 export type { ContactarTab, ContactParamList } from './navigation';
 export { TascaInfoPage, tascaIdOf } from './TascaInfoPage';

@@ -1,6 +1,4 @@
-import type { Id } from '@/api';
-
-import type { Tasca } from './model';
+import type { Id, Tasca } from '@/api';
 
 /** The two tabs of the contact page. */
 export type ContactarTab = 'CONTACTAR_INFO' | 'CONTACTAR_HISTORIC';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { readClubContact } from '@/api';
 import { useClubContactQuery, useEliminarMeMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { startLogout } from '@/core/session';
@@ -10,7 +11,7 @@ import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { inputStyles } from '@/ui/common';
 
-import { isDeleteWord, readClubContact } from './model';
+import { isDeleteWord } from './model';
 
 /** How long the error line stays. */
 export const ERROR_LINE_MS = 2000;

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, Button } from 'react-native-paper';
 
+import { readFamilia } from '@/api';
 import { useFamiliaQuery } from '@/api/queries';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,7 +13,7 @@ import { REMINDERS_AVAILABLE } from '@/platform/reminders';
 import { ConfirmAlert } from '@/ui/common';
 
 import { Links } from './Links';
-import { familyGroup, newsFeedOf, readFamilia, readLinks } from './model';
+import { familyGroup, newsFeedOf, readLinks } from './model';
 import { MoreRow } from './MoreRow';
 
 import type { MoreParamList, MoreSection } from './navigation';

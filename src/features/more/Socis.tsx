@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Text, TouchableRipple } from 'react-native-paper';
 
+import type { Soci } from '@/api';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import type { HomeSwitchParams } from '@/features/card';
@@ -9,7 +10,6 @@ import { pictures } from '@/ui/common';
 
 import { sameMember } from './model';
 
-import type { Soci } from './model';
 import type { MoreParamList } from './navigation';
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

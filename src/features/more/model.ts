@@ -1,46 +1,11 @@
-import { asRecord, readId, readText } from '@/api';
-import type { Id } from '@/api';
-
-/** A member of the account's family group. */
-export interface Soci {
-  idColegiat: Id;
-  nom: string;
-  cognoms: string;
-  /** Address of the photo; "" for none. */
-  urlFoto: string;
-  /** Hidden from the family group (the flag equals 1). */
-  isOcultar: boolean;
-}
+import { asRecord, listOf, readText } from '@/api';
+import type { Id, Soci } from '@/api';
 
 /** A club link of the More list. */
 export interface Link {
   nom: string;
   link: string;
   icon: string;
-}
-
-/** The club's telephone and e-mail shown on the deletion screen. */
-export interface ClubContact {
-  telefon: string;
-  email: string;
-}
-
-const isOn = (flag: unknown) => flag === 1 || flag === '1';
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** The family list as the back end gives it; a reply that isn't a list reads as empty. */
-export function readFamilia(reply: unknown): Soci[] {
-  return listOf(reply).map((entry) => {
-    const record = asRecord(entry);
-    return {
-      idColegiat: readId(record.idColegiat),
-      nom: readText(record.nom),
-      cognoms: readText(record.cognoms),
-      urlFoto: readText(record.url_foto),
-      isOcultar: isOn(record.isOcultarAlGrupFamiliar),
-    };
-  });
 }
 
 /** Whether two member ids name the same member (one may be a numeric text). */
@@ -57,7 +22,7 @@ export function familyGroup(list: readonly Soci[], idColegiat: Id | null | undef
   return kept.length > 1 ? kept : [];
 }
 
-/** The club's links from the menu; entries that aren't records are left out. */
+/** The club's links from the menu the store keeps; entries that aren't records are left out. */
 export function readLinks(links: unknown): Link[] {
   return listOf(links)
     .filter((entry) => typeof entry === 'object' && entry !== null)
@@ -92,12 +57,6 @@ export function convertMaterialDesign(icon: string): string {
 /** The news feed's address: the `linkRSS` of the first feed only; "" for none. */
 export function newsFeedOf(linksRSS: unknown): string {
   return readText(asRecord(listOf(linksRSS)[0]).linkRSS);
-}
-
-/** The telephone and e-mail of the club record's first address; empty when it has none. */
-export function readClubContact(reply: unknown): ClubContact {
-  const first = asRecord(listOf(asRecord(reply).adreces)[0]);
-  return { telefon: readText(first.telefonPrincipal), email: readText(first.email) };
 }
 
 /** The word the member types to delete the account, compared exactly. */

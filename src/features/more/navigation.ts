@@ -1,3 +1,4 @@
+import type { NewsItem, Soci } from '@/api';
 import type { ActivitatParamList } from '@/features/activities';
 import type { ReservesParamList } from '@/features/bookings';
 import type { ConvocatoriaParamList } from '@/features/callups';
@@ -6,8 +7,6 @@ import type { ComunicatParamList, NotificacioParamList } from '@/features/notifi
 import type { RebutParamList } from '@/features/receipts';
 import type { BotigaParamList } from '@/features/shop';
 
-import type { Soci } from './model';
-import type { NewsItem } from './news/model';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { notAList } from '@/api';
-import type { Id } from '@/api';
+import { readComunicatsPage } from '@/api';
+import type { Comunicat as ComunicatRecord, Id } from '@/api';
 import { useComunicatsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
@@ -10,20 +10,11 @@ import { useTranslate } from '@/i18n';
 import { ListRefreshControl, ListScreen, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { ComunicatItem } from './ComunicatItem';
-import { readComunicatsPage } from './model';
 
-import type { Comunicat as ComunicatRecord } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<ComunicatParamList, 'LlistaComunicats'>;
-
-function pageOf(reply: unknown): ComunicatRecord[] {
-  const page = readComunicatsPage(reply);
-  // A page reply that is not a list fails like a failed request.
-  if (!page) throw notAList('communications page');
-  return page;
-}
 
 const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error);
 
@@ -32,7 +23,7 @@ export function Comunicat({ navigation }: Props) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(
-    pageOf,
+    readComunicatsPage,
     logMoreFailed,
   );
   // Opened here: drawn as read at once, before the list is asked for again.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
+import type { Comunicat } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
@@ -12,7 +13,6 @@ import { HTML_LINKS } from '@/ui/common';
 
 import { bodyDocument, bodyViewOf, prepareBody, staysInBodyView } from './model';
 
-import type { Comunicat } from './model';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 const EMPTY_BLOCK = '<div></div>';

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Comunicat } from '@/api';
 import { useAppTheme } from '@/core/theme';
 
 import { dayFirstDate } from './model';
-
-import type { Comunicat } from './model';
 
 interface ComunicatItemProps {
   comunicat: Comunicat;

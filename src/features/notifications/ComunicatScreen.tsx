@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Id } from '@/api';
+import { readComunicat } from '@/api';
+import type { Comunicat, Id } from '@/api';
 import { useAddressedRecordQuery, useComunicatSetOpen } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch } from '@/core/store';
@@ -11,9 +12,8 @@ import { translate, Utils, useTranslate } from '@/i18n';
 import { AdjuntsVisualizer, RecordPending } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
-import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate, readComunicat } from './model';
+import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate } from './model';
 
-import type { Comunicat } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

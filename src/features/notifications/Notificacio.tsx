@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { Id } from '@/api';
+import { readNotificacio } from '@/api';
+import type { Id, Notificacio as NotificacioRecord } from '@/api';
 import { useAddressedRecordQuery, useNotificacioRead } from '@/api/queries';
 import { badgeDecreaseNotificacio, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -10,10 +11,7 @@ import { translate, useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { RecordPending } from '@/ui/common';
 
-import { readNotificacio } from './notificacioModel';
-
 import type { NotificacioParamList } from './navigation';
-import type { Notificacio as NotificacioRecord } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacio'>;

@@ -3,17 +3,15 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import type { Id } from '@/api';
+import { readNotificacions } from '@/api';
+import type { Id, Notificacio } from '@/api';
 import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { ChevronListIcon, ListNotice, ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
 
-import { readNotificacions } from './notificacioModel';
-
 import type { NotificacioParamList } from './navigation';
-import type { Notificacio } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacions'>;

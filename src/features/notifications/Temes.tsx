@@ -3,15 +3,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 
+import type { Tema } from '@/api';
+import { readTemes } from '@/api';
 import { useSetTemes, useTemes } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { ListNotice, ListRefreshControl, useOneAtATime } from '@/ui/common';
 
-import { readTemes, toggleTema } from './notificacioModel';
+import { toggleTema } from './model';
 
 import type { NotificacioParamList } from './navigation';
-import type { Tema } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type Props = NativeStackScreenProps<NotificacioParamList, 'Temes'>;

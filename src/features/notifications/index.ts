@@ -9,11 +9,9 @@ const LoadedStack = lazy(() =>
 export function ComunicatStack() {
   return createElement(LoadedStack);
 }
-export { readComunicat } from './model';
 export type { ComunicatParamList, NotificacioParamList } from './navigation';
 export { Notificacio } from './Notificacio';
 export { Notificacions } from './Notificacions';
-export { readNotificacio } from './notificacioModel';
 export { OneSignalWrapper } from './OneSignalWrapper';
 export { PUSH_BANNER_MS, PushBanner } from './PushBanner';
 export { Temes } from './Temes';

@@ -1,24 +1,4 @@
-import { asRecord, readId, readText } from '@/api';
-import type { Id } from '@/api';
-
-/** A communication as the list and its screen show it. */
-export interface Comunicat {
-  idComunicat: Id;
-  titol: string;
-  /** Back-end form, year first, or "". */
-  dataCreacio: string;
-  /** HTML, or "". */
-  descripcioIntro: string;
-  /** The club's framing, HTML or "". */
-  textCapcalera: string;
-  textPeu: string;
-  /** The member's own read mark: true only for "0". */
-  isUnread: boolean;
-  /** Attachments common to all recipients; null when the record carries no list. */
-  adjunts: unknown[] | null;
-  /** Attachments for this member only. */
-  ownAdjunts: unknown[];
-}
+import type { Comunicat, Tema } from '@/api';
 
 /** The record a communication screen shows before it has read its parameter. */
 export const EMPTY_COMUNICAT: Comunicat = {
@@ -33,31 +13,6 @@ export const EMPTY_COMUNICAT: Comunicat = {
   ownAdjunts: [],
 };
 
-/** A communication record of the back end (a page item or a `getOne` reply). */
-export function readComunicat(value: unknown): Comunicat {
-  const source = asRecord(value);
-  const configuracio = asRecord(source.configuracioComunicat);
-  const own = Array.isArray(source.colegiatsHasComunicats)
-    ? asRecord(source.colegiatsHasComunicats[0])
-    : {};
-  return {
-    idComunicat: readId(source.idComunicat),
-    titol: readText(source.titol),
-    dataCreacio: readText(source.dataCreacio),
-    descripcioIntro: readText(source.descripcioIntro),
-    textCapcalera: readText(configuracio.textCapcalera),
-    textPeu: readText(configuracio.textPeu),
-    isUnread: readText(own.isObert) === '0',
-    adjunts: Array.isArray(source.adjunts) ? (source.adjunts as unknown[]) : null,
-    ownAdjunts: Array.isArray(own.adjunts) ? (own.adjunts as unknown[]) : [],
-  };
-}
-
-/** The communications of a page reply; undefined when the reply is not a list (a failed page). */
-export function readComunicatsPage(reply: unknown): Comunicat[] | undefined {
-  return Array.isArray(reply) ? reply.map(readComunicat) : undefined;
-}
-
 /**
  * The date of a back-end date, day first: "2026-12-23 09:30:00" shows as "23-12-2026". The time
  * is left out, since reversing it with the date would scramble both.
@@ -69,6 +24,13 @@ export function dayFirstDate(date: string): string {
 /** The tiles of a communication: the common ones then the member's, none without a common list. */
 export function comunicatAdjunts(comunicat: Comunicat): unknown[] {
   return comunicat.adjunts === null ? [] : [...comunicat.adjunts, ...comunicat.ownAdjunts];
+}
+
+/** The selection after a tap: a selected topic leaves it, another joins at its end. */
+export function toggleTema(selected: readonly Tema[], tema: Tema): Tema[] {
+  return selected.some((one) => one.id === tema.id)
+    ? selected.filter((one) => one.id !== tema.id)
+    : [...selected, tema];
 }
 
 /** Whether a body holds an opening table tag ("<table" and a ">" after it; case kept). */

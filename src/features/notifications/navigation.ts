@@ -1,7 +1,4 @@
-import type { Id } from '@/api';
-
-import type { Comunicat } from './model';
-import type { Notificacio } from './notificacioModel';
+import type { Comunicat, Id, Notificacio } from '@/api';
 
 /** Routes of the Comunicats stack; the list's name differs from the section's, which holds it. */
 export type ComunicatParamList = {

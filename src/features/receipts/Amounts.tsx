@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Rebut } from '@/api';
 import { useAppTheme } from '@/core/theme';
 
 import { amountRows, totalRow } from './amounts';
 
 import type { AmountRow } from './amounts';
-import type { Rebut } from './model';
 
 function Row({ row, isTotal, hasValue }: { row: AmountRow; isTotal?: boolean; hasValue: boolean }) {
   // The tax label carries the receipt's rate, which a skeleton does not know yet.

@@ -1,11 +1,10 @@
 import { FlatList } from 'react-native';
 
+import type { RebutSummary } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
 
 import { RebutItem } from './RebutItem';
-
-import type { RebutSummary } from './model';
 
 interface LlistatProps {
   rebuts: readonly RebutSummary[];

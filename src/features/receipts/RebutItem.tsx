@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { RebutSummary } from '@/api';
 import { stateColor, useAppTheme } from '@/core/theme';
 import { currency, receiptStateKey, translate } from '@/i18n';
 
 import { dayFirst } from './model';
-
-import type { RebutSummary } from './model';
 
 interface RebutItemProps {
   rebut: RebutSummary;

@@ -1,8 +1,7 @@
+import type { Rebut } from '@/api';
 import { currency, fromCents, percentOf, toCents, translate } from '@/i18n';
 
 import { dayFirst } from './model';
-
-import type { Rebut } from './model';
 
 /** One row of a receipt's amounts: label at the left, value at the right. */
 export interface AmountRow {

@@ -1,7 +1,6 @@
+import type { RebutSummary } from '@/api';
 import { currency, localMoment, recordUid, translate } from '@/i18n';
 import type { Reminder } from '@/platform/reminders';
-
-import type { RebutSummary } from './model';
 
 /** The time of day a receipt's reminder rings on its due date. */
 export const DUE_DATE_TIME = '10:00';

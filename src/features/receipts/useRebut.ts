@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import type { Id } from '@/api';
+import { readRebut } from '@/api';
+import type { Id, Rebut } from '@/api';
 import { usePaymentLinkQuery, useRebutQuery } from '@/api/queries';
 
-import { EMPTY_REBUT, readRebut } from './model';
-
-import type { Rebut } from './model';
+import { EMPTY_REBUT } from './model';
 
 export interface RebutState {
   rebut: Rebut;

@@ -1,22 +1,13 @@
 import { useMemo } from 'react';
 
-import { notAList } from '@/api';
+import type { RebutSummary } from '@/api';
+import { readRebutsPage } from '@/api';
 import { usePaymentMethodsQuery, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useReminderPlan } from '@/ui/common';
 
-import { readRebutsPage } from './model';
 import { rebutReminder, rebutUid } from './reminder';
-
-import type { RebutSummary } from './model';
-
-function pageOf(reply: unknown): RebutSummary[] {
-  const page = readRebutsPage(reply);
-  // A page reply that is not a list fails like a failed request.
-  if (!page) throw notAList('receipts page');
-  return page;
-}
 
 const logMoreFailed = (error: unknown) => logWarning('loadMoreRebuts', error);
 
@@ -36,7 +27,7 @@ export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   usePaymentMethodsQuery();
   const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(
-    pageOf,
+    readRebutsPage,
     logMoreFailed,
   );
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Comanda } from '@/api';
+import { readComandes } from '@/api';
 import { useComandesQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 
 import { ComandesList } from './ComandesList';
-import { readComandes } from './model';
 
-import type { Comanda } from './model';
 import type { BotigaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

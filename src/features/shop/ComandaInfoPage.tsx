@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { ComandaEntrega, LiniaComanda } from '@/api';
 import { orderStateColor, useAppTheme } from '@/core/theme';
 import { currency, isolated, translate, useTranslate } from '@/i18n';
 import { BannerInfoComponent } from '@/ui/common';
@@ -9,7 +10,6 @@ import { ComandaRebut } from './ComandaRebut';
 import { DataHora } from './DataHora';
 import { comandaImports, liniaImport, liniaText } from './model';
 
-import type { ComandaEntrega, LiniaComanda } from './model';
 import type { BotigaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { Comanda } from '@/api';
 import { orderStateColor, stateColor, useAppTheme } from '@/core/theme';
 import { translate, UtilsRebuts } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DataHora } from './DataHora';
-
-import type { Comanda } from './model';
 
 const PENDENT_COLOR = '#ed6b3f';
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import type { ComandaRebut as Rebut } from '@/api';
 import { stateColor, useAppTheme } from '@/core/theme';
 import { ModalPagament } from '@/features/receipts';
 import { currency, translate, UtilsRebuts } from '@/i18n';
 
 import { canPayRebut } from './model';
-
-import type { ComandaRebut as Rebut } from './model';
 
 interface ComandaRebutProps {
   rebut: Rebut;

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Comanda } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { GenericList, ListNotice, SubtitleComponent } from '@/ui/common';
 
 import { ComandaItem } from './ComandaItem';
-
-import type { Comanda } from './model';
 
 interface ComandesListProps {
   comandes: readonly Comanda[];

@@ -1,6 +1,5 @@
+import type { Comanda } from '@/api';
 import type { RebutRouteParams } from '@/features/receipts';
-
-import type { Comanda } from './model';
 
 /** Routes of the Botiga stack. */
 export type BotigaParamList = {

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { readAdjunts } from '@/api';
+import type { TileAdjunt } from '@/api';
 import { useAppTheme } from '@/core/theme';
 import { openLink } from '@/platform/openLink';
 
 import { adjuntTileLook } from './adjuntTileLook';
 import { Glyph } from './Glyph';
-import { readAdjunts } from './readAdjunts';
 
 import type { Adjunt } from './adjuntTileLook';
-import type { TileAdjunt } from './readAdjunts';
 
 export interface AdjuntsVisualizerProps {
   title?: string;

@@ -6,8 +6,6 @@ export { ImageBackdrop } from './ImageBackdrop';
 export type { ImageBackdropProps } from './ImageBackdrop';
 export { adjuntTileLook, extensionOf } from './adjuntTileLook';
 export type { Adjunt, AdjuntTileLook } from './adjuntTileLook';
-export { readAdjunts } from './readAdjunts';
-export type { TileAdjunt } from './readAdjunts';
 export { BannerInfoComponent } from './BannerInfoComponent';
 export type { BannerInfoComponentProps } from './BannerInfoComponent';
 export { ChevronListIcon } from './ChevronListIcon';

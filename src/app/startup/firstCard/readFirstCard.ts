@@ -1,3 +1,4 @@
+import type { Carnet } from '@/api';
 import { CARD_KEEP_MS } from '@/api/queries/keptCard';
 import { asRecord, readText } from '@/api/readValues';
 import { BUSTER, KEPT_CARDS_KEY } from '@/app/query/keptCardsRecord';
@@ -5,7 +6,7 @@ import { isHexColour } from '@/core/configLoader/clubColour';
 import type { CardTemplate } from '@/core/store';
 import { isSendableToken } from '@/core/store/recordStorage';
 import { maySeeCard, readCardLook } from '@/features/card/model';
-import type { CardLook, Carnet } from '@/features/card/model';
+import type { CardLook } from '@/features/card/model';
 
 /** The browser storage the app's records live in, read at once. */
 export interface SyncStorage {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Pressable, RefreshControl } from 'react-native';
 
+import { readActivitat } from '@/api';
 import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
 import { setLocale } from '@/i18n';
@@ -18,7 +19,6 @@ import { ActivitatInfo } from '../ActivitatInfo';
 import { ActivitatInfoPage } from '../ActivitatInfoPage';
 import { ActivitatItem } from '../ActivitatItem';
 import { ActivitatStack } from '../ActivitatStack';
-import { readActivitat } from '../model';
 
 import type { ActivitatParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';

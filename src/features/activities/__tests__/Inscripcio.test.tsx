@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { readInscripcio } from '@/api';
 import { idColegiat, token } from '@/core/store';
 import { defaultColors } from '@/core/theme';
 import { setLocale } from '@/i18n';
@@ -11,7 +12,6 @@ import { createTestStore, renderWithProviders } from '@test/render';
 
 import { InscripcioInfo } from '../InscripcioInfo';
 import { InscripcioItem } from '../InscripcioItem';
-import { readInscripcio } from '../model';
 
 let transport: FakeTransport;
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { readInscripcio } from '@/api';
 import { endpoint, entitat, idColegiat, token } from '@/core/store';
 
 import { fakeTransport } from '@test/fakeTransport';
@@ -12,7 +13,6 @@ import { inscripcioRecord } from '@test/fixtures/activity';
 import { createTestStore, renderWithProviders } from '@test/render';
 
 import { InscripcioInfoPage } from '../InscripcioInfoPage';
-import { readInscripcio } from '../model';
 
 import type { ActivitatParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';

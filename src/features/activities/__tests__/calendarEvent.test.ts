@@ -1,5 +1,6 @@
+import { readInscripcio } from '@/api';
+
 import { inscripcioEvent } from '../calendarEvent';
-import { readInscripcio } from '../model';
 
 const inscripcio = (activitat: Record<string, unknown>) =>
   readInscripcio({

@@ -1,6 +1,8 @@
+import { readInscripcio } from '@/api';
+
 import { inscripcioRecord } from '@test/fixtures/activity';
 
-import { canRequestCancellation, readActivitat, readInscripcio, splitByMoment } from '../model';
+import { canRequestCancellation, splitByMoment } from '../model';
 
 const enrolment = (overrides: Record<string, unknown>, activitat: Record<string, unknown> = {}) =>
   readInscripcio(
@@ -61,21 +63,5 @@ describe('the delete button', () => {
     { name: 'a negative id', overrides: { idInscripcio: -1 }, activitat: {}, shown: false },
   ])('$name: shown $shown', ({ overrides, activitat, shown }) => {
     expect(canRequestCancellation(enrolment(overrides, activitat))).toBe(shown);
-  });
-});
-
-describe('reading an activity', () => {
-  it('reads a reply of the wrong shape as an empty activity', () => {
-    expect(readActivitat('nonsense')).toMatchObject({
-      nom: '',
-      placesLliures: undefined,
-      adjunts: [],
-      isVisibleDataActivitat: false,
-      isPermetreAnularInscripcions: true,
-    });
-  });
-
-  it('reads a level given as a number like the same level given as a text', () => {
-    expect(readActivitat({ idNivell: 2 }).idNivell).toBe(readActivitat({ idNivell: '2' }).idNivell);
   });
 });

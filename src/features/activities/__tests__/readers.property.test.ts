@@ -1,4 +1,11 @@
-import { ApiError } from '@/api';
+import {
+  ApiError,
+  readActivitat,
+  readActivitats,
+  readInscripcio,
+  readInscripcions,
+  readNivells,
+} from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -9,11 +16,11 @@ beforeAll(() => setLocale('es', '', 'EUR'));
 
 // Each reader of a record, and the rules its screens run over what it read.
 itReadsAnyReply('activity and enrolment record', (reply) => {
-  const activitat = activities.readActivitat(reply);
+  const activitat = readActivitat(reply);
   activities.feeText(activitat);
   activities.enrolmentPeriodText(activitat);
   activities.isFewPlaces(activitat.placesLliures);
-  const inscripcio = activities.readInscripcio(reply);
+  const inscripcio = readInscripcio(reply);
   activities.splitByMoment([inscripcio], '2024-01-01 00:00:00');
   activities.canRequestCancellation(inscripcio);
   activities.isCancelled(inscripcio);
@@ -23,9 +30,9 @@ itReadsAnyReply('activity and enrolment record', (reply) => {
 itReadsAnyReply(
   'activity and enrolment list',
   (reply) => {
-    activities.filterByNivell(activities.readActivitats(reply), '1');
-    activities.readNivellOptions(reply);
-    activities.readInscripcions(reply).forEach(activities.canRequestCancellation);
+    activities.filterByNivell(readActivitats(reply), '1');
+    activities.nivellOptions(readNivells(reply));
+    readInscripcions(reply).forEach(activities.canRequestCancellation);
   },
   [ApiError],
 );

@@ -1,5 +1,6 @@
+import { readReserves } from '@/api';
+
 import { reservaEvent } from '../calendarEvent';
-import { readReserves } from '../model';
 
 const reserva = (overrides: Record<string, unknown> = {}) =>
   readReserves([

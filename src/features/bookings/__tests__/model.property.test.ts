@@ -1,15 +1,11 @@
 import * as fc from 'fast-check';
 
+import { ApiError, readReserves } from '@/api';
+import type { Reserva } from '@/api';
+
 import { anyInput, replyRecord, replyValue } from '@test/arbitraries';
 
-import {
-  enllacReunioVirtual,
-  isReunioVirtual,
-  readReserves,
-  shownPrice,
-  startDate,
-  timeRange,
-} from '../model';
+import { enllacReunioVirtual, isReunioVirtual, shownPrice, startDate, timeRange } from '../model';
 
 const RUNS = { numRuns: 1000 };
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -76,11 +72,19 @@ const replies = fc.oneof(
 );
 
 describe('the booking readers and rules, on any reply', () => {
-  it('never throw, and a price below 0 shows as 0', () => {
+  it('never throw but for a reply that is not a list, and a price below 0 shows as 0', () => {
     fc.assert(
       fc.property(replies, (reply) => {
-        const reserves = readReserves(reply);
-        for (const reserva of reserves ?? []) {
+        let reserves: Reserva[];
+        try {
+          reserves = readReserves(reply);
+        } catch (error) {
+          // Only a reply that is not a list fails, as a failed load does.
+          expect(error).toBeInstanceOf(ApiError);
+          expect(Array.isArray(reply)).toBe(false);
+          return;
+        }
+        for (const reserva of reserves) {
           isReunioVirtual(reserva);
           expect(typeof enllacReunioVirtual(reserva)).toBe('string');
           expect(shownPrice(reserva.preu)).toBeGreaterThanOrEqual(0);

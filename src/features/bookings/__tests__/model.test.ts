@@ -1,11 +1,6 @@
-import {
-  enllacReunioVirtual,
-  isReunioVirtual,
-  readReserves,
-  shownPrice,
-  startDate,
-  timeRange,
-} from '../model';
+import { readReserves } from '@/api';
+
+import { enllacReunioVirtual, isReunioVirtual, shownPrice, startDate, timeRange } from '../model';
 
 describe('time range', () => {
   it.each([
@@ -24,8 +19,7 @@ describe('time range', () => {
   });
 });
 
-const booking = (fields: Record<string, unknown>) =>
-  readReserves([{ idReserva: 1, ...fields }])![0];
+const booking = (fields: Record<string, unknown>) => readReserves([{ idReserva: 1, ...fields }])[0];
 const links = { linkJoinReunio: 'R', linkJoinMeet: 'M', linkJoinJitsi: 'J' };
 
 describe('video meeting', () => {
@@ -48,20 +42,7 @@ describe('video meeting', () => {
   });
 });
 
-describe('bookings reply', () => {
-  it('leaves out records without idReserva, and reads the rest whatever their shape', () => {
-    const reserves = readReserves([
-      { idReserva: 5, servei: { nom: 'Pista' }, preu: 'x', sala: null },
-      { servei: { nom: 'Sin id' } },
-      { idReserva: null },
-      'not a record',
-    ]);
-    expect(reserves).toEqual([
-      expect.objectContaining({ idReserva: 5, servei: 'Pista', preu: 0, sala: '' }),
-    ]);
-    expect(readReserves({ error: 'x' })).toBeUndefined();
-  });
-
+describe('the booking screen', () => {
   it.each([
     [12.5, 12.5],
     [0, 0],

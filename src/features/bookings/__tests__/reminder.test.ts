@@ -1,4 +1,5 @@
-import { readReserves } from '../model';
+import { readReserves } from '@/api';
+
 import { reservaReminder } from '../reminder';
 
 const reserva = (overrides: Record<string, unknown> = {}) =>

@@ -1,5 +1,6 @@
+import { readConvocat } from '@/api';
+
 import { convocatoriaEvent } from '../calendarEvent';
-import { readConvocat } from '../model';
 
 function convocat(
   overrides: Record<string, unknown> = {},

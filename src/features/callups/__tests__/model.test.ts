@@ -1,6 +1,7 @@
+import { readConvocat } from '@/api';
 import { isolated } from '@/i18n';
 
-import { addressText, readConvocat, selectedAnswer } from '../model';
+import { addressText, selectedAnswer } from '../model';
 
 const home = {
   domicili: 'Passeig de la Ribera 12',

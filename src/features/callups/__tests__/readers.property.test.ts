@@ -1,3 +1,4 @@
+import { readConvocat, readConvocatRecords } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -6,10 +7,12 @@ import * as callups from '../model';
 
 beforeAll(() => setLocale('es', '', 'EUR'));
 
-// Reads a reply and runs the screen's rules over what was read, as its screens do.
+// Reads a reply and runs the screen's rules over what was read, as its screens do; a reply that
+// is not a list fails as a failed load does.
 itReadsAnyReply('call-ups', (reply) => {
-  for (const record of [...(callups.readConvocatRecords(reply) ?? []), reply]) {
-    const one = callups.readConvocat(record);
+  const records = Array.isArray(reply) ? readConvocatRecords(reply) : [];
+  for (const record of [...records, reply]) {
+    const one = readConvocat(record);
     callups.addressText(one.adreca, 'list');
     callups.addressText(one.adreca, 'screen');
     callups.selectedAnswer(one.tipusResposta);

@@ -1,4 +1,5 @@
-import { readConvocat } from '../model';
+import { readConvocat } from '@/api';
+
 import { convocatoriaReminder } from '../reminder';
 
 const convocat = (answer: Record<string, unknown>, convocatoria: Record<string, unknown> = {}) =>

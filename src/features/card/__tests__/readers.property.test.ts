@@ -1,3 +1,4 @@
+import { readCarnet } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -9,7 +10,7 @@ beforeAll(() => setLocale('es', '', 'EUR'));
 // Reads a reply and runs the screen's rules over what was read, as its screens do.
 itReadsAnyReply('card', (reply) => {
   const look = card.readCardLook(reply as never);
-  const carnet = card.readCarnet(reply);
+  const carnet = readCarnet(reply);
   card.maySeeCard(carnet, look);
   card.seniorityYear(carnet.dataAlta);
   card.categoryRows(carnet.modalitats, look, 'Categorías');

@@ -3,6 +3,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { readTasca } from '@/api';
 import { idColegiat, token } from '@/core/store';
 
 import { fakeTransport } from '@test/fakeTransport';
@@ -13,7 +14,6 @@ import { createTestStore, renderWithProviders } from '@test/render';
 import { ConsultaNovaPage } from '../ConsultaNovaPage';
 import { ConsultaRespondrePage } from '../ConsultaRespondrePage';
 import { ContactarPage } from '../ContactarPage';
-import { readTasca } from '../model';
 import { TascaInfoPage } from '../TascaInfoPage';
 
 import type { ContactParamList } from '../navigation';

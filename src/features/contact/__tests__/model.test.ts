@@ -1,4 +1,6 @@
-import { mapSearchUrl, numberedComentaris, readColegi, readTasques } from '../model';
+import { readColegi, readTasques } from '@/api';
+
+import { mapSearchUrl, newestFirst, numberedComentaris } from '../model';
 
 const address = (domicili: string, municipi: Record<string, string> = {}) =>
   readColegi({ nom: 'Club', adreces: [{ domicili, municipi }] }).adreca!;
@@ -25,18 +27,14 @@ describe('requests list order', () => {
   const tasca = (idTasca: number, dataIntroduccio: string) => ({ idTasca, dataIntroduccio });
 
   it('joins completed, pending and overdue, newest first, keeping the joined order on a tie', () => {
-    const list = readTasques({
-      completades: [tasca(1, '2024-05-06 10:00:00'), tasca(2, '2024-01-01 09:00:00')],
-      pendents: [tasca(3, '2024-05-06 10:00:00')],
-      vencudes: [tasca(4, '2024-06-01 08:00:00')],
-    });
+    const list = newestFirst(
+      readTasques({
+        completades: [tasca(1, '2024-05-06 10:00:00'), tasca(2, '2024-01-01 09:00:00')],
+        pendents: [tasca(3, '2024-05-06 10:00:00')],
+        vencudes: [tasca(4, '2024-06-01 08:00:00')],
+      }),
+    );
     expect(list.map((one) => one.idTasca)).toEqual([4, 1, 3, 2]);
-  });
-
-  it('reads a missing list as empty, and a reply that is not a record as a failure', () => {
-    expect(readTasques({ pendents: [tasca(3, '2024-05-06 10:00:00')] })).toHaveLength(1);
-    expect(() => readTasques([])).toThrow();
-    expect(() => readTasques('error')).toThrow();
   });
 });
 
@@ -52,11 +50,5 @@ describe('comment numbering', () => {
       [2, 'second'],
       [1, 'first'],
     ]);
-  });
-});
-
-describe('club record', () => {
-  it('reads an error reply as a club without name or address', () => {
-    expect(readColegi({ error: { message: 'no' } })).toEqual({ nom: '', adreca: undefined });
   });
 });

@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import type { DocumentRow } from '@/api';
 import { useAppTheme } from '@/core/theme';
-
-import type { DocumentRow } from './model';
 
 interface DocumentItemProps {
   document: DocumentRow;

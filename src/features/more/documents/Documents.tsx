@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { DocumentRow } from '@/api';
+import { readDocumentsEntitat, readDocumentsSoci } from '@/api';
 import { useDocumentsQueries } from '@/api/queries';
 import { setClubInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,9 +14,6 @@ import { openLink } from '@/platform/openLink';
 import { ListRefreshControl } from '@/ui/common';
 
 import { DocumentItem } from './DocumentItem';
-import { readDocumentsEntitat, readDocumentsSoci } from './model';
-
-import type { DocumentRow } from './model';
 
 interface Section {
   key: string;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { readNewsItem } from '@/api';
 import { useNoticiesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -8,7 +9,6 @@ import { Utils } from '@/i18n';
 import { ListRefreshControl } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
-import { readNewsItem } from './model';
 
 import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { parseDadesExtra } from '@/api';
+import { parseDadesExtra, readNotificacio } from '@/api';
 import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
@@ -12,7 +12,6 @@ import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
 import { Notificacio } from '../Notificacio';
-import { readNotificacio } from '../notificacioModel';
 import { Notificacions } from '../Notificacions';
 import { Temes } from '../Temes';
 

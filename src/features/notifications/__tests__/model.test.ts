@@ -1,3 +1,5 @@
+import { readComunicat } from '@/api';
+
 import { comunicatRecord, ownLink } from '@test/fixtures/comunicat';
 
 import {
@@ -7,7 +9,6 @@ import {
   comunicatAdjunts,
   dayFirstDate,
   prepareBody,
-  readComunicat,
   staysInBodyView,
 } from '../model';
 
@@ -115,20 +116,7 @@ describe('communication attachments', () => {
   });
 });
 
-describe('reading a communication', () => {
-  it.each<[unknown, boolean]>([
-    [ownLink('0'), true],
-    [ownLink('1'), false],
-    [[], false],
-    [undefined, false],
-  ])('own link %j reads as unread: %s', (colegiatsHasComunicats, isUnread) => {
-    expect(read({ colegiatsHasComunicats }).isUnread).toBe(isUnread);
-  });
-
-  it('a reply of the wrong shape reads as an empty record', () => {
-    expect(readComunicat('oops')).toMatchObject({ titol: '', descripcioIntro: '', adjunts: null });
-  });
-
+describe('the date of a communication', () => {
   it.each([
     ['2024-05-06 09:30:00', '06-05-2024'],
     ['2024-05-06', '06-05-2024'],

@@ -1,3 +1,4 @@
+import { readComunicat, readComunicatsPage } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -8,10 +9,8 @@ beforeAll(() => setLocale('es', '', 'EUR'));
 
 // Reads a reply and runs the screen's rules over what was read, as its screens do.
 itReadsAnyReply('communications', (reply) => {
-  for (const one of [
-    ...(notifications.readComunicatsPage(reply) ?? []),
-    notifications.readComunicat(reply),
-  ]) {
+  const page = Array.isArray(reply) ? readComunicatsPage(reply) : [];
+  for (const one of [...page, readComunicat(reply)]) {
     notifications.dayFirstDate(one.dataCreacio);
     notifications.comunicatAdjunts(one);
     notifications.prepareBody(one, notifications.bodyViewOf(one.descripcioIntro));

@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
+import { readRebut } from '@/api';
 import { setLocale, toCents } from '@/i18n';
 
 import { rebut } from '@test/fixtures/receipt';
 
 import { amountRows, discountAmount, taxAmount, totalRow } from '../amounts';
-import { dayFirst, readRebut, readRebutsPage } from '../model';
+import { dayFirst } from '../model';
 
 beforeAll(() => setLocale('es', 'ES', 'EUR'));
 
@@ -129,26 +130,10 @@ describe('receipt amounts', () => {
   });
 });
 
-describe('receipt readers', () => {
+describe('receipt dates', () => {
   it.each([
     ['2024-05-06', '06-05-2024'],
     ['2024-05-06 10:00:00', '06-05-2024'],
     ['', ''],
   ])('dayFirst(%p) is %p', (date, shown) => expect(dayFirst(date)).toBe(shown));
-
-  it.each([
-    ['"1"', '1', true],
-    ['1', 1, true],
-    ['"0"', '0', false],
-    ['absent', undefined, false],
-  ])('remarks show for isObservacionsVisible %s: %p', (_case, flag, shown) => {
-    expect(readRebut(rebut({ isObservacionsVisible: flag })).isObservacionsVisible).toBe(shown);
-  });
-
-  it('a page reply that is not a list is no page at all', () => {
-    expect(readRebutsPage({ error: 'oops' })).toBeUndefined();
-    expect(readRebutsPage([{ idRebut: 3 }])).toEqual([
-      { idRebut: 3, numeroRebut: '', concepte: '', dataVenciment: '', estat: '', total: 0 },
-    ]);
-  });
 });

@@ -1,3 +1,4 @@
+import { readRebut, readRebutsPage } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -8,6 +9,7 @@ beforeAll(() => setLocale('es', '', 'EUR'));
 
 // Reads a reply and runs the screen's rules over what was read, as its screens do.
 itReadsAnyReply('receipts', (reply) => {
-  for (const one of receipts.readRebutsPage(reply) ?? []) receipts.dayFirst(one.dataVenciment);
-  receipts.readRebut(reply);
+  const page = Array.isArray(reply) ? readRebutsPage(reply) : [];
+  for (const one of page) receipts.dayFirst(one.dataVenciment);
+  readRebut(reply);
 });

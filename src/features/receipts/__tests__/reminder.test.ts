@@ -1,6 +1,6 @@
+import { readRebutsPage } from '@/api';
 import { currency } from '@/i18n';
 
-import { readRebutsPage } from '../model';
 import { rebutReminder } from '../reminder';
 
 const rebut = (overrides: Record<string, unknown> = {}) =>

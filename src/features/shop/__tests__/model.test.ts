@@ -1,19 +1,12 @@
 import * as fc from 'fast-check';
 
-import { Endpoint } from '@/api';
+import { Endpoint, readComandes } from '@/api';
 import { currency, isolated, setLocale } from '@/i18n';
 
 import { comanda } from '@test/fixtures/comanda';
 import { centsAmount, shownCents } from '@test/shownMoney';
 
-import {
-  canPayRebut,
-  comandaImports,
-  liniaImport,
-  liniaText,
-  readComandes,
-  shopAddress,
-} from '../model';
+import { canPayRebut, comandaImports, liniaImport, liniaText, shopAddress } from '../model';
 
 const orderWith = (rebut: Record<string, unknown>, entrega: unknown) =>
   readComandes([
@@ -68,14 +61,6 @@ describe('order lines', () => {
     expect(liniaText(order.liniesComanda[0], isolated)).toBe(
       '\u2068Camiseta\u2069 - \u2068M\u2069 / \u2068Azul\u2069 (x2)',
     );
-  });
-
-  it('reads a reply that is not a list as a failure, and odd fields as empty', () => {
-    expect(() => readComandes({ error: 'x' })).toThrow();
-    const [odd] = readComandes([{ idComanda: 3, dadesRebut: null, liniesComanda: 'no' }]);
-    expect(odd.dadesRebut.idRebut).toBe(0);
-    expect(odd.liniesComanda).toEqual([]);
-    expect(odd.configuracioBotigaEntrega).toBeNull();
   });
 });
 

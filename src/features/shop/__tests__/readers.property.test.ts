@@ -1,4 +1,4 @@
-import { ApiError } from '@/api';
+import { ApiError, readComandes } from '@/api';
 import { setLocale } from '@/i18n';
 
 import { itReadsAnyReply } from '@test/readerProperty';
@@ -12,7 +12,7 @@ beforeAll(() => setLocale('es', '', 'EUR'));
 itReadsAnyReply(
   'orders',
   (reply) => {
-    for (const one of shop.readComandes(reply)) {
+    for (const one of readComandes(reply)) {
       shop.comandaImports(one);
       shop.canPayRebut(one.dadesRebut);
       for (const linia of one.liniesComanda) shop.liniaText(linia);

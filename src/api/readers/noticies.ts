@@ -1,4 +1,4 @@
-import { asRecord, readText } from '@/api';
+import { asRecord, readText } from '../read';
 
 /** A news item of the club's feed. */
 export interface NewsItem {
@@ -11,6 +11,7 @@ export interface NewsItem {
   thumbnail: string;
 }
 
+/** One item of the feed's conversion. */
 export function readNewsItem(value: unknown): NewsItem {
   const item = asRecord(value);
   return {

@@ -1,5 +1,6 @@
-import { asRecord, readId, readText } from '@/api';
-import type { Id } from '@/api';
+import { asRecord, listOf, readId, readText } from '../read';
+
+import type { Id } from '../read';
 
 /** An attachment as its tile shows it: every text read, "" when missing. */
 export interface TileAdjunt {
@@ -14,8 +15,7 @@ export interface TileAdjunt {
  * has no path to open, is left out; a missing list gives none.
  */
 export function readAdjunts(value: unknown): TileAdjunt[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item: unknown) => {
+  return listOf(value).flatMap((item: unknown) => {
     const record = asRecord(item);
     // An address must come as a text; a number is no place to open.
     const path = typeof record.path === 'string' ? record.path : '';

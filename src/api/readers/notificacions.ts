@@ -1,5 +1,6 @@
-import { asRecord, readId, readList, readText } from '@/api';
-import type { Id } from '@/api';
+import { asRecord, readId, readList, readText } from '../read';
+
+import type { Id } from '../read';
 
 /** A notification as its list and detail show it. */
 export interface Notificacio {
@@ -36,10 +37,12 @@ export function readNotificacio(value: unknown): Notificacio {
   };
 }
 
+/** The notifications of a page reply; a reply that is not a list fails. */
 export function readNotificacions(reply: unknown): Notificacio[] {
   return readList(reply, readNotificacio, 'notifications reply');
 }
 
+/** Every topic with the member's subscription flag; a reply that is not a list fails. */
 export function readTemes(reply: unknown): Tema[] {
   return readList(
     reply,
@@ -54,11 +57,4 @@ export function readTemes(reply: unknown): Tema[] {
     },
     'topics reply',
   );
-}
-
-/** The selection after a tap: a selected topic leaves it, another joins at its end. */
-export function toggleTema(selected: readonly Tema[], tema: Tema): Tema[] {
-  return selected.some((one) => one.id === tema.id)
-    ? selected.filter((one) => one.id !== tema.id)
-    : [...selected, tema];
 }

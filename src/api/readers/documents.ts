@@ -1,4 +1,4 @@
-import { asRecord, readText } from '@/api';
+import { asRecord, readText } from '../read';
 
 /** A row of the documents screen: a club document or one of the member's own files. */
 export interface DocumentRow {
@@ -37,14 +37,15 @@ export function readDocument(value: unknown): DocumentRow {
   };
 }
 
-const readList = (value: unknown) => (Array.isArray(value) ? value.map(readDocument) : undefined);
+// Not a failure: a section whose reply holds no list is left out of the screen.
+const sectionOf = (value: unknown) => (Array.isArray(value) ? value.map(readDocument) : undefined);
 
 /** The club's documents; a reply that is not a list gives no section. */
 export function readDocumentsEntitat(reply: unknown): DocumentRow[] | undefined {
-  return readList(reply);
+  return sectionOf(reply);
 }
 
 /** The member's files (`adjuntsColegiat`); a record without that list gives no section. */
 export function readDocumentsSoci(reply: unknown): DocumentRow[] | undefined {
-  return readList(asRecord(reply).adjuntsColegiat);
+  return sectionOf(asRecord(reply).adjuntsColegiat);
 }
