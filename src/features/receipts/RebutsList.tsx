@@ -7,7 +7,7 @@ import { RebutItem } from './RebutItem';
 
 import type { RebutSummary } from './model';
 
-interface LlistatProps {
+interface RebutsListProps {
   rebuts: readonly RebutSummary[];
   isRefreshing: boolean;
   onRefresh: () => void;
@@ -16,7 +16,13 @@ interface LlistatProps {
 }
 
 /** The loaded receipts, growing a page at a time as the member reaches the end. */
-export function Llistat({ rebuts, isRefreshing, onRefresh, onEndReached, onOpen }: LlistatProps) {
+export function RebutsList({
+  rebuts,
+  isRefreshing,
+  onRefresh,
+  onEndReached,
+  onOpen,
+}: RebutsListProps) {
   const theme = useAppTheme();
   return (
     <FlatList

@@ -1,16 +1,16 @@
 import { useTranslate } from '@/i18n';
 import { ListScreen } from '@/ui/common';
 
-import { Llistat } from './Llistat';
+import { RebutsList } from './RebutsList';
 import { useRebuts } from './useRebuts';
 
 import type { RebutParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<RebutParamList, 'Rebuts'>;
+type RebutsScreenProps = NativeStackScreenProps<RebutParamList, 'Rebuts'>;
 
 /** The member's receipts. */
-export function Rebut({ navigation }: Props) {
+export function RebutsScreen({ navigation }: RebutsScreenProps) {
   const translate = useTranslate();
   const { rebuts, isRefreshing, loadFailed, loadData, loadMore } = useRebuts();
 
@@ -22,7 +22,7 @@ export function Rebut({ navigation }: Props) {
       isLoading={isRefreshing}
       loadFailed={loadFailed}
       list={
-        <Llistat
+        <RebutsList
           rebuts={rebuts}
           isRefreshing={isRefreshing}
           onRefresh={loadData}
