@@ -21,7 +21,7 @@ import type { Convocat, ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatoria'>;
+type ConvocatoriaScreenProps = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatoria'>;
 
 const TOAST_OFFSET = 85;
 
@@ -45,7 +45,7 @@ function Titol({ convocat }: { convocat: Convocat }) {
 }
 
 /** One call-up: the record its list gave, or the one a browser address names by id. */
-export function ConvocatoriaScreen({ navigation, route }: Props) {
+export function ConvocatoriaScreen({ navigation, route }: ConvocatoriaScreenProps) {
   useTranslate();
   const params = route.params;
   // The list is asked again by the answer's own effect (useSetConvocatMutation).

@@ -17,7 +17,10 @@ import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ConvocatoriaParamList, 'LlistaConvocatories'>;
+type ConvocatoriesScreenProps = NativeStackScreenProps<
+  ConvocatoriaParamList,
+  'LlistaConvocatories'
+>;
 
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): ConvocatRecord[] {
@@ -29,7 +32,7 @@ function listOf(reply: unknown): ConvocatRecord[] {
 const NONE: ConvocatRecord[] = [];
 
 /** The member's call-ups. */
-export function Llistat({ navigation, route }: Props) {
+export function ConvocatoriesScreen({ navigation, route }: ConvocatoriesScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
