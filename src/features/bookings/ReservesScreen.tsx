@@ -15,7 +15,7 @@ import type { Reserva } from './model';
 import type { ReservesParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ReservesParamList, 'Reserves'>;
+type ReservesScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserves'>;
 
 /** A list reply that is not a list fails like a failed request. */
 function listOf(reply: unknown): Reserva[] {
@@ -25,7 +25,7 @@ function listOf(reply: unknown): Reserva[] {
 }
 
 /** The member's bookings; reloaded each time the list gains the focus again. */
-export function Reserves({ navigation }: Props) {
+export function ReservesScreen({ navigation }: ReservesScreenProps) {
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery(

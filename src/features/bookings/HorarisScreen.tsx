@@ -7,10 +7,10 @@ import { AppWebView } from '@/platform/WebView';
 import type { ReservesParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ReservesParamList, 'Horaris'>;
+type HorarisScreenProps = NativeStackScreenProps<ReservesParamList, 'Horaris'>;
 
 /** The club's booking timetable, where bookings are made; loaded as the address stands. */
-export function Horaris({ route }: Props) {
+export function HorarisScreen({ route }: HorarisScreenProps) {
   const theme = useAppTheme();
   const [isLoading, setIsLoading] = useState(true);
   return (
