@@ -13,7 +13,7 @@ import type { ComandaEntrega, LiniaComanda } from './model';
 import type { BotigaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<BotigaParamList, 'ComandaInfoPage'>;
+type ComandaInfoScreenProps = NativeStackScreenProps<BotigaParamList, 'ComandaInfoPage'>;
 
 /** How the order is delivered; nothing without a delivery type. */
 function ComandaEnviamentInfo({ entrega }: { entrega: ComandaEntrega | null }) {
@@ -64,7 +64,7 @@ function ImportRow({
 }
 
 /** One order as listed: banner, delivery, lines, amounts, receipt and payment method. */
-export function ComandaInfoPage({ route, navigation }: Props) {
+export function ComandaInfoScreen({ route, navigation }: ComandaInfoScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const { comanda } = route.params;

@@ -14,12 +14,12 @@ import type { Comanda } from './model';
 import type { BotigaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<BotigaParamList, 'Botiga'>;
+type BotigaScreenProps = NativeStackScreenProps<BotigaParamList, 'Botiga'>;
 
 const NO_COMANDES: Comanda[] = [];
 
 /** The member's shop orders, asked for afresh on every focus and on pull-to-refresh. */
-export function BotigaPage({ navigation }: Props) {
+export function BotigaScreen({ navigation }: BotigaScreenProps) {
   const theme = useAppTheme();
   useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
