@@ -11,7 +11,7 @@ import type { FakeReply, FakeTransport } from '@test/fakeTransport';
 import { inscripcioRecord } from '@test/fixtures/activity';
 import { createTestStore, renderWithProviders } from '@test/render';
 
-import { InscripcioInfoPage } from '../InscripcioInfoPage';
+import { InscripcioInfoScreen } from '../InscripcioInfoScreen';
 import { readInscripcio } from '../model';
 
 import type { ActivitatParamList } from '../navigation';
@@ -58,7 +58,7 @@ async function openEnrolment(reply: FakeReply, overrides: Record<string, unknown
     <>
       <Stack.Navigator>
         <Stack.Screen name="Activitats">{() => <Opener overrides={overrides} />}</Stack.Screen>
-        <Stack.Screen name="InscripcioInfoPage" component={InscripcioInfoPage} />
+        <Stack.Screen name="InscripcioInfoPage" component={InscripcioInfoScreen} />
       </Stack.Navigator>
       <Toast />
     </>,

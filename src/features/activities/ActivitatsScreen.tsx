@@ -10,7 +10,7 @@ import { ActivitatsList } from './ActivitatsList';
 import { InscripcionsList } from './InscripcionsList';
 
 /** Two tabs kept alive side by side: upcoming activities and the member's enrolments. */
-export function ActivitatsPage() {
+export function ActivitatsScreen() {
   const translate = useTranslate();
   const theme = useAppTheme();
   const isFocused = useIsFocused();

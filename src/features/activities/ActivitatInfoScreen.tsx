@@ -10,7 +10,7 @@ import { ActivitatInfo } from './ActivitatInfo';
 import type { ActivitatScreenProps } from './navigation';
 
 /** One activity as the list had it; nothing is asked of the back end here. */
-export function ActivitatInfoPage({
+export function ActivitatInfoScreen({
   route,
   navigation,
 }: ActivitatScreenProps<'ActivitatInfoPage'>) {

@@ -37,7 +37,7 @@ function toast(key: TextKey, type: 'success' | 'error'): void {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One enrolment: the activity, the enrolment itself, and the cancellation request. */
-export function InscripcioInfoPage({
+export function InscripcioInfoScreen({
   route,
   navigation,
 }: ActivitatScreenProps<'InscripcioInfoPage'>) {
