@@ -19,7 +19,7 @@ import type { LoginErrorMessage } from './loginError';
 import type { SignInParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<SignInParamList, 'Login'>;
+type LoginScreenProps = NativeStackScreenProps<SignInParamList, 'Login'>;
 
 interface LoginValues {
   user: string;
@@ -32,7 +32,7 @@ function messageText(message: LoginErrorMessage | null): string {
 }
 
 /** Sign-in with the member's user name (an e-mail address) and password. */
-export function Login({ route, navigation }: Props) {
+export function LoginScreen({ route, navigation }: LoginScreenProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();

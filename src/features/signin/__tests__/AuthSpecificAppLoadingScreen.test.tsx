@@ -40,7 +40,7 @@ function renderSingleClub() {
   );
 }
 
-describe('AuthSpecificAppLoadingPage', () => {
+describe('AuthSpecificAppLoadingScreen', () => {
   it.each([
     ['TLOGUSER', 'input-user'],
     ['TLOGDNI', 'input-document'],

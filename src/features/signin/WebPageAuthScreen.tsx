@@ -7,10 +7,10 @@ import { AppWebView } from '@/platform/WebView';
 import type { SignInParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<SignInParamList, 'WebPageAuth'>;
+type WebPageAuthScreenProps = NativeStackScreenProps<SignInParamList, 'WebPageAuth'>;
 
 /** The club's password-reset or account-creation page, with an indicator until it has loaded. */
-export function WebPageAuth({ route }: Props) {
+export function WebPageAuthScreen({ route }: WebPageAuthScreenProps) {
   const theme = useAppTheme();
   const [loaded, setLoaded] = useState(false);
   return (

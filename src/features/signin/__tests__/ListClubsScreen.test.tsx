@@ -64,7 +64,7 @@ function renderList() {
   return renderWithProviders(<AuthStack />);
 }
 
-describe('ListClubsPage search', () => {
+describe('ListClubsScreen search', () => {
   it.each<[string, string[], string[], boolean]>([
     // [typed, filters sent so far, clubs shown, "no elements" shown]
     ['x', [], [], false],
@@ -147,7 +147,7 @@ describe('ListClubsPage search', () => {
   });
 });
 
-describe('ListClubsPage club choice', () => {
+describe('ListClubsScreen club choice', () => {
   it.each<[string, string | undefined, string]>([
     ['"TLOGUSER"', 'TLOGUSER', 'input-user'],
     ['another type', 'TLOGDNI', 'input-document'],

@@ -21,7 +21,7 @@ const clearIcon = ({ size, color }: { size: number; color?: string }) => (
 );
 
 /** The club directory: search a club by name and choose it. */
-export function ListClubsPage() {
+export function ListClubsScreen() {
   const translate = useTranslate();
   const theme = useAppTheme();
   const search = useClubSearch();

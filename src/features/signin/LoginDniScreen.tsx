@@ -16,7 +16,7 @@ import { SignInFrame } from './SignInFrame';
 import type { SignInParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<SignInParamList, 'LoginDni'>;
+type LoginDniScreenProps = NativeStackScreenProps<SignInParamList, 'LoginDni'>;
 
 interface LoginDniValues {
   document: string;
@@ -24,7 +24,7 @@ interface LoginDniValues {
 }
 
 /** Sign-in with the member's identity document and birth date. */
-export function LoginDni({ route }: Props) {
+export function LoginDniScreen({ route }: LoginDniScreenProps) {
   const translate = useTranslate();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();

@@ -13,10 +13,13 @@ import { loginRouteFor } from './navigation';
 import type { AuthWithoutClubSelectorParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<AuthWithoutClubSelectorParamList, 'SplashSpecificApp'>;
+type AuthSpecificAppLoadingScreenProps = NativeStackScreenProps<
+  AuthWithoutClubSelectorParamList,
+  'SplashSpecificApp'
+>;
 
 /** First screen of a single-club build: finds the build's club, then opens its login form for good. */
-export function AuthSpecificAppLoadingPage({ navigation }: Props) {
+export function AuthSpecificAppLoadingScreen({ navigation }: AuthSpecificAppLoadingScreenProps) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { domini } = useContext(AppContext);
