@@ -16,7 +16,7 @@ import { usePhotoChange } from './usePhotoChange';
 const MAX_CARD_WIDTH = 640;
 
 /** The member's digital card over the club's background picture. */
-export function Carnet() {
+export function CarnetScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
   const template = useAppSelector((state) => state.config.config);

@@ -7,10 +7,10 @@ import { AppWebView } from '@/platform/WebView';
 import type { CarnetParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<CarnetParamList, 'ActualitzarDades'>;
+type ActualitzarDadesScreenProps = NativeStackScreenProps<CarnetParamList, 'ActualitzarDades'>;
 
 /** The club's data-update page, full screen, with a spinner until it first loads. */
-export function ActualitzarDades({ route }: Props) {
+export function ActualitzarDadesScreen({ route }: ActualitzarDadesScreenProps) {
   const theme = useAppTheme();
   const [isLoading, setIsLoading] = useState(true);
   return (
