@@ -15,10 +15,13 @@ import { useSendOnce } from './useSendOnce';
 import type { ContactParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ContactParamList, 'ConsultaRespondrePage'>;
+type ConsultaRespondreScreenProps = NativeStackScreenProps<
+  ContactParamList,
+  'ConsultaRespondrePage'
+>;
 
 /** The reply form of a request; once sent, the card that tells how it went. */
-export function ConsultaRespondrePage({ navigation, route }: Props) {
+export function ConsultaRespondreScreen({ navigation, route }: ConsultaRespondreScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);

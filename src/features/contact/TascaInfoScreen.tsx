@@ -15,7 +15,7 @@ import type { Comentari, Tasca } from './model';
 import type { ContactParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ContactParamList, 'TascaInfoPage'>;
+type TascaInfoScreenProps = NativeStackScreenProps<ContactParamList, 'TascaInfoPage'>;
 
 const NEWEST_BACKGROUND = '#d6e5f0';
 
@@ -58,12 +58,12 @@ function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] 
 }
 
 /** The id of the request a screen shows, from its record or from its address. */
-export function tascaIdOf(params: Props['route']['params']): Id {
+export function tascaIdOf(params: TascaInfoScreenProps['route']['params']): Id {
   return 'tasca' in params ? params.tasca.idTasca : params.idTasca;
 }
 
 /** One request: the record its list gave, or the one a browser address names by id. */
-export function TascaInfoPage({ navigation, route }: Props) {
+export function TascaInfoScreen({ navigation, route }: TascaInfoScreenProps) {
   useTranslate();
   const params = route.params;
   const onAnswer = (tasca: Tasca) => navigation.navigate('ConsultaRespondrePage', { tasca });

@@ -19,7 +19,7 @@ const TABS: readonly ContactarTab[] = ['CONTACTAR_INFO', 'CONTACTAR_HISTORIC'];
  * The club's contact card and the member's requests, in two tabs; route "Contactar" of the More
  * stack (it reads its route itself, so the section table can hold it as a plain component).
  */
-export function ContactarPage() {
+export function ContactarScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ContactParamList>>();
   const route = useRoute<RouteProp<ContactParamList, 'Contactar'>>();
   const theme = useAppTheme();

@@ -15,7 +15,7 @@ import { useSendOnce } from './useSendOnce';
 import type { ContactParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ContactParamList, 'ConsultaNova'>;
+type ConsultaNovaScreenProps = NativeStackScreenProps<ContactParamList, 'ConsultaNova'>;
 
 interface NovaValues {
   nom: string;
@@ -23,7 +23,7 @@ interface NovaValues {
 }
 
 /** The new-request form; once sent, the card that tells how it went. */
-export function ConsultaNovaPage({ navigation }: Props) {
+export function ConsultaNovaScreen({ navigation }: ConsultaNovaScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
