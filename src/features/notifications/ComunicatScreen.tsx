@@ -17,7 +17,7 @@ import type { Comunicat } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicat'>;
+type ComunicatScreenProps = NativeStackScreenProps<ComunicatParamList, 'Comunicat'>;
 
 /** Marks each unread communication shown read once per showing; the count lowers when it took. */
 function useReadMark(comunicat: Comunicat) {
@@ -33,7 +33,7 @@ function useReadMark(comunicat: Comunicat) {
 }
 
 /** One communication: the record its list gave, or the one a browser address names by id. */
-export function ComunicatScreen({ route }: Props) {
+export function ComunicatScreen({ route }: ComunicatScreenProps) {
   useTranslate();
   const params = route.params;
   if (params && 'idComunicat' in params)

@@ -17,7 +17,7 @@ import type { NotificacioParamList } from './navigation';
 import type { Notificacio } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacions'>;
+type NotificacionsScreenProps = NativeStackScreenProps<NotificacioParamList, 'Notificacions'>;
 
 /** The sender line of a notification sent to the member alone. */
 const INDIVIDUAL = 'Individual';
@@ -26,7 +26,7 @@ const idOf = (item: Notificacio) => String(item.idNotificacioIndividual);
 const logMoreFailed = (error: unknown) => logWarning('loadMoreNotificacions', error);
 
 /** The member's notifications; the gear opens the topics. */
-export function Notificacions({ navigation }: Props) {
+export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);

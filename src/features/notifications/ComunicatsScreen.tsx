@@ -17,7 +17,7 @@ import type { Comunicat as ComunicatRecord } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ComunicatParamList, 'LlistaComunicats'>;
+type ComunicatsScreenProps = NativeStackScreenProps<ComunicatParamList, 'LlistaComunicats'>;
 
 function pageOf(reply: unknown): ComunicatRecord[] {
   const page = readComunicatsPage(reply);
@@ -29,7 +29,7 @@ function pageOf(reply: unknown): ComunicatRecord[] {
 const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error);
 
 /** The member's communications, ten a page; unread ones stand out. */
-export function Comunicat({ navigation }: Props) {
+export function ComunicatsScreen({ navigation }: ComunicatsScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);

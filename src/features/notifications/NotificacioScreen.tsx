@@ -16,10 +16,10 @@ import type { NotificacioParamList } from './navigation';
 import type { Notificacio as NotificacioRecord } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<NotificacioParamList, 'Notificacio'>;
+type NotificacioScreenProps = NativeStackScreenProps<NotificacioParamList, 'Notificacio'>;
 
 /** One notification: the record its list gave, or the one a browser address names by id. */
-export function Notificacio({ route }: Props) {
+export function NotificacioScreen({ route }: NotificacioScreenProps) {
   useTranslate();
   // The record of the latest parameters: a push for another notification may swap them.
   const params = route.params;

@@ -15,10 +15,10 @@ import type { NotificacioParamList } from './navigation';
 import type { Tema } from './notificacioModel';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<NotificacioParamList, 'Temes'>;
+type TemesScreenProps = NativeStackScreenProps<NotificacioParamList, 'Temes'>;
 
 /** The topics the member is subscribed to, chosen by checkboxes and saved at once. */
-export function Temes({ navigation }: Props) {
+export function TemesScreen({ navigation }: TemesScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
