@@ -13,10 +13,10 @@ import { readNewsItem } from './model';
 import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<MoreParamList, 'Noticies'>;
+type NoticiesScreenProps = NativeStackScreenProps<MoreParamList, 'Noticies'>;
 
 /** The club's news feed, one boxed row per item; a row opens the item. */
-export function Noticies({ navigation }: Props) {
+export function NoticiesScreen({ navigation }: NoticiesScreenProps) {
   const theme = useAppTheme();
   const feedAddress = useAppSelector((state) => newsFeedOf(state.config.menu.linksRSS));
   const { items, isRefreshing, reload } = useNoticiesQuery(feedAddress, readNewsItem);

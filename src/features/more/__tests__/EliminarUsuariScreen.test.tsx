@@ -6,7 +6,7 @@ import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
-import { EliminarUsuari, ERROR_LINE_MS } from '../EliminarUsuari';
+import { EliminarUsuariScreen, ERROR_LINE_MS } from '../EliminarUsuariScreen';
 
 let transport: FakeTransport;
 
@@ -39,7 +39,7 @@ function show({
   store.dispatch(token('tok'));
   store.dispatch(idColegiat(7));
   store.dispatch(tokenOneSignal(registrationId));
-  return renderWithProviders(<EliminarUsuari />, { store });
+  return renderWithProviders(<EliminarUsuariScreen />, { store });
 }
 
 const calls = (method: string, path: string) =>

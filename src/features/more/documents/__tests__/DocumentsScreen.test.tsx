@@ -7,7 +7,7 @@ import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
-import { Documents } from '../Documents';
+import { DocumentsScreen } from '../DocumentsScreen';
 
 let transport: FakeTransport;
 
@@ -37,7 +37,7 @@ function show({ clubName = 'Club Natació Ribera' } = {}) {
   store.dispatch(endpoint('ribera'));
   store.dispatch(entitat(clubName));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return renderWithProviders(<Documents />, { store });
+  return renderWithProviders(<DocumentsScreen />, { store });
 }
 
 const headers = () =>

@@ -16,7 +16,7 @@ import { isDeleteWord, readClubContact } from './model';
 export const ERROR_LINE_MS = 2000;
 
 /** Account deletion: the member types the fixed word, the account goes and the app signs out. */
-export function EliminarUsuari() {
+export function EliminarUsuariScreen() {
   const theme = useAppTheme();
   const input = inputStyles(theme);
   const dispatch = useAppDispatch();

@@ -14,7 +14,7 @@ import type { MoreParamList } from './navigation';
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<MoreParamList, 'Socis'>;
+type SocisScreenProps = NativeStackScreenProps<MoreParamList, 'Socis'>;
 
 /** The main tabs' card route, which takes the family switch. */
 type SwitchTarget = { Home: HomeSwitchParams };
@@ -58,7 +58,7 @@ function SociItem({ soci, isSelf, onPress }: { soci: Soci; isSelf: boolean; onPr
 }
 
 /** The family group: tapping another member switches the whole app to that member. */
-export function Socis({ route }: Props) {
+export function SocisScreen({ route }: SocisScreenProps) {
   const theme = useAppTheme();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const tabs = useNavigation<NavigationProp<SwitchTarget>>();

@@ -18,13 +18,13 @@ import { MoreRow } from './MoreRow';
 import type { MoreParamList, MoreSection } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<MoreParamList, 'LlistaMore'> & {
+type MoreScreenProps = NativeStackScreenProps<MoreParamList, 'LlistaMore'> & {
   /** The club's sections beyond the tabs, in the menu's order. */
   sections: readonly MoreSection[];
 };
 
 /** The first screen of the More tab: the overflow sections and the account's entries. */
-export function MoreList({ navigation, sections }: Props) {
+export function MoreScreen({ navigation, sections }: MoreScreenProps) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const translate = useTranslate();

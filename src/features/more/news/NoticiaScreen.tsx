@@ -10,7 +10,7 @@ import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-type Props = NativeStackScreenProps<MoreParamList, 'Noticia'>;
+type NoticiaScreenProps = NativeStackScreenProps<MoreParamList, 'Noticia'>;
 
 const text = (fontSize: number): MixedStyleDeclaration => ({ fontSize, textAlign: 'justify' });
 // Blocks stand 15 points apart; inline tags only take the size.
@@ -43,7 +43,7 @@ const RENDERERS_PROPS = {
 };
 
 /** One news item: date and title on a light band, the picture, then its rich text. */
-export function Noticia({ route }: Props) {
+export function NoticiaScreen({ route }: NoticiaScreenProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const { item } = route.params;

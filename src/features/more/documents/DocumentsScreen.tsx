@@ -25,7 +25,7 @@ interface Section {
 }
 
 /** The club's documents and the member's own files, each opened with the link opener. */
-export function Documents() {
+export function DocumentsScreen() {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
