@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme';
  * Shown while `loading` is true (a first start). It re-applies the restored session; IDCOLEGIAT
  * ends the loading and the router moves on.
  */
-export function AuthLoadingPage() {
+export function AuthLoadingScreen() {
   const store = useStore() as AppStore;
   const theme = useAppTheme();
 
