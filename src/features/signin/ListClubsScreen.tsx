@@ -6,7 +6,7 @@ import type { ClubRecord } from '@/config';
 import { defaultColors, useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 
-import { ClubRow } from './ClubRow';
+import { ClubItem } from './ClubItem';
 import { useChooseClub } from './useChooseClub';
 import { useClubSearch } from './useClubSearch';
 
@@ -70,7 +70,7 @@ export function ListClubsScreen() {
           testID="club-list"
           data={search.clubs}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ClubRow club={item} onPress={choose} />}
+          renderItem={({ item }) => <ClubItem club={item} onPress={choose} />}
           // A row answers the first tap even while the keyboard is open.
           keyboardShouldPersistTaps="handled"
           style={[styles.list, { marginTop: theme.spacing.md }]}

@@ -29,30 +29,30 @@ export function LoginDniScreen({ route }: LoginDniScreenProps) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginDniValues>({ document: '', dataNaixement: '' });
-  const [misused, setMisused] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [isMisused, setIsMisused] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
 
   const submit = () => {
     // Not guarded while busy: on this form a second press sends a second login.
-    setBusy(true);
+    setIsBusy(true);
     const { document, dataNaixement } = form.getValues();
     void dispatch(
       startLoginDni(
         document,
         reorderDate(dataNaixement),
-        () => setBusy(false),
+        () => setIsBusy(false),
         (error) => {
           logLine('ko ', error);
-          setBusy(false);
-          setFailed(true);
+          setIsBusy(false);
+          setHasFailed(true);
         },
       ),
     );
   };
 
   return (
-    <SignInFrame pathLogo={route.params?.pathLogo ?? ''} formShown={!misused} busy={busy}>
+    <SignInFrame pathLogo={route.params?.pathLogo ?? ''} isFormShown={!isMisused} isBusy={isBusy}>
       <FormProvider {...form}>
         {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
         <TextInput
@@ -62,7 +62,7 @@ export function LoginDniScreen({ route }: LoginDniScreenProps) {
           placeholder={translate('LOGIN_dni_help')}
           keyboardType="default"
           rules={{ required: true }}
-          setFormError={setMisused}
+          setFormError={setIsMisused}
         />
         <MaskedInput
           name="dataNaixement"
@@ -72,11 +72,11 @@ export function LoginDniScreen({ route }: LoginDniScreenProps) {
           keyboardType="numeric"
           mask={dateMask}
           rules={birthDateRules()}
-          setFormError={setMisused}
+          setFormError={setIsMisused}
         />
       </FormProvider>
-      <ErrorLine message={failed ? translate('LOGIN_dni_erroni') : ''} />
-      <EnterButton disabled={!form.formState.isValid} busy={busy} onPress={submit} />
+      <ErrorLine message={hasFailed ? translate('LOGIN_dni_erroni') : ''} />
+      <EnterButton disabled={!form.formState.isValid} isBusy={isBusy} onPress={submit} />
     </SignInFrame>
   );
 }

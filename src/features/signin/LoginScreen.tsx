@@ -37,8 +37,8 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const form = useAppForm<LoginValues>({ user: '', password: '' });
-  const [misused, setMisused] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [isMisused, setIsMisused] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
   // The button is disabled while busy; two presses in one task come before it is drawn so.
   const pressed = useOneAtATime();
   const [message, setMessage] = useState<LoginErrorMessage | null>(null);
@@ -50,7 +50,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
 
   const submit = () => {
     if (!pressed.start()) return;
-    setBusy(true);
+    setIsBusy(true);
     const { user, password } = form.getValues();
     void dispatch(
       startLogin(
@@ -59,12 +59,12 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
         // By now the router has swapped the sign-in screens for the tabs.
         () => {
           pressed.end();
-          setBusy(false);
+          setIsBusy(false);
         },
         (error) => {
           logLine('ko ', error);
           pressed.end();
-          setBusy(false);
+          setIsBusy(false);
           setMessage(loginErrorMessage(error));
         },
       ),
@@ -72,7 +72,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
   };
 
   return (
-    <SignInFrame pathLogo={route.params?.pathLogo ?? ''} formShown={!misused} busy={busy}>
+    <SignInFrame pathLogo={route.params?.pathLogo ?? ''} isFormShown={!isMisused} isBusy={isBusy}>
       <FormProvider {...form}>
         {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
         <TextInput
@@ -83,7 +83,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
           keyboardType="default"
           autoComplete="email"
           rules={{ required: true }}
-          setFormError={setMisused}
+          setFormError={setIsMisused}
         />
         {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- labelled by its label */}
         <TextInput
@@ -94,9 +94,9 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
           isPassword
           autoComplete="current-password"
           rules={{ required: true }}
-          setFormError={setMisused}
+          setFormError={setIsMisused}
           onSubmitEditing={() => {
-            if (!busy && form.formState.isValid) submit();
+            if (!isBusy && form.formState.isValid) submit();
           }}
         />
       </FormProvider>
@@ -106,7 +106,7 @@ export function LoginScreen({ route, navigation }: LoginScreenProps) {
         title={translate('LOGIN_forgot')}
         onPress={() => openClubPage(CLUB_PAGES.passwordReset)}
       />
-      <EnterButton disabled={busy || !form.formState.isValid} onPress={submit} />
+      <EnterButton disabled={isBusy || !form.formState.isValid} onPress={submit} />
       <TextLinkButton
         testID="login-no-user"
         title={translate('LOGIN_noUser')}

@@ -12,16 +12,16 @@ type WebPageAuthScreenProps = NativeStackScreenProps<SignInParamList, 'WebPageAu
 /** The club's password-reset or account-creation page, with an indicator until it has loaded. */
 export function WebPageAuthScreen({ route }: WebPageAuthScreenProps) {
   const theme = useAppTheme();
-  const [loaded, setLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
   return (
     <View testID="screen-WebPageAuth" style={styles.page}>
       <AppWebView
         testID="web-page-auth"
         source={{ uri: route.params.url }}
-        onLoadEnd={() => setLoaded(true)}
+        onLoadEnd={() => setIsLoaded(true)}
         scalesPageToFit
       />
-      {loaded ? null : (
+      {isLoaded ? null : (
         <ActivityIndicator
           testID="web-page-auth-loading"
           size="large"

@@ -5,7 +5,7 @@ import type { ClubRecord } from '@/config';
 import { useAppTheme } from '@/core/theme';
 import { ChevronListIcon, pictures } from '@/ui/common';
 
-export interface ClubRowProps {
+export interface ClubItemProps {
   club: ClubRecord;
   onPress: (club: ClubRecord) => void;
 }
@@ -13,7 +13,7 @@ export interface ClubRowProps {
 const LOGO_SIZE = 50;
 
 /** One club of the directory: its logo (the app's own without one), its name and a chevron. */
-export function ClubRow({ club, onPress }: ClubRowProps) {
+export function ClubItem({ club, onPress }: ClubItemProps) {
   const theme = useAppTheme();
   return (
     <View>
