@@ -13,7 +13,7 @@ import { ConfirmAlert } from '@/ui/common';
 
 import { Links } from './Links';
 import { familyGroup, newsFeedOf, readFamilia, readLinks } from './model';
-import { MoreRow } from './MoreRow';
+import { MoreItem } from './MoreItem';
 
 import type { MoreParamList, MoreSection } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -36,7 +36,7 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
   const socis = useMemo(() => familyGroup(familia ?? [], idColegiat), [familia, idColegiat]);
   const links = useMemo(() => readLinks(menu.links), [menu.links]);
   const hasNews = newsFeedOf(menu.linksRSS) !== '';
-  const [asking, setAsking] = useState(false);
+  const [isAsking, setIsAsking] = useState(false);
 
   return (
     <ScrollView
@@ -45,7 +45,7 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
       contentContainerStyle={styles.content}
     >
       {sections.map((section) => (
-        <MoreRow
+        <MoreItem
           key={section.nom}
           testID={`more-row-${section.nom}`}
           icon={section.icona}
@@ -54,14 +54,14 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
         />
       ))}
       {socis.length > 0 ? (
-        <MoreRow
+        <MoreItem
           testID="more-row-Socis"
           icon="account-group-outline"
           title={translate('SOCIS')}
           onPress={() => navigation.navigate('Socis', { list: socis })}
         />
       ) : null}
-      <MoreRow
+      <MoreItem
         testID="more-row-Notificacions"
         icon="bell-outline"
         title={translate('NOTIFICACIONS')}
@@ -77,14 +77,14 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
           ) : null
         }
       />
-      <MoreRow
+      <MoreItem
         testID="more-row-Documents"
         icon="file-document-outline"
         title={translate('DOCUMENTS')}
         onPress={() => navigation.navigate('Documents')}
       />
       {hasNews ? (
-        <MoreRow
+        <MoreItem
           testID="more-row-Noticies"
           icon="rss"
           title={translate('NOTICIES')}
@@ -92,20 +92,20 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
         />
       ) : null}
       {REMINDERS_AVAILABLE ? (
-        <MoreRow
+        <MoreItem
           testID="more-row-Recordatoris"
           icon="bell-ring-outline"
           title={translate('RECORDATORIS')}
           onPress={() => navigation.navigate('Recordatoris')}
         />
       ) : null}
-      <MoreRow
+      <MoreItem
         testID="more-row-EXIT"
         icon="exit-to-app"
         title={translate('EXIT')}
-        chevron={false}
-        divider
-        onPress={() => setAsking(true)}
+        hasChevron={false}
+        hasDivider
+        onPress={() => setIsAsking(true)}
       />
       <Links links={links} />
       <View style={styles.eliminar}>
@@ -125,15 +125,15 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
         testID="exit-alert"
         cancelTestID="exit-no"
         confirmTestID="exit-si"
-        visible={asking}
+        visible={isAsking}
         title={translate('TITLE_CONFIRMAR')}
         message={translate('TITLE_TANCAR_SESSIO')}
         // Fixed texts, the same in every language.
         cancelText="No"
         confirmText="Sí"
-        onCancel={() => setAsking(false)}
+        onCancel={() => setIsAsking(false)}
         onConfirm={() => {
-          setAsking(false);
+          setIsAsking(false);
           dispatch(startLogout(registrationId));
         }}
       />

@@ -7,29 +7,29 @@ import { Glyph } from '@/ui/common';
 
 import type { ReactNode } from 'react';
 
-interface MoreRowProps {
+interface MoreItemProps {
   testID: string;
   icon: string;
   title: string;
   onPress: () => void;
   /** Default true. */
-  chevron?: boolean;
+  hasChevron?: boolean;
   /** Drawn between the title and the chevron (the unread count). */
   badge?: ReactNode;
   /** Default false. */
-  divider?: boolean;
+  hasDivider?: boolean;
 }
 
 /** One entry of the More list: icon, title, and a chevron when it opens a screen. */
-export function MoreRow({
+export function MoreItem({
   testID,
   icon,
   title,
   onPress,
-  chevron = true,
+  hasChevron = true,
   badge,
-  divider = false,
-}: MoreRowProps) {
+  hasDivider = false,
+}: MoreItemProps) {
   const theme = useAppTheme();
   return (
     <>
@@ -45,7 +45,7 @@ export function MoreRow({
             {title}
           </Text>
           {badge}
-          {chevron ? (
+          {hasChevron ? (
             <MaterialCommunityIcons
               name="chevron-right"
               size={24}
@@ -55,7 +55,7 @@ export function MoreRow({
           ) : null}
         </View>
       </TouchableRipple>
-      {divider ? <Divider /> : null}
+      {hasDivider ? <Divider /> : null}
     </>
   );
 }
