@@ -34,7 +34,9 @@ export function ActivitatInfoScreen({
     >
       <BannerInfoComponent
         titleText={activitat.nom}
-        topSubtitleText={<BannerDates activitat={activitat} timeMode="CLEANTIME" withPeriod />}
+        topSubtitleText={
+          <BannerDates activitat={activitat} timeMode="CLEANTIME" shouldShowPeriod />
+        }
       />
       <ActivitatInfo activitat={activitat} />
     </View>

@@ -59,7 +59,7 @@ export function ActivitatItem({ activitat, index, onPress }: ActivitatItemProps)
           subtitleContainerStyle={styles.line}
           firstTextElement={
             showDate ? (
-              <DateAtTime testID={`${id}-data`} value={activitat.dataHoraActivitat} boldDate />
+              <DateAtTime testID={`${id}-data`} value={activitat.dataHoraActivitat} isDateBold />
             ) : null
           }
           secondTextElement={

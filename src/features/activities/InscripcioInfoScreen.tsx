@@ -49,7 +49,7 @@ export function InscripcioInfoScreen({
   const entitat = useAppSelector((state) => state.auth.entitat);
   const endpoint = useAppSelector((state) => state.auth.endpoint);
   const [selected, setSelected] = useState(0);
-  const [askCancel, setAskCancel] = useState(false);
+  const [isAskingCancel, setIsAskingCancel] = useState(false);
   const anulacio = useSolicitarAnulacio();
   const sending = useOneAtATime();
   const canCancel = canRequestCancellation(inscripcio);
@@ -73,7 +73,7 @@ export function InscripcioInfoScreen({
               size={22}
               iconColor={theme.colors.primary}
               accessibilityLabel={translate('ACTIVITATS_INSCRIPCIO_ANULAR')}
-              onPress={() => setAskCancel(true)}
+              onPress={() => setIsAskingCancel(true)}
             />
           )
         : undefined,
@@ -83,7 +83,7 @@ export function InscripcioInfoScreen({
   const dialogText = `${translate('ACTIVITATS_INSCRIPCIO_TEXT_ANULAR_1', { activitat: activitat.nom })}\n\n${translate('ACTIVITATS_INSCRIPCIO_TEXT_ANULAR_2', { entitat })}`;
 
   const onAnswer = (accepted: boolean) => {
-    setAskCancel(false);
+    setIsAskingCancel(false);
     if (!accepted || !sending.start()) return;
     anulacio.mutate(inscripcio.idInscripcio, {
       onSettled: sending.end,
@@ -105,7 +105,9 @@ export function InscripcioInfoScreen({
     >
       <BannerInfoComponent
         titleText={activitat.nom}
-        topSubtitleText={<BannerDates activitat={activitat} timeMode="TIME" withPeriod={false} />}
+        topSubtitleText={
+          <BannerDates activitat={activitat} timeMode="TIME" shouldShowPeriod={false} />
+        }
       />
       <AddToCalendarButton
         event={event}
@@ -124,7 +126,7 @@ export function InscripcioInfoScreen({
       />
       <ActivitatInfo activitat={activitat} isVisible={selected === 0} canInscriure={false} />
       <InscripcioInfo inscripcio={inscripcio} isVisible={selected === 1} />
-      {askCancel ? (
+      {isAskingCancel ? (
         <ModalConfirmation
           testID="inscripcio-anular-dialog"
           isVisibleModal
