@@ -95,7 +95,7 @@ export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
         </Text>
       </View>
       <View style={[styles.section, rule, { padding: theme.spacing.md }]}>
-        <ReservaSubtitleItem reserva={reserva} withPrice={false} testID="reserva-hora" />
+        <ReservaSubtitleItem reserva={reserva} shouldShowPrice={false} testID="reserva-hora" />
       </View>
       <View style={[styles.section, rule, { padding: theme.spacing.md }]}>
         <Text testID="reserva-lloc">
