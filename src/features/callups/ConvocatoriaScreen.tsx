@@ -74,7 +74,7 @@ function AddressedConvocatoria({
   );
 }
 
-interface ViewProps {
+interface ConvocatoriaViewProps {
   /** The assignment record as the back end gave it. */
   given: ConvocatRecord;
   /** After an answer was sent. */
@@ -82,7 +82,7 @@ interface ViewProps {
 }
 
 /** One call-up: when and where, and the member's answer until it starts. */
-function ConvocatoriaView({ given, onSent }: ViewProps) {
+function ConvocatoriaView({ given, onSent }: ConvocatoriaViewProps) {
   const theme = useAppTheme();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // The working copy: the record as received, with the member's changes; a new record given
@@ -146,7 +146,7 @@ function ConvocatoriaView({ given, onSent }: ViewProps) {
           <Resposta
             tipusResposta={convocat.tipusResposta}
             observacions={convocat.observacions}
-            editable={modificable}
+            isEditable={modificable}
             onAnswer={(code) => setWorking((copy) => ({ ...copy, tipusResposta: code }))}
             onObservacions={(text) => setWorking((copy) => ({ ...copy, observacions: text }))}
           />
