@@ -46,17 +46,17 @@ function ImportRow({
   id,
   label,
   amount,
-  bold,
+  isBold,
 }: {
   id: string;
   label: string;
   amount: number;
-  bold?: boolean;
+  isBold?: boolean;
 }) {
   return (
     <View style={styles.row}>
-      <Text style={bold ? styles.bold : undefined}>{label}</Text>
-      <Text testID={`comanda-import-${id}`} style={bold ? styles.bold : undefined}>
+      <Text style={isBold ? styles.bold : undefined}>{label}</Text>
+      <Text testID={`comanda-import-${id}`} style={isBold ? styles.bold : undefined}>
         {currency(amount)}
       </Text>
     </View>
@@ -134,7 +134,7 @@ export function ComandaInfoScreen({ route, navigation }: ComandaInfoScreenProps)
               id="total"
               label={translate('COMANDA_IMPORTS_RESUM_TOTAL')}
               amount={imports.total}
-              bold
+              isBold
             />
           </View>
         ) : null}
