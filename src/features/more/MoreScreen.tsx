@@ -11,7 +11,7 @@ import { sectionTitleKey, useTranslate } from '@/i18n';
 import { REMINDERS_AVAILABLE } from '@/platform/reminders';
 import { ConfirmAlert } from '@/ui/common';
 
-import { Links } from './Links';
+import { LinksList } from './LinksList';
 import { familyGroup, newsFeedOf, readFamilia, readLinks } from './model';
 import { MoreItem } from './MoreItem';
 
@@ -107,7 +107,7 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
         hasDivider
         onPress={() => setIsAsking(true)}
       />
-      <Links links={links} />
+      <LinksList links={links} />
       <View style={styles.eliminar}>
         <Button
           testID="more-eliminar"

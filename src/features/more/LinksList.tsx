@@ -11,7 +11,7 @@ import { convertMaterialDesign } from './model';
 import type { Link } from './model';
 
 /** The club's links under "Enlaces"; nothing at all without links. */
-export function Links({ links }: { links: readonly Link[] }) {
+export function LinksList({ links }: { links: readonly Link[] }) {
   const theme = useAppTheme();
   if (links.length === 0) return null;
   return (
