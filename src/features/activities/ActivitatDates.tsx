@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { translate, Utils } from '@/i18n';
+import { translate, userFormatDate } from '@/i18n';
 
 import { enrolmentPeriodText } from './model';
 
@@ -21,10 +21,8 @@ interface DateAtTimeProps {
 export function DateAtTime({ value, timeMode = 'CLEANTIME', isDateBold, testID }: DateAtTimeProps) {
   return (
     <Text testID={testID}>
-      <Text style={isDateBold ? styles.bold : undefined}>
-        {Utils.userFormatDate(value, 'DATE')}
-      </Text>
-      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(value, timeMode)} h`}
+      <Text style={isDateBold ? styles.bold : undefined}>{userFormatDate(value, 'DATE')}</Text>
+      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, timeMode)} h`}
     </Text>
   );
 }

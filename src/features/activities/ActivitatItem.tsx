@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { translate, UtilsActivitats } from '@/i18n';
+import { getPlacesLliuresText, translate } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DateAtTime } from './ActivitatDates';
@@ -21,7 +21,7 @@ export function ActivitatItem({ activitat, index, onPress }: ActivitatItemProps)
   const theme = useAppTheme();
   const id = `activitat-item-${index}`;
   const places = activitat.isVisiblePlacesActivitat
-    ? UtilsActivitats.getPlacesLliuresText(activitat.placesLliures)
+    ? getPlacesLliuresText(activitat.placesLliures)
     : undefined;
   const showDate = activitat.isVisibleDataActivitat && activitat.dataHoraActivitat !== '';
   const showFee = activitat.isVisibilitatPreuPublic && activitat.quotaBaseDescompte !== '';

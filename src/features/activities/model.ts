@@ -1,7 +1,7 @@
 import { asRecord, readAmount, readId, readList, readText } from '@/api';
 import type { Id } from '@/api';
-import { currency, translate, Utils } from '@/i18n';
-import type { Tipologia } from '@/i18n';
+import { currency, dbFormatDate, translate, userFormatDate } from '@/i18n';
+import type { Tipologia } from '@/lib';
 
 /** An attachment as the activity screens sort it: its kind's name, "" without one. */
 export interface ActivitatAdjunt {
@@ -137,12 +137,12 @@ export const isFewPlaces = (placesLliures: number | undefined) =>
 /** "Período de inscripción: 01/03/2024 9 h - 15/03/2024 23:30 h". */
 export function enrolmentPeriodText(activitat: Pick<Activitat, 'dataInici' | 'dataLimit'>): string {
   const at = (value: string) =>
-    `${Utils.userFormatDate(value, 'DATE')} ${Utils.userFormatDate(value, 'CLEANTIME')}`;
+    `${userFormatDate(value, 'DATE')} ${userFormatDate(value, 'CLEANTIME')}`;
   return `${translate('ACTIVITATS_DATA_LIMIT_INSCRIPCIO')} ${at(activitat.dataInici)} h - ${at(activitat.dataLimit)} h`;
 }
 
 /** The current moment in the back-end form, as each request sends it. */
-export const currentMoment = () => Utils.dbFormatDate(new Date(), 'DATETIME');
+export const currentMoment = () => dbFormatDate(new Date(), 'DATETIME');
 
 // ---- Enrolments ----
 

@@ -8,7 +8,8 @@ import { useAddressedRecordQuery, useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { isolated, translate, Utils, useTranslate } from '@/i18n';
+import { isolated, translate, useTranslate, weekday } from '@/i18n';
+import { hexToRgba } from '@/lib';
 import { AddToCalendarButton, RecordPending, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
@@ -28,15 +29,15 @@ const TOAST_OFFSET = 85;
 function Titol({ convocat }: { convocat: Convocat }) {
   const theme = useAppTheme();
   const { data, hora } = convocat;
-  const weekday = Utils.weekday(data, 'DIA');
+  const day = weekday(data, 'DIA');
   return (
     <View
       testID="convocatoria-titol"
-      style={{ backgroundColor: Utils.hexToRgba(theme.colors.primary), padding: theme.spacing.md }}
+      style={{ backgroundColor: hexToRgba(theme.colors.primary), padding: theme.spacing.md }}
     >
       {data !== '' && hora !== '' ? (
         <Text testID="convocatoria-quan">
-          {`${weekday === '' ? '' : translate(weekday)} ${dayMonthYear(data)} ${translate('DATA_A_LES')} ${hora}h`}
+          {`${day === '' ? '' : translate(day)} ${dayMonthYear(data)} ${translate('DATA_A_LES')} ${hora}h`}
         </Text>
       ) : null}
       <Text style={styles.title}>{convocat.titol}</Text>

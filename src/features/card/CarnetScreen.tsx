@@ -4,7 +4,7 @@ import { Text, ThemeProvider } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { lightVariant, useAppTheme } from '@/core/theme';
-import { Utils, useTranslate } from '@/i18n';
+import { userFormatDate, useTranslate } from '@/i18n';
 import { ImageBackdrop, ModalQR } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
@@ -44,7 +44,7 @@ export function CarnetScreen() {
             ]}
           >
             {translate('CARNET_ACTUALITZAT', {
-              data: Utils.userFormatDate(keptAt, 'DATE'),
+              data: userFormatDate(keptAt, 'DATE'),
               hora: clockTime(keptAt),
             })}
           </Text>

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import type { Id } from '@/api';
 import { useAddressedRecordQuery, useTascaRefresh } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils, useTranslate } from '@/i18n';
+import { translate, userFormatDate, useTranslate } from '@/i18n';
 import { ListRefreshControl, RecordPending } from '@/ui/common';
 
 import { numberedComentaris, readTascaReply } from './model';
@@ -20,11 +20,11 @@ type TascaInfoScreenProps = NativeStackScreenProps<ContactParamList, 'TascaInfoP
 const NEWEST_BACKGROUND = '#d6e5f0';
 
 const dateTime = (value: string) =>
-  `${Utils.userFormatDate(value, 'DATE')} ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(value, 'TIME')} h`;
+  `${userFormatDate(value, 'DATE')} ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, 'TIME')} h`;
 
 /** A comment's header: its number, the date and the time, with no joining word. */
 const comentariHeader = (comentari: { num: number; dataCreacio: string }) =>
-  `${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${Utils.userFormatDate(comentari.dataCreacio, 'DATE')} ${Utils.userFormatDate(comentari.dataCreacio, 'TIME')} h`;
+  `${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${userFormatDate(comentari.dataCreacio, 'DATE')} ${userFormatDate(comentari.dataCreacio, 'TIME')} h`;
 
 /** The comments numbered from the oldest and shown newest first, the newest on light blue. */
 function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] }) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { stateColor, useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { translate, userFormatDate } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import type { Tasca } from './model';
@@ -49,8 +49,8 @@ export function TascaListItem({ tasca, index, onPress }: TascaListItemProps) {
           itemRightContainerStyle={styles.right}
           firstTextElement={
             <Text>
-              <Text style={styles.bold}>{Utils.userFormatDate(tasca.dataIntroduccio, 'DATE')}</Text>
-              {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(tasca.dataIntroduccio, 'TIME')} h`}
+              <Text style={styles.bold}>{userFormatDate(tasca.dataIntroduccio, 'DATE')}</Text>
+              {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(tasca.dataIntroduccio, 'TIME')} h`}
             </Text>
           }
         />

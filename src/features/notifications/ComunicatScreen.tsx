@@ -7,7 +7,8 @@ import { useAddressedRecordQuery, useComunicatSetOpen } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils, useTranslate } from '@/i18n';
+import { translate, useTranslate } from '@/i18n';
+import { hexToRgba } from '@/lib';
 import { AdjuntsVisualizer, RecordPending } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
@@ -65,7 +66,7 @@ function ComunicatView({ comunicat }: { comunicat: Comunicat }) {
     <ScrollView testID="screen-Comunicat" style={{ backgroundColor: theme.colors.white }}>
       <View
         testID="comunicat-header"
-        style={[styles.header, { backgroundColor: Utils.hexToRgba(theme.colors.primary) }]}
+        style={[styles.header, { backgroundColor: hexToRgba(theme.colors.primary) }]}
       >
         <Text testID="comunicat-data" style={{ color: theme.colors.darkGray }}>
           {dayFirstDate(comunicat.dataCreacio)}

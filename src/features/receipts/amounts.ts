@@ -1,4 +1,5 @@
-import { currency, fromCents, percentOf, toCents, translate } from '@/i18n';
+import { currency, translate } from '@/i18n';
+import { fromCents, percentOf, toCents } from '@/lib';
 
 import { dayFirst } from './model';
 

@@ -1,6 +1,6 @@
 import { asRecord, clubPageUrl, readAmount, readId, readList, readText } from '@/api';
 import type { Id } from '@/api';
-import { fromCents, timesAmount, toCents } from '@/i18n';
+import { fromCents, timesAmount, toCents } from '@/lib';
 
 /** An order's receipt; `idRebut` 0 when the order has none. */
 export interface ComandaRebut {

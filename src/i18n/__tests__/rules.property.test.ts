@@ -1,7 +1,28 @@
 import * as fc from 'fast-check';
 
-import { currency, setLocale, translate, Utils, UtilsActivitats, UtilsRebuts } from '@/i18n';
-import type { RebutLike, Tipologia } from '@/i18n';
+import {
+  currency,
+  dbFormatDate,
+  formatDate,
+  getEstatInscripcioText,
+  getEstatRebutText,
+  getPlacesLliuresText,
+  money_format,
+  setLocale,
+  translate,
+  userFormatDate,
+  weekday,
+} from '@/i18n';
+import {
+  getAdjuntsByTipus,
+  getHighestRebutEstat,
+  getTotalFromRebuts,
+  hexToRgba,
+  isRebutPagatByEstat,
+  orderTipologies,
+  totalTipologies,
+} from '@/lib';
+import type { RebutLike, Tipologia } from '@/lib';
 
 import { amountLike, anyInput, replyValue } from '@test/arbitraries';
 
@@ -15,21 +36,21 @@ beforeAll(() => setLocale('es', '', 'EUR'));
 
 describe('every rule that reads back-end values never throws, whatever it is given', () => {
   const rules: [string, (...args: unknown[]) => unknown][] = [
-    ['userFormatDate', loose(Utils.userFormatDate)],
-    ['dbFormatDate', loose(Utils.dbFormatDate)],
-    ['formatDate', loose(Utils.formatDate)],
-    ['weekday', loose(Utils.weekday)],
-    ['money_format', loose(Utils.money_format)],
-    ['hexToRgba', loose(Utils.hexToRgba)],
-    ['getAdjuntsByTipus', loose(Utils.getAdjuntsByTipus)],
-    ['getPlacesLliuresText', loose(UtilsActivitats.getPlacesLliuresText)],
-    ['getEstatInscripcioText', loose(UtilsActivitats.getEstatInscripcioText)],
-    ['orderTipologies', loose(UtilsActivitats.orderTipologies)],
-    ['totalTipologies', loose(UtilsActivitats.totalTipologies)],
-    ['getHighestRebutEstat', loose(UtilsRebuts.getHighestRebutEstat)],
-    ['getEstatRebutText', loose(UtilsRebuts.getEstatRebutText)],
-    ['getTotalFromRebuts', loose(UtilsRebuts.getTotalFromRebuts)],
-    ['isRebutPagatByEstat', loose(UtilsRebuts.isRebutPagatByEstat)],
+    ['userFormatDate', loose(userFormatDate)],
+    ['dbFormatDate', loose(dbFormatDate)],
+    ['formatDate', loose(formatDate)],
+    ['weekday', loose(weekday)],
+    ['money_format', loose(money_format)],
+    ['hexToRgba', loose(hexToRgba)],
+    ['getAdjuntsByTipus', loose(getAdjuntsByTipus)],
+    ['getPlacesLliuresText', loose(getPlacesLliuresText)],
+    ['getEstatInscripcioText', loose(getEstatInscripcioText)],
+    ['orderTipologies', loose(orderTipologies)],
+    ['totalTipologies', loose(totalTipologies)],
+    ['getHighestRebutEstat', loose(getHighestRebutEstat)],
+    ['getEstatRebutText', loose(getEstatRebutText)],
+    ['getTotalFromRebuts', loose(getTotalFromRebuts)],
+    ['isRebutPagatByEstat', loose(isRebutPagatByEstat)],
   ];
 
   it.each(rules)('%s', (_, rule) => {
@@ -60,9 +81,9 @@ describe('dates', () => {
     fc.assert(
       fc.property(backEndDateTime, ({ date, time }) => {
         const [y, m, d] = date.split('-');
-        expect(Utils.userFormatDate(`${date} ${time}`, 'DATE')).toBe(`${d}/${m}/${y}`);
-        expect(Utils.userFormatDate(`${date} ${time}`, 'TIME')).toBe(time);
-        expect(Utils.dbFormatDate(`${d}-${m}-${y} ${time}`)).toBe(`${date} ${time}`);
+        expect(userFormatDate(`${date} ${time}`, 'DATE')).toBe(`${d}/${m}/${y}`);
+        expect(userFormatDate(`${date} ${time}`, 'TIME')).toBe(time);
+        expect(dbFormatDate(`${d}-${m}-${y} ${time}`)).toBe(`${date} ${time}`);
       }),
       RUNS,
     );
@@ -75,7 +96,7 @@ describe('dates', () => {
         backEndDateTime,
         fc.constantFrom('DIA', 'DIA_ABREVIAT'),
         ({ date, time, day }, group) => {
-          expect(Utils.weekday(`${date} ${time}`, group)).toBe(`${group}.${names[day]}`);
+          expect(weekday(`${date} ${time}`, group)).toBe(`${group}.${names[day]}`);
         },
       ),
       RUNS,
@@ -87,8 +108,8 @@ describe('dates', () => {
       fc.property(
         fc.date({ min: new Date('1000-01-01'), max: new Date('9999-12-31'), noInvalidDate: true }),
         (value) => {
-          expect(Utils.dbFormatDate(value)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-          expect(Utils.dbFormatDate(value, 'DATE')).toBe(
+          expect(dbFormatDate(value)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+          expect(dbFormatDate(value, 'DATE')).toBe(
             `${pad(value.getFullYear(), 4)}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`,
           );
         },
@@ -103,7 +124,7 @@ describe('free places', () => {
     fc.assert(
       fc.property(amountLike(fc.integer({ min: -1000, max: 100000 })), (places) => {
         const count = Number(places);
-        const text = UtilsActivitats.getPlacesLliuresText(places);
+        const text = getPlacesLliuresText(places);
         if (count > 10) {
           expect(text).toBe(
             translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_1', { placesLliures: places }),
@@ -146,7 +167,7 @@ describe('fee lines', () => {
   it('a total of lines with no negative amount or count is a non-negative number', () => {
     fc.assert(
       fc.property(lines, (tipologies) => {
-        const total = UtilsActivitats.totalTipologies(tipologies as Tipologia[]);
+        const total = totalTipologies(tipologies as Tipologia[]);
         expect(Number.isFinite(total)).toBe(true);
         expect(total).toBeGreaterThanOrEqual(0);
       }),
@@ -167,7 +188,7 @@ describe('fee lines', () => {
     );
     fc.assert(
       fc.property(wild, (tipologies) => {
-        const total = UtilsActivitats.totalTipologies(tipologies as Tipologia[]);
+        const total = totalTipologies(tipologies as Tipologia[]);
         expect(Number.isNaN(total)).toBe(false);
         expect(total).toBeGreaterThanOrEqual(0);
       }),
@@ -179,7 +200,7 @@ describe('fee lines', () => {
     fc.assert(
       fc.property(lines, (tipologies) => {
         const before = [...tipologies] as Tipologia[];
-        const ordered = UtilsActivitats.orderTipologies(tipologies as Tipologia[]);
+        const ordered = orderTipologies(tipologies as Tipologia[]);
         const isOptional = (one: unknown) =>
           Number((one as Tipologia | null | undefined)?.isOpcional) === 1;
         expect(ordered).toEqual([
@@ -224,7 +245,7 @@ describe('receipts', () => {
             : last === 'REBESTPEN' || last === 'REBESTRET'
               ? 'REBESTPEN'
               : 'REBESTEME';
-        expect(UtilsRebuts.getHighestRebutEstat(list as RebutLike[])).toBe(expected);
+        expect(getHighestRebutEstat(list as RebutLike[])).toBe(expected);
       }),
       RUNS,
     );
@@ -233,7 +254,7 @@ describe('receipts', () => {
   it('a total of receipts with no negative total is a non-negative number', () => {
     fc.assert(
       fc.property(rebuts, (list) => {
-        const total = UtilsRebuts.getTotalFromRebuts(list as RebutLike[]);
+        const total = getTotalFromRebuts(list as RebutLike[]);
         expect(Number.isFinite(total)).toBe(true);
         expect(total).toBeGreaterThanOrEqual(0);
       }),
@@ -244,7 +265,7 @@ describe('receipts', () => {
   it('a paid receipt with a non-zero amount names the amount in the club currency', () => {
     fc.assert(
       fc.property(amountLike(fc.double({ min: 0.01, max: 1e9, noNaN: true })), (amount) => {
-        expect(UtilsRebuts.getEstatRebutText('REBESTEME', amount)).toBe(
+        expect(getEstatRebutText('REBESTEME', amount)).toBe(
           translate('REBUT_ESTAT_PAGAT_WITH_AMOUNT', { amount: currency(Number(amount)) }),
         );
       }),

@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useNoticiesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { Utils } from '@/i18n';
+import { userFormatDate } from '@/i18n';
 import { ListRefreshControl } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
@@ -52,7 +52,7 @@ export function NoticiesScreen({ navigation }: NoticiesScreenProps) {
                 {item.title}
               </Text>
               <Text testID={`news-row-${index}-date`} style={styles.date}>
-                {Utils.userFormatDate(item.pubDate, 'DATETIME')}
+                {userFormatDate(item.pubDate, 'DATETIME')}
               </Text>
             </View>
           </TouchableRipple>

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { setLocale, toCents } from '@/i18n';
+import { setLocale } from '@/i18n';
+import { toCents } from '@/lib';
 
 import { rebut } from '@test/fixtures/receipt';
 

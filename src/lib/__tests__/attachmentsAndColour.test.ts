@@ -1,5 +1,5 @@
-import { getAdjuntsByTipus } from '@/i18n/attachments';
-import { hexToRgba } from '@/i18n/colour';
+import { getAdjuntsByTipus } from '@/lib/attachments';
+import { hexToRgba } from '@/lib/colour';
 
 type Attachment = { idAdjunt: number; tipusAdjunt?: { nom: string } | null };
 

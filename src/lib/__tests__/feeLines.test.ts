@@ -1,50 +1,5 @@
-import { setLocale } from '@/i18n/locale';
-import { UtilsActivitats } from '@/i18n/UtilsActivitats';
-import type { Tipologia } from '@/i18n/UtilsActivitats';
-
-const { getEstatInscripcioText, getPlacesLliuresText, orderTipologies, totalTipologies } =
-  UtilsActivitats;
-
-beforeEach(() => setLocale('es', '', 'EUR'));
-
-describe('getPlacesLliuresText', () => {
-  it.each<[number | string | null | undefined, string | undefined]>([
-    [25, '25 plazas disponibles'],
-    [11, '11 plazas disponibles'],
-    ['25', '25 plazas disponibles'],
-    [10, 'Quedan 10 plazas'],
-    [1, 'Queda 1 plaza'],
-    ['3', 'Quedan 3 plazas'],
-    [0, '¡Plazas agotadas!'],
-    [-3, '¡Plazas agotadas!'],
-    [null, '¡Plazas agotadas!'],
-    [0.5, undefined],
-    [undefined, undefined],
-    ['many', undefined],
-    ['', undefined],
-  ])('%j gives %j', (places, expected) => {
-    expect(getPlacesLliuresText(places)).toBe(expected);
-  });
-
-  it('speaks the current language', () => {
-    setLocale('ca', 'ES', 'EUR');
-    expect(getPlacesLliuresText(3)).toBe('Queden 3 places');
-    expect(getPlacesLliuresText(1)).toBe('Queda 1 plaça');
-    expect(getPlacesLliuresText(0)).toBe('Places esgotades!');
-  });
-});
-
-describe('getEstatInscripcioText', () => {
-  it.each([
-    ['INSCRESTPRE', 'Pendiente de validación'],
-    ['INSCRESTLESP', 'En lista de espera'],
-    ['INSCRESTANULADA', 'Anulada'],
-    ['INSCRESTCONF', ''],
-    ['', ''],
-  ])('%j gives %j', (estat, expected) => {
-    expect(getEstatInscripcioText(estat)).toBe(expected);
-  });
-});
+import { orderTipologies, totalTipologies } from '@/lib/feeLines';
+import type { Tipologia } from '@/lib/feeLines';
 
 describe('orderTipologies', () => {
   it('puts required lines first, keeping the order within each group, in place', () => {

@@ -1,13 +1,7 @@
-import { setLocale } from '@/i18n/locale';
-import { UtilsRebuts } from '@/i18n/UtilsRebuts';
-import type { RebutLike } from '@/i18n/UtilsRebuts';
-
-const { getEstatRebutText, getHighestRebutEstat, getTotalFromRebuts, isRebutPagatByEstat } =
-  UtilsRebuts;
+import { getHighestRebutEstat, getTotalFromRebuts, isRebutPagatByEstat } from '@/lib/receipts';
+import type { RebutLike } from '@/lib/receipts';
 
 const rebuts = (...estats: string[]): RebutLike[] => estats.map((estat) => ({ estat }));
-
-beforeEach(() => setLocale('es', '', 'EUR'));
 
 describe('getHighestRebutEstat', () => {
   it.each<[string, RebutLike[], string]>([
@@ -19,28 +13,6 @@ describe('getHighestRebutEstat', () => {
     ['only unknown states', rebuts('REBESTXXX'), ''],
   ])('%s gives %j', (_case, list, expected) => {
     expect(getHighestRebutEstat(list)).toBe(expected);
-  });
-});
-
-describe('getEstatRebutText', () => {
-  it.each<[string, number | string | undefined, string]>([
-    ['REBESTPEN', 30, 'Pendiente de pago'],
-    ['REBESTEME', 30, 'Pagado: 30,00 €'],
-    ['REBESTEME', '12.5', 'Pagado: 12,50 €'],
-    ['REBESTEME', 0, 'Pagado'],
-    ['REBESTEME', undefined, 'Pagado'],
-    ['REBESTEME', 'n/a', 'Pagado'],
-    ['REBESTRET', 30, 'Devuelto'],
-    ['REBESTANU', 30, 'Anulada'],
-    ['REBESTXXX', 30, ''],
-    ['', 30, ''],
-  ])('%j with %j gives %j', (estat, amount, expected) => {
-    expect(getEstatRebutText(estat, amount)).toBe(expected);
-  });
-
-  it('speaks the current language and currency', () => {
-    setLocale('ca', 'ES', 'GBP');
-    expect(getEstatRebutText('REBESTEME', 30)).toBe('Pagada: £30.00');
   });
 });
 

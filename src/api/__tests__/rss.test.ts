@@ -2,7 +2,7 @@
 import { createServer } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
-import { getRSSJSON } from '@/i18n/rss';
+import { getRSSJSON } from '@/api/rss';
 
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

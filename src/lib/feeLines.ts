@@ -1,5 +1,4 @@
 import { fromCents, toCents } from './cents';
-import { translate } from './translate';
 
 /** An enrolment fee line as the back end gives it. */
 export interface Tipologia {
@@ -14,43 +13,6 @@ function parsedNumber(value: unknown): number {
   return typeof value === 'number' || typeof value === 'string' ? parseFloat(String(value)) : NaN;
 }
 
-function countOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/** The free-places text, or nothing for a count between 0 and 1 or one that isn't a number. */
-function getPlacesLliuresText(
-  placesLliures: number | string | null | undefined,
-): string | undefined {
-  if (placesLliures === null) return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_NONE');
-  const count = countOf(placesLliures);
-  if (count > 10) {
-    return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_1', { placesLliures });
-  }
-  if (count === 1) return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_UNA');
-  if (count >= 1 && count <= 10) {
-    return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_2', { placesLliures });
-  }
-  if (count <= 0) return translate('ACTIVITATS_PROXIMAMENT_LIST_PLACES_LLIURES_NONE');
-  return undefined;
-}
-
-/** The text of an enrolment state; a confirmed or unknown state gives ''. */
-function getEstatInscripcioText(estat: string | null | undefined): string {
-  switch (estat) {
-    case 'INSCRESTPRE':
-      return translate('INSCRIPCIO_ESTAT_PREINSCRIT');
-    case 'INSCRESTLESP':
-      return translate('INSCRIPCIO_ESTAT_LLISTAESPERA');
-    case 'INSCRESTANULADA':
-      return translate('INSCRIPCIO_ESTAT_ANULADA');
-    default:
-      return '';
-  }
-}
-
 // A line that is not a record carries no flag, so it counts as required.
 const optionalRank = (line: Tipologia | null | undefined) =>
   Number(line?.isOpcional) === 1 ? 1 : 0;
@@ -59,7 +21,7 @@ const optionalRank = (line: Tipologia | null | undefined) =>
  * Sorts the list itself, required lines first, each group in the back end's order; anything
  * but a list gives a new empty one.
  */
-function orderTipologies<T extends Tipologia | null | undefined>(
+export function orderTipologies<T extends Tipologia | null | undefined>(
   tipologies: T[] | null | undefined,
 ): T[] {
   if (!Array.isArray(tipologies)) return [];
@@ -83,7 +45,7 @@ export function unitFactor(line: Tipologia | null | undefined): number {
  * The sum of the lines' amounts times their unit factors; an unreadable amount, or a line that
  * is not a record, counts as 0.
  */
-function totalTipologies(
+export function totalTipologies(
   tipologies: readonly (Tipologia | null | undefined)[] | null | undefined,
 ): number {
   if (!Array.isArray(tipologies)) return 0;
@@ -93,12 +55,3 @@ function totalTipologies(
   }, 0);
   return fromCents(cents);
 }
-
-/** Enrolment rules: free places, state texts and fee lines. */
-export const UtilsActivitats = {
-  getPlacesLliuresText,
-  getEstatInscripcioText,
-  orderTipologies,
-  totalTipologies,
-  unitFactor,
-};
