@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { notAList } from '@/api';
 import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
+import { reservaReminder, useReminderPlan } from '@/features/reminders';
 import { useTranslate } from '@/i18n';
-import { GenericList, ListScreen, useCalendarSync, useReminderPlan } from '@/ui/common';
+import { GenericList, ListScreen, useCalendarSync } from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { readReserves } from './model';
-import { reservaReminder } from './reminder';
 import { ReservaItem } from './ReservaItem';
 
 import type { Reserva } from './model';

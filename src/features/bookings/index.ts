@@ -1,2 +1,4 @@
+export { readReserves } from './model';
+export type { Reserva } from './model';
 export { ReservesStack } from './ReservesStack';
 export type { ReservesParamList } from './navigation';

@@ -5,13 +5,13 @@ import { notAList } from '@/api';
 import { useConvocatsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { convocatoriaReminder, useReminderPlan } from '@/features/reminders';
 import { useTranslate } from '@/i18n';
-import { GenericList, ListNotice, useCalendarSync, useReminderPlan } from '@/ui/common';
+import { GenericList, ListNotice, useCalendarSync } from '@/ui/common';
 
 import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
 import { readConvocat, readConvocatRecords } from './model';
-import { convocatoriaReminder } from './reminder';
 
 import type { ConvocatRecord } from './model';
 import type { ConvocatoriaParamList } from './navigation';

@@ -1,3 +1,4 @@
 export { ConvocatoriaStack } from './ConvocatoriaStack';
-export type { ConvocatRecord } from './model';
+export { readConvocat } from './model';
+export type { Convocat, ConvocatRecord } from './model';
 export type { ConvocatoriaParamList } from './navigation';

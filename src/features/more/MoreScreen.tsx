@@ -7,8 +7,8 @@ import { useFamiliaQuery } from '@/api/queries';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
+import { REMINDERS_AVAILABLE } from '@/features/reminders';
 import { sectionTitleKey, useTranslate } from '@/i18n';
-import { REMINDERS_AVAILABLE } from '@/platform/reminders';
 import { ConfirmAlert } from '@/ui/common';
 
 import { LinksList } from './LinksList';

@@ -9,6 +9,7 @@ import {
   tascaIdOf,
 } from '@/features/contact';
 import { NotificacioScreen, NotificacionsScreen, TemesScreen } from '@/features/notifications';
+import { Recordatoris } from '@/features/reminders';
 import { sectionTitleKey, useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
@@ -17,7 +18,6 @@ import { EliminarUsuariScreen } from './EliminarUsuariScreen';
 import { MoreScreen } from './MoreScreen';
 import { NoticiaScreen } from './news/NoticiaScreen';
 import { NoticiesScreen } from './news/NoticiesScreen';
-import { Recordatoris } from './reminders/Recordatoris';
 import { SocisScreen } from './SocisScreen';
 
 import type { MoreParamList, MoreSection } from './navigation';

@@ -4,10 +4,9 @@ import { notAList } from '@/api';
 import { usePaymentMethodsQuery, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
-import { useReminderPlan } from '@/ui/common';
+import { rebutReminder, rebutUid, useReminderPlan } from '@/features/reminders';
 
 import { readRebutsPage } from './model';
-import { rebutReminder, rebutUid } from './reminder';
 
 import type { RebutSummary } from './model';
 

@@ -1,5 +1,6 @@
-import { readConvocat } from '../model';
-import { convocatoriaReminder } from '../reminder';
+import { readConvocat } from '@/features/callups';
+
+import { convocatoriaReminder } from '../callupReminder';
 
 const convocat = (answer: Record<string, unknown>, convocatoria: Record<string, unknown> = {}) =>
   readConvocat({

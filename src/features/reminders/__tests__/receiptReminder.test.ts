@@ -1,7 +1,7 @@
+import { readRebutsPage } from '@/features/receipts';
 import { currency } from '@/i18n';
 
-import { readRebutsPage } from '../model';
-import { rebutReminder } from '../reminder';
+import { rebutReminder } from '../receiptReminder';
 
 const rebut = (overrides: Record<string, unknown> = {}) =>
   readRebutsPage([

@@ -5,8 +5,10 @@ import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import type { TextKey } from '@/i18n';
-import { setReminderKind, useReminderSettings } from '@/platform/reminders';
-import type { ReminderKind } from '@/platform/reminders';
+
+import { setReminderKind, useReminderSettings } from './reminders';
+
+import type { ReminderKind } from './reminders';
 
 const ROWS: { kind: ReminderKind; title: TextKey; help: TextKey }[] = [
   {

@@ -1,7 +1,7 @@
+import type { RebutSummary } from '@/features/receipts';
 import { currency, localMoment, recordUid, translate } from '@/i18n';
-import type { Reminder } from '@/platform/reminders';
 
-import type { RebutSummary } from './model';
+import type { Reminder } from './reminders.types';
 
 /** The time of day a receipt's reminder rings on its due date. */
 export const DUE_DATE_TIME = '10:00';

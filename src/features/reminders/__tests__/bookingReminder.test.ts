@@ -1,5 +1,6 @@
-import { readReserves } from '../model';
-import { reservaReminder } from '../reminder';
+import { readReserves } from '@/features/bookings';
+
+import { reservaReminder } from '../bookingReminder';
 
 const reserva = (overrides: Record<string, unknown> = {}) =>
   readReserves([

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setReminderKind } from '@/platform/reminders';
-import { REMINDER_SETTINGS_KEY } from '@/platform/reminderSettings';
+import { setReminderKind } from '@/features/reminders/reminders';
+import { REMINDER_SETTINGS_KEY } from '@/features/reminders/reminderSettings';
 
 import { renderWithProviders } from '@test/render';
 

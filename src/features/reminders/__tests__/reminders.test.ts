@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { cancelAllReminders, planReminders, setReminderKind } from '@/platform/reminders';
-import type { ReminderPlan } from '@/platform/reminders';
-import { REMINDER_SETTINGS_KEY } from '@/platform/reminderSettings';
+import { cancelAllReminders, planReminders, setReminderKind } from '@/features/reminders/reminders';
+import type { ReminderPlan } from '@/features/reminders/reminders';
+import { REMINDER_SETTINGS_KEY } from '@/features/reminders/reminderSettings';
 
 const scheduled = (
   Notifications as unknown as { __scheduled: Map<string, { trigger: { date: Date } }> }

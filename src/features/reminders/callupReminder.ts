@@ -1,7 +1,7 @@
+import type { Convocat } from '@/features/callups';
 import { localMoment, recordUid, translate } from '@/i18n';
-import type { Reminder } from '@/platform/reminders';
 
-import type { Convocat } from './model';
+import type { Reminder } from './reminders.types';
 
 const HOUR_MS = 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import type { ReminderKind, ReminderPlan } from './reminders.types';
 
-export type { Reminder, ReminderKind, ReminderPlan } from './reminders.types';
+export type { ReminderKind, ReminderPlan } from './reminders.types';
 export { setReminderKind, useReminderSettings } from './reminderSettings';
 
 /** Whether this build can ring reminders (the phone can; the browser can't). */

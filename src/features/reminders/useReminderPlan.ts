@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
 import { logWarning } from '@/core/log';
-import { planReminders, useReminderSettings } from '@/platform/reminders';
-import type { ReminderPlan } from '@/platform/reminders';
+
+import { planReminders, useReminderSettings } from './reminders';
+
+import type { ReminderPlan } from './reminders';
 
 /**
  * Keeps the phone's reminders of a list in step with it each time it loads, and again when
