@@ -9,7 +9,7 @@ import {
   tascaIdOf,
 } from '@/features/contact';
 import { NotificacioScreen, NotificacionsScreen, TemesScreen } from '@/features/notifications';
-import { Recordatoris } from '@/features/reminders';
+import { RecordatorisScreen } from '@/features/reminders';
 import { sectionTitleKey, useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
@@ -115,7 +115,7 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
       />
       <Stack.Screen
         name="Recordatoris"
-        component={Recordatoris}
+        component={RecordatorisScreen}
         options={{ title: translate('RECORDATORIS') }}
       />
     </Stack.Navigator>

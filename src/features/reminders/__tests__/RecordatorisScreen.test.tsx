@@ -6,7 +6,7 @@ import { REMINDER_SETTINGS_KEY } from '@/features/reminders/reminderSettings';
 
 import { renderWithProviders } from '@test/render';
 
-import { Recordatoris } from '../Recordatoris';
+import { RecordatorisScreen } from '../RecordatorisScreen';
 
 const KINDS = ['convocatoria', 'reserva', 'rebut'];
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 describe('the reminder switches', () => {
   it('shows one switch per kind, each on until switched off', async () => {
-    renderWithProviders(<Recordatoris />);
+    renderWithProviders(<RecordatorisScreen />);
     await screen.findByText('Convocatorias sin responder');
     expect(screen.getByText('Reservas')).toBeTruthy();
     expect(screen.getByText('Recibos pendientes')).toBeTruthy();
@@ -28,7 +28,7 @@ describe('the reminder switches', () => {
   });
 
   it('keeps a kind switched off on the device and shows it off', async () => {
-    renderWithProviders(<Recordatoris />);
+    renderWithProviders(<RecordatorisScreen />);
     await act(async () => {
       fireEvent(screen.getByTestId('recordatoris-rebut'), 'valueChange', false);
     });

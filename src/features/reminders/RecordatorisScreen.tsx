@@ -21,7 +21,7 @@ const ROWS: { kind: ReminderKind; title: TextKey; help: TextKey }[] = [
 ];
 
 /** The member's switches for the phone's reminders, one per kind. */
-export function Recordatoris() {
+export function RecordatorisScreen() {
   const theme = useAppTheme();
   const translate = useTranslate();
   const settings = useReminderSettings();
