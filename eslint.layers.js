@@ -3,12 +3,12 @@ const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 /** Folders below the composition, which never import a feature or the app. */
-const LOWER = ['core', 'api', 'i18n', 'ui', 'platform', 'config'];
+const LOWER = ['core', 'api', 'i18n', 'ui', 'platform', 'lib', 'config'];
 
 /**
  * The import zones that keep the layers running one way: app → features → ui, core → api,
- * i18n, platform → config; a feature reaches another only through its index.ts. Only
- * src/core/log.ts is open to every layer.
+ * i18n, platform → lib → config; a feature reaches another only through its index.ts. Only
+ * src/core/log.ts and src/lib are open to every layer above them.
  */
 function layerZones(root = path.resolve(__dirname)) {
   const src = (...parts) => `./${path.posix.join('src', ...parts)}`;
@@ -36,8 +36,19 @@ function layerZones(root = path.resolve(__dirname)) {
       message: 'src/ui sits above this layer.',
     },
     {
+      target: src('i18n'),
+      from: src('api'),
+      message:
+        'src/i18n sits below src/api: hand it the value already read, or read it with src/lib.',
+    },
+    {
+      target: src('lib'),
+      from: ['core', 'api', 'i18n', 'ui', 'platform'].map((dir) => src(dir)),
+      message: 'src/lib imports nothing of the app but src/config.',
+    },
+    {
       target: src('config'),
-      from: [src('api'), src('i18n'), src('platform')],
+      from: [src('api'), src('i18n'), src('platform'), src('lib')],
       message: 'src/config is the bottom layer.',
     },
     ...features.map((feature) => ({

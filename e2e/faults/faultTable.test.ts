@@ -404,6 +404,9 @@ async function signOutTo(page: Page, choose: (page: Page) => Promise<void>): Pro
 
 const loginError = async (page: Page) => {
   await byTestId(page, 'login-error').filter({ hasText: /\S/ }).waitFor({ timeout: HANG_MS });
+  // The sending overlay keeps the focus while it fades out: typing before it has gone types
+  // into nothing (seen on a busy machine), as it would for a member.
+  await byTestId(page, 'login-loading').waitFor({ state: 'detached', timeout: HANG_MS });
 };
 
 const SIGNED_OUT: Record<string, SignedOutStep> = {

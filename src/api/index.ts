@@ -41,7 +41,6 @@ export type {
   CampAdicional,
   Inscripcio,
   InscripcioRebut,
-  InscripcioTipologia,
   Nivell,
 } from './readers/activitats';
 export { readAdjunts } from './readers/adjunts';

@@ -1,8 +1,10 @@
 /** Readers that turn a reply body into a typed record; a missing text reads as "". */
+import { readAmount } from '@/lib';
+
 import { ApiError, NOT_A_RECORD_MESSAGE } from './ApiError';
 import { asRecord, listOf, readText } from './readValues';
 
-export { asRecord, listOf, readText };
+export { asRecord, listOf, readAmount, readText };
 
 export type Id = string | number;
 
@@ -31,15 +33,4 @@ export function requireRecord(body: unknown): Record<string, unknown> {
 /** An identifier as the back end gives it, number or text; "" when missing. */
 export function readId(value: unknown): Id {
   return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
-}
-
-/** An amount, number or numeric text; anything that is not one counts as 0. */
-export function readAmount(value: unknown): number {
-  const amount =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(amount) ? amount : 0;
 }

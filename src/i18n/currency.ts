@@ -1,4 +1,4 @@
-import { readAmount } from '@/api/read';
+import { readAmount } from '@/lib';
 
 import { CURRENCIES, FIXED_CURRENCY_PROPERTIES } from './currencies';
 import { i18n } from './instance';

@@ -1,6 +1,5 @@
 export { isolated } from './bidi';
 export { ca } from './ca';
-export { fromCents, percentOf, timesAmount, toCents } from './cents';
 export {
   CURRENCIES,
   currencyFormatFor,
@@ -24,14 +23,10 @@ export type {
 export { getCurrentLocale, setLocale } from './locale';
 export { translate } from './translate';
 export { useTranslate } from './useTranslate';
-export { Utils } from './Utils';
-export { UtilsActivitats } from './UtilsActivitats';
-export type { Tipologia } from './UtilsActivitats';
-export { UtilsRebuts } from './UtilsRebuts';
-export type { RebutLike } from './UtilsRebuts';
-export type { AttachmentKindLike } from './attachments';
 export { dateMask, dateUserRegex } from './dateInput';
+export { dbFormatDate, formatDate, userFormatDate, weekday } from './dates';
 export type { DateInput } from './dates';
-export { formatMoney } from './money';
-export type { FeedItem } from './rss';
+export { getEstatInscripcioText, getPlacesLliuresText } from './enrolmentTexts';
+export { formatMoney, money_format } from './money';
+export { getEstatRebutText } from './receiptTexts';
 export { localDateTime, localMoment, recordUid } from './moments';

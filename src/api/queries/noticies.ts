@@ -1,8 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { Utils } from '@/i18n';
-
+import { getRSSJSON } from '../rss';
 import { lifetimes } from './lifetimes';
 
 export const noticiaKeys = {
@@ -20,7 +19,7 @@ export function useNoticiesQuery<T>(feedAddress: string, read: (item: unknown) =
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   const query = useQuery({
     queryKey: noticiaKeys.feed(feedAddress),
-    queryFn: async () => (await Utils.getRSSJSON(feedAddress)).map(read),
+    queryFn: async () => (await getRSSJSON(feedAddress)).map(read),
     enabled: feedAddress !== '',
     meta: { logTag: 'getRSSJSON' },
     ...lifetimes.onBuildAndPull,

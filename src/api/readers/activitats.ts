@@ -1,3 +1,5 @@
+import type { Tipologia } from '@/lib';
+
 import { asRecord, listOf, readAmount, readId, readList, readText } from '../read';
 
 import type { Id } from '../read';
@@ -128,27 +130,19 @@ export interface CampAdicional {
   valor: string;
 }
 
-/** An enrolment's fee line: its amounts as the back end gave them, numbers or texts. */
-export interface InscripcioTipologia {
-  nom: string;
-  import: number | string | undefined;
-  unitats: number | string | undefined;
-  isOpcional: number | string | undefined;
-}
-
 /** An enrolment as its item and screen show it. */
 export interface Inscripcio {
   idInscripcio: number;
   estat: string;
   activitat: Activitat;
   token: string;
-  tipologies: InscripcioTipologia[];
+  tipologies: Tipologia[];
   rebuts: InscripcioRebut[];
   /** Undefined when the back end sends none. */
   campsDinamicsTraduits: CampAdicional[] | undefined;
 }
 
-function readTipologia(value: unknown): InscripcioTipologia {
+function readTipologia(value: unknown): Tipologia {
   const source = asRecord(value);
   const amount = (field: unknown) =>
     typeof field === 'number' || typeof field === 'string' ? field : undefined;

@@ -7,9 +7,14 @@ import { ActivitatStack } from '@/features/activities';
 import { ReservesStack } from '@/features/bookings';
 import { ConvocatoriaStack } from '@/features/callups';
 import { HomeStack } from '@/features/card';
-import { ConsultaNovaPage, ContactarPage, TascaInfoPage } from '@/features/contact';
+import { ConsultaNovaScreen, ContactarScreen, TascaInfoScreen } from '@/features/contact';
 import type { ContactParamList } from '@/features/contact';
-import { ComunicatStack, Notificacio, Notificacions, Temes } from '@/features/notifications';
+import {
+  ComunicatStack,
+  NotificacioScreen,
+  NotificacionsScreen,
+  TemesScreen,
+} from '@/features/notifications';
 import type { NotificacioParamList } from '@/features/notifications';
 import { RebutStack } from '@/features/receipts';
 import { BotigaStack } from '@/features/shop';
@@ -134,9 +139,9 @@ const ContactStackNavigator = createNativeStackNavigator<ContactParamList>();
 function NotificacionsStack() {
   return (
     <NotificacioStack.Navigator>
-      <NotificacioStack.Screen name="Notificacions" component={Notificacions} />
-      <NotificacioStack.Screen name="Notificacio" component={Notificacio} />
-      <NotificacioStack.Screen name="Temes" component={Temes} />
+      <NotificacioStack.Screen name="Notificacions" component={NotificacionsScreen} />
+      <NotificacioStack.Screen name="Notificacio" component={NotificacioScreen} />
+      <NotificacioStack.Screen name="Temes" component={TemesScreen} />
     </NotificacioStack.Navigator>
   );
 }
@@ -144,9 +149,9 @@ function NotificacionsStack() {
 function ContactStack() {
   return (
     <ContactStackNavigator.Navigator>
-      <ContactStackNavigator.Screen name="Contactar" component={ContactarPage} />
-      <ContactStackNavigator.Screen name="ConsultaNova" component={ConsultaNovaPage} />
-      <ContactStackNavigator.Screen name="TascaInfoPage" component={TascaInfoPage} />
+      <ContactStackNavigator.Screen name="Contactar" component={ContactarScreen} />
+      <ContactStackNavigator.Screen name="ConsultaNova" component={ConsultaNovaScreen} />
+      <ContactStackNavigator.Screen name="TascaInfoPage" component={TascaInfoScreen} />
     </ContactStackNavigator.Navigator>
   );
 }

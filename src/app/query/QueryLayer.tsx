@@ -8,7 +8,7 @@ import { navigate } from '@/core/navigation';
 import { startLogout } from '@/core/session';
 import { logout, useAppSelector } from '@/core/store';
 import type { AppStore, KeyValueStorage } from '@/core/store';
-import { cancelAllReminders } from '@/platform/reminders';
+import { cancelAllReminders } from '@/features/reminders';
 import { ModalLogout } from '@/ui/common';
 
 import { createQueryClient } from './createQueryClient';

@@ -10,19 +10,19 @@ const FADE_MS = 300;
 
 interface AnimatedSplashProps {
   /** The root marks itself loaded on its first show; the splash then fades away. */
-  loaded: boolean;
+  isLoaded: boolean;
   /** False: no overlay at all. */
-  shown?: boolean;
+  isShown?: boolean;
   children: ReactNode;
 }
 
 /** The app's logo on the launch colour, over everything until the root has loaded. */
-export function AnimatedSplash({ loaded, shown = true, children }: AnimatedSplashProps) {
+export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedSplashProps) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [gone, setGone] = useState(!shown);
+  const [gone, setGone] = useState(!isShown);
 
   useEffect(() => {
-    if (!loaded) return;
+    if (!isLoaded) return;
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
@@ -36,7 +36,7 @@ export function AnimatedSplash({ loaded, shown = true, children }: AnimatedSplas
       fade.stop();
       clearTimeout(leave);
     };
-  }, [loaded, opacity]);
+  }, [isLoaded, opacity]);
 
   return (
     <View style={styles.root}>
@@ -44,7 +44,7 @@ export function AnimatedSplash({ loaded, shown = true, children }: AnimatedSplas
       {!gone && (
         <Animated.View
           testID="animated-splash"
-          pointerEvents={loaded ? 'none' : 'auto'}
+          pointerEvents={isLoaded ? 'none' : 'auto'}
           style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
         >
           <Image

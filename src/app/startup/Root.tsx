@@ -32,17 +32,17 @@ interface RootProps {
 
 /** The whole interface, from the app context outward to the toast layer. */
 export function Root({ store, persistor, appContext, withoutSplash = false }: RootProps) {
-  const [loaded, setLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .finally(() => setLoaded(true));
+      .finally(() => setIsLoaded(true));
   }, []);
 
   return (
     <AppContext.Provider value={appContext}>
-      <AnimatedSplash loaded={loaded} shown={!withoutSplash}>
+      <AnimatedSplash isLoaded={isLoaded} isShown={!withoutSplash}>
         <StatusBar style="dark" />
         <ClubThemeProvider>
           <ErrorBoundary>

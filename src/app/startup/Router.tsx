@@ -15,7 +15,7 @@ import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 
-import { AuthLoadingPage } from './AuthLoadingPage';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { rootRouteFor } from './rootRoute';
 import { useTokenStep } from './useTokenStep';
 
@@ -103,7 +103,7 @@ export function Router() {
       linking={linking}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
-        {route === 'Splash' && <RootStack.Screen name="Splash" component={AuthLoadingPage} />}
+        {route === 'Splash' && <RootStack.Screen name="Splash" component={AuthLoadingScreen} />}
         {route === 'Auth' && <RootStack.Screen name="Auth" component={AuthStack} />}
         {route === 'AuthWithoutClubSelector' && (
           <RootStack.Screen

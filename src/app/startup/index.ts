@@ -1,4 +1,4 @@
-export { AuthLoadingPage } from './AuthLoadingPage';
+export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { Root } from './Root';
 export { rootRouteFor } from './rootRoute';
 export { Router } from './Router';

@@ -67,16 +67,16 @@ function TabsError({ retry }: { retry: () => void }) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const registrationId = useAppSelector((state) => state.badges.token);
-  const [retrying, setRetrying] = useState(false);
+  const [isRetrying, setIsRetrying] = useState(false);
 
   const askAgain = () => {
-    setRetrying(true);
+    setIsRetrying(true);
     // A failed menu signs the member out, which drops the tabs; otherwise draw them again.
     void dispatch(loadMenu()).finally(retry);
   };
 
   return (
-    <ErrorScreen testID="tabs-error" onRetry={askAgain} retrying={retrying}>
+    <ErrorScreen testID="tabs-error" onRetry={askAgain} isRetrying={isRetrying}>
       <Button
         testID="tabs-error-signout"
         mode="outlined"

@@ -14,8 +14,8 @@ const ReservesStack = lazy(() =>
 const ConvocatoriaStack = lazy(() =>
   import('@/features/callups').then((feature) => ({ default: feature.ConvocatoriaStack })),
 );
-const ContactarPage = lazy(() =>
-  import('@/features/contact').then((feature) => ({ default: feature.ContactarPage })),
+const ContactarScreen = lazy(() =>
+  import('@/features/contact').then((feature) => ({ default: feature.ContactarScreen })),
 );
 const ComunicatStack = lazy(() =>
   import('@/features/notifications').then((feature) => ({ default: feature.ComunicatStack })),
@@ -48,7 +48,7 @@ export const SECTIONS: Readonly<Record<SectionName, SectionEntry>> = {
   Convocatories: { stack: ConvocatoriaStack, icona: 'calendar' },
   Reserves: { stack: ReservesStack, icona: 'clock-outline' },
   Botiga: { stack: BotigaStack, icona: 'cart-outline' },
-  Contactar: { stack: ContactarPage, icona: 'comment-processing-outline' },
+  Contactar: { stack: ContactarScreen, icona: 'comment-processing-outline' },
 };
 
 export function isSectionName(nom: unknown): nom is SectionName {

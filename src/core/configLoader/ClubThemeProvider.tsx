@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { darkTheme, defaultTheme, themeWithClubColour } from '@/core/theme';
-import { Utils } from '@/i18n';
+import { hexToRgba } from '@/lib';
 
 import { isHexColour } from './clubColour';
 
@@ -22,7 +22,7 @@ export function ClubThemeProvider({ children }: { children: ReactNode }) {
   // The phone's light or dark setting chooses the base.
   const base = useColorScheme() === 'dark' ? darkTheme : defaultTheme;
   const theme = useMemo(
-    () => (colour ? themeWithClubColour(base, colour, Utils.hexToRgba(colour)) : base),
+    () => (colour ? themeWithClubColour(base, colour, hexToRgba(colour)) : base),
     [base, colour],
   );
   // Anything but "#" and six hex digits falls back to the default colour.

@@ -2,26 +2,26 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Activitat } from '@/api';
-import { translate, Utils } from '@/i18n';
+import { translate, userFormatDate } from '@/i18n';
 
 import { enrolmentPeriodText } from './model';
 
 type TimeMode = 'CLEANTIME' | 'TIME';
 
-interface StartTextProps {
+interface DateAtTimeProps {
   value: string;
   timeMode?: TimeMode;
   /** The date in bold, as the list items show it. */
-  boldDate?: boolean;
+  isDateBold?: boolean;
   testID?: string;
 }
 
 /** "05/03/2024 a las 18 h". */
-export function DateAtTime({ value, timeMode = 'CLEANTIME', boldDate, testID }: StartTextProps) {
+export function DateAtTime({ value, timeMode = 'CLEANTIME', isDateBold, testID }: DateAtTimeProps) {
   return (
     <Text testID={testID}>
-      <Text style={boldDate ? styles.bold : undefined}>{Utils.userFormatDate(value, 'DATE')}</Text>
-      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(value, timeMode)} h`}
+      <Text style={isDateBold ? styles.bold : undefined}>{userFormatDate(value, 'DATE')}</Text>
+      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, timeMode)} h`}
     </Text>
   );
 }
@@ -29,11 +29,11 @@ export function DateAtTime({ value, timeMode = 'CLEANTIME', boldDate, testID }: 
 interface BannerDatesProps {
   activitat: Activitat;
   timeMode: TimeMode;
-  withPeriod: boolean;
+  shouldShowPeriod: boolean;
 }
 
 /** The start, end and (optionally) enrolment period lines above a banner's title. */
-export function BannerDates({ activitat, timeMode, withPeriod }: BannerDatesProps) {
+export function BannerDates({ activitat, timeMode, shouldShowPeriod }: BannerDatesProps) {
   if (!activitat.isVisibleDataActivitat) return null;
   return (
     <View testID="activitat-banner-dates" style={styles.lines}>
@@ -51,7 +51,7 @@ export function BannerDates({ activitat, timeMode, withPeriod }: BannerDatesProp
           <DateAtTime value={activitat.dataHoraFiActivitat} timeMode={timeMode} />
         </Text>
       ) : null}
-      {withPeriod && activitat.isMostrarDataInscripcio ? (
+      {shouldShowPeriod && activitat.isMostrarDataInscripcio ? (
         <Text testID="activitat-banner-periode">{enrolmentPeriodText(activitat)}</Text>
       ) : null}
     </View>

@@ -5,7 +5,8 @@ import RenderHtml from 'react-native-render-html';
 import type { Activitat } from '@/api';
 import { logError, logLine } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils, UtilsActivitats } from '@/i18n';
+import { getPlacesLliuresText, translate } from '@/i18n';
+import { getAdjuntsByTipus } from '@/lib';
 import { launchMaps } from '@/platform/mapsLauncher';
 import { openLink } from '@/platform/openLink';
 import { AdjuntsVisualizer, FullWidthImage, HTML_LINKS, IconSubtitleComponent } from '@/ui/common';
@@ -37,11 +38,11 @@ export function ActivitatInfo({
 }: ActivitatInfoProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const photo = Utils.getAdjuntsByTipus(activitat.adjunts, PHOTO)[0];
-  const documents = Utils.getAdjuntsByTipus(activitat.adjunts, PHOTO, 'not_equal');
+  const photo = getAdjuntsByTipus(activitat.adjunts, PHOTO)[0];
+  const documents = getAdjuntsByTipus(activitat.adjunts, PHOTO, 'not_equal');
   const places =
     canInscriure && activitat.isVisiblePlacesActivitat
-      ? UtilsActivitats.getPlacesLliuresText(activitat.placesLliures)
+      ? getPlacesLliuresText(activitat.placesLliures)
       : undefined;
   return (
     <ScrollView

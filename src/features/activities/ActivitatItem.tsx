@@ -3,7 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Activitat } from '@/api';
 import { useAppTheme } from '@/core/theme';
-import { translate, UtilsActivitats } from '@/i18n';
+import { getPlacesLliuresText, translate } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DateAtTime } from './ActivitatDates';
@@ -20,7 +20,7 @@ export function ActivitatItem({ activitat, index, onPress }: ActivitatItemProps)
   const theme = useAppTheme();
   const id = `activitat-item-${index}`;
   const places = activitat.isVisiblePlacesActivitat
-    ? UtilsActivitats.getPlacesLliuresText(activitat.placesLliures)
+    ? getPlacesLliuresText(activitat.placesLliures)
     : undefined;
   const showDate = activitat.isVisibleDataActivitat && activitat.dataHoraActivitat !== '';
   const showFee = activitat.isVisibilitatPreuPublic && activitat.quotaBaseDescompte !== '';
@@ -58,7 +58,7 @@ export function ActivitatItem({ activitat, index, onPress }: ActivitatItemProps)
           subtitleContainerStyle={styles.line}
           firstTextElement={
             showDate ? (
-              <DateAtTime testID={`${id}-data`} value={activitat.dataHoraActivitat} boldDate />
+              <DateAtTime testID={`${id}-data`} value={activitat.dataHoraActivitat} isDateBold />
             ) : null
           }
           secondTextElement={

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { ActivitatInfoPage } from './ActivitatInfoPage';
-import { ActivitatsPage } from './ActivitatsPage';
-import { InscripcioInfoPage } from './InscripcioInfoPage';
+import { ActivitatInfoScreen } from './ActivitatInfoScreen';
+import { ActivitatsScreen } from './ActivitatsScreen';
+import { InscripcioInfoScreen } from './InscripcioInfoScreen';
 
 import type { ActivitatParamList } from './navigation';
 
@@ -19,17 +19,17 @@ export function ActivitatStack() {
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="Activitats"
-        component={ActivitatsPage}
+        component={ActivitatsScreen}
         options={{ title: translate('ACTIVITAT_LISTS_PAGE') }}
       />
       <Stack.Screen
         name="ActivitatInfoPage"
-        component={ActivitatInfoPage}
+        component={ActivitatInfoScreen}
         options={{ title: translate('ACTIVITAT_INFO_PAGE') }}
       />
       <Stack.Screen
         name="InscripcioInfoPage"
-        component={InscripcioInfoPage}
+        component={InscripcioInfoScreen}
         options={{ title: translate('ACTIVITAT_INFO_PAGE') }}
       />
     </Stack.Navigator>

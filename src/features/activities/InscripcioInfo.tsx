@@ -5,8 +5,9 @@ import { Button, Text } from 'react-native-paper';
 import type { CampAdicional, Inscripcio, InscripcioRebut } from '@/api';
 import { useEnrolmentPaymentLinks } from '@/api/queries';
 import { enrolmentReceiptStateColor, useAppTheme } from '@/core/theme';
-import { currency, translate, UtilsActivitats, UtilsRebuts } from '@/i18n';
-import type { Tipologia } from '@/i18n';
+import { currency, getEstatRebutText, translate } from '@/i18n';
+import { orderTipologies, totalTipologies, unitFactor } from '@/lib';
+import type { Tipologia } from '@/lib';
 import { openLink } from '@/platform/openLink';
 import { ModalQR, QrCode } from '@/ui/common';
 
@@ -56,7 +57,7 @@ function ResumTipologiesInscripcio({ tipologies }: { tipologies: Tipologia[] }) 
         <View key={index} testID={`inscripcio-tipologia-${index}`} style={styles.row}>
           <Text style={styles.wide}>{line.nom}</Text>
           <Text testID={`inscripcio-tipologia-${index}-unitats`} style={styles.narrow}>
-            {`x ${UtilsActivitats.unitFactor(line)}`}
+            {`x ${unitFactor(line)}`}
           </Text>
           <Text testID={`inscripcio-tipologia-${index}-import`} style={styles.amount}>
             {currency(parseFloat(String(line.import ?? '')) || 0)}
@@ -67,7 +68,7 @@ function ResumTipologiesInscripcio({ tipologies }: { tipologies: Tipologia[] }) 
       <View style={styles.totalRow}>
         <Text style={styles.bold}>{translate('ACTIVITATS_INSCRIPCIONS_TIPOLOGIES_TOTAL')}</Text>
         <Text testID="inscripcio-total" style={styles.total}>
-          {currency(UtilsActivitats.totalTipologies(tipologies))}
+          {currency(totalTipologies(tipologies))}
         </Text>
       </View>
     </View>
@@ -97,7 +98,7 @@ function ResumRebutsInscripcio({ rebuts, canPay }: { rebuts: InscripcioRebut[]; 
                 { color: enrolmentReceiptStateColor(rebut.estat, theme.stateColors) },
               ]}
             >
-              {UtilsRebuts.getEstatRebutText(rebut.estat, rebut.total)}
+              {getEstatRebutText(rebut.estat, rebut.total)}
             </Text>
           </View>
           {canPay && links[index] ? (
@@ -147,7 +148,7 @@ export function InscripcioInfo({
 }) {
   const cancelled = isCancelled(inscripcio);
   // Sorts a copy: the record stays as the list had it.
-  const tipologies = UtilsActivitats.orderTipologies([...inscripcio.tipologies]);
+  const tipologies = orderTipologies([...inscripcio.tipologies]);
   return (
     <ScrollView
       testID="inscripcio-info"

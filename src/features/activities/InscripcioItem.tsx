@@ -3,7 +3,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Inscripcio } from '@/api';
 import { enrolmentReceiptStateColor, stateColor, useAppTheme } from '@/core/theme';
-import { UtilsActivitats, UtilsRebuts } from '@/i18n';
+import { getEstatInscripcioText, getEstatRebutText } from '@/i18n';
+import { getHighestRebutEstat } from '@/lib';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DateAtTime } from './ActivitatDates';
@@ -19,8 +20,8 @@ interface InscripcioItemProps {
 export function InscripcioItem({ inscripcio, testKey, onPress }: InscripcioItemProps) {
   const theme = useAppTheme();
   const id = `inscripcio-item-${testKey}`;
-  const estat = UtilsActivitats.getEstatInscripcioText(inscripcio.estat);
-  const rebutsEstat = UtilsRebuts.getHighestRebutEstat(inscripcio.rebuts);
+  const estat = getEstatInscripcioText(inscripcio.estat);
+  const rebutsEstat = getHighestRebutEstat(inscripcio.rebuts);
   const { activitat } = inscripcio;
   return (
     <TouchableRipple
@@ -49,7 +50,7 @@ export function InscripcioItem({ inscripcio, testKey, onPress }: InscripcioItemP
           subtitleContainerStyle={styles.line}
           firstTextElement={
             activitat.dataHoraActivitat !== '' ? (
-              <DateAtTime value={activitat.dataHoraActivitat} timeMode="TIME" boldDate />
+              <DateAtTime value={activitat.dataHoraActivitat} timeMode="TIME" isDateBold />
             ) : null
           }
           secondTextElement={
@@ -61,7 +62,7 @@ export function InscripcioItem({ inscripcio, testKey, onPress }: InscripcioItemP
                   { color: enrolmentReceiptStateColor(rebutsEstat, theme.stateColors) },
                 ]}
               >
-                {UtilsRebuts.getEstatRebutText(rebutsEstat)}
+                {getEstatRebutText(rebutsEstat)}
               </Text>
             ) : null
           }

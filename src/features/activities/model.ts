@@ -1,5 +1,5 @@
 import type { Activitat, Inscripcio, InscripcioRebut, Nivell } from '@/api';
-import { currency, translate, Utils } from '@/i18n';
+import { currency, dbFormatDate, translate, userFormatDate } from '@/i18n';
 
 export interface NivellOption {
   value: string;
@@ -34,12 +34,12 @@ export const isFewPlaces = (placesLliures: number | undefined) =>
 /** "Período de inscripción: 01/03/2024 9 h - 15/03/2024 23:30 h". */
 export function enrolmentPeriodText(activitat: Pick<Activitat, 'dataInici' | 'dataLimit'>): string {
   const at = (value: string) =>
-    `${Utils.userFormatDate(value, 'DATE')} ${Utils.userFormatDate(value, 'CLEANTIME')}`;
+    `${userFormatDate(value, 'DATE')} ${userFormatDate(value, 'CLEANTIME')}`;
   return `${translate('ACTIVITATS_DATA_LIMIT_INSCRIPCIO')} ${at(activitat.dataInici)} h - ${at(activitat.dataLimit)} h`;
 }
 
 /** The current moment in the back-end form, as each request sends it. */
-export const currentMoment = () => Utils.dbFormatDate(new Date(), 'DATETIME');
+export const currentMoment = () => dbFormatDate(new Date(), 'DATETIME');
 
 /**
  * Current enrolments (no start, or a start at or before `moment`) and upcoming ones, each in

@@ -46,7 +46,11 @@ export function ReservaItem({
           >
             {translate(bookingStateKey(reserva.estat))}
           </Text>
-          <ReservaSubtitleItem reserva={reserva} withPrice testID={`reserva-item-${index}-hora`} />
+          <ReservaSubtitleItem
+            reserva={reserva}
+            shouldShowPrice
+            testID={`reserva-item-${index}-hora`}
+          />
         </View>
         <FontAwesome name="angle-right" size={28} color={CHEVRON_GREY} style={styles.chevron} />
       </View>

@@ -21,13 +21,13 @@ import { ReservaSubtitleItem } from './ReservaSubtitleItem';
 import type { ReservesParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ReservesParamList, 'Reserva'>;
+type ReservaScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserva'>;
 
 const LINK_BLUE = '#3b87bf';
 const LONG_TOAST_MS = 4000;
 
 /** One booking: when, where, its meeting link and price, and its cancellation. */
-export function ReservaScreen({ navigation, route }: Props) {
+export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
@@ -95,7 +95,7 @@ export function ReservaScreen({ navigation, route }: Props) {
         </Text>
       </View>
       <View style={[styles.section, rule, { padding: theme.spacing.md }]}>
-        <ReservaSubtitleItem reserva={reserva} withPrice={false} testID="reserva-hora" />
+        <ReservaSubtitleItem reserva={reserva} shouldShowPrice={false} testID="reserva-hora" />
       </View>
       <View style={[styles.section, rule, { padding: theme.spacing.md }]}>
         <Text testID="reserva-lloc">

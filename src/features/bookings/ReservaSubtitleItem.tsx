@@ -9,11 +9,11 @@ import { startDate, timeRange } from './model';
 /** The time line: date in bold and the time range; on the list, the price at the end. */
 export function ReservaSubtitleItem({
   reserva,
-  withPrice,
+  shouldShowPrice,
   testID,
 }: {
   reserva: Reserva;
-  withPrice: boolean;
+  shouldShowPrice: boolean;
   testID: string;
 }) {
   return (
@@ -22,7 +22,7 @@ export function ReservaSubtitleItem({
         <Text style={styles.bold}>{startDate(reserva.dataInici)}</Text>
         {timeRange(reserva.dataInici, reserva.duracio)}
       </Text>
-      {withPrice ? (
+      {shouldShowPrice ? (
         <Text>
           <Text style={styles.bold}>{translate('PREU')}</Text>
           {currency(reserva.preu)}

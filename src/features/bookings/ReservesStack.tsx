@@ -5,9 +5,9 @@ import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { Horaris } from './Horaris';
+import { HorarisScreen } from './HorarisScreen';
 import { ReservaScreen } from './ReservaScreen';
-import { Reserves } from './Reserves';
+import { ReservesScreen } from './ReservesScreen';
 import { useTimetableAddress } from './useTimetableAddress';
 
 import type { ReservesParamList } from './navigation';
@@ -24,7 +24,7 @@ export function ReservesStack() {
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="Reserves"
-        component={Reserves}
+        component={ReservesScreen}
         options={({ navigation }) => ({
           title: translate('RESERVES'),
           headerRight:
@@ -42,7 +42,11 @@ export function ReservesStack() {
                 ),
         })}
       />
-      <Stack.Screen name="Horaris" component={Horaris} options={{ title: translate('HORARIS') }} />
+      <Stack.Screen
+        name="Horaris"
+        component={HorarisScreen}
+        options={{ title: translate('HORARIS') }}
+      />
       <Stack.Screen
         name="Reserva"
         component={ReservaScreen}

@@ -3,7 +3,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Convocat } from '@/api';
 import { useAppTheme } from '@/core/theme';
-import { isolated, translate, Utils } from '@/i18n';
+import { isolated, translate, weekday } from '@/i18n';
+import { hexToRgba } from '@/lib';
 
 import { addressText, dayMonth } from './model';
 
@@ -16,7 +17,7 @@ interface ConvocatoriaItemProps {
 /** A line of the call-ups list: tinted until the member has answered. */
 export function ConvocatoriaItem({ convocat, index, onPress }: ConvocatoriaItemProps) {
   const theme = useAppTheme();
-  const weekday = Utils.weekday(convocat.data, 'DIA_ABREVIAT');
+  const day = weekday(convocat.data, 'DIA_ABREVIAT');
   const answered = convocat.dataResposta !== '';
   return (
     <TouchableRipple
@@ -26,7 +27,7 @@ export function ConvocatoriaItem({ convocat, index, onPress }: ConvocatoriaItemP
       style={[
         styles.line,
         {
-          backgroundColor: answered ? theme.colors.white : Utils.hexToRgba(theme.colors.primary),
+          backgroundColor: answered ? theme.colors.white : hexToRgba(theme.colors.primary),
           borderBottomColor: theme.colors.extremeLightGray,
           paddingVertical: theme.spacing.sm,
         },
@@ -34,7 +35,7 @@ export function ConvocatoriaItem({ convocat, index, onPress }: ConvocatoriaItemP
     >
       <View style={styles.row}>
         <View style={styles.when}>
-          <Text style={styles.bold}>{weekday === '' ? '' : translate(weekday)}</Text>
+          <Text style={styles.bold}>{day === '' ? '' : translate(day)}</Text>
           <Text testID={`convocatoria-item-${index}-dia`}>{dayMonth(convocat.data)}</Text>
           <Text>{convocat.hora}</Text>
         </View>

@@ -9,7 +9,8 @@ import { useAddressedRecordQuery, useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { isolated, translate, Utils, useTranslate } from '@/i18n';
+import { isolated, translate, useTranslate, weekday } from '@/i18n';
+import { hexToRgba } from '@/lib';
 import { AddToCalendarButton, RecordPending, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
@@ -21,22 +22,22 @@ import { Resposta } from './Resposta';
 import type { ConvocatoriaParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatoria'>;
+type ConvocatoriaScreenProps = NativeStackScreenProps<ConvocatoriaParamList, 'Convocatoria'>;
 
 const TOAST_OFFSET = 85;
 
 function Titol({ convocat }: { convocat: Convocat }) {
   const theme = useAppTheme();
   const { data, hora } = convocat;
-  const weekday = Utils.weekday(data, 'DIA');
+  const day = weekday(data, 'DIA');
   return (
     <View
       testID="convocatoria-titol"
-      style={{ backgroundColor: Utils.hexToRgba(theme.colors.primary), padding: theme.spacing.md }}
+      style={{ backgroundColor: hexToRgba(theme.colors.primary), padding: theme.spacing.md }}
     >
       {data !== '' && hora !== '' ? (
         <Text testID="convocatoria-quan">
-          {`${weekday === '' ? '' : translate(weekday)} ${dayMonthYear(data)} ${translate('DATA_A_LES')} ${hora}h`}
+          {`${day === '' ? '' : translate(day)} ${dayMonthYear(data)} ${translate('DATA_A_LES')} ${hora}h`}
         </Text>
       ) : null}
       <Text style={styles.title}>{convocat.titol}</Text>
@@ -45,7 +46,7 @@ function Titol({ convocat }: { convocat: Convocat }) {
 }
 
 /** One call-up: the record its list gave, or the one a browser address names by id. */
-export function ConvocatoriaScreen({ navigation, route }: Props) {
+export function ConvocatoriaScreen({ navigation, route }: ConvocatoriaScreenProps) {
   useTranslate();
   const params = route.params;
   // The list is asked again by the answer's own effect (useSetConvocatMutation).
@@ -74,7 +75,7 @@ function AddressedConvocatoria({
   );
 }
 
-interface ViewProps {
+interface ConvocatoriaViewProps {
   /** The assignment record as the back end gave it. */
   given: ConvocatRecord;
   /** After an answer was sent. */
@@ -82,7 +83,7 @@ interface ViewProps {
 }
 
 /** One call-up: when and where, and the member's answer until it starts. */
-function ConvocatoriaView({ given, onSent }: ViewProps) {
+function ConvocatoriaView({ given, onSent }: ConvocatoriaViewProps) {
   const theme = useAppTheme();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // The working copy: the record as received, with the member's changes; a new record given
@@ -146,7 +147,7 @@ function ConvocatoriaView({ given, onSent }: ViewProps) {
           <Resposta
             tipusResposta={convocat.tipusResposta}
             observacions={convocat.observacions}
-            editable={modificable}
+            isEditable={modificable}
             onAnswer={(code) => setWorking((copy) => ({ ...copy, tipusResposta: code }))}
             onObservacions={(text) => setWorking((copy) => ({ ...copy, observacions: text }))}
           />

@@ -5,7 +5,7 @@ import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { ConvocatoriaScreen } from './ConvocatoriaScreen';
-import { Llistat } from './Llistat';
+import { ConvocatoriesScreen } from './ConvocatoriesScreen';
 
 import type { ConvocatoriaParamList } from './navigation';
 
@@ -19,7 +19,7 @@ export function ConvocatoriaStack() {
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="LlistaConvocatories"
-        component={Llistat}
+        component={ConvocatoriesScreen}
         options={{ title: translate('CONVOCATORIES') }}
       />
       <Stack.Screen

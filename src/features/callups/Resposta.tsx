@@ -10,7 +10,7 @@ interface RespostaProps {
   tipusResposta: string;
   observacions: string;
   /** False: the buttons and the field do not react. */
-  editable: boolean;
+  isEditable: boolean;
   onAnswer: (code: string) => void;
   onObservacions: (text: string) => void;
 }
@@ -22,7 +22,7 @@ const labels = () => ['Sí', 'No', translate('POT_SER')];
 export function Resposta({
   tipusResposta,
   observacions,
-  editable,
+  isEditable,
   onAnswer,
   onObservacions,
 }: RespostaProps) {
@@ -39,7 +39,7 @@ export function Resposta({
         {labels().map((label, position) => {
           const isSelected = position === selected;
           // A call-up that no longer takes answers shows its buttons greyed, not as live ones.
-          const tone = editable ? theme.colors.primary : theme.colors.gray;
+          const tone = isEditable ? theme.colors.primary : theme.colors.gray;
           return (
             <View
               key={ANSWER_CODES[position]}
@@ -50,12 +50,12 @@ export function Resposta({
               <TouchableRipple
                 testID={`convocatoria-resposta-${ANSWER_CODES[position]}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected, disabled: !editable }}
+                accessibilityState={{ selected: isSelected, disabled: !isEditable }}
                 aria-checked={isSelected}
-                aria-disabled={!editable}
+                aria-disabled={!isEditable}
                 accessibilityLabel={label}
                 borderless
-                disabled={!editable}
+                disabled={!isEditable}
                 style={[
                   styles.answer,
                   {
@@ -78,7 +78,7 @@ export function Resposta({
         mode="outlined"
         multiline
         numberOfLines={5}
-        editable={editable}
+        editable={isEditable}
         value={observacions}
         placeholder={translate('OBSERVACIONS')}
         accessibilityLabel={translate('OBSERVACIONS')}

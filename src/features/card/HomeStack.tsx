@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { ActualitzarDades } from './ActualitzarDades';
+import { ActualitzarDadesScreen } from './ActualitzarDadesScreen';
 import { CaptureProtection } from './CaptureProtection';
-import { Carnet } from './Carnet';
+import { CarnetScreen } from './CarnetScreen';
 import { DataUpdateButton } from './DataUpdateButton';
 import { useDataUpdateLink } from './useDataUpdateLink';
 import { useFamilySwitch } from './useFamilySwitch';
@@ -36,7 +36,7 @@ export function HomeStack({ route, navigation }: HomeStackProps) {
       <Stack.Navigator screenOptions={stackOptions}>
         <Stack.Screen
           name="Carnet"
-          component={Carnet}
+          component={CarnetScreen}
           options={({ navigation: stack }) => ({
             title: translate('CARNET'),
             headerRight: link
@@ -52,7 +52,7 @@ export function HomeStack({ route, navigation }: HomeStackProps) {
         />
         <Stack.Screen
           name="ActualitzarDades"
-          component={ActualitzarDades}
+          component={ActualitzarDadesScreen}
           options={{ title: translate('CARNET_ACTUALITZAR_DADES') }}
         />
       </Stack.Navigator>

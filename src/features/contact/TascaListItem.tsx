@@ -3,7 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Tasca } from '@/api';
 import { stateColor, useAppTheme } from '@/core/theme';
-import { translate, Utils } from '@/i18n';
+import { translate, userFormatDate } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 interface TascaListItemProps {
@@ -48,8 +48,8 @@ export function TascaListItem({ tasca, index, onPress }: TascaListItemProps) {
           itemRightContainerStyle={styles.right}
           firstTextElement={
             <Text>
-              <Text style={styles.bold}>{Utils.userFormatDate(tasca.dataIntroduccio, 'DATE')}</Text>
-              {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(tasca.dataIntroduccio, 'TIME')} h`}
+              <Text style={styles.bold}>{userFormatDate(tasca.dataIntroduccio, 'DATE')}</Text>
+              {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(tasca.dataIntroduccio, 'TIME')} h`}
             </Text>
           }
         />

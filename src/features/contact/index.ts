@@ -1,5 +1,5 @@
-export { ConsultaNovaPage } from './ConsultaNovaPage';
-export { ConsultaRespondrePage } from './ConsultaRespondrePage';
-export { ContactarPage } from './ContactarPage';
+export { ConsultaNovaScreen } from './ConsultaNovaScreen';
+export { ConsultaRespondreScreen } from './ConsultaRespondreScreen';
+export { ContactarScreen } from './ContactarScreen';
 export type { ContactarTab, ContactParamList } from './navigation';
-export { TascaInfoPage, tascaIdOf } from './TascaInfoPage';
+export { TascaInfoScreen, tascaIdOf } from './TascaInfoScreen';

@@ -2,23 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import {
-  ConsultaNovaPage,
-  ConsultaRespondrePage,
-  ContactarPage,
-  TascaInfoPage,
+  ConsultaNovaScreen,
+  ConsultaRespondreScreen,
+  ContactarScreen,
+  TascaInfoScreen,
   tascaIdOf,
 } from '@/features/contact';
-import { Notificacio, Notificacions, Temes } from '@/features/notifications';
+import { NotificacioScreen, NotificacionsScreen, TemesScreen } from '@/features/notifications';
+import { RecordatorisScreen } from '@/features/reminders';
 import { sectionTitleKey, useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { Documents } from './documents/Documents';
-import { EliminarUsuari } from './EliminarUsuari';
-import { MoreList } from './MoreList';
-import { Noticia } from './news/Noticia';
-import { Noticies } from './news/Noticies';
-import { Recordatoris } from './reminders/Recordatoris';
-import { Socis } from './Socis';
+import { DocumentsScreen } from './documents/DocumentsScreen';
+import { EliminarUsuariScreen } from './EliminarUsuariScreen';
+import { MoreScreen } from './MoreScreen';
+import { NoticiaScreen } from './news/NoticiaScreen';
+import { NoticiesScreen } from './news/NoticiesScreen';
+import { SocisScreen } from './SocisScreen';
 
 import type { MoreParamList, MoreSection } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -39,7 +39,7 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
   const translate = useTranslate();
   const renderList = useCallback(
     (props: NativeStackScreenProps<MoreParamList, 'LlistaMore'>) => (
-      <MoreList {...props} sections={sections} />
+      <MoreScreen {...props} sections={sections} />
     ),
     [sections],
   );
@@ -59,59 +59,63 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
             options={{ title: translate(sectionTitleKey(section.nom)), headerShown: false }}
           />
         ))}
-      <Stack.Screen name="Socis" component={Socis} options={{ title: translate('SOCIS') }} />
+      <Stack.Screen name="Socis" component={SocisScreen} options={{ title: translate('SOCIS') }} />
       <Stack.Screen
         name="EliminarUsuari"
-        component={EliminarUsuari}
+        component={EliminarUsuariScreen}
         options={{ title: translate('ELIMINAR_COMPTE') }}
       />
       <Stack.Screen
         name="Contactar"
-        component={ContactarPage}
+        component={ContactarScreen}
         options={{ title: translate('CONTACTAR') }}
       />
       <Stack.Screen
         name="ConsultaNova"
-        component={ConsultaNovaPage}
+        component={ConsultaNovaScreen}
         options={{ title: translate('CONSULTA_PAGE') }}
       />
       <Stack.Screen
         name="TascaInfoPage"
-        component={TascaInfoPage}
+        component={TascaInfoScreen}
         options={({ route }) => ({
           title: translate('TASCA_INFO_PAGE', { idTasca: tascaIdOf(route.params) }),
         })}
       />
       <Stack.Screen
         name="ConsultaRespondrePage"
-        component={ConsultaRespondrePage}
+        component={ConsultaRespondreScreen}
         options={{ title: translate('CONSULTA_RESPONDRE_PAGE') }}
       />
       <Stack.Screen
         name="Notificacions"
-        component={Notificacions}
+        component={NotificacionsScreen}
         options={{ title: translate('NOTIFICACIONS') }}
       />
       <Stack.Screen
         name="Notificacio"
-        component={Notificacio}
+        component={NotificacioScreen}
         options={{ title: translate('NOTIFICACIO') }}
       />
-      <Stack.Screen name="Temes" component={Temes} options={{ title: translate('TEMES') }} />
+      <Stack.Screen name="Temes" component={TemesScreen} options={{ title: translate('TEMES') }} />
       <Stack.Screen
         name="Documents"
-        component={Documents}
+        component={DocumentsScreen}
         options={{ title: translate('DOCUMENTS') }}
       />
       <Stack.Screen
         name="Noticies"
-        component={Noticies}
+        component={NoticiesScreen}
         options={{ title: translate('NOTICIES') }}
       />
-      <Stack.Screen name="Noticia" component={Noticia} options={{ title: translate('NOTICIES') }} />
+      <Stack.Screen
+        name="Noticia"
+        component={NoticiaScreen}
+        options={{ title: translate('NOTICIES') }}
+      />
       <Stack.Screen
         name="Recordatoris"
-        component={Recordatoris}
+        component={RecordatorisScreen}
         options={{ title: translate('RECORDATORIS') }}
       />
     </Stack.Navigator>

@@ -8,7 +8,8 @@ import { useAddressedRecordQuery, useComunicatSetOpen } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { translate, Utils, useTranslate } from '@/i18n';
+import { translate, useTranslate } from '@/i18n';
+import { hexToRgba } from '@/lib';
 import { AdjuntsVisualizer, RecordPending } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
@@ -17,7 +18,7 @@ import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate } from './model';
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-type Props = NativeStackScreenProps<ComunicatParamList, 'Comunicat'>;
+type ComunicatScreenProps = NativeStackScreenProps<ComunicatParamList, 'Comunicat'>;
 
 /** Marks each unread communication shown read once per showing; the count lowers when it took. */
 function useReadMark(comunicat: Comunicat) {
@@ -33,7 +34,7 @@ function useReadMark(comunicat: Comunicat) {
 }
 
 /** One communication: the record its list gave, or the one a browser address names by id. */
-export function ComunicatScreen({ route }: Props) {
+export function ComunicatScreen({ route }: ComunicatScreenProps) {
   useTranslate();
   const params = route.params;
   if (params && 'idComunicat' in params)
@@ -65,7 +66,7 @@ function ComunicatView({ comunicat }: { comunicat: Comunicat }) {
     <ScrollView testID="screen-Comunicat" style={{ backgroundColor: theme.colors.white }}>
       <View
         testID="comunicat-header"
-        style={[styles.header, { backgroundColor: Utils.hexToRgba(theme.colors.primary) }]}
+        style={[styles.header, { backgroundColor: hexToRgba(theme.colors.primary) }]}
       >
         <Text testID="comunicat-data" style={{ color: theme.colors.darkGray }}>
           {dayFirstDate(comunicat.dataCreacio)}

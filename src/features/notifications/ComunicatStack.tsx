@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { Comunicat } from './Comunicat';
 import { ComunicatScreen } from './ComunicatScreen';
+import { ComunicatsScreen } from './ComunicatsScreen';
 
 import type { ComunicatParamList } from './navigation';
 
@@ -18,7 +18,7 @@ export function ComunicatStack() {
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="LlistaComunicats"
-        component={Comunicat}
+        component={ComunicatsScreen}
         options={{ title: translate('COMUNICATS') }}
       />
       <Stack.Screen

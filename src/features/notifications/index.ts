@@ -10,8 +10,8 @@ export function ComunicatStack() {
   return createElement(LoadedStack);
 }
 export type { ComunicatParamList, NotificacioParamList } from './navigation';
-export { Notificacio } from './Notificacio';
-export { Notificacions } from './Notificacions';
+export { NotificacioScreen } from './NotificacioScreen';
+export { NotificacionsScreen } from './NotificacionsScreen';
 export { OneSignalWrapper } from './OneSignalWrapper';
 export { PUSH_BANNER_MS, PushBanner } from './PushBanner';
-export { Temes } from './Temes';
+export { TemesScreen } from './TemesScreen';

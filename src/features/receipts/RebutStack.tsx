@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { Rebut } from './Rebut';
 import { RebutScreen } from './RebutScreen';
+import { RebutsScreen } from './RebutsScreen';
 
 import type { RebutParamList } from './navigation';
 
@@ -16,7 +16,11 @@ export function RebutStack() {
   const translate = useTranslate();
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="Rebuts" component={Rebut} options={{ title: translate('REBUTS') }} />
+      <Stack.Screen
+        name="Rebuts"
+        component={RebutsScreen}
+        options={{ title: translate('REBUTS') }}
+      />
       <Stack.Screen
         name="Rebut"
         component={RebutScreen}

@@ -1,5 +1,6 @@
 import type { Rebut } from '@/api';
-import { currency, fromCents, percentOf, toCents, translate } from '@/i18n';
+import { currency, translate } from '@/i18n';
+import { fromCents, percentOf, toCents } from '@/lib';
 
 import { dayFirst } from './model';
 

@@ -5,9 +5,7 @@ import { readRebutsPage } from '@/api';
 import { usePaymentMethodsQuery, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
-import { useReminderPlan } from '@/ui/common';
-
-import { rebutReminder, rebutUid } from './reminder';
+import { rebutReminder, rebutUid, useReminderPlan } from '@/features/reminders';
 
 const logMoreFailed = (error: unknown) => logWarning('loadMoreRebuts', error);
 

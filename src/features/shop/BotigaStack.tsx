@@ -10,8 +10,8 @@ import { useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { BotigaPage } from './BotigaPage';
-import { ComandaInfoPage } from './ComandaInfoPage';
+import { BotigaScreen } from './BotigaScreen';
+import { ComandaInfoScreen } from './ComandaInfoScreen';
 import { shopAddress } from './model';
 
 import type { BotigaParamList } from './navigation';
@@ -48,12 +48,12 @@ export function BotigaStack() {
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
         name="Botiga"
-        component={BotigaPage}
+        component={BotigaScreen}
         options={{ title: translate('COMANDES_PAGE'), headerRight: shopButton }}
       />
       <Stack.Screen
         name="ComandaInfoPage"
-        component={ComandaInfoPage}
+        component={ComandaInfoScreen}
         options={{ title: translate('COMANDA_PAGE') }}
       />
       <Stack.Screen name="Rebut" component={RebutScreen} options={{ title: translate('REBUT') }} />

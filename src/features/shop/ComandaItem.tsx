@@ -3,7 +3,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Comanda } from '@/api';
 import { orderStateColor, stateColor, useAppTheme } from '@/core/theme';
-import { translate, UtilsRebuts } from '@/i18n';
+import { getEstatRebutText, translate } from '@/i18n';
+import { isRebutPagatByEstat } from '@/lib';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DataHora } from './DataHora';
@@ -19,7 +20,7 @@ interface ComandaItemProps {
 /** Still to pay: the receipt has a state and it is not the paid one. */
 export function isPendentPagar(comanda: Comanda): boolean {
   const { estat } = comanda.dadesRebut;
-  return estat !== '' && !UtilsRebuts.isRebutPagatByEstat(estat);
+  return estat !== '' && !isRebutPagatByEstat(estat);
 }
 
 /**
@@ -27,7 +28,7 @@ export function isPendentPagar(comanda: Comanda): boolean {
  * otherwise the receipt's own state, as the order's screen names it ("Anulada", "Devuelto").
  */
 function unpaidText(estat: string): string {
-  const text = estat === 'REBESTPEN' ? '' : UtilsRebuts.getEstatRebutText(estat);
+  const text = estat === 'REBESTPEN' ? '' : getEstatRebutText(estat);
   return text === '' ? translate('COMANDA_PENDENTPAGAR') : text;
 }
 

@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import type { ComandaRebut as Rebut } from '@/api';
 import { stateColor, useAppTheme } from '@/core/theme';
 import { ModalPagament } from '@/features/receipts';
-import { currency, translate, UtilsRebuts } from '@/i18n';
+import { currency, getEstatRebutText, translate } from '@/i18n';
 
 import { canPayRebut } from './model';
 
@@ -31,7 +31,7 @@ export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
           testID="comanda-rebut-estat"
           style={{ color: stateColor(rebut.estat, theme.stateColors) ?? theme.colors.black }}
         >
-          {UtilsRebuts.getEstatRebutText(rebut.estat)}
+          {getEstatRebutText(rebut.estat)}
         </Text>
       </View>
       {canPay ? (

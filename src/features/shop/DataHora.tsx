@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { translate, Utils } from '@/i18n';
+import { translate, userFormatDate } from '@/i18n';
 
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -15,8 +15,8 @@ interface DataHoraProps {
 export function DataHora({ value, style, testID }: DataHoraProps) {
   return (
     <Text testID={testID} style={style}>
-      <Text style={{ fontWeight: 'bold' }}>{Utils.userFormatDate(value, 'DATE')}</Text>
-      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${Utils.userFormatDate(value, 'TIME')} h`}
+      <Text style={{ fontWeight: 'bold' }}>{userFormatDate(value, 'DATE')}</Text>
+      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, 'TIME')} h`}
     </Text>
   );
 }

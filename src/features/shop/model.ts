@@ -1,6 +1,6 @@
 import { clubPageUrl } from '@/api';
 import type { Comanda, ComandaRebut, LiniaComanda } from '@/api';
-import { fromCents, timesAmount, toCents } from '@/i18n';
+import { fromCents, timesAmount, toCents } from '@/lib';
 
 export interface ComandaImports {
   subtotal: number;

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useStackScreenOptions } from '@/ui/common';
 
-import { ListClubsPage } from './ListClubsPage';
-import { Login } from './Login';
-import { LoginDni } from './LoginDni';
-import { WebPageAuth } from './WebPageAuth';
+import { ListClubsScreen } from './ListClubsScreen';
+import { LoginDniScreen } from './LoginDniScreen';
+import { LoginScreen } from './LoginScreen';
+import { WebPageAuthScreen } from './WebPageAuthScreen';
 
 import type { AuthParamList } from './navigation';
 
@@ -22,10 +22,10 @@ export function AuthStack() {
         gestureEnabled: true,
       })}
     >
-      <Stack.Screen name="ListClubs" component={ListClubsPage} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" component={Login} options={{ title: 'Login' }} />
-      <Stack.Screen name="WebPageAuth" component={WebPageAuth} options={{ title: '' }} />
-      <Stack.Screen name="LoginDni" component={LoginDni} options={{ title: 'Login' }} />
+      <Stack.Screen name="ListClubs" component={ListClubsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ title: 'Login' }} />
+      <Stack.Screen name="WebPageAuth" component={WebPageAuthScreen} options={{ title: '' }} />
+      <Stack.Screen name="LoginDni" component={LoginDniScreen} options={{ title: 'Login' }} />
     </Stack.Navigator>
   );
 }

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useStackScreenOptions } from '@/ui/common';
 
-import { AuthSpecificAppLoadingPage } from './AuthSpecificAppLoadingPage';
-import { Login } from './Login';
-import { LoginDni } from './LoginDni';
-import { WebPageAuth } from './WebPageAuth';
+import { AuthSpecificAppLoadingScreen } from './AuthSpecificAppLoadingScreen';
+import { LoginDniScreen } from './LoginDniScreen';
+import { LoginScreen } from './LoginScreen';
+import { WebPageAuthScreen } from './WebPageAuthScreen';
 
 import type { AuthWithoutClubSelectorParamList } from './navigation';
 
@@ -23,12 +23,12 @@ export function AuthWithoutClubSelectorStack() {
     >
       <Stack.Screen
         name="SplashSpecificApp"
-        component={AuthSpecificAppLoadingPage}
+        component={AuthSpecificAppLoadingScreen}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="Login" component={Login} options={{ headerShown: false }} />
-      <Stack.Screen name="WebPageAuth" component={WebPageAuth} options={{ title: '' }} />
-      <Stack.Screen name="LoginDni" component={LoginDni} options={{ headerShown: false }} />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="WebPageAuth" component={WebPageAuthScreen} options={{ title: '' }} />
+      <Stack.Screen name="LoginDni" component={LoginDniScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ export interface EnterButtonProps {
   onPress: () => void;
   disabled: boolean;
   /** Shows a small indicator in place of the title. */
-  busy?: boolean;
+  isBusy?: boolean;
   testID?: string;
 }
 
@@ -14,7 +14,7 @@ export interface EnterButtonProps {
 export function EnterButton({
   onPress,
   disabled,
-  busy = false,
+  isBusy = false,
   testID = 'login-submit',
 }: EnterButtonProps) {
   const theme = useAppTheme();
@@ -22,7 +22,7 @@ export function EnterButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      accessibilityState={{ disabled, busy: isBusy }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -32,7 +32,7 @@ export function EnterButton({
         pressed && styles.pressed,
       ]}
     >
-      {busy ? (
+      {isBusy ? (
         <ActivityIndicator testID={`${testID}-busy`} size="small" color={theme.colors.white} />
       ) : (
         <Text style={[styles.title, { color: theme.colors.white }]}>ENTRAR</Text>

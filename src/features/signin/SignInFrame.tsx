@@ -8,19 +8,19 @@ export interface SignInFrameProps {
   /** The chosen club's logo. */
   pathLogo: string;
   /** False once a control reports misuse: the frame then holds only the logo. */
-  formShown: boolean;
+  isFormShown: boolean;
   /** Shows the loading overlay. */
-  busy: boolean;
+  isBusy: boolean;
   children: ReactNode;
 }
 
 /** The login forms' page: the club's background and logo, the form and the loading overlay. */
-export function SignInFrame({ pathLogo, formShown, busy, children }: SignInFrameProps) {
+export function SignInFrame({ pathLogo, isFormShown, isBusy, children }: SignInFrameProps) {
   const body = useAppSelector((state) => state.config.config.body);
   return (
     <FormTemplate pathLogo={pathLogo} bgImage={typeof body === 'string' ? body : undefined}>
-      {formShown ? children : null}
-      <Loading testID="login-loading" isVisible={busy} text={translate('LOGIN_loading')} />
+      {isFormShown ? children : null}
+      <Loading testID="login-loading" isVisible={isBusy} text={translate('LOGIN_loading')} />
     </FormTemplate>
   );
 }

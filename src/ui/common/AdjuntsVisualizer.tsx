@@ -23,7 +23,7 @@ const PICTURE_WITHOUT_THUMB = 'file-image';
 
 function Picture({ uri, testID }: { uri: string; testID: string }) {
   const theme = useAppTheme();
-  const [loading, setLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
   return (
     <View style={styles.frame}>
       <Image
@@ -32,9 +32,9 @@ function Picture({ uri, testID }: { uri: string; testID: string }) {
         source={{ uri }}
         resizeMode="contain"
         style={styles.picture}
-        onLoadEnd={() => setLoading(false)}
+        onLoadEnd={() => setIsLoading(false)}
       />
-      {loading ? (
+      {isLoading ? (
         <ActivityIndicator
           style={StyleSheet.absoluteFill}
           color={theme.colors.primary}

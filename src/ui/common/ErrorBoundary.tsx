@@ -13,7 +13,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 export interface ErrorScreenProps {
   onRetry: () => void;
   /** Shows the retry button busy while a retry is under way. */
-  retrying?: boolean;
+  isRetrying?: boolean;
   /** Prefix of the buttons' test ids ("error-boundary" gives "error-boundary-retry"). */
   testID?: string;
   /** Further buttons under the retry button. */
@@ -23,7 +23,7 @@ export interface ErrorScreenProps {
 /** The calm screen that stands in for a part of the app that failed to draw. */
 export function ErrorScreen({
   onRetry,
-  retrying = false,
+  isRetrying = false,
   testID = 'error-boundary',
   children,
 }: ErrorScreenProps) {
@@ -39,8 +39,8 @@ export function ErrorScreen({
         mode="contained"
         buttonColor={theme.colors.primary}
         textColor={theme.colors.white}
-        loading={retrying}
-        disabled={retrying}
+        loading={isRetrying}
+        disabled={isRetrying}
         onPress={onRetry}
       >
         {translate('ERROR_BOUNDARY_RETRY')}

@@ -27,7 +27,7 @@ export interface FormTemplateProps {
 /** The frame of the sign-in pages: background, and a card with the club's logo over the content. */
 export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps) {
   const theme = useAppTheme();
-  const [logoLoading, setLogoLoading] = useState(true);
+  const [isLogoLoading, setIsLogoLoading] = useState(true);
   return (
     <ImageBackdrop
       testID="form-template-background"
@@ -51,9 +51,9 @@ export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps)
                 source={pathLogo ? { uri: pathLogo } : pictures.clubPlaceholder}
                 resizeMode="contain"
                 style={styles.logo}
-                onLoadEnd={() => setLogoLoading(false)}
+                onLoadEnd={() => setIsLogoLoading(false)}
               />
-              {logoLoading ? (
+              {isLogoLoading ? (
                 <ActivityIndicator
                   testID="form-template-logo-loading"
                   style={StyleSheet.absoluteFill}

@@ -62,8 +62,8 @@ export function GenericList<T>({
 }: GenericListProps<T>) {
   const theme = useAppTheme();
   const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [refreshAllowed, setRefreshAllowed] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isRefreshAllowed, setIsRefreshAllowed] = useState(false);
   const [shownItems, setShownItems] = useState<readonly T[] | undefined>(undefined);
   const [fullItems, setFullItems] = useState<readonly T[] | undefined>(undefined);
 
@@ -76,7 +76,7 @@ export function GenericList<T>({
   if (listIn !== seenListIn) {
     setSeenListIn(listIn);
     if (listIn != null) {
-      setRefreshing(false);
+      setIsRefreshing(false);
       setShownItems(listIn);
       setFullItems(listIn);
     }
@@ -84,17 +84,17 @@ export function GenericList<T>({
   // Rule 2, after rule 1 so that a first render with the flag on shows the indicator.
   if (toggleRefreshIcon !== seenToggle) {
     setSeenToggle(toggleRefreshIcon);
-    setRefreshing(Boolean(toggleRefreshIcon));
+    setIsRefreshing(Boolean(toggleRefreshIcon));
   }
   // Rule 3: once allowed, pull-to-refresh is never withdrawn.
   if (doRefresh !== seenDoRefresh) {
     setSeenDoRefresh(() => doRefresh);
-    if (typeof doRefresh === 'function') setRefreshAllowed(true);
+    if (typeof doRefresh === 'function') setIsRefreshAllowed(true);
   }
 
   // Rule 4.
   const onRefresh = () => {
-    setRefreshing(true);
+    setIsRefreshing(true);
     doRefresh?.();
   };
 
@@ -138,10 +138,10 @@ export function GenericList<T>({
       stickyHeaderIndices={header ? [0] : undefined}
       ListEmptyComponent={listEmptyComponent ?? undefined}
       refreshControl={
-        refreshAllowed ? (
+        isRefreshAllowed ? (
           <ListRefreshControl
             testID={`${testID}-refresh`}
-            refreshing={refreshing}
+            refreshing={isRefreshing}
             onRefresh={onRefresh}
             colors={[theme.colors.primary]}
             tintColor={theme.colors.primary}

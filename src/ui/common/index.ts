@@ -1,4 +1,3 @@
-export { useReminderPlan } from './useReminderPlan';
 export { AddToCalendarButton, useCalendarSync } from './AddToCalendarButton';
 export { AdjuntsVisualizer } from './AdjuntsVisualizer';
 export type { AdjuntsVisualizerProps } from './AdjuntsVisualizer';

@@ -32,6 +32,13 @@ describe('layer zones', () => {
     ['coreIntoI18n.ts', 'src/i18n/placed.ts', 'Hand what is needed from src/core in instead'],
     ['coreIntoI18n.ts', 'src/platform/placed.ts', 'Hand what is needed from src/core in instead'],
     ['featureInnerFile.ts', 'src/features/more/placed.ts', 'through its index.ts'],
+    ['featureIntoCore.ts', 'src/lib/placed.ts', 'Only src/app composes features'],
+    ['coreIntoI18n.ts', 'src/lib/placed.ts', 'src/lib imports nothing of the app'],
+    ['logFromAnyLayer.ts', 'src/lib/placed.ts', 'src/lib imports nothing of the app'],
+    ['i18nIntoLib.ts', 'src/lib/placed.ts', 'src/lib imports nothing of the app'],
+    ['readerIntoI18n.ts', 'src/lib/placed.ts', 'src/lib imports nothing of the app'],
+    ['readerIntoI18n.ts', 'src/i18n/placed.ts', 'src/i18n sits below src/api'],
+    ['libFromAnyLayer.ts', 'src/config/placed.ts', 'src/config is the bottom layer'],
   ])('rejects %s placed at %s', async (name, placedAt, reason) => {
     const errors = await zoneErrors(name, placedAt);
     expect(errors).toHaveLength(1);
@@ -47,6 +54,15 @@ describe('layer zones', () => {
     ['logFromAnyLayer.ts', 'src/i18n/placed.ts'],
     ['logFromAnyLayer.ts', 'src/platform/placed.ts'],
     ['logFromAnyLayer.ts', 'src/api/placed.ts'],
+    // The plain helpers of src/lib sit under every layer but src/config.
+    ['libFromAnyLayer.ts', 'src/i18n/placed.ts'],
+    ['libFromAnyLayer.ts', 'src/api/placed.ts'],
+    ['libFromAnyLayer.ts', 'src/platform/placed.ts'],
+    ['libFromAnyLayer.ts', 'src/core/placed.ts'],
+    ['libFromAnyLayer.ts', 'src/ui/common/placed.ts'],
+    ['libFromAnyLayer.ts', 'src/features/card/placed.ts'],
+    ['libFromAnyLayer.ts', 'src/app/placed.ts'],
+    ['readerIntoI18n.ts', 'src/core/placed.ts'],
   ])('allows %s placed at %s', async (name, placedAt) => {
     expect(await zoneErrors(name, placedAt)).toEqual([]);
   });

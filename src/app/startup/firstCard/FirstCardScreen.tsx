@@ -6,7 +6,7 @@ import { spacing } from '@/core/theme/spacing';
 import { stateColors } from '@/core/theme/stateColors';
 import { campDinamicRow, categoryRows, seniorityYear } from '@/features/card/model';
 import { grownSize, WIDE_WINDOW } from '@/features/card/sizes';
-import { hexToRgba } from '@/i18n/colour';
+import { hexToRgba } from '@/lib';
 import { pictures } from '@/ui/common/pictures';
 import { fitsInQrCode } from '@/ui/common/qrCapacity';
 import { QrCode } from '@/ui/common/QrCode';

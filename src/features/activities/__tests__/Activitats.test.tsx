@@ -16,7 +16,7 @@ import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
 import { ActivitatInfo } from '../ActivitatInfo';
-import { ActivitatInfoPage } from '../ActivitatInfoPage';
+import { ActivitatInfoScreen } from '../ActivitatInfoScreen';
 import { ActivitatItem } from '../ActivitatItem';
 import { ActivitatStack } from '../ActivitatStack';
 
@@ -267,7 +267,7 @@ describe('activity screen without an activity', () => {
     renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen name="Activitats" component={List} />
-        <Stack.Screen name="ActivitatInfoPage" component={ActivitatInfoPage} />
+        <Stack.Screen name="ActivitatInfoPage" component={ActivitatInfoScreen} />
       </Stack.Navigator>,
     );
     fireEvent.press(screen.getByTestId('open'));

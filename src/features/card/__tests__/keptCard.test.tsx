@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { request } from '@/api';
 import { config, idColegiat, logout, token } from '@/core/store';
 import type { KeyValueStorage } from '@/core/store';
-import { planReminders } from '@/platform/reminders';
+import { planReminders } from '@/features/reminders';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';

@@ -11,10 +11,10 @@ import type { FakeTransport } from '@test/fakeTransport';
 import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
-import { ConsultaNovaPage } from '../ConsultaNovaPage';
-import { ConsultaRespondrePage } from '../ConsultaRespondrePage';
-import { ContactarPage } from '../ContactarPage';
-import { TascaInfoPage } from '../TascaInfoPage';
+import { ConsultaNovaScreen } from '../ConsultaNovaScreen';
+import { ConsultaRespondreScreen } from '../ConsultaRespondreScreen';
+import { ContactarScreen } from '../ContactarScreen';
+import { TascaInfoScreen } from '../TascaInfoScreen';
 
 import type { ContactParamList } from '../navigation';
 
@@ -91,18 +91,18 @@ function show(
       <Stack.Navigator initialRouteName={initial}>
         <Stack.Screen
           name="Contactar"
-          component={ContactarPage}
+          component={ContactarScreen}
           initialParams={initial === 'Contactar' ? params : undefined}
         />
-        <Stack.Screen name="ConsultaNova" component={ConsultaNovaPage} />
+        <Stack.Screen name="ConsultaNova" component={ConsultaNovaScreen} />
         <Stack.Screen
           name="TascaInfoPage"
-          component={TascaInfoPage}
+          component={TascaInfoScreen}
           initialParams={initial === 'TascaInfoPage' ? (params as never) : undefined}
         />
         <Stack.Screen
           name="ConsultaRespondrePage"
-          component={ConsultaRespondrePage}
+          component={ConsultaRespondreScreen}
           initialParams={initial === 'ConsultaRespondrePage' ? (params as never) : undefined}
         />
       </Stack.Navigator>
@@ -353,7 +353,7 @@ describe('request screen', () => {
         <Stack.Navigator>
           <Stack.Screen
             name="TascaInfoPage"
-            component={TascaInfoPage}
+            component={TascaInfoScreen}
             initialParams={{ tasca: readTasca(PENDENT) }}
           />
         </Stack.Navigator>

@@ -11,9 +11,9 @@ import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
-import { Notificacio } from '../Notificacio';
-import { Notificacions } from '../Notificacions';
-import { Temes } from '../Temes';
+import { NotificacionsScreen } from '../NotificacionsScreen';
+import { NotificacioScreen } from '../NotificacioScreen';
+import { TemesScreen } from '../TemesScreen';
 
 import type { NotificacioParamList } from '../navigation';
 import type { NavigationProp } from '@react-navigation/native';
@@ -55,9 +55,9 @@ function show(initialRouteName: keyof NotificacioParamList, unreadCount = 0) {
         return {};
       }}
     >
-      <Stack.Screen name="Notificacions" component={Notificacions} />
-      <Stack.Screen name="Notificacio" component={Notificacio} />
-      <Stack.Screen name="Temes" component={Temes} />
+      <Stack.Screen name="Notificacions" component={NotificacionsScreen} />
+      <Stack.Screen name="Notificacio" component={NotificacioScreen} />
+      <Stack.Screen name="Temes" component={TemesScreen} />
     </Stack.Navigator>,
     { store },
   );

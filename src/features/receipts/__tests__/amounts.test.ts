@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { readRebut } from '@/api';
-import { setLocale, toCents } from '@/i18n';
+import { setLocale } from '@/i18n';
+import { toCents } from '@/lib';
 
 import { rebut } from '@test/fixtures/receipt';
 

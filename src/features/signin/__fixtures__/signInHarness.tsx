@@ -7,9 +7,9 @@ import type { AppStore } from '@/core/store';
 
 import { renderWithProviders } from '@test/render';
 
-import { Login } from '../Login';
-import { LoginDni } from '../LoginDni';
-import { WebPageAuth } from '../WebPageAuth';
+import { LoginDniScreen } from '../LoginDniScreen';
+import { LoginScreen } from '../LoginScreen';
+import { WebPageAuthScreen } from '../WebPageAuthScreen';
 
 import type { SignInParamList } from '../navigation';
 
@@ -28,9 +28,9 @@ export function renderForm(form: 'Login' | 'LoginDni', options: { store?: AppSto
   Endpoint.set(CLUB.nom);
   return renderWithProviders(
     <Stack.Navigator initialRouteName={form}>
-      <Stack.Screen name="Login" component={Login} initialParams={CLUB} />
-      <Stack.Screen name="LoginDni" component={LoginDni} initialParams={CLUB} />
-      <Stack.Screen name="WebPageAuth" component={WebPageAuth} />
+      <Stack.Screen name="Login" component={LoginScreen} initialParams={CLUB} />
+      <Stack.Screen name="LoginDni" component={LoginDniScreen} initialParams={CLUB} />
+      <Stack.Screen name="WebPageAuth" component={WebPageAuthScreen} />
     </Stack.Navigator>,
     options,
   );

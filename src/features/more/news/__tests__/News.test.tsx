@@ -9,8 +9,8 @@ import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
-import { Noticia } from '../Noticia';
-import { Noticies } from '../Noticies';
+import { NoticiaScreen } from '../NoticiaScreen';
+import { NoticiesScreen } from '../NoticiesScreen';
 
 import type { MoreParamList } from '../../navigation';
 import type { ComponentProps } from 'react';
@@ -55,8 +55,8 @@ function show(feeds: unknown = [{ nom: 'Noticias', linkRSS: FEED }]) {
         return {};
       }}
     >
-      <Stack.Screen name="Noticies" component={Noticies} />
-      <Stack.Screen name="Noticia" component={Noticia} />
+      <Stack.Screen name="Noticies" component={NoticiesScreen} />
+      <Stack.Screen name="Noticia" component={NoticiaScreen} />
     </Stack.Navigator>,
     { store },
   );
@@ -79,8 +79,10 @@ describe('news item links, as the markup wrote them', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const content = UNHOSTED.map((href, index) => `<p><a href="${href}">enlace ${index}</a></p>`);
     const item = { ...newsItem('Enlace'), thumbnail: '', content: content.join('') };
-    const props = { route: { params: { item } } } as unknown as ComponentProps<typeof Noticia>;
-    renderWithProviders(<Noticia {...props} />);
+    const props = { route: { params: { item } } } as unknown as ComponentProps<
+      typeof NoticiaScreen
+    >;
+    renderWithProviders(<NoticiaScreen {...props} />);
     for (const index of UNHOSTED.keys()) fireEvent.press(screen.getByText(`enlace ${index}`));
     await new Promise((resolve) => setImmediate(resolve));
     expect(open).not.toHaveBeenCalled();

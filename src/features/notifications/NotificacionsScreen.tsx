@@ -1,0 +1,132 @@
+import { Feather } from '@expo/vector-icons';
+import { useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { readNotificacions } from '@/api';
+import type { Id, Notificacio } from '@/api';
+import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
+import { logWarning } from '@/core/log';
+import { useAppTheme } from '@/core/theme';
+import { useTranslate } from '@/i18n';
+import { ChevronListIcon, ListNotice, ListRefreshControl, PAGED_LIST_WINDOW } from '@/ui/common';
+
+import type { NotificacioParamList } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+type NotificacionsScreenProps = NativeStackScreenProps<NotificacioParamList, 'Notificacions'>;
+
+/** The sender line of a notification sent to the member alone. */
+const INDIVIDUAL = 'Individual';
+
+const idOf = (item: Notificacio) => String(item.idNotificacioIndividual);
+const logMoreFailed = (error: unknown) => logWarning('loadMoreNotificacions', error);
+
+/** The member's notifications; the gear opens the topics. */
+export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
+  const theme = useAppTheme();
+  const translate = useTranslate();
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useNotificacions(
+    readNotificacions,
+    idOf,
+    logMoreFailed,
+  );
+  // Opened here: drawn as read at once.
+  const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
+  // Read in a detail opened from elsewhere (a push message) while this list stood below it.
+  const markedRead = useNotificacionsMarkedRead();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="notificacions-temes"
+          accessibilityRole="button"
+          accessibilityLabel={translate('TEMES')}
+          hitSlop={10}
+          // Off the screen's edge where the header leaves it no margin (the web build).
+          style={styles.gear}
+          onPress={() => navigation.navigate('Temes')}
+        >
+          <Feather name="settings" size={20} color={theme.colors.primary} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, theme.colors.primary, translate]);
+
+  const open = (item: Notificacio, isUnread: boolean) => {
+    // The copy is taken before the row turns read, so the detail sees whether it was unread.
+    navigation.navigate('Notificacio', { item: { ...item, isUnread } });
+    setOpened((before) => new Set(before).add(item.idNotificacioIndividual));
+  };
+
+  return (
+    <View
+      testID="screen-Notificacions"
+      style={[styles.page, { backgroundColor: theme.colors.white }]}
+    >
+      <FlatList
+        testID="notificacions-list"
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => {
+          const isUnread =
+            item.isUnread &&
+            !opened.has(item.idNotificacioIndividual) &&
+            !markedRead.has(String(item.idNotificacioExterna));
+          return (
+            <TouchableRipple
+              testID={`notificacio-item-${index}`}
+              accessibilityRole="button"
+              onPress={() => open(item, isUnread)}
+              style={[
+                styles.row,
+                {
+                  backgroundColor: isUnread ? theme.colors.primaryLight : theme.colors.white,
+                  borderBottomColor: theme.colors.extremeLightGray,
+                },
+              ]}
+            >
+              <View style={styles.rowContent}>
+                <View style={styles.texts}>
+                  <Text variant="titleMedium" style={{ color: theme.colors.primary }}>
+                    {item.titol}
+                  </Text>
+                  <Text testID={`notificacio-item-${index}-nom`} style={styles.sender}>
+                    {item.nom === '' ? INDIVIDUAL : item.nom}
+                  </Text>
+                  <Text style={{ color: theme.colors.darkGray }}>{item.contingut}</Text>
+                </View>
+                <ChevronListIcon />
+              </View>
+            </TouchableRipple>
+          );
+        }}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        {...PAGED_LIST_WINDOW}
+        ListEmptyComponent={
+          <ListNotice testID="notificacions" loadFailed={loadFailed} onReload={reload} />
+        }
+        refreshControl={
+          <ListRefreshControl
+            testID="notificacions-refresh"
+            refreshing={isRefreshing}
+            onRefresh={reload}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gear: { paddingHorizontal: 6 },
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, padding: 15 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, gap: 2 },
+  sender: { fontWeight: '600' },
+});
