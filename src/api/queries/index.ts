@@ -50,12 +50,9 @@ export {
   useTipusLoginQuery,
 } from './tasques';
 export { fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
-export {
-  SessionMemberProvider,
-  useEndpointTarget,
-  useMemberScope,
-  useSessionMember,
-} from './session';
+// useSessionMember stays inside the query layer: a screen that needs the member's id for
+// something else selects it from the store.
+export { SessionMemberProvider, useEndpointTarget, useMemberScope } from './session';
 export type { MemberScope } from './session';
 export { useClubContactQuery, useEliminarMeMutation, usuariKeys } from './usuari';
 export { useOnReturnFocus } from './useOnReturnFocus';
