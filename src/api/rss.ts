@@ -23,5 +23,5 @@ export async function getRSSJSON(feedUrl: string): Promise<FeedItem[]> {
   const body: unknown = await response.json();
   // An answer without its item list fails with the shared client's error, as a failed request.
   const items = (body as { items?: unknown } | null)?.items;
-  return readList(items, (item) => item as FeedItem, 'news feed item list');
+  return readList(items, (item) => item as FeedItem, 'news feed reply');
 }
