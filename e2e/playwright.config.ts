@@ -45,6 +45,16 @@ export default defineConfig<{ webBuild: WebBuild }>({
     { name: 'build-single-club', testMatch: 'builds/singleClub.setup.ts', timeout: 0 },
     { name: 'build-faults', testMatch: 'builds/faults.setup.ts', timeout: 0 },
     { name: 'unit', testMatch: 'unit/**/*.test.ts' },
+    // The longest walk of all needs no shared build, but the runner starts no project that waits
+    // for the builds until every project that does not has ended: next to the builds it held
+    // every journey back (and slowed the builds down). Listed first of those that wait, so that
+    // it starts first and ends long before the others.
+    {
+      name: 'own-builds',
+      testMatch: OWN_BUILDS,
+      timeout: 0,
+      dependencies: ['build-journeys', 'build-single-club', 'build-faults'],
+    },
     {
       name: 'journeys',
       testMatch: 'journeys/**/*.test.ts',
@@ -52,9 +62,6 @@ export default defineConfig<{ webBuild: WebBuild }>({
       dependencies: ['build-journeys'],
       use: { webBuild: 'journeys' },
     },
-    // The longest walk of all, which needs no shared build: it starts with the builds, instead
-    // of ending the run minutes after the other journeys.
-    { name: 'own-builds', testMatch: OWN_BUILDS, timeout: 0 },
     // Its own project, so that the other journeys need not wait for its build.
     {
       name: 'single-club',
