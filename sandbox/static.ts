@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { moveToPort } from './buildPort';
@@ -40,12 +40,13 @@ export interface PortMove {
 }
 
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt']);
-// The moved text of each file, read once: the build does not change while it is served.
+// The moved text of each file, read once: an exported build does not change. Kept by the file's
+// real path, since a web root may be a link that a new build is swapped in behind.
 const moved = new Map<string, Buffer>();
 
 async function readServed(file: string, move: PortMove | undefined): Promise<Buffer> {
   if (!move || !TEXT.has(path.extname(file).toLowerCase())) return readFile(file);
-  const key = `${move.from}>${move.to}:${file}`;
+  const key = `${move.from}>${move.to}:${await realpath(file)}`;
   let body = moved.get(key);
   if (!body) {
     body = Buffer.from(moveToPort(await readFile(file, 'utf8'), move.from, move.to));

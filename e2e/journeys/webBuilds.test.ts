@@ -10,6 +10,7 @@ import {
   waitForKept,
   waitForWorker,
 } from '../support/webApp';
+import { buildDir } from '../support/webBuilds';
 
 import type { OwnSandbox } from '../support/webApp';
 import type { Page } from '@playwright/test';
@@ -18,20 +19,20 @@ import type { Page } from '@playwright/test';
 // serves, which no other journey must see.
 let own: OwnSandbox;
 
-/** The demo's build, whose push comes from the sandbox's stream. */
+/** The demo's build, whose push comes from the sandbox's stream: the journeys' shared build. */
 const WITH_PUSH = 'with-push';
 /** A build for members, without a push source. */
 const WITHOUT_PUSH = 'without-push';
 
 test.beforeAll(async () => {
   own = await startOwnSandbox();
+  own.adopt(WITH_PUSH, buildDir('journeys'));
 });
 
 test.afterAll(async () => {
   await own.close();
 });
 
-const buildWithPush = () => own.build(WITH_PUSH);
 const buildWithoutPush = () => own.build(WITHOUT_PUSH, { EXPO_PUBLIC_PUSH: '' });
 
 /** What the page sends and logs from now on. */
@@ -78,8 +79,6 @@ test('a second build replaces the first at the next start, online and then offli
   page,
   pageErrors,
 }) => {
-  // One after the other: each export starts from an empty bundler cache.
-  await buildWithPush();
   await buildWithoutPush();
   await own.publish(WITH_PUSH);
   const first = record(page);

@@ -2,6 +2,7 @@ import { mkdtemp, rename, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { SHARED_BUILD_PORT } from '../../sandbox/buildPort';
 import { exportWebBuild } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
@@ -23,6 +24,8 @@ export interface OwnSandbox {
   origin: string;
   /** Exports the build `name` (once) with these settings over the sandbox defaults. */
   build(name: string, overrides?: Partial<Record<string, string>>): Promise<string>;
+  /** Takes a build already exported for the shared port (a shared build) as `name`. */
+  adopt(name: string, dir: string): void;
   /** Serves the build `name` from now on. */
   publish(name: string): Promise<void>;
   close(): Promise<void>;
@@ -31,7 +34,13 @@ export interface OwnSandbox {
 export async function startOwnSandbox(): Promise<OwnSandbox> {
   const folder = await mkdtemp(path.join(tmpdir(), 'tarvolo-builds-'));
   const served = path.join(folder, 'served');
-  const sandbox: RunningSandbox = await startSandbox({ port: 0, webRoot: served });
+  // Its builds are exported for the shared port, as the shared builds are, so that a shared
+  // build can be served here without an export of its own.
+  const sandbox: RunningSandbox = await startSandbox({
+    port: 0,
+    webRoot: served,
+    buildPort: SHARED_BUILD_PORT,
+  });
   const builds = new Map<string, Promise<string>>();
   return {
     origin: sandbox.origin,
@@ -39,12 +48,15 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
       let built = builds.get(name);
       if (!built) {
         const dir = path.join(folder, name);
-        built = exportWebBuild(dir, webBuildEnv(sandbox.port, overrides)).then(() => dir);
+        built = exportWebBuild(dir, webBuildEnv(SHARED_BUILD_PORT, overrides)).then(() => dir);
         builds.set(name, built);
         // A failed export is no build: the next journey to need it tries again.
         built.catch(() => builds.delete(name));
       }
       return built;
+    },
+    adopt(name, dir) {
+      builds.set(name, Promise.resolve(dir));
     },
     async publish(name) {
       const dir = await builds.get(name);
