@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import { hexRgb, makePng } from '../../sandbox/files/png';
 import { pullDown } from '../support/gestures';
 import { sandbox } from '../support/sandboxControl';
@@ -209,11 +211,20 @@ export const moreScreen =
     await (typeof content === 'string' ? byTestId(page, content) : content(page)).waitFor();
   };
 
-/** A reload, then the More list's row: the screen is built afresh and asks again. */
+/**
+ * A reload, then the More list's row: the screen is built afresh and asks again. The reload
+ * reopens the screen it was on; a press of the More tab takes it back to the list, but one that
+ * comes while the restored screens are still being set up is lost (seen on a busy machine), so
+ * the tab is pressed again, as a member would, until the list shows.
+ */
 const reloadToMore = (row: string) => async (page: Page) => {
   await page.reload();
-  await tab('More')(page);
-  await byTestId(page, `more-row-${row}`).click();
+  const shown = byTestId(page, `more-row-${row}`);
+  await expect(async () => {
+    await tab('More')(page);
+    await expect(shown).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 60_000 });
+  await shown.click();
 };
 
 /** The member's requests, the contact screen's second tab. */
