@@ -1,7 +1,40 @@
 import { spawn } from 'node:child_process';
 
-/** The checks that come before the browser tests; none needs another's output. */
-const CHECKS = ['lint', 'lint:dead', 'typecheck', 'doctor', 'test:unit', 'export:phones'];
+import { readMachine, workersThatFit } from './capacity';
+
+interface Check {
+  name: string;
+  args?: string[];
+  /** Starts when this one has ended, for its memory (none needs another's output). */
+  after?: string;
+}
+
+/** Jest's worker holds up to 0.75 GB (measured; jest.config.js recycles it above 600 MB). */
+const JEST_WORKER_GB = 0.8;
+/** Lint, the typecheck, knip and the doctor beside Jest (measured 2.9 GB), and some room. */
+const BESIDE_JEST_GB = 5;
+
+/**
+ * The checks that come before the browser tests. The phone exports (2.4 GB each, measured)
+ * wait for Jest, and Jest takes the workers that the memory left allows: side by side, a second
+ * test run and this one ran the machine out of memory.
+ */
+function plannedChecks(): Check[] {
+  const machine = readMachine();
+  const jestWorkers = workersThatFit(machine, {
+    perWorkerGB: JEST_WORKER_GB,
+    besideGB: BESIDE_JEST_GB,
+    most: Math.max(1, machine.cores - 1),
+  });
+  return [
+    { name: 'lint' },
+    { name: 'lint:dead' },
+    { name: 'typecheck' },
+    { name: 'doctor' },
+    { name: 'test:unit', args: [`--maxWorkers=${jestWorkers}`] },
+    { name: 'export:phones', after: 'test:unit' },
+  ];
+}
 
 interface Outcome {
   name: string;
@@ -10,10 +43,10 @@ interface Outcome {
   seconds: number;
 }
 
-function runScript(name: string): Promise<Outcome> {
+function runScript({ name, args = [] }: Check): Promise<Outcome> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', name], {
+    const child = spawn('npm', ['run', name, ...(args.length > 0 ? ['--', ...args] : [])], {
       env: { ...process.env, FORCE_COLOR: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -32,21 +65,27 @@ function runScript(name: string): Promise<Outcome> {
   });
 }
 
+function report(outcome: Outcome, check: Check): Outcome {
+  const mark = outcome.code === 0 ? '✓' : '✗';
+  const args = check.args ? ` -- ${check.args.join(' ')}` : '';
+  console.log(`\n${mark} npm run ${check.name}${args} (${outcome.seconds} s)`);
+  if (outcome.output.trim()) console.log(outcome.output.trimEnd());
+  return outcome;
+}
+
 // `npm test` runs these side by side (lint and the typecheck use one core each), printing each
 // one's output whole when it ends, then the browser tests run after them.
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
-  const names = only.length > 0 ? CHECKS.filter((name) => only.includes(name)) : CHECKS;
-  const outcomes = await Promise.all(
-    names.map((name) =>
-      runScript(name).then((outcome) => {
-        const mark = outcome.code === 0 ? '✓' : '✗';
-        console.log(`\n${mark} npm run ${name} (${outcome.seconds} s)`);
-        if (outcome.output.trim()) console.log(outcome.output.trimEnd());
-        return outcome;
-      }),
-    ),
-  );
+  const planned = plannedChecks();
+  const checks = only.length > 0 ? planned.filter((check) => only.includes(check.name)) : planned;
+  const running = new Map<string, Promise<Outcome>>();
+  for (const check of checks) {
+    const before = check.after ? running.get(check.after) : undefined;
+    const start = () => runScript(check).then((outcome) => report(outcome, check));
+    running.set(check.name, before ? before.then(start) : start());
+  }
+  const outcomes = await Promise.all(running.values());
   const failed = outcomes.filter((outcome) => outcome.code !== 0).map((outcome) => outcome.name);
   if (failed.length > 0) {
     console.error(`\nFailed: ${failed.map((name) => `npm run ${name}`).join(', ')}`);
