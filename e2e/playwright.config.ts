@@ -75,12 +75,14 @@ export default defineConfig<{ webBuild: WebBuild }>({
       dependencies: ['build-faults'],
       use: { webBuild: 'faults' },
     },
-    // The edges table: timing and intent, on the fault table's build (its short time-out).
+    // The edges table: timing and intent. On the journeys' build: a reply it holds back waits
+    // on the table's next step, which on a loaded machine took longer than the fault table's
+    // short time-out.
     {
       name: 'edges',
       testMatch: 'edges/**/*.test.ts',
-      dependencies: ['build-faults'],
-      use: { webBuild: 'faults' },
+      dependencies: ['build-journeys'],
+      use: { webBuild: 'journeys' },
     },
   ],
 });

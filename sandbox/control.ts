@@ -36,6 +36,10 @@ export function createAppHost(ctx: SandboxContext): Hono<SandboxEnv> {
     const removed = ctx.faults.remove(Number(c.req.param('id')));
     return c.json({ ok: removed }, removed ? 200 : 404);
   });
+  app.post('/__sandbox/faults/:id/release', (c) => {
+    const released = ctx.faults.release(Number(c.req.param('id')));
+    return c.json({ ok: released }, released ? 200 : 404);
+  });
   app.post('/__sandbox/reset', (c) => {
     ctx.reset();
     return c.json({ ok: true });

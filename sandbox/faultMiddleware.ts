@@ -6,9 +6,21 @@ import type { Context, MiddlewareHandler, Next } from 'hono';
 import type { ServerResponse } from 'node:http';
 
 const API_BASE = '/api.php/api/v1.0';
+/** A held reply goes after this long even if never released: a bound on a hang. */
+const HOLD_LIMIT_MS = 120_000;
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Waits for a held reply's release, or the hold's limit, leaving no timer behind. */
+async function heldUntilReleased(released: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, HOLD_LIMIT_MS);
+  });
+  await Promise.race([released, limit]);
+  clearTimeout(timer);
 }
 
 interface RealReply {
@@ -54,6 +66,7 @@ export function faultMiddleware(
     const fault = ctx.faults.take(target);
     if (!fault) return next();
     if (fault.delay) await sleep(fault.delay);
+    if (fault.hold) await heldUntilReleased(ctx.faults.whenReleased(fault));
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return RESPONSE_ALREADY_SENT;

@@ -14,6 +14,11 @@ export interface FaultSpec {
   host?: string;
   /** Milliseconds to wait before answering. */
   delay?: number;
+  /**
+   * Hold the reply until the fault is released (`POST /__sandbox/faults/{id}/release`), taken
+   * back or cleared: a test orders a late reply after its next step however slow the machine.
+   */
+  hold?: boolean;
   /** Status to answer with instead of the real reply. */
   status?: number;
   /**
@@ -99,29 +104,62 @@ export function parseFault(input: unknown): FaultSpec {
   if (raw.drop !== undefined) fault.drop = raw.drop === true;
   if (raw.exact !== undefined) fault.exact = raw.exact === true;
   if (raw.once !== undefined) fault.once = raw.once === true;
+  if (raw.hold !== undefined) fault.hold = raw.hold === true;
   return fault;
+}
+
+interface Gate {
+  opened: Promise<void>;
+  open: () => void;
+}
+
+function closedGate(): Gate {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
 }
 
 /** The list of injected faults; the first match wins. */
 export class FaultStore {
   private faults: ActiveFault[] = [];
   private nextId = 1;
+  /** The holding faults' gates, kept after a once-fault fired until it is released. */
+  private gates = new Map<number, Gate>();
 
   add(spec: FaultSpec): ActiveFault {
     const fault = { ...spec, id: this.nextId++ };
     this.faults.push(fault);
+    if (fault.hold) this.gates.set(fault.id, closedGate());
     return fault;
   }
 
   clear(): void {
     this.faults = [];
+    for (const id of [...this.gates.keys()]) this.release(id);
   }
 
   /** Drops one fault, leaving the others that parallel journeys may have set; false if gone. */
   remove(id: number): boolean {
     const before = this.faults.length;
     this.faults = this.faults.filter((fault) => fault.id !== id);
-    return this.faults.length < before;
+    const held = this.release(id);
+    return this.faults.length < before || held;
+  }
+
+  /** Lets the replies a holding fault keeps go, now and from now on; false if none holds. */
+  release(id: number): boolean {
+    const gate = this.gates.get(id);
+    if (!gate) return false;
+    gate.open();
+    this.gates.delete(id);
+    return true;
+  }
+
+  /** Resolves when the fault lets its reply go: at once unless it holds and is not released. */
+  whenReleased(fault: ActiveFault): Promise<void> {
+    return this.gates.get(fault.id)?.opened ?? Promise.resolve();
   }
 
   list(): ActiveFault[] {

@@ -164,6 +164,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     push: (message) => ctx.push.send(message),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        // A held reply lets go, so that no request waits on a closed sandbox.
+        faults.clear();
         const http = server as Server;
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();

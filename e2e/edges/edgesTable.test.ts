@@ -20,8 +20,10 @@ import type { Locator, Page, Request } from '@playwright/test';
 // them out.
 test.describe.configure({ mode: 'parallel' });
 
-/** How long the sandbox holds a slowed reply: under the test build's 3000 ms time-out. */
-const SLOW_MS = 2000;
+/**
+ * A slowed reply is held by the sandbox until the case's next step has happened (and let go
+ * then), not for a fixed time: on a loaded machine a step took longer than any such time.
+ */
 /** How long the table watches for a send held back until the network returned. */
 const WATCH_AFTER_RETURN_MS = 5000;
 /** How long a step waits for what must come: a bound on a hang, not on the machine's speed. */
@@ -191,6 +193,12 @@ async function slowFault(op: Operation, extra: Record<string, unknown> = {}) {
   return sandbox.addFault({ method: op.method, path: op.path, exact: true, ...extra });
 }
 
+/** Holds the operation's replies until `release` (each case lets them go at its moment). */
+async function holdReplies(op: Operation, extra: Record<string, unknown> = {}) {
+  const { id } = await slowFault(op, { hold: true, ...extra });
+  return { release: () => sandbox.releaseFault(id) };
+}
+
 const fail = (problem: string) => {
   tally.failures.push(problem);
 };
@@ -198,12 +206,15 @@ const fail = (problem: string) => {
 /** (a) Two presses while the first send is on its way (its reply slowed): one request. */
 async function twoPresses(page: Page, name: string, row: WriteRow, gapMs: number) {
   const watch = watchRequests(page);
-  await slowFault(operation(name), { delay: SLOW_MS });
+  const held = await holdReplies(operation(name));
   await row.open(page);
   await row.arm?.(page);
   await doublePress(page, row.press(page), gapMs);
+  // Both presses land while the first send waits on its reply; a second send starts at once.
+  await expect.poll(() => watch.sent(name), { timeout: EFFECT_TIMEOUT }).toBeGreaterThan(0);
+  await pause(300);
+  await held.release();
   await row.done(page).first().waitFor();
-  // A second send would have started at the second press; its reply is of no matter.
   await pause(300);
   const sent = watch.sent(name);
   if (sent === 0) fail('nothing was sent');
@@ -218,7 +229,7 @@ async function leaveEarly(page: Page, name: string, row: WriteRow, leave: Leave)
   const watch = watchRequests(page);
   await leave.before?.(page, watch);
   await row.open(page);
-  await slowFault(operation(name), { delay: SLOW_MS, once: true });
+  const held = await holdReplies(operation(name), { once: true });
   const replied = watch.settled(name);
   let early = true;
   void replied.then(() => {
@@ -227,6 +238,7 @@ async function leaveEarly(page: Page, name: string, row: WriteRow, leave: Leave)
   await sendOnce(row)(page);
   await leave.leave(page);
   assert.ok(early, 'the screen was left before the reply');
+  await held.release();
   await replied;
   try {
     await leave.effect(page, watch);
@@ -292,7 +304,7 @@ async function listRace(page: Page, race: ListRace) {
   const watch = watchRequests(page);
   const list = operation(race.list);
   await race.open(page);
-  await slowFault(list, { delay: SLOW_MS, json: race.stale, once: true });
+  const held = await holdReplies(list, { json: race.stale, once: true });
   const olderReplied = watch.settled(race.list);
   const before = watch.sent(race.list);
   await race.older(page);
@@ -301,6 +313,7 @@ async function listRace(page: Page, race: ListRace) {
   await expect
     .poll(() => watch.sent(race.list), { message: 'the newer ask sent a request' })
     .toBeGreaterThan(before + 1);
+  await held.release();
   await olderReplied;
   await pause(500);
   if (!(await race.shown(page).first().isVisible())) {
@@ -372,17 +385,15 @@ async function olderRecordReply(page: Page, kind: string, row: RecordRow) {
   const watch = watchRequests(page);
   const [first, second] = await row.records(page);
   const getOne = operation(row.getOne);
-  await sandbox.addFault({
-    method: getOne.method,
-    path: getOne.path.replace('{}', String(first.id)),
-    exact: true,
-    delay: SLOW_MS,
-    once: true,
-  });
+  const held = await holdReplies(
+    { ...getOne, path: getOne.path.replace('{}', String(first.id)) },
+    { once: true },
+  );
   const firstReplied = watch.settled(row.getOne);
   await tapPushed(page, kind, row, first);
   await tapPushed(page, kind, row, second);
   await shows(row, page, second).first().waitFor();
+  await held.release();
   await firstReplied;
   // The record screen opens a moment after its section's: give the late one its moment.
   await pause(1500);

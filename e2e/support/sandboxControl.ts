@@ -22,6 +22,8 @@ export const sandbox = {
     control('POST', '/__sandbox/faults', fault) as Promise<FaultSpec & { id: number }>,
   /** Takes back one fault, leaving those of journeys running alongside. */
   removeFault: (id: number) => control('DELETE', `/__sandbox/faults/${id}`),
+  /** Lets the replies that a `hold` fault keeps go. */
+  releaseFault: (id: number) => control('POST', `/__sandbox/faults/${id}/release`),
   clearFaults: () => control('DELETE', '/__sandbox/faults'),
   reset: () => control('POST', '/__sandbox/reset'),
   push: (message: PushMessage) => control('POST', '/__sandbox/push', message),

@@ -284,6 +284,44 @@ describe('fault knobs', () => {
     expect((await ribera('GET', 'colegi', { token })).status).toBe(418);
   });
 
+  it('holds a reply until the fault is released over HTTP, and a release before the request holds nothing', async () => {
+    const release = (id: number) =>
+      sandboxRequest(sandbox.port, {
+        method: 'POST',
+        host: `localhost:${sandbox.port}`,
+        path: `/__sandbox/faults/${id}/release`,
+      });
+    const held = sandbox.context.faults.add({
+      path: 'colegi',
+      hold: true,
+      status: 503,
+      once: true,
+    });
+    let answered = false;
+    const reply = ribera('GET', 'colegi', { token }).then((got) => {
+      answered = true;
+      return got;
+    });
+    // A real reply after the held one's request is proof the sandbox took it and is holding it.
+    expect((await ribera('GET', 'colegi', { token })).status).toBe(200);
+    expect(answered).toBe(false);
+    expect((await release(held.id)).status).toBe(200);
+    expect((await reply).status).toBe(503);
+    expect((await release(held.id)).status).toBe(404);
+
+    const early = sandbox.context.faults.add({ path: 'colegi', hold: true, status: 418 });
+    expect((await release(early.id)).status).toBe(200);
+    expect((await ribera('GET', 'colegi', { token })).status).toBe(418);
+  });
+
+  it('lets a held reply go when its fault is cleared', async () => {
+    sandbox.context.faults.add({ path: 'colegi', exact: true, hold: true, status: 503 });
+    const reply = ribera('GET', 'colegi', { token });
+    await ribera('GET', 'colegiats/rebuts?page=0&idColegiat=101&limit=10', { token });
+    sandbox.clearFaults();
+    expect((await reply).status).toBe(503);
+  });
+
   it('rejects a bad fault', async () => {
     const reply = await sandboxRequest(sandbox.port, {
       method: 'POST',
