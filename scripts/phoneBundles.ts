@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportBuild } from '../sandbox/exportWebBuild';
+import { exportBuild, exportWorkers } from '../sandbox/exportWebBuild';
 import { webBuildEnv } from '../sandbox/webBuildEnv';
 
 import type { ExportPlatform } from '../sandbox/exportWebBuild';
@@ -34,7 +34,12 @@ async function exportAndMeasure(platform: ExportPlatform): Promise<PhoneBundle> 
   const cacheDir = path.join(workDir, 'tmp');
   mkdirSync(cacheDir);
   try {
-    await exportBuild(platform, outputDir, { ...webBuildEnv(8081), TMPDIR: cacheDir });
+    await exportBuild(
+      platform,
+      outputDir,
+      { ...webBuildEnv(8081), TMPDIR: cacheDir },
+      exportWorkers(PHONES.length),
+    );
     const files = bundleFiles(outputDir);
     if (files.length === 0) throw new Error(`expo export --platform ${platform} wrote no bundle`);
     const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { SHARED_BUILD_PORT } from '../../sandbox/buildPort';
-import { exportWebBuild } from '../../sandbox/exportWebBuild';
+import { exportWebBuild, exportWorkers } from '../../sandbox/exportWebBuild';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
 
 /** The web builds the tests drive, each exported once per run and served by every worker. */
@@ -39,8 +39,9 @@ export async function exportTestBuild(build: WebBuild): Promise<void> {
   const checkout = createHash('sha1').update(BUILDS_ROOT).digest('hex').slice(0, 8);
   const tmp = path.join(tmpdir(), `tarvolo-e2e-${checkout}-${build}`);
   mkdirSync(tmp, { recursive: true });
-  await exportWebBuild(buildDir(build), {
-    ...webBuildEnv(SHARED_BUILD_PORT, SETTINGS[build]),
-    TMPDIR: tmp,
-  });
+  await exportWebBuild(
+    buildDir(build),
+    { ...webBuildEnv(SHARED_BUILD_PORT, SETTINGS[build]), TMPDIR: tmp },
+    exportWorkers(Object.keys(SETTINGS).length),
+  );
 }
