@@ -46,7 +46,9 @@ describe('payment methods', () => {
     }
     const asked = transport.calls.filter((call) => call.path === 'colegi/metodespagamentonline');
     expect(asked).toHaveLength(4);
-    expect(warn).toHaveBeenCalledTimes(3);
-    expect(warn).toHaveBeenCalledWith('loadMetodesPagament', expect.any(ApiError));
+    // Counted by tag: on a busy machine Redux Toolkit's note that a check was slow is a warning too.
+    const logged = warn.mock.calls.filter(([tag]) => tag === 'loadMetodesPagament');
+    expect(logged).toHaveLength(3);
+    expect(logged.every(([, error]) => error instanceof ApiError)).toBe(true);
   });
 });
