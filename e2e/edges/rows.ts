@@ -5,6 +5,7 @@ import {
   openBooking,
   openCallup,
   openEnrolment,
+  openFromMore,
   openNewRequest,
   openReply,
   refocus,
@@ -261,8 +262,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     host: 'ribera',
     tabs: [],
     open: async (page) => {
-      await tab('More')(page);
-      await byTestId(page, 'more-row-Notificacions').click();
+      await openFromMore(page, 'more-row-Notificacions');
       await expect(byTestId(page, 'notificacio-item-0')).toContainText('Aviso 14');
     },
     // The newest notification, unread in the seed.
@@ -292,8 +292,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     host: 'ribera',
     tabs: [],
     open: async (page) => {
-      await tab('More')(page);
-      await byTestId(page, 'more-row-Notificacions').click();
+      await openFromMore(page, 'more-row-Notificacions');
       await byTestId(page, 'notificacions-temes').click();
       await page.locator('[data-testid^="tema-"]').first().waitFor();
     },
@@ -371,8 +370,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     host: 'ribera',
     tabs: [],
     open: async (page) => {
-      await tab('More')(page);
-      await byTestId(page, 'more-eliminar').click();
+      await openFromMore(page, 'more-eliminar');
       await byTestId(page, 'eliminar-input').fill('ELIMINAR');
     },
     press: (page) => byTestId(page, 'eliminar-acceptar'),

@@ -202,35 +202,42 @@ function openComunicat(back: (page: Page) => Promise<void>) {
   };
 }
 
-/** The More list, its row `row` opened once its screen shows `content`. */
-export const moreScreen =
-  (row: string, content: string | ((page: Page) => ReturnType<Page['locator']>)) =>
-  async (page: Page) => {
-    await tab('More')(page);
-    await byTestId(page, `more-row-${row}`).click();
-    await (typeof content === 'string' ? byTestId(page, content) : content(page)).waitFor();
-  };
-
 /**
- * A reload, then the More list's row: the screen is built afresh and asks again. The reload
- * reopens the screen it was on; a press of the More tab takes it back to the list, but one that
- * comes while the restored screens are still being set up is lost (seen on a busy machine), so
- * the tab is pressed again, as a member would, until the list shows.
+ * The More tab, pressed until `entry` shows on its list, then `entry`. A press of the tab that
+ * comes while the screens a reload restores are still being set up is lost (seen on a busy
+ * machine), so the tab is pressed again, as a member would, until the list shows.
  */
-const reloadToMore = (row: string) => async (page: Page) => {
-  await page.reload();
-  const shown = byTestId(page, `more-row-${row}`);
+export async function openFromMore(page: Page, entry: string): Promise<void> {
+  await showMore(page, entry);
+  await byTestId(page, entry).click();
+}
+
+/** The More tab, pressed until `entry` shows on its list. */
+async function showMore(page: Page, entry: string): Promise<void> {
+  const shown = byTestId(page, entry);
   await expect(async () => {
     await tab('More')(page);
     await expect(shown).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 60_000 });
-  await shown.click();
+}
+
+/** The More list, its row `row` opened once its screen shows `content`. */
+export const moreScreen =
+  (row: string, content: string | ((page: Page) => ReturnType<Page['locator']>)) =>
+  async (page: Page) => {
+    await openFromMore(page, `more-row-${row}`);
+    await (typeof content === 'string' ? byTestId(page, content) : content(page)).waitFor();
+  };
+
+/** A reload, then the More list's row: the screen is built afresh and asks again. */
+const reloadToMore = (row: string) => async (page: Page) => {
+  await page.reload();
+  await openFromMore(page, `more-row-${row}`);
 };
 
 /** The member's requests, the contact screen's second tab. */
 export async function openTasques(page: Page): Promise<void> {
-  await tab('More')(page);
-  await byTestId(page, 'more-row-Contactar').click();
+  await openFromMore(page, 'more-row-Contactar');
   await byTestId(page, 'contactar-tabs-1').click();
   await byTestId(page, 'tasca-item-0').waitFor();
 }
@@ -288,8 +295,7 @@ const first = (reply: unknown) =>
 
 /** The new-request form, filled in. */
 export async function openNewRequest(page: Page): Promise<void> {
-  await tab('More')(page);
-  await byTestId(page, 'more-row-Contactar').click();
+  await openFromMore(page, 'more-row-Contactar');
   await byTestId(page, 'contactar-nou-btn').click();
   await byTestId(page, 'input-nom').fill('Horario');
   await byTestId(page, 'input-descripcio').fill('No encuentro el horario.');
@@ -555,7 +561,8 @@ export const REACH: Record<string, ReachEntry> = {
     },
     again: async (page) => {
       await page.reload();
-      await tab('More')(page);
+      // The account rows show whatever the family list's reply: the list is there.
+      await showMore(page, 'more-eliminar');
     },
     screen: 'screen-More',
     content: (page) => byTestId(page, 'more-row-Socis'),
@@ -591,8 +598,7 @@ export const REACH: Record<string, ReachEntry> = {
   'UsuariService.eliminarMe': {
     tabs: [],
     open: async (page) => {
-      await tab('More')(page);
-      await byTestId(page, 'more-eliminar').click();
+      await openFromMore(page, 'more-eliminar');
       await byTestId(page, 'eliminar-input').fill('ELIMINAR');
     },
     // A failed deletion leaves the screen and the session as they are, to try again.
