@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { availableParallelism, freemem } from 'node:os';
+import { availableParallelism, freemem, totalmem } from 'node:os';
 
 const GB = 1024 ** 3;
 
@@ -7,6 +7,7 @@ const GB = 1024 ** 3;
 export interface Machine {
   cores: number;
   freeGB: number;
+  totalGB: number;
 }
 
 /**
@@ -24,7 +25,11 @@ function availableMemoryBytes(): number {
 }
 
 export function readMachine(): Machine {
-  return { cores: availableParallelism(), freeGB: availableMemoryBytes() / GB };
+  return {
+    cores: availableParallelism(),
+    freeGB: availableMemoryBytes() / GB,
+    totalGB: totalmem() / GB,
+  };
 }
 
 export interface WorkerNeeds {

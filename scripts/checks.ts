@@ -24,7 +24,12 @@ function plannedChecks(): Check[] {
   const jestWorkers = workersThatFit(machine, {
     perWorkerGB: JEST_WORKER_GB,
     besideGB: BESIDE_JEST_GB,
-    most: Math.max(1, machine.cores - 1),
+    // Two test runs started at the same moment both find the memory free: each keeps its Jest
+    // to two fifths of the machine (two at once peaked at 21.9 of 23 GB without it).
+    most: Math.max(
+      1,
+      Math.min(machine.cores - 1, Math.floor((machine.totalGB * 0.4) / JEST_WORKER_GB)),
+    ),
   });
   return [
     { name: 'lint' },
