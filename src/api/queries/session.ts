@@ -43,11 +43,13 @@ export interface MemberScope {
  * The scope of member queries, or undefined while they must wait: until the session has
  * pointed the shared client at the club and set the token, and while no member is chosen.
  * The member is the session's: a change of member (the family switch) changes the scope, and
- * with it every member query's key.
+ * with it every member query's key. `idColegiat`, where given, names the record's own member
+ * instead (a record of another family member opened from a push or an address).
  */
-export function useMemberScope(): MemberScope | undefined {
+export function useMemberScope(idColegiat?: Id): MemberScope | undefined {
   const { baseUrl, hasToken } = useEndpointTarget();
-  const idColegiat = useSessionMember();
-  if (!baseUrl || !hasToken || !isMemberId(idColegiat)) return undefined;
-  return { club: baseUrl, idColegiat };
+  const sessionMember = useSessionMember();
+  const member = idColegiat ?? sessionMember;
+  if (!baseUrl || !hasToken || !isMemberId(member)) return undefined;
+  return { club: baseUrl, idColegiat: member };
 }
