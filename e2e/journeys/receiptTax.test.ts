@@ -18,7 +18,7 @@ const SHOP_FIRST_MENU = {
   isAltaSimpatitzant: 0,
 };
 
-/** Cents of an amount as the screen shows it ("1,234,50 €", "£42.00", "- 5,00 €"): two decimals. */
+/** Cents of an amount as the screen shows it ("1.234,50 €", "£42.00", "- 5,00 €"): two decimals. */
 function cents(text: string): number {
   assert.match(text, /\d[.,]\d\d\b/, `an amount with two decimals: ${text}`);
   return Number(text.replace(/\D/g, ''));

@@ -20,17 +20,64 @@ export const CURRENCIES = {
 
 export type CurrencyCode = keyof typeof CURRENCIES;
 
-/** What every currency form shares: two decimals and a comma between groups of three. */
-export const FIXED_CURRENCY_PROPERTIES = { precision: 2, delimiter: ',' } as const;
+/** What every currency form shares: two decimals. */
+export const FIXED_CURRENCY_PROPERTIES = { precision: 2 } as const;
+
+/**
+ * The mark between groups of three: a point where the decimal mark is a comma, else a comma, so
+ * that 1234.5 never reads "1,234,50".
+ */
+export function groupMarkFor(format: CurrencyFormat): string {
+  return format.separator === ',' ? '.' : ',';
+}
+
+// ISO 4217 codes are three capital letters; anything else never reaches the platform's tables.
+const ISO_CODE = /^[A-Z]{3}$/;
+
+/** Whether the platform's number formats know this currency; where it can't tell, any code. */
+function platformKnows(code: string): boolean {
+  const supportedValuesOf = (Intl as { supportedValuesOf?: (key: 'currency') => string[] })
+    .supportedValuesOf;
+  try {
+    return supportedValuesOf ? supportedValuesOf('currency').includes(code) : true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The form of a currency outside the table that the platform knows (a Mexican club's pesos): its
+ * own symbol after the number, as the app's languages write it, with a decimal comma.
+ */
+function platformCurrencyFormat(code: string): CurrencyFormat | undefined {
+  if (!ISO_CODE.test(code) || !platformKnows(code)) return undefined;
+  try {
+    const unit = new Intl.NumberFormat('es', {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    })
+      .formatToParts(1)
+      .find((part) => part.type === 'currency')?.value;
+    return unit ? { format: '%n %u', unit, separator: ',' } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The "EUR" format record. */
 export function defaultCurrency(): CurrencyFormat {
   return CURRENCIES.EUR;
 }
 
-/** The format of a currency code; an unknown code, or none, gives "EUR". */
+/**
+ * The format of a currency code: the table's, else the platform's for a code it knows; an
+ * unknown code, or none, gives "EUR".
+ */
 export function currencyFormatFor(code: string | null | undefined): CurrencyFormat {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(CURRENCIES, code)
-    ? CURRENCIES[code as CurrencyCode]
-    : defaultCurrency();
+  if (typeof code !== 'string') return defaultCurrency();
+  if (Object.prototype.hasOwnProperty.call(CURRENCIES, code)) {
+    return CURRENCIES[code as CurrencyCode];
+  }
+  return platformCurrencyFormat(code) ?? defaultCurrency();
 }

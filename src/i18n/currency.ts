@@ -1,6 +1,6 @@
 import { readAmount } from '@/lib';
 
-import { CURRENCIES, FIXED_CURRENCY_PROPERTIES } from './currencies';
+import { CURRENCIES, FIXED_CURRENCY_PROPERTIES, groupMarkFor } from './currencies';
 import { i18n } from './instance';
 
 import type { CurrencyFormat } from './currencies';
@@ -16,8 +16,8 @@ export function setCurrencyFormat(format: CurrencyFormat): void {
 
 /**
  * An amount (number or numeric text) in the current currency form: two decimals rounded half
- * away from zero, a comma between groups of three for every currency, and a minus sign, taken
- * from the unrounded amount, ahead of the whole pattern.
+ * away from zero, groups of three marked with a point where the decimal mark is a comma (else a
+ * comma), and a minus sign, taken from the unrounded amount, ahead of the whole pattern.
  */
 export function currency(
   amount: number | string,
@@ -31,6 +31,7 @@ export function currency(
     unit: currentFormat.unit,
     separator: currentFormat.separator,
     ...FIXED_CURRENCY_PROPERTIES,
+    delimiter: groupMarkFor(currentFormat),
     roundMode: 'halfUp',
     significant: false,
     stripInsignificantZeros: false,

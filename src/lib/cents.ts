@@ -3,10 +3,11 @@
  * floating point leave crumbs (28.95 − 24 − 4.95 is −8.9e-16) that would show as "-0,00".
  */
 
-// 1.005 is stored as 1.00499…; twelve significant digits give back the amount as written.
+// 1.005 is stored as 1.00499…; fifteen significant digits give back the amount as written, and
+// keep the cents of amounts up to 10¹³ (twelve dropped them from 10¹⁰ on).
 function roundHalfAway(value: number): number {
   if (!Number.isFinite(value)) return 0;
-  const rounded = Math.round(Number(Math.abs(value).toPrecision(12))) * Math.sign(value);
+  const rounded = Math.round(Number(Math.abs(value).toPrecision(15))) * Math.sign(value);
   return rounded === 0 ? 0 : rounded;
 }
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { CURRENCIES, currency, setLocale } from '@/i18n';
+import { groupMarkFor } from '@/i18n/currencies';
 import type { CurrencyCode } from '@/i18n';
 
 import { anyInput } from '@test/arbitraries';
@@ -20,9 +21,16 @@ function parseShown(text: string, code: CurrencyCode): { negative: boolean; cent
   const decimals = number.slice(-2);
   const whole = number.slice(0, -3);
   expect(number.slice(-3, -2)).toBe(separator);
-  expect(whole).toMatch(/^\d{1,3}(,\d{3})*$/);
+  // The group mark is never the decimal mark: a point beside a decimal comma.
+  const group = groupMarkFor(CURRENCIES[code]);
+  expect(group).not.toBe(separator);
+  expect(
+    whole
+      .split(group)
+      .every((part, i) => /^\d+$/.test(part) && (i === 0 ? part.length <= 3 : part.length === 3)),
+  ).toBe(true);
   expect(decimals).toMatch(/^\d\d$/);
-  return { negative, cents: BigInt(whole.replace(/,/g, '') + decimals) };
+  return { negative, cents: BigInt(whole.split(group).join('') + decimals) };
 }
 
 describe('currency, on any input', () => {

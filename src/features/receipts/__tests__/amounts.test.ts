@@ -126,7 +126,7 @@ describe('receipt amounts', () => {
   it('the total row has the fixed label TOTAL', () => {
     expect(totalRow(readRebut(rebut({ total: 1234.5 })))).toMatchObject({
       label: 'TOTAL',
-      value: '1,234,50 €',
+      value: '1.234,50 €',
     });
   });
 });
