@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { CURRENCIES, currency, setLocale } from '@/i18n';
-import { groupMarkFor } from '@/i18n/currencies';
 import type { CurrencyCode } from '@/i18n';
+import { groupMarkFor } from '@/i18n/currencies';
 
 import { anyInput } from '@test/arbitraries';
 
