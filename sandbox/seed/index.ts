@@ -14,7 +14,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'usuari',
     usuari: 'maria@cnribera.test',
     contrasenya: 'Ribera2024',
-    note: 'family group (Pau; Lucía is suspended), every record kind',
+    note: 'every section with records in every state; switch to Pau in the family group (Lucía is suspended)',
   },
   {
     club: ribera.nomClub,
@@ -22,7 +22,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'usuari',
     usuari: 'jordi@cnribera.test',
     contrasenya: 'Ribera2024',
-    note: 'suspended member: signs in, member data answers 403',
+    note: 'a suspended member: signs in, then the app says the membership is not active',
   },
   {
     club: ribera.nomClub,
@@ -30,7 +30,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'usuari',
     usuari: 'carmen@cnribera.test',
     contrasenya: 'Ribera2024',
-    note: 'left the club: sign-in answers 403',
+    note: 'a member who left the club: the sign-in is refused',
   },
   {
     club: ribera.nomClub,
@@ -38,7 +38,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'usuari',
     usuari: 'pau@cnribera.test',
     contrasenya: 'Ribera2024',
-    note: "Pau's own account (no family group); the deletion journey deletes it",
+    note: 'a member with no family group; try deleting the account (More → delete account)',
   },
   {
     club: montsant.nomClub,
@@ -46,7 +46,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'document',
     nif: '12345678Z',
     dataNaixement: '1985-04-12',
-    note: 'Catalan, pounds; family group with Martí',
+    note: 'a club in Catalan with amounts in pounds, signing in by document; family group with Martí',
   },
   {
     club: montsant.nomClub,
@@ -54,7 +54,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'document',
     nif: '45678901G',
     dataNaixement: '1990-06-30',
-    note: 'suspended member: member data answers 403',
+    note: 'a suspended member: signs in, then the app says the membership is not active',
   },
   {
     club: montsant.nomClub,
@@ -62,7 +62,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'document',
     nif: '87654321X',
     dataNaixement: '1970-01-20',
-    note: 'left the club: sign-in answers 403',
+    note: 'a member who left the club: the sign-in is refused',
   },
   {
     club: serra.nomClub,
@@ -70,7 +70,7 @@ const ACCOUNTS: DemoAccount[] = [
     login: 'usuari',
     usuari: 'nuria@pcserra.test',
     contrasenya: 'Serra2024',
-    note: 'club without logo, empty language',
+    note: 'a club with no logo and no language set: the default look, in Spanish',
   },
 ];
 
