@@ -7,3 +7,5 @@ export { orderTipologies, totalTipologies, unitFactor } from './feeLines';
 export type { Tipologia } from './feeLines';
 export { getHighestRebutEstat, getTotalFromRebuts, isRebutPagatByEstat } from './receipts';
 export type { RebutLike } from './receipts';
+export { CONTACT_SECTION, isSectionName, SECTION_NAMES, TAB_SECTION_NAMES } from './sections';
+export type { SectionName, TabSectionName } from './sections';
