@@ -1,5 +1,4 @@
 export { readAmount } from './amount';
-export type { AttachmentKindLike } from './attachments';
 export { getAdjuntsByTipus } from './attachments';
 export { fromCents, percentOf, timesAmount, toCents } from './cents';
 export { hexToRgba } from './colour';

@@ -1,7 +1,7 @@
 export { DocumentsScreen } from './documents/DocumentsScreen';
 export { EliminarUsuariScreen } from './EliminarUsuariScreen';
 export { MoreScreen } from './MoreScreen';
-export type { MoreParamList, MoreSection } from './navigation';
+export type { MoreParamList } from './navigation';
 export { NoticiaScreen } from './news/NoticiaScreen';
 export { NoticiesScreen } from './news/NoticiesScreen';
 export { SocisScreen } from './SocisScreen';
