@@ -80,9 +80,9 @@ function layerZones(root = path.resolve(__dirname)) {
               {
                 target: src('features', feature),
                 from: foreign.map((other) => src('features', other)),
-                message: `Only src/app composes features: ${feature} reaches ${
-                  reached.join(', ') || 'no other feature'
-                } alone (FEATURE_USES).`,
+                message: `Only src/app composes features: ${feature} may reach ${
+                  reached.length > 0 ? `${reached.join(', ')} only` : 'no other feature'
+                } (FEATURE_USES).`,
               },
             ]
           : []),
