@@ -6,9 +6,22 @@ const path = require('node:path');
 const LOWER = ['core', 'api', 'i18n', 'ui', 'platform', 'lib', 'config'];
 
 /**
+ * The other features a feature may reach, through their index.ts, because one of its screens
+ * mounts or keeps in step what the other owns: every feature the reminders (a list keeps its
+ * records' reminders in step), the shop the receipts (an order's receipt screen and its payment
+ * dialog). Everything else is composed by src/app.
+ */
+const FEATURE_USES = { '*': ['reminders'], shop: ['receipts'] };
+
+function reaches(feature, other) {
+  return [...FEATURE_USES['*'], ...(FEATURE_USES[feature] ?? [])].includes(other);
+}
+
+/**
  * The import zones that keep the layers running one way: app → features → ui, core → api,
- * i18n, platform → lib → config; a feature reaches another only through its index.ts. Only
- * src/core/log.ts and src/lib are open to every layer above them.
+ * i18n, platform → lib → config; a feature reaches another only where FEATURE_USES lets it,
+ * and then only through its index.ts. Only src/core/log.ts and src/lib are open to every layer
+ * above them.
  */
 function layerZones(root = path.resolve(__dirname)) {
   const src = (...parts) => `./${path.posix.join('src', ...parts)}`;
@@ -51,15 +64,30 @@ function layerZones(root = path.resolve(__dirname)) {
       from: [src('api'), src('i18n'), src('platform'), src('lib')],
       message: 'src/config is the bottom layer.',
     },
-    ...features.map((feature) => ({
-      target: src('features', feature),
-      from: src('features'),
-      except: [
-        `./${feature}`,
-        ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
-      ],
-      message: 'Reach another feature through its index.ts.',
-    })),
+    ...features.flatMap((feature) => {
+      const others = features.filter((other) => other !== feature);
+      const reached = others.filter((other) => reaches(feature, other));
+      const foreign = others.filter((other) => !reaches(feature, other));
+      return [
+        ...reached.map((other) => ({
+          target: src('features', feature),
+          from: src('features', other),
+          except: ['./index.ts'],
+          message: 'Reach another feature through its index.ts.',
+        })),
+        ...(foreign.length > 0
+          ? [
+              {
+                target: src('features', feature),
+                from: foreign.map((other) => src('features', other)),
+                message: `Only src/app composes features: ${feature} may reach ${
+                  reached.length > 0 ? `${reached.join(', ')} only` : 'no other feature'
+                } (FEATURE_USES).`,
+              },
+            ]
+          : []),
+      ];
+    }),
   ];
 }
 

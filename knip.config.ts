@@ -20,11 +20,6 @@ const config: KnipConfig = {
   ignore: ['bench/reference/**'],
   // An export that its own file uses too is a name given out, not dead code.
   ignoreExportsUsedInFile: true,
-  ignoreIssues: {
-    // Each layer's and feature's index.ts is the surface it gives out (the lint zones make the
-    // other features reach it only there); what inside the folder is dead still shows.
-    'src/**/index.ts': ['exports', 'types'],
-  },
   ignoreDependencies: [
     // Expo's own: the Babel preset comes with expo; expo-constants and expo-linking are the
     // native modules the Expo SDK's other modules and its doctor expect beside them.

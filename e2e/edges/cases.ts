@@ -1,4 +1,4 @@
-import type { SectionName } from '../../src/app/tabs/sections';
+import type { SectionName } from '../../src/lib/sections';
 import type { Locator, Page } from '@playwright/test';
 
 /** The cases every row of the edges table is tried under, where they apply. */

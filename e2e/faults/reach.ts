@@ -5,7 +5,7 @@ import { pullDown } from '../support/gestures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId } from '../support/signIn';
 
-import type { SectionName } from '../../src/app/tabs/sections';
+import type { SectionName } from '../../src/lib/sections';
 import type { Page, Response } from '@playwright/test';
 
 /**

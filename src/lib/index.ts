@@ -1,5 +1,4 @@
 export { readAmount } from './amount';
-export type { AttachmentKindLike } from './attachments';
 export { getAdjuntsByTipus } from './attachments';
 export { fromCents, percentOf, timesAmount, toCents } from './cents';
 export { hexToRgba } from './colour';
@@ -7,3 +6,5 @@ export { orderTipologies, totalTipologies, unitFactor } from './feeLines';
 export type { Tipologia } from './feeLines';
 export { getHighestRebutEstat, getTotalFromRebuts, isRebutPagatByEstat } from './receipts';
 export type { RebutLike } from './receipts';
+export { CONTACT_SECTION, isSectionName, SECTION_NAMES, TAB_SECTION_NAMES } from './sections';
+export type { SectionName, TabSectionName } from './sections';

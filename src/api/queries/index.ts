@@ -1,47 +1,37 @@
 export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
-export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailure';
-export { botigaKeys, useBotigaTokenQuery, useComandesQuery } from './botiga';
+export type { AuthFailure } from './authFailure';
+export { useBotigaTokenQuery, useComandesQuery } from './botiga';
 export {
   CARD_KEEP_MS,
-  carnetKeys,
   isKeptCardQuery,
   useCardPhotoFileQuery,
   useCarnetQuery,
   useDataUpdateLinkQuery,
   usePhotoUploadMutation,
 } from './carnet';
-export { directoryKeys, useClubSearchQuery } from './directory';
-export { documentKeys, useDocumentsQueries } from './documents';
-export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
-export { convocatoriaKeys, useConvocatsQuery, useSetConvocatMutation } from './convocatories';
+export { useClubSearchQuery } from './directory';
+export { useDocumentsQueries } from './documents';
+export { useComunicatSetOpen, useComunicatsPages } from './comunicats';
+export { useConvocatsQuery, useSetConvocatMutation } from './convocatories';
 export {
-  notificacioKeys,
   useNotificacioRead,
   useNotificacions,
   useNotificacionsMarkedRead,
   useSetTemes,
   useTemes,
 } from './notificacions';
-export { lifetimes } from './lifetimes';
 export { isMemberId } from './memberId';
-export { noticiaKeys, useNoticiesQuery } from './noticies';
-export { pushRecordKeys, useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
+export { useNoticiesQuery } from './noticies';
+export { useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
 export type { PushedRecordKind } from './pushRecords';
 export {
-  rebutKeys,
   usePaymentLinkQuery,
   usePaymentMethodsQuery,
   useRebutQuery,
   useRebutsPages,
 } from './rebuts';
+export { useCancelarReservaMutation, useReservesQuery, useUrlHorarisQuery } from './reserves';
 export {
-  reservaKeys,
-  useCancelarReservaMutation,
-  useReservesQuery,
-  useUrlHorarisQuery,
-} from './reserves';
-export {
-  tascaKeys,
   useColegiQuery,
   useNovaTascaMutation,
   useRespondreTascaMutation,
@@ -49,17 +39,13 @@ export {
   useTasquesQuery,
   useTipusLoginQuery,
 } from './tasques';
-export { fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
+export { fetchHolderId, useFamiliaQuery } from './socis';
 // useSessionMember stays inside the query layer: a screen that needs the member's id for
 // something else selects it from the store.
-export { SessionMemberProvider, useEndpointTarget, useMemberScope } from './session';
-export type { MemberScope } from './session';
-export { useClubContactQuery, useEliminarMeMutation, usuariKeys } from './usuari';
+export { SessionMemberProvider, useMemberScope } from './session';
+export { useClubContactQuery, useEliminarMeMutation } from './usuari';
 export { useOnReturnFocus } from './useOnReturnFocus';
-export { usePagedQuery } from './usePagedQuery';
-export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';
 export {
-  activitatKeys,
   useActivitatsQuery,
   useEnrolmentPaymentLinks,
   useInscripcionsQuery,

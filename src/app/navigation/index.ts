@@ -1,3 +1,3 @@
 export { addressesUpTo, createLinking, stateFromAddress } from './linking';
-export type { AddressedSection, AddressState, SectionPlaceOf } from './linking';
+export type { SectionPlaceOf } from './linking';
 export type { RootRouteName, RootStackParamList } from './types';

@@ -3,6 +3,8 @@ import {
   getStateFromPath as navStateFromPath,
 } from '@react-navigation/native';
 
+import { TAB_SECTION_NAMES } from '@/lib';
+
 import type { RootStackParamList } from './types';
 import type { LinkingOptions } from '@react-navigation/native';
 
@@ -20,14 +22,7 @@ export interface AddressState {
 }
 
 /** The club sections that have an address of their own, as a tab or in the More list. */
-export const ADDRESSED_SECTIONS = [
-  'Rebuts',
-  'Comunicats',
-  'Activitats',
-  'Convocatories',
-  'Reserves',
-  'Botiga',
-] as const;
+export const ADDRESSED_SECTIONS = TAB_SECTION_NAMES;
 export type AddressedSection = (typeof ADDRESSED_SECTIONS)[number];
 
 /** Where a section shows in the club's menu: as a tab, in the More list, or not at all. */

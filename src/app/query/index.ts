@@ -1,2 +1,1 @@
-export { createQueryClient } from './createQueryClient';
 export { QueryLayer } from './QueryLayer';

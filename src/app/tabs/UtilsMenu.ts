@@ -1,15 +1,15 @@
 import { logWarning } from '@/core/log';
 import type { MenuSection } from '@/core/store';
+import { CONTACT_SECTION, isSectionName } from '@/lib';
+import type { SectionName, TabSectionName } from '@/lib';
 
-import { isSectionName, SECTIONS } from './sections';
+import { SECTIONS } from './sections';
 
-import type { IconName, SectionName, TabSectionName } from './sections';
+import type { IconName } from './sections';
 import type { ComponentType } from 'react';
 
 /** How many club sections show as tabs. */
 export const MAX_SECCIONS_MENU_VISIBLES = 3;
-
-const CONTACTAR: SectionName = 'Contactar';
 
 /** A shown section with the screen that opens it and its icon. */
 export interface SeccioMenu extends MenuSection {
@@ -87,15 +87,15 @@ function getSeccionsMenu(sections: Sections): SeccioMenu[] {
 /** The sections shown as tabs: at most three, never "Contactar". */
 function getSeccionsMenuVisibles(sections: Sections): TabSeccio[] {
   return getSeccionsMenu(sections)
-    .filter((section): section is TabSeccio => section.nom !== CONTACTAR)
+    .filter((section): section is TabSeccio => section.nom !== CONTACT_SECTION)
     .slice(0, MAX_SECCIONS_MENU_VISIBLES);
 }
 
 /** The sections of the More list: those beyond the tabs, then "Contactar" when shown. */
 function getSeccionsMenuOcultes(sections: Sections): SeccioMenu[] {
   const shown = getSeccionsMenu(sections);
-  const rest = shown.filter((section) => section.nom !== CONTACTAR);
-  const contact = shown.find((section) => section.nom === CONTACTAR);
+  const rest = shown.filter((section) => section.nom !== CONTACT_SECTION);
+  const contact = shown.find((section) => section.nom === CONTACT_SECTION);
   const hidden = rest.slice(MAX_SECCIONS_MENU_VISIBLES);
   return contact ? [...hidden, contact] : hidden;
 }

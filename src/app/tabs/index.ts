@@ -1,7 +1,3 @@
-export { BadgeIcon } from './BadgeIcon';
-export { IconWithBadge } from './IconWithBadge';
-export type { TabsParamList } from './navigation';
-export type { IconName, SectionName, TabSectionName } from './sections';
+export type { SectionName } from '@/lib';
 export { Tabs } from './Tabs';
-export { MAX_SECCIONS_MENU_VISIBLES, UtilsMenu } from './UtilsMenu';
-export type { SeccioMenu, TabSeccio } from './UtilsMenu';
+export { UtilsMenu } from './UtilsMenu';

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 
+import type { SectionName } from '@/lib';
+
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 
@@ -29,17 +31,13 @@ const BotigaStack = lazy(() =>
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-/** The seven sections a club's menu can show. */
-export type SectionName =
-  'Rebuts' | 'Comunicats' | 'Activitats' | 'Convocatories' | 'Reserves' | 'Botiga' | 'Contactar';
-
-/** The sections that can be a tab: every one but the contact page. */
-export type TabSectionName = Exclude<SectionName, 'Contactar'>;
-
 interface SectionEntry {
   stack: ComponentType;
   icona: IconName;
 }
+
+/** A section with the screen that opens it and its icon. */
+export type NamedSection = SectionEntry & { nom: SectionName };
 
 export const SECTIONS: Readonly<Record<SectionName, SectionEntry>> = {
   Rebuts: { stack: RebutStack, icona: 'wallet-outline' },
@@ -50,7 +48,3 @@ export const SECTIONS: Readonly<Record<SectionName, SectionEntry>> = {
   Botiga: { stack: BotigaStack, icona: 'cart-outline' },
   Contactar: { stack: ContactarScreen, icona: 'comment-processing-outline' },
 };
-
-export function isSectionName(nom: unknown): nom is SectionName {
-  return typeof nom === 'string' && Object.prototype.hasOwnProperty.call(SECTIONS, nom);
-}

@@ -1,6 +1,3 @@
-export { ClubThemeProvider, useSetClubColour } from './ClubThemeProvider';
-export { isHexColour } from './clubColour';
+export { ClubThemeProvider } from './ClubThemeProvider';
 export { Config } from './Config';
-export { flattenTemplate } from './flattenTemplate';
 export { loadMenu } from './loadMenu';
-export type { TemplateKind } from './flattenTemplate';

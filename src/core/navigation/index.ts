@@ -1,2 +1,3 @@
 export { browserAddress, seedBrowserHistory } from './browserHistory';
-export { navigate, navigateWhenKnown, navigationRef, SCREEN_WAIT_MS } from './NavigationService';
+export { navigate, navigateWhenKnown, navigationRef } from './NavigationService';
+export type { HomeSwitchParams } from './familySwitch';

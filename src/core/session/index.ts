@@ -8,4 +8,3 @@ export {
   startSetIdColegiat,
   startSetToken,
 } from './tokenSteps';
-export type { SessionStep } from './types';

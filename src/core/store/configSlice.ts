@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { SECTION_NAMES } from '@/lib';
+
 import type { CardTemplate, ConfigState, Menu } from './types';
 
 export const initialCardTemplate: CardTemplate = {
@@ -16,16 +18,6 @@ export const initialCardTemplate: CardTemplate = {
   isMostrarQr: false,
   limitacioEstatsColegiat: [],
 };
-
-const SECTION_NAMES = [
-  'Rebuts',
-  'Comunicats',
-  'Activitats',
-  'Convocatories',
-  'Reserves',
-  'Botiga',
-  'Contactar',
-];
 
 export const initialMenu: Menu = {
   seccions: SECTION_NAMES.map((nom, index) => ({ nom, isMostrar: false, ordre: index + 1 })),

@@ -1,2 +1,2 @@
 export { HomeStack } from './HomeStack';
-export type { CarnetParamList, HomeSwitchParams } from './navigation';
+export type { CarnetParamList } from './navigation';

@@ -3,9 +3,3 @@ export type CarnetParamList = {
   Carnet: undefined;
   ActualitzarDades: { linkActualitzacioDades: string };
 };
-
-/** What the family switch sends to the "Home" tab. */
-export interface HomeSwitchParams {
-  idColegiat: number | string;
-  reset: true;
-}

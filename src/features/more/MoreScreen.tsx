@@ -8,7 +8,6 @@ import { useFamiliaQuery } from '@/api/queries';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { REMINDERS_AVAILABLE } from '@/features/reminders';
 import { sectionTitleKey, useTranslate } from '@/i18n';
 import { ConfirmAlert } from '@/ui/common';
 
@@ -22,10 +21,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 type MoreScreenProps = NativeStackScreenProps<MoreParamList, 'LlistaMore'> & {
   /** The club's sections beyond the tabs, in the menu's order. */
   sections: readonly MoreSection[];
+  /** Whether the device has reminders (phones), so the list offers their switches. */
+  hasReminders: boolean;
 };
 
 /** The first screen of the More tab: the overflow sections and the account's entries. */
-export function MoreScreen({ navigation, sections }: MoreScreenProps) {
+export function MoreScreen({ navigation, sections, hasReminders }: MoreScreenProps) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
@@ -92,7 +93,7 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
           onPress={() => navigation.navigate('Noticies')}
         />
       ) : null}
-      {REMINDERS_AVAILABLE ? (
+      {hasReminders ? (
         <MoreItem
           testID="more-row-Recordatoris"
           icon="bell-ring-outline"

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import type { Soci } from '@/api';
+import type { HomeSwitchParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import type { HomeSwitchParams } from '@/features/card';
 import { pictures } from '@/ui/common';
 
 import { sameMember } from './model';

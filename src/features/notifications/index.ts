@@ -13,5 +13,5 @@ export type { ComunicatParamList, NotificacioParamList } from './navigation';
 export { NotificacioScreen } from './NotificacioScreen';
 export { NotificacionsScreen } from './NotificacionsScreen';
 export { OneSignalWrapper } from './OneSignalWrapper';
-export { PUSH_BANNER_MS, PushBanner } from './PushBanner';
+export { PushBanner } from './PushBanner';
 export { TemesScreen } from './TemesScreen';

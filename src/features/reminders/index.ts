@@ -3,5 +3,4 @@ export { convocatoriaReminder } from './callupReminder';
 export { rebutReminder, rebutUid } from './receiptReminder';
 export { RecordatorisScreen } from './RecordatorisScreen';
 export { cancelAllReminders, planReminders, REMINDERS_AVAILABLE } from './reminders';
-export type { ReminderKind, ReminderPlan } from './reminders';
 export { useReminderPlan } from './useReminderPlan';

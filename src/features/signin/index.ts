@@ -1,7 +1,3 @@
 export { AuthStack } from './AuthStack';
 export { AuthWithoutClubSelectorStack } from './AuthWithoutClubSelectorStack';
-export type {
-  AuthParamList,
-  AuthWithoutClubSelectorParamList,
-  SignInParamList,
-} from './navigation';
+export type { AuthParamList, AuthWithoutClubSelectorParamList } from './navigation';

@@ -31,7 +31,12 @@ describe('layer zones', () => {
     ['featureIntoCore.ts', 'src/ui/common/placed.ts', 'Only src/app composes features'],
     ['coreIntoI18n.ts', 'src/i18n/placed.ts', 'Hand what is needed from src/core in instead'],
     ['coreIntoI18n.ts', 'src/platform/placed.ts', 'Hand what is needed from src/core in instead'],
-    ['featureInnerFile.ts', 'src/features/more/placed.ts', 'through its index.ts'],
+    ['remindersInnerFile.ts', 'src/features/more/placed.ts', 'through its index.ts'],
+    ['featureInnerFile.ts', 'src/features/shop/placed.ts', 'Only src/app composes features'],
+    // A feature mounts no other feature's screens but where CONTRIBUTING says: the app does.
+    ['featureIndex.ts', 'src/features/more/placed.ts', 'Only src/app composes features'],
+    ['receiptsIndex.ts', 'src/features/more/placed.ts', 'Only src/app composes features'],
+    ['receiptsIndex.ts', 'src/features/activities/placed.ts', 'Only src/app composes features'],
     ['featureIntoCore.ts', 'src/lib/placed.ts', 'Only src/app composes features'],
     ['coreIntoI18n.ts', 'src/lib/placed.ts', 'src/lib imports nothing of the app'],
     ['logFromAnyLayer.ts', 'src/lib/placed.ts', 'src/lib imports nothing of the app'],
@@ -47,7 +52,11 @@ describe('layer zones', () => {
 
   it.each([
     ['featureIndex.ts', 'src/app/placed.ts'],
-    ['featureIndex.ts', 'src/features/more/placed.ts'],
+    ['receiptsIndex.ts', 'src/app/placed.ts'],
+    // The receipt screen and the payment dialog in the shop; every list's reminders.
+    ['receiptsIndex.ts', 'src/features/shop/placed.ts'],
+    ['remindersIndex.ts', 'src/features/more/placed.ts'],
+    ['remindersIndex.ts', 'src/features/bookings/placed.ts'],
     ['featureInnerFile.ts', 'src/features/card/placed.ts'],
     ['coreIntoI18n.ts', 'src/features/card/placed.ts'],
     // The log is the one part of src/core that every layer may print through.

@@ -19,7 +19,7 @@ import { createTestStore, renderWithProviders } from '@test/render';
 
 import { MoreStack } from '../MoreStack';
 
-import type { MoreSection } from '../navigation';
+import type { NamedSection } from '../sections';
 import type { RouteProp } from '@react-navigation/native';
 
 let transport: FakeTransport;
@@ -49,7 +49,7 @@ function ContactStub() {
   return <Text>contact</Text>;
 }
 
-const OVERFLOW: MoreSection[] = [
+const OVERFLOW: NamedSection[] = [
   { nom: 'Botiga', icona: 'cart-outline', stack: ShopStack },
   { nom: 'Contactar', icona: 'comment-processing-outline', stack: ContactStub },
 ];
@@ -63,7 +63,7 @@ function HomeProbe({ route }: { route: RouteProp<Record<string, object | undefin
 }
 
 interface ShowOptions {
-  sections?: MoreSection[];
+  sections?: NamedSection[];
   menuFields?: Record<string, unknown>;
   familia?: Parameters<FakeTransport['on']>[1];
   unread?: number;

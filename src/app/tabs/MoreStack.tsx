@@ -8,38 +8,43 @@ import {
   TascaInfoScreen,
   tascaIdOf,
 } from '@/features/contact';
+import {
+  DocumentsScreen,
+  EliminarUsuariScreen,
+  MoreScreen,
+  NoticiaScreen,
+  NoticiesScreen,
+  SocisScreen,
+} from '@/features/more';
+import type { MoreParamList } from '@/features/more';
 import { NotificacioScreen, NotificacionsScreen, TemesScreen } from '@/features/notifications';
-import { RecordatorisScreen } from '@/features/reminders';
+import { RecordatorisScreen, REMINDERS_AVAILABLE } from '@/features/reminders';
 import { sectionTitleKey, useTranslate } from '@/i18n';
+import { CONTACT_SECTION } from '@/lib';
 import { useStackScreenOptions } from '@/ui/common';
 
-import { DocumentsScreen } from './documents/DocumentsScreen';
-import { EliminarUsuariScreen } from './EliminarUsuariScreen';
-import { MoreScreen } from './MoreScreen';
-import { NoticiaScreen } from './news/NoticiaScreen';
-import { NoticiesScreen } from './news/NoticiesScreen';
-import { SocisScreen } from './SocisScreen';
-
-import type { MoreParamList, MoreSection } from './navigation';
+import type { MoreStackParamList } from './navigation';
+import type { NamedSection } from './sections';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-const Stack = createNativeStackNavigator<MoreParamList>();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-// Always a route: push messages and the contact screens lead there, overflow section or not.
-const CONTACTAR = 'Contactar';
-
-export interface MoreStackProps {
+interface MoreStackProps {
   /** The club's sections beyond the tabs, in the menu's order ("Contactar" last). */
-  sections?: readonly MoreSection[];
+  sections?: readonly NamedSection[];
 }
 
-/** The overflow tab: sections beyond the tabs and the account entries. */
+/**
+ * The overflow tab: the sections beyond the tabs, each its own stack from the section table,
+ * then the account's entries and the screens that push messages and the contact page open.
+ */
 export function MoreStack({ sections = [] }: MoreStackProps) {
   const stackOptions = useStackScreenOptions();
   const translate = useTranslate();
   const renderList = useCallback(
+    // Typed as the list's own routes: the stack holds every route it opens.
     (props: NativeStackScreenProps<MoreParamList, 'LlistaMore'>) => (
-      <MoreScreen {...props} sections={sections} />
+      <MoreScreen {...props} sections={sections} hasReminders={REMINDERS_AVAILABLE} />
     ),
     [sections],
   );
@@ -49,7 +54,8 @@ export function MoreStack({ sections = [] }: MoreStackProps) {
         {renderList}
       </Stack.Screen>
       {sections
-        .filter((section) => section.nom !== CONTACTAR)
+        // Always a route of its own below: push messages and the contact screens lead there.
+        .filter((section) => section.nom !== CONTACT_SECTION)
         .map((section) => (
           <Stack.Screen
             key={section.nom}
