@@ -1,0 +1,24 @@
+import { defaultColors } from '@/core/theme/colors';
+import { lightPlainText } from '@/core/theme/plainText';
+import { spacing } from '@/core/theme/spacing';
+import { stateColors } from '@/core/theme/stateColors';
+import type { CardFaceTheme } from '@/features/card/CardFace';
+import { hexToRgba } from '@/lib';
+
+/**
+ * The app's light theme in the club's colour as the card face draws with it, taken from the
+ * theme's tables alone: the widget library that builds the app's theme has not loaded yet.
+ */
+export function firstCardTheme(colour: string | undefined): CardFaceTheme {
+  return {
+    colors: {
+      ...defaultColors,
+      primary: colour ?? defaultColors.primary,
+      primaryLight: colour ? hexToRgba(colour) : defaultColors.primaryLight,
+      onSurface: lightPlainText.color,
+    },
+    stateColors,
+    spacing,
+    fonts: { default: lightPlainText },
+  };
+}
