@@ -1,4 +1,6 @@
-import { getBuildSettings, originFor } from '@/config';
+// The two files alone, not the whole of src/config: the web's first screen reads this too.
+import { getBuildSettings } from '@/config/buildSettings';
+import { originFor } from '@/config/hosts';
 
 /** Where the REST service sits on a club's host. */
 export const API_PATH = '/api.php/api/v1.0';

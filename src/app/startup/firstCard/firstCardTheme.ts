@@ -3,7 +3,8 @@ import { lightPlainText } from '@/core/theme/plainText';
 import { spacing } from '@/core/theme/spacing';
 import { stateColors } from '@/core/theme/stateColors';
 import type { CardFaceTheme } from '@/features/card/CardFace';
-import { hexToRgba } from '@/lib';
+// The colour helper alone: the whole of src/lib would ride in the first bundle.
+import { hexToRgba } from '@/lib/colour';
 
 /**
  * The app's light theme in the club's colour as the card face draws with it, taken from the

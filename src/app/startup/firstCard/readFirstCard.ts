@@ -1,8 +1,8 @@
 import { clubBaseUrl } from '@/api/clubAddress';
 import { carnetKeys } from '@/api/queries/keptCard';
 import type { MemberScope } from '@/api/queries/session';
-import { readKeptCarnet } from '@/api/readers/carnet';
 import type { Carnet } from '@/api/readers/carnet';
+import { readKeptCarnet } from '@/api/readers/keptCarnet';
 import { asRecord, readText } from '@/api/readValues';
 import { KEPT_CARDS_KEY, readKeptCardsRecord } from '@/app/query/keptCardsRecord';
 import type { KeptQuery } from '@/app/query/keptCardsRecord';

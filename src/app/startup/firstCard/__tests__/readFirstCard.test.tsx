@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { CARD_KEEP_MS } from '@/api/queries';
 import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
@@ -11,6 +11,7 @@ import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
 import { TabsHarness } from '../../../../../test/fixtures/tabs';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { renderWithProviders } from '../../../../../test/render';
+import { FirstCardScreen } from '../FirstCardScreen';
 import { readFirstCard } from '../readFirstCard';
 import { FIRST_CARD_TEXTS } from '../texts';
 
@@ -139,6 +140,21 @@ describe('the kept card the web draws first', () => {
   it('falls back to the default colour when the template holds none', async () => {
     const device = await keptByTheApp(cardTemplate({ colorPrincipal: 'green' }));
     expect(readFirstCard(browserView(device))?.colour).toBeUndefined();
+  });
+});
+
+describe('the first card screen', () => {
+  it("draws the kept card in the club's look, and nothing the app's own card is found by", async () => {
+    const device = await keptByTheApp();
+    render(<FirstCardScreen card={readFirstCard(browserView(device))!} />);
+    expect(screen.getByTestId('carnet-nom')).toHaveTextContent('María');
+    for (const text of ['Núm. 0007', 'Des de 2015', 'Data naixement', 'maria@example.test']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Correo')).toHaveStyle({ color: '#0a7d5a' });
+    for (const testID of ['carnet-card', 'carnet-body', 'carnet-logo', 'carnet-banner']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
   });
 });
 
