@@ -1,6 +1,6 @@
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
 
@@ -78,5 +78,59 @@ test('a signed-out start draws no kept card', async ({ page, pageErrors }) => {
   await page.reload();
   await byTestId(page, 'screen-ListClubs').waitFor();
   expect((await framesOf(page)).filter((frame) => frame.first !== '')).toEqual([]);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+/** The browser's kept cards, once they hold `name`'s card. */
+async function keptCardsWith(page: Page, name: string): Promise<string> {
+  await page.waitForFunction(
+    (needle) => (localStorage.getItem('keptCards') ?? '').includes(needle),
+    name,
+  );
+  return page.evaluate(() => localStorage.getItem('keptCards') ?? '');
+}
+
+test("another club's member of the same number never sees the first club's kept card", async ({
+  page,
+  pageErrors,
+}) => {
+  // María's card kept by Ribera's session...
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  const ribera = JSON.parse(await keptCardsWith(page, 'María')) as {
+    clientState: { queries: { queryKey: unknown[] }[] };
+  };
+  // ...then the browser signed in to Montsant as Anna.
+  await page.evaluate(() => localStorage.clear());
+  await signInToMontsant(page, sandboxOrigin());
+  await waitForTabs(page);
+  await expect(byTestId(page, 'carnet-nom')).toHaveText('Anna');
+  const montsant = JSON.parse(await keptCardsWith(page, 'Anna')) as typeof ribera;
+  const anna = montsant.clientState.queries.find((query) => query.queryKey.length === 3)!;
+  // Ribera's kept card of a member with Anna's number, as a sign-out that could not end would
+  // leave it, listed before Anna's own.
+  const riberaCards = ribera.clientState.queries.map((query) => ({
+    ...query,
+    queryKey: [query.queryKey[0], query.queryKey[1], anna.queryKey[2], ...query.queryKey.slice(3)],
+  }));
+  const kept = JSON.stringify({
+    ...montsant,
+    clientState: {
+      ...montsant.clientState,
+      queries: [...riberaCards, ...montsant.clientState.queries],
+    },
+  });
+  await page.addInitScript((record) => {
+    if (sessionStorage.getItem('keptWritten')) return;
+    sessionStorage.setItem('keptWritten', '1');
+    localStorage.setItem('keptCards', record);
+  }, kept);
+
+  await watchStart(page);
+  await page.reload();
+  await expect(byTestId(page, 'carnet-body').getByTestId('carnet-nom')).toHaveText('Anna');
+  const frames = await framesOf(page);
+  expect(frames.filter((frame) => /María/.test(frame.first + frame.app))).toEqual([]);
+  expect(frames.some((frame) => frame.first.startsWith('Anna at '))).toBe(true);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

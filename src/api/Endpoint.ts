@@ -1,9 +1,7 @@
-import { getBuildSettings, originFor } from '@/config';
-
+import { clubBaseUrl } from './clubAddress';
 import { httpClient } from './httpClient';
 
-/** Where the REST service sits on a club's host. */
-export const API_PATH = '/api.php/api/v1.0';
+export { API_PATH } from './clubAddress';
 
 /** What the shared client is pointed at: a club's address, and whether a token goes with it. */
 export interface EndpointTarget {
@@ -38,9 +36,7 @@ function authorizationDefault(): unknown {
 export const Endpoint = {
   /** Points the shared client at a club: its endpoint name under the service domain. */
   set(endpoint: string): void {
-    // Encoded so a name from a directory reply can only stay under the service domain (or fail).
-    const host = `${encodeURIComponent(endpoint)}.${getBuildSettings().SERVICE_DOMAIN}`;
-    httpClient.defaults.baseURL = originFor(host) + API_PATH;
+    httpClient.defaults.baseURL = clubBaseUrl(endpoint);
     notify();
   },
 

@@ -48,6 +48,7 @@ export type { TileAdjunt } from './readers/adjunts';
 export { readComandes } from './readers/botiga';
 export type { Comanda, ComandaEntrega, ComandaRebut, LiniaComanda } from './readers/botiga';
 export { readCarnet } from './readers/carnet';
+export { readKeptCarnet } from './readers/keptCarnet';
 export type { CampDinamic, CampTraduit, Carnet, LinkValor, Modalitat } from './readers/carnet';
 export { readClubContact, readColegi } from './readers/colegi';
 export type { ClubContact, Colegi, ColegiAdreca } from './readers/colegi';

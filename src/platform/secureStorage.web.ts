@@ -4,6 +4,11 @@ export type { SecureStorage } from './secureStorage.types';
 
 const PREFIX = 'secure:';
 
+/** The browser storage key a secure value is kept under (read at once by the first screen). */
+export function secureStorageKey(key: string): string {
+  return PREFIX + key;
+}
+
 function storage(): Storage | null {
   try {
     return typeof window !== 'undefined' ? window.localStorage : null;
@@ -19,12 +24,12 @@ function storage(): Storage | null {
  */
 export const secureStorage: SecureStorage = {
   async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
+    return storage()?.getItem(secureStorageKey(key)) ?? null;
   },
   async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
+    storage()?.setItem(secureStorageKey(key), value);
   },
   async deleteItem(key) {
-    storage()?.removeItem(PREFIX + key);
+    storage()?.removeItem(secureStorageKey(key));
   },
 };

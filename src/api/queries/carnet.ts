@@ -1,24 +1,17 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useMutation, useQuery } from '@tanstack/react-query';
 
 import { keepCardPhoto } from '@/platform/cardPhoto';
 
 import { CarnetService } from '../CarnetService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
-import { CARD_KEEP_MS, isKeptCardQuery } from './keptCard';
+import { CARD_KEEP_MS, carnetKeys, isKeptCardQuery } from './keptCard';
 import { lifetimes } from './lifetimes';
 import { useMemberScope, useSessionMember } from './session';
+import { readCarnet } from '../readers/carnet';
 
 import type { MemberScope } from './session';
 
-export { CARD_KEEP_MS, isKeptCardQuery };
-
-export const carnetKeys = {
-  card: (scope: MemberScope | undefined) => ['carnet', scope?.club, scope?.idColegiat] as const,
-  dataUpdateLink: (scope: MemberScope | undefined) =>
-    ['carnet', scope?.club, scope?.idColegiat, 'actualitzacio'] as const,
-  photoFile: (scope: MemberScope | undefined, url: string) =>
-    ['carnet', scope?.club, scope?.idColegiat, 'foto', url] as const,
-};
+export { CARD_KEEP_MS, carnetKeys, isKeptCardQuery };
 
 /** A name for a member's kept photo file, the same for the same club, member and picture. */
 function photoFileName(scope: MemberScope, url: string): string {
@@ -27,13 +20,13 @@ function photoFileName(scope: MemberScope, url: string): string {
   return `${String(scope.idColegiat)}-${(hash >>> 0).toString(36)}`;
 }
 
-/** The member's card, read by `read`; on first show and whenever the member changes. */
-export function useCarnetQuery<T>(read: (reply: unknown) => T) {
-  const scope = useMemberScope();
-  return useQuery({
+/** The member's card. */
+export function carnetQuery(scope: MemberScope | undefined) {
+  return queryOptions({
     queryKey: carnetKeys.card(scope),
-    queryFn: async () => read(await CarnetService.getCarnet(scope!.idColegiat)),
-    enabled: scope !== undefined,
+    queryFn: scope
+      ? async () => readCarnet(await CarnetService.getCarnet(scope.idColegiat))
+      : skipToken,
     meta: { logTag: 'getCarnet', authFailures: SIGN_OUT_OR_INACTIVE },
   });
 }
@@ -42,28 +35,39 @@ export function useCarnetQuery<T>(read: (reply: unknown) => T) {
  * The card photo kept as a file on the phone (its address, or "" where files are not kept),
  * fetched once per picture; a failure keeps the file of an earlier launch.
  */
-export function useCardPhotoFileQuery(url: string) {
-  const scope = useMemberScope();
-  return useQuery({
+export function cardPhotoFileQuery(scope: MemberScope | undefined, url: string) {
+  return queryOptions({
     queryKey: carnetKeys.photoFile(scope, url),
-    queryFn: () => keepCardPhoto(photoFileName(scope!, url), url),
-    enabled: scope !== undefined && url !== '',
+    queryFn: scope && url !== '' ? () => keepCardPhoto(photoFileName(scope, url), url) : skipToken,
     ...lifetimes.once,
     meta: { logTag: 'keepCardPhoto' },
   });
 }
 
 /** The address of the club's data-update page for the member; 404 means the club has none. */
-export function useDataUpdateLinkQuery() {
-  const scope = useMemberScope();
-  return useQuery({
+export function dataUpdateLinkQuery(scope: MemberScope | undefined) {
+  return queryOptions({
     queryKey: carnetKeys.dataUpdateLink(scope),
-    queryFn: () => CarnetService.getLinkActualitzacioDades(scope!.idColegiat),
-    enabled: scope !== undefined,
+    queryFn: scope ? () => CarnetService.getLinkActualitzacioDades(scope.idColegiat) : skipToken,
     // Asked once per member: a known link is kept.
     ...lifetimes.once,
     meta: { logTag: 'getLinkActualitzacioDades', quietStatuses: [404] },
   });
+}
+
+/** The session member's card, on first show and whenever the member changes. */
+export function useCarnetQuery() {
+  return useQuery(carnetQuery(useMemberScope()));
+}
+
+/** The session member's card photo kept as a file, for the picture at `url`. */
+export function useCardPhotoFileQuery(url: string) {
+  return useQuery(cardPhotoFileQuery(useMemberScope(), url));
+}
+
+/** The session member's data-update page address. */
+export function useDataUpdateLinkQuery() {
+  return useQuery(dataUpdateLinkQuery(useMemberScope()));
 }
 
 /**

@@ -28,16 +28,22 @@ export function Config() {
   const endpoint = useAppSelector((state) => state.auth.endpoint);
   const token = useAppSelector((state) => state.auth.token);
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
+  const templateClub = useAppSelector((state) => state.config.club);
 
   const applyTemplate = useCallback(
-    (reply: unknown, kind: TemplateKind) => {
+    (reply: unknown, kind: TemplateKind, club: string | undefined) => {
       const template = flattenTemplate(reply, kind);
       if (!template) throw new Error(NOT_A_TEMPLATE);
-      dispatch(config(template));
+      dispatch(config(template, club));
       setClubColour(template.colorPrincipal);
     },
     [dispatch, setClubColour],
   );
+
+  useEffect(() => {
+    // Another club was chosen and the store dropped the last club's template: its colour goes too.
+    if (templateClub === undefined) setClubColour(undefined);
+  }, [setClubColour, templateClub]);
 
   useEffect(() => {
     // Club template: the look of the login forms while nobody is signed in.
@@ -48,7 +54,7 @@ export function Config() {
         // A member's template or another club may have come meanwhile; theirs wins.
         const { auth } = store.getState();
         if (auth.endpoint !== requested || isSet(auth.idColegiat)) return;
-        applyTemplate(reply, 'club');
+        applyTemplate(reply, 'club', requested);
       })
       .catch((error: unknown) => logWarning('getTemplate error', error));
   }, [applyTemplate, endpoint, store]);
@@ -63,8 +69,9 @@ export function Config() {
     ColegiService.getTemplateIdColegiat(requested as MemberId)
       .then((reply) => {
         // Quick switches between family members: only the current member's reply counts.
-        if (store.getState().auth.idColegiat !== requested) return;
-        applyTemplate(reply, 'member');
+        const { auth } = store.getState();
+        if (auth.idColegiat !== requested) return;
+        applyTemplate(reply, 'member', auth.endpoint);
       })
       .catch((error: unknown) => logWarning('getTemplate error', error));
   }, [applyTemplate, idColegiat, store]);

@@ -16,12 +16,16 @@ export interface SecretStorage {
 
 type PlainRecord = Record<string, unknown>;
 
+/** The device keys of the saved records that hold the session, as redux-persist names them. */
+export const SAVED_RECORD_KEYS = { root: 'persist:root', auth: 'persist:auth' } as const;
+
 /** Where each saved record holds the session token: the record itself or one of its slices. */
 const TOKEN_HOLDER: Record<string, string | null> = {
-  'persist:root': 'auth',
-  'persist:auth': null,
+  [SAVED_RECORD_KEYS.root]: 'auth',
+  [SAVED_RECORD_KEYS.auth]: null,
 };
 
+/** The secure storage's key of the session token. */
 export const TOKEN_SECRET_KEY = 'session.token';
 const TOKEN_MARK = '$tokenInSecureStorage';
 
@@ -84,13 +88,31 @@ function sanitizeSession(session: PlainRecord): PlainRecord {
  */
 function sanitize(key: string, parsed: unknown): PlainRecord | null {
   if (!isPlainRecord(parsed)) return null;
-  if (key === 'persist:auth') return sanitizeSession(parsed);
-  if (key !== 'persist:root') return parsed;
+  if (key === SAVED_RECORD_KEYS.auth) return sanitizeSession(parsed);
+  if (key !== SAVED_RECORD_KEYS.root) return parsed;
   const clean: PlainRecord = {};
   for (const [slice, value] of Object.entries(parsed)) {
     if (isPlainRecord(value)) clean[slice] = slice === 'auth' ? sanitizeSession(value) : value;
   }
   return clean;
+}
+
+/**
+ * A saved record read at once from its stored text, as the store restores it; null when it is
+ * absent or unreadable. A token kept in secure storage is not in it: see `isTokenKeptApart`.
+ */
+export function readSavedRecord(key: string, text: string | null): PlainRecord | null {
+  if (text === null) return null;
+  try {
+    return sanitize(key, JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a saved session's token was moved to secure storage (under `TOKEN_SECRET_KEY`). */
+export function isTokenKeptApart(session: PlainRecord): boolean {
+  return session[TOKEN_MARK] === true;
 }
 
 /**
@@ -133,7 +155,7 @@ export function createRecordStorage(plain: KeyValueStorage, secrets: SecretStora
         return null;
       }
       const holder = tokenHolder(record, key);
-      if (holder && holder[TOKEN_MARK] === true) {
+      if (holder && isTokenKeptApart(holder)) {
         delete holder[TOKEN_MARK];
         try {
           holder.token = readStoredToken(await secrets.getItem(TOKEN_SECRET_KEY));

@@ -47,6 +47,8 @@ export interface Menu {
 export interface ConfigState {
   config: CardTemplate;
   menu: Menu;
+  /** The endpoint of the club the template is of; none for the default one. */
+  club?: string;
 }
 
 export interface BadgesState {

@@ -1,8 +1,10 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Glyph, pictures } from '@/ui/common';
+
+import { CardPhotoFrame } from './CardFace';
 
 import type { FotoSource } from './useCarnet';
 
@@ -17,13 +19,6 @@ interface CarnetPhotoProps {
 /** The member's round photo; while empty, a spinner (uploading) or a camera glyph. */
 export function CarnetPhoto({ foto, size, isUploading, onPress }: CarnetPhotoProps) {
   const theme = useAppTheme();
-  const frame = {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    borderColor: theme.colors.white,
-    backgroundColor: theme.colors.extremeLightGray,
-  };
   let content;
   if (foto.kind === 'uri') {
     content = (
@@ -56,12 +51,13 @@ export function CarnetPhoto({ foto, size, isUploading, onPress }: CarnetPhotoPro
       disabled={!onPress}
       onPress={onPress}
     >
-      <View style={[styles.frame, frame]}>{content}</View>
+      <CardPhotoFrame size={size} theme={theme}>
+        {content}
+      </CardPhotoFrame>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

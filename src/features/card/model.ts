@@ -3,7 +3,6 @@ import type { CampDinamic, Carnet, Modalitat } from '@/api';
 // of src/api (the types above are erased from the bundle).
 // eslint-disable-next-line no-restricted-imports
 import { asRecord, listOf, readFlag, readText, readWholeNumber } from '@/api/readValues';
-import type { CardTemplate } from '@/core/store';
 import { isWebAddress } from '@/platform/openLink';
 
 /** The card before its first answer. */
@@ -58,7 +57,7 @@ function readOpacitat(value: unknown): number {
  * The card's look from the club's template as the store keeps it (the configuration loader puts
  * it there); what it does not know reads as the blank template.
  */
-export function readCardLook(template: CardTemplate | undefined): CardLook {
+export function readCardLook(template: unknown): CardLook {
   const source = asRecord(template);
   return {
     body: readText(source.body),

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { Carnet } from '@/api';
-import { readCarnet } from '@/api';
 import { useCardPhotoFileQuery, useCarnetQuery, useOnReturnFocus } from '@/api/queries';
 
 import { BLANK_CARNET } from './model';
@@ -25,7 +24,7 @@ const EMPTY: FotoSource = { kind: 'empty' };
 
 /** The session member's card, on first show and whenever the member changes. */
 export function useCarnet(): CarnetState {
-  const { data, dataUpdatedAt, isError, isFetchedAfterMount, refetch } = useCarnetQuery(readCarnet);
+  const { data, dataUpdatedAt, isError, isFetchedAfterMount, refetch } = useCarnetQuery();
   const photoFile = useCardPhotoFileQuery(data?.fotoThumb ?? '');
   // Back on the tab after a failed load: try again, the network may be back.
   useOnReturnFocus(() => {

@@ -1,4 +1,4 @@
-import { readCarnet } from '@/api';
+import { readCarnet, readKeptCarnet } from '@/api';
 
 import { carnetReply, fotoAdjunt } from '@test/fixtures/card';
 
@@ -35,5 +35,52 @@ describe('the card record', () => {
     expect(readCarnet('<html>').idColegiat).toBe(0);
     expect(readCarnet({ idColegiat: 'x' }).idColegiat).toBe(0);
     expect(readCarnet({ idColegiat: '7' }).idColegiat).toBe(7);
+  });
+});
+
+describe('the card as the device kept it', () => {
+  const kept = (reply: unknown) => JSON.parse(JSON.stringify(readCarnet(reply, TODAY))) as unknown;
+
+  it.each([
+    ['a full card', carnetReply({ persona: { nom: 'María', adjunts: [fotoAdjunt('t.jpg')] } })],
+    ['a card without a state', carnetReply({ idEstatColegiat: null })],
+    [
+      'a card with a link field',
+      carnetReply({
+        campsDinamicsTraduits: [
+          { nom: 'Web', format: 'CD_FORMAT_LINK', valor: { url: 'https://a.test', text: 'A' } },
+          { nom: 'Nothing', format: 'CD_FORMAT_TEXT', valor: null },
+        ],
+      }),
+    ],
+  ])('reads back as it was read: %s', (_case, reply) => {
+    expect(readKeptCarnet(kept(reply))).toEqual(readCarnet(reply, TODAY));
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['categories that are not a list', { modalitats: 5 }, { modalitats: [] }],
+    ['a name that is not a text', { nom: {} }, { nom: '' }],
+    [
+      'fields that are not a list',
+      { campsTraduits: 'x', campsDinamics: {} },
+      { campsTraduits: [], campsDinamics: [] },
+    ],
+    [
+      'a renewal flag that is not a flag',
+      { isPendentRenovacio: 'yes' },
+      { isPendentRenovacio: false },
+    ],
+  ])('reads %s as the card shows nothing of it', (_case, change, read) => {
+    const record = { ...(kept(carnetReply()) as Record<string, unknown>), ...change };
+    expect(readKeptCarnet(record)).toMatchObject(read);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a text', 'card'],
+    ['a record without its member', { nom: 'María' }],
+    ['the blank card', { idColegiat: 0 }],
+  ])('drops %s', (_case, record) => {
+    expect(readKeptCarnet(record)).toBeUndefined();
   });
 });

@@ -1,12 +1,22 @@
-import type { Carnet } from '@/api';
-import { CARD_KEEP_MS } from '@/api/queries/keptCard';
+import { clubBaseUrl } from '@/api/clubAddress';
+import { carnetKeys } from '@/api/queries/keptCard';
+import type { MemberScope } from '@/api/queries/session';
+import type { Carnet } from '@/api/readers/carnet';
+import { readKeptCarnet } from '@/api/readers/keptCarnet';
 import { asRecord, readText } from '@/api/readValues';
-import { BUSTER, KEPT_CARDS_KEY } from '@/app/query/keptCardsRecord';
+import { KEPT_CARDS_KEY, readKeptCardsRecord } from '@/app/query/keptCardsRecord';
+import type { KeptQuery } from '@/app/query/keptCardsRecord';
 import { isHexColour } from '@/core/configLoader/clubColour';
-import type { CardTemplate } from '@/core/store';
-import { isSendableToken } from '@/core/store/recordStorage';
+import {
+  isSendableToken,
+  isTokenKeptApart,
+  readSavedRecord,
+  SAVED_RECORD_KEYS,
+  TOKEN_SECRET_KEY,
+} from '@/core/store/recordStorage';
 import { maySeeCard, readCardLook } from '@/features/card/model';
 import type { CardLook } from '@/features/card/model';
+import { secureStorageKey } from '@/platform/secureStorage.web';
 
 /** The browser storage the app's records live in, read at once. */
 export interface SyncStorage {
@@ -24,79 +34,76 @@ export interface FirstCard {
   colour?: string;
 }
 
-// The session's saved records and the secure storage's place on the web, as the store keeps them.
-const AUTH_RECORD = 'persist:auth';
-const ROOT_RECORD = 'persist:root';
-const TOKEN_IN_SECURE_STORAGE = '$tokenInSecureStorage';
-const SECURE_TOKEN = 'secure:session.token';
+// A key of the kept cards is the same as the query's when each part is, a member id kept as a
+// number or a text alike.
+const sameKey = (kept: readonly unknown[], wanted: readonly unknown[]) =>
+  kept.length === wanted.length &&
+  wanted.every((part, index) => part !== undefined && String(kept[index]) === String(part));
 
-function parse(text: string | null): Record<string, unknown> {
-  if (text === null) return {};
-  try {
-    return asRecord(JSON.parse(text));
-  } catch {
-    return {};
-  }
+function keptData(queries: KeptQuery[], key: readonly unknown[]): unknown {
+  return queries.find((query) => sameKey(query.queryKey, key))?.data;
 }
 
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'number' || typeof a === 'string') && String(a) !== '' && String(a) === String(b);
+interface Session {
+  scope: MemberScope;
+  endpoint: string;
+  language: string;
+}
+
+/** The signed-in session: its club and member, as the card's query key names them. */
+function readSession(storage: SyncStorage): Session | undefined {
+  const auth = readSavedRecord(SAVED_RECORD_KEYS.auth, storage.getItem(SAVED_RECORD_KEYS.auth));
+  if (!auth) return undefined;
+  // A token the app would not restore (empty, garbage) starts it signed out.
+  const signedIn =
+    isSendableToken(auth.token) ||
+    (isTokenKeptApart(auth) &&
+      isSendableToken(storage.getItem(secureStorageKey(TOKEN_SECRET_KEY))));
+  const endpoint = readText(auth.endpoint);
+  const idColegiat = readText(auth.idColegiat);
+  if (!signedIn || endpoint === '' || idColegiat === '') return undefined;
+  return {
+    scope: { club: clubBaseUrl(endpoint), idColegiat },
+    endpoint,
+    language: readText(auth.language),
+  };
+}
+
+/** The kept template when it is the session's club's; another club's look is never shown. */
+function sessionTemplate(storage: SyncStorage, endpoint: string): Record<string, unknown> {
+  const root = readSavedRecord(SAVED_RECORD_KEYS.root, storage.getItem(SAVED_RECORD_KEYS.root));
+  const config = asRecord(root?.config);
+  return config.club === endpoint ? asRecord(config.config) : {};
+}
 
 /**
- * The kept card of the signed-in member, when there is one young enough to show and the club
- * lets the member see it; otherwise undefined, and the app starts without it.
+ * The kept card of the signed-in member of the session's club, when there is one young enough
+ * to show and the club lets the member see it; otherwise undefined, and the app starts without.
  */
 export function readFirstCard(storage: SyncStorage, now = Date.now()): FirstCard | undefined {
   try {
-    const auth = parse(storage.getItem(AUTH_RECORD));
-    // A token the app would not restore (empty, garbage) starts it signed out.
-    const signedIn =
-      isSendableToken(auth.token) ||
-      (auth[TOKEN_IN_SECURE_STORAGE] === true && isSendableToken(storage.getItem(SECURE_TOKEN)));
-    if (!signedIn) return undefined;
-    const kept = parse(storage.getItem(KEPT_CARDS_KEY));
-    const timestamp = typeof kept.timestamp === 'number' ? kept.timestamp : NaN;
-    if (kept.buster !== BUSTER || !(now - timestamp <= CARD_KEEP_MS)) return undefined;
-    const queries = asRecord(kept.clientState).queries;
-    if (!Array.isArray(queries)) return undefined;
-    const keyOf = (query: unknown) => {
-      const key = asRecord(query).queryKey;
-      return Array.isArray(key) ? key : [];
-    };
-    const card = queries.find((query) => {
-      const key = keyOf(query);
-      return key[0] === 'carnet' && key.length === 3 && sameId(key[2], auth.idColegiat);
-    });
-    const state = asRecord(asRecord(card).state);
-    const carnet = state.data as Carnet | undefined;
-    if (!card || typeof carnet !== 'object' || carnet === null || !(carnet.idColegiat > 0)) {
-      return undefined;
-    }
-    const template = asRecord(parse(storage.getItem(ROOT_RECORD)).config).config;
+    const session = readSession(storage);
+    if (!session) return undefined;
+    const { scope } = session;
+    const queries = readKeptCardsRecord(storage.getItem(KEPT_CARDS_KEY), now);
+    if (!queries) return undefined;
+    const carnet = readKeptCarnet(keptData(queries, carnetKeys.card(scope)));
+    if (!carnet) return undefined;
+    const template = sessionTemplate(storage, session.endpoint);
     // The reader takes any shape: what it does not know reads as the blank template.
-    const look = readCardLook(template as CardTemplate | undefined);
+    const look = readCardLook(template);
     if (!maySeeCard(carnet, look)) return undefined;
     // A photo kept as a file (phones) is drawn from there; the web keeps none.
-    const photoFile = queries.find((query) => {
-      const key = keyOf(query);
-      return (
-        key[0] === 'carnet' &&
-        key[2] === keyOf(card)[2] &&
-        key[3] === 'foto' &&
-        key[4] === carnet.fotoThumb
-      );
-    });
     const photo = carnet.fotoThumb
-      ? readText(asRecord(asRecord(photoFile).state).data) || carnet.fotoThumb
+      ? readText(keptData(queries, carnetKeys.photoFile(scope, carnet.fotoThumb))) ||
+        carnet.fotoThumb
       : '';
     return {
       carnet,
       look,
       photo,
-      language: readText(auth.language).startsWith('ca') ? 'ca' : 'es',
-      colour: isHexColour(asRecord(template).colorPrincipal)
-        ? (asRecord(template).colorPrincipal as string)
-        : undefined,
+      language: session.language.startsWith('ca') ? 'ca' : 'es',
+      colour: isHexColour(template.colorPrincipal) ? template.colorPrincipal : undefined,
     };
   } catch {
     // Whatever the storage holds, the app still starts.

@@ -262,6 +262,27 @@ describe('Config: templates and the theme', () => {
     expect(theme()).toBe('#000002 rgba(0,0,2,0.1)');
   });
 
+  it.each<[string, string, string]>([
+    ['the same club keeps its look', 'club', '#000001'],
+    ['another club starts from the default look', 'other', defaultColors.primary],
+  ])(
+    'after a sign-out, a club whose templates cannot be read: %s',
+    async (_case, chosen, primary) => {
+      transport.on(memberTemplate(7), { body: { colorPrincipal: '#000001', logo: 'member' } });
+      const app = await restartedWith({ endpoint: 'club', token: 'tok', id: 7 });
+      await showLoader(app);
+      transport.on(CLUB_TEMPLATE, { status: 500, body: {} });
+      transport.on(memberTemplate(7), { status: 500, body: {} });
+      await act(async () => void app.store.dispatch(startLogout(null)));
+      await act(async () => void app.store.dispatch(endpoint(chosen)));
+      await act(async () => void app.store.dispatch(startSetToken('tok-2')));
+      await act(async () => void app.store.dispatch(startSetIdColegiat(7)));
+      await settle();
+      expect(app.store.getState().config.config.logo).toBe(chosen === 'club' ? 'member' : '');
+      expect(theme().split(' ')[0]).toBe(primary);
+    },
+  );
+
   it('overlapping member templates: only the current member keeps its reply', async () => {
     let answerFirst: () => void = () => undefined;
     transport.on(

@@ -1,4 +1,6 @@
 import {
+  config,
+  initialCardTemplate,
   badgeDecreaseComunicat,
   badgeDecreaseNotificacio,
   badgeIncreaseComunicat,
@@ -89,6 +91,27 @@ describe('config and badges slices', () => {
     expect(app.store.getState().config.menu).toEqual({
       seccions: [{ nom: 'Rebuts', isMostrar: 1, ordre: 1 }],
     });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a sign-out and the same club chosen again', 'ribera', true],
+    ['a sign-out and another club chosen', 'montsant', false],
+    ['a sign-out and no club', '', true],
+  ])("the club's template after %s (%p)", async (_case, chosen, isKept) => {
+    const app = await startStore();
+    const riberas = { ...initialCardTemplate, logo: 'ribera-logo.png', colorPrincipal: '#0a7d5a' };
+    app.store.dispatch(endpoint('ribera'));
+    app.store.dispatch(config(riberas, 'ribera'));
+    app.store.dispatch(logout());
+    app.store.dispatch(endpoint(chosen));
+    expect(app.store.getState().config.config).toEqual(isKept ? riberas : initialCardTemplate);
+  });
+
+  it("takes a template of no known club for another club's", async () => {
+    const app = await startStore();
+    app.store.dispatch(config({ ...initialCardTemplate, logo: 'kept-before.png' }));
+    app.store.dispatch(endpoint('montsant'));
+    expect(app.store.getState().config.config).toEqual(initialCardTemplate);
   });
 
   it('never lowers a count below 0, so the next arrival shows 1', async () => {

@@ -1,16 +1,17 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { CARD_KEEP_MS } from '@/api/queries';
-import { config, createAppStore, idColegiat, language, token } from '@/core/store';
+import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
 import { HomeStack } from '@/features/card';
 import { ca } from '@/i18n/ca';
 import { es } from '@/i18n/es';
 
-import { fakeTransport } from '../../../../../test/fakeTransport';
+import { FAKE_ENDPOINT, fakeTransport } from '../../../../../test/fakeTransport';
 import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
 import { TabsHarness } from '../../../../../test/fixtures/tabs';
 import { memoryStorage } from '../../../../../test/memoryStorage';
 import { renderWithProviders } from '../../../../../test/render';
+import { FirstCardScreen } from '../FirstCardScreen';
 import { readFirstCard } from '../readFirstCard';
 import { FIRST_CARD_TEXTS } from '../texts';
 
@@ -43,9 +44,10 @@ async function keptByTheApp(template = cardTemplate()): Promise<Device> {
     'GET colegiats/7/preinscripcio/url/actualitzacio': { status: 404, body: {} },
   });
   try {
+    store.dispatch(endpoint(FAKE_ENDPOINT));
     store.dispatch(token('secret-token'));
     store.dispatch(language('ca'));
-    store.dispatch(config(template));
+    store.dispatch(config(template, FAKE_ENDPOINT));
     store.dispatch(idColegiat(7));
     const view = renderWithProviders(<TabsHarness name="Home" section={HomeStack} />, {
       store,
@@ -90,6 +92,14 @@ describe('the kept card the web draws first', () => {
       (device) => edit(device, 'persist:auth', (auth) => (auth.idColegiat = 8)),
     ],
     [
+      'the session is of the same member number at another club',
+      (device) => edit(device, 'persist:auth', (auth) => (auth.endpoint = 'montsant')),
+    ],
+    [
+      'the session names no club',
+      (device) => edit(device, 'persist:auth', (auth) => delete auth.endpoint),
+    ],
+    [
       'the card was kept too long ago',
       (device) =>
         edit(device, 'keptCards', (kept) => (kept.timestamp = Date.now() - CARD_KEEP_MS - 1)),
@@ -114,9 +124,37 @@ describe('the kept card the web draws first', () => {
     expect(readFirstCard(browserView(device))).toBeUndefined();
   });
 
+  it.each<[string, (root: Record<string, unknown>) => void]>([
+    ['of another club', (root) => ((root.config as Record<string, unknown>).club = 'montsant')],
+    ['of no known club', (root) => delete (root.config as Record<string, unknown>).club],
+  ])('draws the default look when the kept template is %s', async (_case, change) => {
+    const device = await keptByTheApp();
+    edit(device, 'persist:root', change);
+    expect(readFirstCard(browserView(device))).toMatchObject({
+      carnet: { nom: 'María' },
+      look: { logo: '', banner: '', body: '', isMostrarQr: false },
+      colour: undefined,
+    });
+  });
+
   it('falls back to the default colour when the template holds none', async () => {
     const device = await keptByTheApp(cardTemplate({ colorPrincipal: 'green' }));
     expect(readFirstCard(browserView(device))?.colour).toBeUndefined();
+  });
+});
+
+describe('the first card screen', () => {
+  it("draws the kept card in the club's look, and nothing the app's own card is found by", async () => {
+    const device = await keptByTheApp();
+    render(<FirstCardScreen card={readFirstCard(browserView(device))!} />);
+    expect(screen.getByTestId('carnet-nom')).toHaveTextContent('María');
+    for (const text of ['Núm. 0007', 'Des de 2015', 'Data naixement', 'maria@example.test']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Correo')).toHaveStyle({ color: '#0a7d5a' });
+    for (const testID of ['carnet-card', 'carnet-body', 'carnet-logo', 'carnet-banner']) {
+      expect(screen.queryByTestId(testID)).toBeNull();
+    }
   });
 });
 
