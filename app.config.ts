@@ -1,8 +1,9 @@
 import { registerHooks } from 'node:module';
 
-import type { ExpoConfig } from 'expo/config';
-
 import { withBackupRules } from './plugins/withBackupRules.ts';
+import { SPLASH_COLOURS as SPLASH } from './src/app/startup/splashColours.ts';
+
+import type { ExpoConfig } from 'expo/config';
 
 // onesignal-expo-plugin 2.7 requires "expo/config-plugins.js", which the exports map of SDK 58's
 // expo package resolves to config-plugins.js.js; send it to the public entry instead.
@@ -13,9 +14,6 @@ registerHooks({
       context,
     ),
 });
-
-/** The launch colour; on a phone in dark mode, the dark theme's plain background. */
-const SPLASH = { light: '#0055FF', dark: '#121212' };
 
 // The purpose strings the phones show in English; locales/ holds them in every language.
 const PHOTOS_PURPOSE =
@@ -86,7 +84,7 @@ const config: ExpoConfig = {
   // sections' bundles goes in chunks fetched with them, not with the first one.
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
-    // The token is read without Face ID; the backup rules are the app's own (below).
+    // The token is read without Face ID; the backup rules are the app's own (withBackupRules).
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     [
       'expo-image-picker',
@@ -105,14 +103,10 @@ const config: ExpoConfig = {
       'onesignal-expo-plugin',
       { mode: 'production', smallIcons: ['./assets/images/notification-icon.png'] },
     ],
-    [
-      'expo-calendar',
-      { calendarPermission: CALENDAR_PURPOSE, remindersPermission: false },
-    ],
+    ['expo-calendar', { calendarPermission: CALENDAR_PURPOSE, remindersPermission: false }],
     // The reminders are local notifications: the same small icon as the club's pushes.
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: SPLASH.light }],
-    withBackupRules,
   ],
 };
 
-export default config;
+export default withBackupRules(config);

@@ -43,10 +43,7 @@ export const withBackupRules: ConfigPlugin = (config) => {
   config = withDangerousMod(config, [
     'android',
     async (modConfig) => {
-      const xml = path.join(
-        modConfig.modRequest.platformProjectRoot,
-        'app/src/main/res/xml',
-      );
+      const xml = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
       await mkdir(xml, { recursive: true });
       await writeFile(path.join(xml, `${BACKUP_RULES}.xml`), backupRules);
       await writeFile(path.join(xml, `${DATA_EXTRACTION_RULES}.xml`), dataExtractionRules);

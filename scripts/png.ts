@@ -26,7 +26,7 @@ interface Chunk {
 function chunksOf(png: Buffer): Chunk[] {
   if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('Not a PNG file');
   const chunks: Chunk[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     chunks.push({
       type: png.toString('latin1', at + 4, at + 8),
@@ -69,7 +69,9 @@ export function readPngPixels(png: Buffer): Pixels {
   if (depth !== 8 || !channels || interlace !== 0) {
     throw new Error(`Unsupported PNG: depth ${depth}, colour type ${colourType}`);
   }
-  const raw = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)));
+  const raw = inflateSync(
+    Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)),
+  );
   const stride = width * channels;
   const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
