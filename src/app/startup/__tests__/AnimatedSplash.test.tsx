@@ -4,7 +4,7 @@ import { StyleSheet, Text, useColorScheme } from 'react-native';
 import { AnimatedSplash } from '../AnimatedSplash';
 import { SPLASH_COLOURS } from '../splashColours';
 
-import type { ColorSchemeName } from 'react-native';
+type ColorSchemeName = ReturnType<typeof useColorScheme>;
 
 const scheme = jest.mocked(useColorScheme);
 

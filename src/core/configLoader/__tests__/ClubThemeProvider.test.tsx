@@ -12,7 +12,7 @@ import {
 
 import { ClubThemeProvider, useSetClubColour } from '../ClubThemeProvider';
 
-import type { ColorSchemeName } from 'react-native';
+type ColorSchemeName = ReturnType<typeof useColorScheme>;
 
 // React Native's Jest setup makes the hook a mock that answers "light".
 const scheme = jest.mocked(useColorScheme);
