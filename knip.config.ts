@@ -26,11 +26,8 @@ const config: KnipConfig = {
     'src/**/index.ts': ['exports', 'types'],
   },
   ignoreDependencies: [
-    // Expo's own: the Babel preset comes with expo; expo-constants and expo-linking are the
-    // native modules the Expo SDK's other modules and its doctor expect beside them.
+    // Expo's own: the Babel preset comes with expo.
     'babel-preset-expo',
-    'expo-constants',
-    'expo-linking',
   ],
 };
 
