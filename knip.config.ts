@@ -21,11 +21,8 @@ const config: KnipConfig = {
   // An export that its own file uses too is a name given out, not dead code.
   ignoreExportsUsedInFile: true,
   ignoreDependencies: [
-    // Expo's own: the Babel preset comes with expo; expo-constants and expo-linking are the
-    // native modules the Expo SDK's other modules and its doctor expect beside them.
+    // Expo's own: the Babel preset comes with expo.
     'babel-preset-expo',
-    'expo-constants',
-    'expo-linking',
   ],
 };
 

@@ -1,6 +1,7 @@
 /**
  * Renders the app's pictures from their SVG sources (assets/images/src) to PNG with headless
- * Chromium, and the web build's icons (public/icons/) from the logo's. Run with `npx tsx scripts/render-images.ts`; set CHROMIUM_PATH when Chromium is not
+ * Chromium, the web build's icons (public/icons/) and the phones' (assets/images/) from the
+ * logo's. Run with `npx tsx scripts/render-images.ts`; set CHROMIUM_PATH when Chromium is not
  * at /usr/bin/chromium.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -8,6 +9,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { PHONE_ICONS } from './phoneIcons';
 import { ICON_BACKGROUND, WEB_ICONS } from './webApp';
 
 import type { Browser } from 'playwright-core';
@@ -48,27 +50,50 @@ async function main() {
       console.log(`${name}.png ${viewport.width}x${viewport.height}`);
     }
     await renderWebIcons(browser);
+    await renderPhoneIcons(browser);
   } finally {
     await browser.close();
   }
+}
+
+/** An SVG drawn square at `size`, inset by `inset` of it on each side, on `ground`. */
+async function renderIcon(
+  browser: Browser,
+  svg: string,
+  { size, inset, ground }: { size: number; inset: number; ground: string },
+): Promise<Buffer> {
+  const page = await browser.newPage({ viewport: { width: size, height: size } });
+  const logo = Math.round(size * (1 - 2 * inset));
+  const sized = svg.replace(/<svg\b/, `<svg style="width:${logo}px;height:${logo}px"`);
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center;background:${ground}">${sized}</div></body></html>`,
+  );
+  // Chromium writes an opaque picture without an alpha channel.
+  const png = await page.locator('#icon').screenshot({ omitBackground: true });
+  await page.close();
+  return png;
 }
 
 /** The logo at each web icon's size; a maskable one on the splash colour, inset. */
 async function renderWebIcons(browser: Browser) {
   const svg = await readFile(path.join(IMAGES, 'src', 'logo.svg'), 'utf8');
   for (const icon of WEB_ICONS) {
-    const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size } });
-    const logo = Math.round(icon.size * (1 - 2 * icon.inset));
     const ground = icon.purpose === 'maskable' ? ICON_BACKGROUND : 'transparent';
-    const sized = svg.replace(/<svg\b/, `<svg style="width:${logo}px;height:${logo}px"`);
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${icon.size}px;height:${icon.size}px;display:flex;align-items:center;justify-content:center;background:${ground}">${sized}</div></body></html>`,
-    );
-    const png = await page.locator('#icon').screenshot({ omitBackground: true });
+    const png = await renderIcon(browser, svg, { size: icon.size, inset: icon.inset, ground });
     await mkdir(path.dirname(path.join(PUBLIC, icon.file)), { recursive: true });
     await writeFile(path.join(PUBLIC, icon.file), png);
-    await page.close();
     console.log(`public/${icon.file} ${icon.size}x${icon.size} ${icon.purpose}`);
+  }
+}
+
+/** The phones' icons and their one-colour forms, from the logo's sources. */
+async function renderPhoneIcons(browser: Browser) {
+  for (const icon of PHONE_ICONS) {
+    const svg = await readFile(path.join(IMAGES, 'src', `${icon.source}.svg`), 'utf8');
+    const ground = icon.background ?? 'transparent';
+    const png = await renderIcon(browser, svg, { size: icon.size, inset: icon.inset, ground });
+    await writeFile(path.join(IMAGES, icon.file), png);
+    console.log(`assets/images/${icon.file} ${icon.size}x${icon.size}`);
   }
 }
 

@@ -208,3 +208,17 @@ jest.mock('expo-notifications', () => {
     __scheduled: scheduled,
   };
 });
+
+// A phone build (not Expo Go) carries its config, where expo-linking finds the app's scheme
+// (app.config.ts).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: object } }>('expo-constants');
+  const Constants: object = Object.create(actual.default);
+  Object.defineProperties(Constants, {
+    executionEnvironment: { value: 'bare' },
+    expoConfig: {
+      value: { ...actual.default.expoConfig, name: 'Tarvolo Zizererov', scheme: 'tarvoloclubs' },
+    },
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});

@@ -2,6 +2,7 @@ import {
   getPathFromState as pathFromNavState,
   getStateFromPath as navStateFromPath,
 } from '@react-navigation/native';
+import { createURL } from 'expo-linking';
 
 import { TAB_SECTION_NAMES } from '@/lib';
 
@@ -298,9 +299,13 @@ function placeSection(state: AddressState, placeOf: SectionPlaceOf): AddressStat
   };
 }
 
+/** The app's scheme (app.config.ts), which opens on a phone what its address opens on the web. */
+const APP_SCHEME = 'tarvoloclubs://';
+
 /**
- * The browser's addresses and history for the web build: one address per tab, list and
- * section screen, and per record that can be asked for again by its id. Phones keep theirs.
+ * The addresses of the app: one per tab, list and section screen, and per record that can be
+ * asked for again by its id. The web build's browser addresses and history; on phones the same
+ * paths under the app's scheme (and a development build's own address).
  */
 export function createLinking(options: {
   isGenerica: boolean;
@@ -310,7 +315,7 @@ export function createLinking(options: {
   const config = linkingConfig(options.isGenerica);
   return {
     enabled: options.enabled,
-    prefixes: [],
+    prefixes: [APP_SCHEME, createURL('/')],
     config: config as unknown as LinkingOptions<RootStackParamList>['config'],
     getStateFromPath: (path) => stateFromAddress(path, options.placeOf, config) as never,
     getPathFromState: (state) => addressOf(state as AddressState, config),

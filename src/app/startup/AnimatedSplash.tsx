@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { SPLASH_COLOURS } from './splashColours';
 
 import type { ReactNode } from 'react';
 
 const LOGO = require('../../../assets/images/logo.png') as number;
 
-export const SPLASH_BACKGROUND = '#0055FF';
 const FADE_MS = 300;
 
 interface AnimatedSplashProps {
@@ -20,6 +21,8 @@ interface AnimatedSplashProps {
 export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedSplashProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [gone, setGone] = useState(!isShown);
+  // The phone's own splash was drawn in its scheme's colour: this one goes on from it.
+  const background = SPLASH_COLOURS[useColorScheme() === 'dark' ? 'dark' : 'light'];
 
   useEffect(() => {
     if (!isLoaded) return;
@@ -45,7 +48,7 @@ export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedS
         <Animated.View
           testID="animated-splash"
           pointerEvents={isLoaded ? 'none' : 'auto'}
-          style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}
+          style={[StyleSheet.absoluteFill, styles.splash, { opacity, backgroundColor: background }]}
         >
           <Image
             accessibilityIgnoresInvertColors
@@ -61,6 +64,6 @@ export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedS
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  splash: { backgroundColor: SPLASH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  splash: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150 },
 });

@@ -43,7 +43,8 @@ export function Root({ store, persistor, appContext, withoutSplash = false }: Ro
   return (
     <AppContext.Provider value={appContext}>
       <AnimatedSplash isLoaded={isLoaded} isShown={!withoutSplash}>
-        <StatusBar style="dark" />
+        {/* Dark icons on light screens, light ones in dark mode. */}
+        <StatusBar style="auto" />
         <ClubThemeProvider>
           <ErrorBoundary>
             <Provider store={store}>

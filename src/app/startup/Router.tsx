@@ -16,6 +16,7 @@ import { useAppTheme } from '@/core/theme';
 import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { createPhoneLinks } from './phoneLinks';
 import { rootRouteFor } from './rootRoute';
 import { useTokenStep } from './useTokenStep';
 
@@ -23,7 +24,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const DOCUMENT_TITLE = { formatter: () => 'Tarvolo Zizererov' };
 
-// Addresses and browser history are the web build's; phones keep their own navigation.
+// The browser's address and history are the web build's; phones open the same addresses under
+// the app's scheme, through the same table.
 const ADDRESSES = Platform.OS === 'web';
 
 /**
@@ -44,9 +46,13 @@ function useAddresses(isGenerica: boolean, firstRoute: string) {
     },
     [store],
   );
+  const [phoneLinks] = useState(createPhoneLinks);
   const linking = useMemo(
-    () => createLinking({ isGenerica, placeOf, enabled: ADDRESSES }),
-    [isGenerica, placeOf],
+    () => ({
+      ...createLinking({ isGenerica, placeOf, enabled: true }),
+      ...(!ADDRESSES && phoneLinks.source),
+    }),
+    [isGenerica, placeOf, phoneLinks],
   );
 
   // Read before the container reads the address, at the router's first show only.
@@ -56,7 +62,7 @@ function useAddresses(isGenerica: boolean, firstRoute: string) {
     if (state && firstRoute === 'Tabs') seedBrowserHistory(addressesUpTo(state));
     return state && firstRoute === 'Splash' ? state : undefined;
   });
-  return { linking, afterLoading };
+  return { linking, afterLoading, releasePhoneLink: phoneLinks.release };
 }
 
 /** Shows exactly one root screen for the session; a change of screen drops the previous tree. */
@@ -80,7 +86,7 @@ export function Router() {
     return { ...base, colors: { ...base.colors, ...surfaces, primary: theme.colors.primary } };
   }, [theme]);
   const route = rootRouteFor({ loading, token }, isGenerica);
-  const { linking, afterLoading } = useAddresses(Boolean(isGenerica), route);
+  const { linking, afterLoading, releasePhoneLink } = useAddresses(Boolean(isGenerica), route);
 
   // A start on the loading page: the address asked for opens once the session is in place.
   const afterLoadingDoneRef = useRef(false);
@@ -89,6 +95,11 @@ export function Router() {
     afterLoadingDoneRef.current = true;
     if (route === 'Tabs' && navigationRef.isReady()) navigationRef.resetRoot(afterLoading as never);
   }, [route, afterLoading]);
+
+  // A phone link that came before the tabs opens once they are there.
+  useEffect(() => {
+    if (route === 'Tabs' && !ADDRESSES) releasePhoneLink();
+  }, [route, releasePhoneLink]);
 
   // Signed out after all: the kept card drawn at start gives way to the sign-in.
   useLayoutEffect(() => {
