@@ -2,13 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, useColorScheme } from 'react-native';
 
-import {
-  darkBackgrounds,
-  darkClubColour,
-  darkTheme,
-  defaultTheme,
-  useAppTheme,
-} from '@/core/theme';
+import { darkClubColour, darkTheme, defaultTheme, useAppTheme } from '@/core/theme';
+import { darkBackgrounds } from '@/core/theme/colors';
 
 import { ClubThemeProvider, useSetClubColour } from '../ClubThemeProvider';
 
