@@ -33,7 +33,6 @@ export function createTestStore(): AppStore {
   return createAppStore({
     ...memoryStorage(),
     sendPushRegistration: async () => undefined,
-    restoreTimeoutMs: 0,
   }).store;
 }
 

@@ -34,7 +34,6 @@ export function launch(
   const app = createAppStore({
     ...device,
     sendPushRegistration: async () => undefined,
-    restoreTimeoutMs: 0,
   });
   const actions: UnknownAction[] = [];
   const dispatch = app.store.dispatch;
