@@ -31,7 +31,6 @@ export async function restoreBench() {
         const app = createAppStore({
           ...device,
           sendPushRegistration: async () => undefined,
-          restoreTimeoutMs: 0,
         });
         await waitRestored(app.persistor);
       },

@@ -4,13 +4,15 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { Endpoint } from '@/api';
-import { QueryLayer } from '@/app/query';
+import { createQueryClient, QueryLayer } from '@/app/query';
+import type { QueryClientMaker } from '@/app/query';
 import { createAppStore } from '@/core/store';
 import type { AppStore, KeyValueStorage } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 import type { AppTheme } from '@/core/theme';
 
 import { memoryStorage } from './memoryStorage';
+import { testQueryClients } from './queryClients';
 
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -28,12 +30,18 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   queryStorage?: KeyValueStorage;
 }
 
+/** The app's query client, owned by the running test: emptied when it ends (test/queryClients.ts). */
+export const testQueryClient: QueryClientMaker = (onAuthFailure) => {
+  const client = createQueryClient(onAuthFailure);
+  testQueryClients().add(client);
+  return client;
+};
+
 /** A real store on in-memory device storage, for tests that don't care about restoring. */
 export function createTestStore(): AppStore {
   return createAppStore({
     ...memoryStorage(),
     sendPushRegistration: async () => undefined,
-    restoreTimeoutMs: 0,
   }).store;
 }
 
@@ -59,7 +67,7 @@ export function renderWithProviders(
     return (
       <Provider store={store}>
         <PaperProvider theme={theme}>
-          <QueryLayer storage={queryStorage}>
+          <QueryLayer storage={queryStorage} createClient={testQueryClient}>
             <NavigationContainer>{children}</NavigationContainer>
           </QueryLayer>
         </PaperProvider>

@@ -9,7 +9,7 @@ export async function startStore(
   device: Devices = memoryStorage(),
   sendPushRegistration: (id: string | null) => Promise<unknown> = async () => undefined,
 ) {
-  const app = createAppStore({ ...device, sendPushRegistration, restoreTimeoutMs: 0 });
+  const app = createAppStore({ ...device, sendPushRegistration });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);

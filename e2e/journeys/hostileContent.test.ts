@@ -7,6 +7,7 @@ import {
   foreignAtPoints,
   hostilise,
   leakingOverrides,
+  LINK_TEXT,
   memberApi,
   openedAndFramed,
   PAYLOADS,
@@ -465,6 +466,28 @@ test.beforeAll(async () => {
   NEWS_FEED = await newsFeed();
 });
 
+/**
+ * The payloads that share one start of the app, each in every text beside the others, where
+ * what each does stays inside its own markup: the links (each waits for its tap), and the
+ * scripts and handlers (each sets its own tag). Markup of the second kind changes how a
+ * description draws the links after it, so the kinds go apart. The overlay and the direction
+ * override reach past their own text (they cover the screen, or turn what follows around): each
+ * has a start of its own.
+ */
+const isLink = (payload: Payload) => payload.text.includes(`>${LINK_TEXT}</a>`);
+const ALONE = new Set(['overlay', 'direction-override']);
+const PAYLOAD_GROUPS: readonly Payload[][] = [
+  PAYLOADS.filter((payload) => isLink(payload)),
+  PAYLOADS.filter((payload) => !isLink(payload) && !ALONE.has(payload.name)),
+  ...PAYLOADS.filter((payload) => ALONE.has(payload.name)).map((payload) => [payload]),
+];
+
+/** One text that carries every payload of a group. */
+const together = (group: readonly Payload[]): Payload => ({
+  name: group.map((payload) => payload.name).join('+'),
+  text: group.map((payload) => payload.text).join(' '),
+});
+
 /** The flows walked; the summary reporter checks the whole table's counts once all have run. */
 const WALKED = FLOWS.filter((flow) => flow.visit);
 
@@ -492,7 +515,9 @@ for (const flow of WALKED) {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
 
-    for (const payload of PAYLOADS) {
+    for (const group of PAYLOAD_GROUPS) {
+      const payload = together(group);
+      const override = group.find((one) => one.name === 'direction-override');
       const fields = new Set<string>();
       const ids: number[] = [];
       for (const fault of await hostileFaults(flow, payload, fields)) {
@@ -508,15 +533,15 @@ for (const flow of WALKED) {
         await visit(
           page,
           async (where) => {
-            stops++;
+            // Each payload of the group is probed here.
+            stops += group.length;
             // Markup frames load after the screen; give them and any handler their turn.
             await page.waitForTimeout(300);
             tapped += await tapHostileLinks(page);
             await page.waitForTimeout(100);
             report(where, await scriptsRan(page));
             report(where, await foreignAtPoints(page));
-            if (payload.name === 'direction-override')
-              report(where, await leakingOverrides(page, payload.text));
+            if (override) report(where, await leakingOverrides(page, override.text));
             const { opened } = await openedAndFramed(page);
             report(
               where,
@@ -525,7 +550,8 @@ for (const flow of WALKED) {
           },
           payload,
         );
-        inputs += fields.size;
+        // Every field carried each payload of the group.
+        inputs += fields.size * group.length;
       } finally {
         for (const id of ids) await sandbox.removeFault(id);
       }

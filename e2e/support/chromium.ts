@@ -31,14 +31,17 @@ export interface Candidate {
   executablePath: string;
 }
 
+/** Where a system package puts its browser: Debian's. */
+export const SYSTEM_PATHS: readonly string[] = ['/usr/bin/chromium'];
+
 /**
- * The places to try before the bundled one: CHROMIUM_PATH, then Debian's, then whatever
- * `chromium` or `chromium-browser` is on PATH.
+ * The places to try before the bundled one: CHROMIUM_PATH, then the system's (`systemPaths`,
+ * Debian's unless a test names its own), then whatever `chromium` or `chromium-browser` is on PATH.
  */
-export function candidates(env: Env): Candidate[] {
+export function candidates(env: Env, systemPaths: readonly string[] = SYSTEM_PATHS): Candidate[] {
   const found: Candidate[] = [];
   if (env.CHROMIUM_PATH) found.push({ source: 'CHROMIUM_PATH', executablePath: env.CHROMIUM_PATH });
-  found.push({ source: 'system', executablePath: '/usr/bin/chromium' });
+  for (const executablePath of systemPaths) found.push({ source: 'system', executablePath });
   for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
     for (const name of ['chromium', 'chromium-browser']) {
       found.push({ source: 'system', executablePath: path.join(dir, name) });

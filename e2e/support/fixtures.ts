@@ -19,19 +19,8 @@
  * - Tests of one file run in order in one worker; `test.describe.configure({ mode: 'parallel' })`
  *   spreads a table whose rows stand alone.
  *
- * Converting a journey of the old runner (node:test, withPage): `npx tsx scripts/convertJourney.ts
- * FILE && npx eslint --fix FILE` does the steps below; `npx tsc --noEmit` then names what is left
- * (a helper outside a test that used the file's `browser`: hand it the `browser` fixture).
- * 1. `import { after, before, test } from 'node:test'` → `import { test } from '../support/fixtures'`;
- *    drop `let browser`, the `launchBrowser()` / `browser.close()` lines; `before` / `after` /
- *    `afterEach` → `test.beforeAll` / `test.afterAll` / `test.afterEach` (empty ones go).
- * 2. `test('…', async () => { await withPage(browser, 'name', async ({ page, pageErrors }) => {
- *    BODY }); })` → `test('…', async ({ page, pageErrors }) => { BODY })`. Anything the test did
- *    around withPage (a fault added before it, removed in `finally`) stays around BODY.
- * 3. `singleClubOrigin()` → the `singleClub` fixture (the origin itself); types from
- *    'playwright-core' → '@playwright/test'.
- * `node:assert` assertions keep working; prefer `expect(locator)` for what the page shows,
- * which waits by itself instead of a fixed pause.
+ * Prefer `expect(locator)` for what the page shows, which waits by itself instead of a fixed
+ * pause.
  */
 import { test as base, expect } from '@playwright/test';
 

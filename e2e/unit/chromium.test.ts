@@ -33,6 +33,11 @@ test('CHROMIUM_PATH comes first, then Debian’s, then chromium on PATH', () => 
     { source: 'system', executablePath: '/b/chromium-browser' },
   ]);
   expect(candidates({})).toEqual([{ source: 'system', executablePath: '/usr/bin/chromium' }]);
+  expect(candidates({ PATH: '/a' }, ['/opt/x/chromium'])).toEqual([
+    { source: 'system', executablePath: '/opt/x/chromium' },
+    { source: 'system', executablePath: '/a/chromium' },
+    { source: 'system', executablePath: '/a/chromium-browser' },
+  ]);
 });
 
 test('a path that is there but cannot be run counts as missing: the next one is taken', () => {
@@ -43,8 +48,14 @@ test('a path that is there but cannot be run counts as missing: the next one is 
   chmodSync(blocked, 0o644);
   writeFileSync(good, '#!/bin/sh\n');
   chmodSync(good, 0o755);
-  const list = candidates({ CHROMIUM_PATH: blocked, PATH: dir });
+  // No system path: what this machine has installed must not decide the outcome.
+  const list = candidates({ CHROMIUM_PATH: blocked, PATH: dir }, []);
   expect(firstRunnable(list)).toEqual({ source: 'system', executablePath: good });
+  // A system path that is there but blocked is passed over the same way.
+  expect(firstRunnable(candidates({ PATH: dir }, [blocked]))).toEqual({
+    source: 'system',
+    executablePath: good,
+  });
   // With nothing runnable at all, the finder goes on to the bundled browser.
   expect(firstRunnable(candidates({ CHROMIUM_PATH: blocked, PATH: '' }), () => false)).toBe(
     undefined,

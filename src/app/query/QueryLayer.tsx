@@ -15,12 +15,18 @@ import { createQueryClient } from './createQueryClient';
 import { holderToReturnTo } from './holderToReturnTo';
 import { forgetKeptCards, keepCards, keptCardsPersister } from './keptCards';
 
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+
+/** Makes the session's query client, handing it what to do when the back end refuses a member. */
+export type QueryClientMaker = (onAuthFailure: (failure: AuthFailure) => void) => QueryClient;
 
 interface QueryLayerProps {
   children: ReactNode;
   /** Where the last loaded cards are kept between launches; none kept without it. */
   storage?: KeyValueStorage;
+  /** The app's own client unless given: a test hands in a maker of clients it empties itself. */
+  createClient?: QueryClientMaker;
 }
 
 /**
@@ -28,11 +34,15 @@ interface QueryLayerProps {
  * member handed to the member queries, the inactive-member dialog that any member query may
  * raise, the cards kept on the device, and a clean cache on sign-out.
  */
-export function QueryLayer({ children, storage }: QueryLayerProps) {
+export function QueryLayer({
+  children,
+  storage,
+  createClient = createQueryClient,
+}: QueryLayerProps) {
   const store = useStore() as AppStore;
   const [isInactive, setIsInactive] = useState(false);
   const [client] = useState(() =>
-    createQueryClient((failure: AuthFailure) => {
+    createClient((failure: AuthFailure) => {
       if (failure === 'inactive') setIsInactive(true);
       // Several queries may be refused at once: sign out once, for the session that asked.
       else if (store.getState().auth.token) store.dispatch(logout());

@@ -1,1 +1,2 @@
 export { QueryLayer } from './QueryLayer';
+export type { QueryClientMaker } from './QueryLayer';

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { PushLayer } from '@/app/push';
 import { QueryLayer } from '@/app/query';
+import type { QueryClientMaker } from '@/app/query';
 import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
@@ -28,10 +29,18 @@ interface RootProps {
   appContext: AppContextValue;
   /** No launch overlay: a first screen already stands where the app will be. */
   withoutSplash?: boolean;
+  /** The query client's maker, for a test that empties its clients itself (the app's own else). */
+  createQueryClient?: QueryClientMaker;
 }
 
 /** The whole interface, from the app context outward to the toast layer. */
-export function Root({ store, persistor, appContext, withoutSplash = false }: RootProps) {
+export function Root({
+  store,
+  persistor,
+  appContext,
+  withoutSplash = false,
+  createQueryClient,
+}: RootProps) {
   const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
@@ -49,7 +58,7 @@ export function Root({ store, persistor, appContext, withoutSplash = false }: Ro
           <ErrorBoundary>
             <Provider store={store}>
               <RestoreGate persistor={persistor}>
-                <QueryLayer storage={AsyncStorage}>
+                <QueryLayer storage={AsyncStorage} createClient={createQueryClient}>
                   <Router />
                   <PushLayer />
                   <Config />

@@ -15,6 +15,7 @@ import { ErrorBoundary, ErrorScreen } from '@/ui/common';
 import { BadgeIcon } from './BadgeIcon';
 import { MoreTab } from './MoreTab';
 import { WEB_TAB_BAR_HEIGHT } from './tabBarHeight';
+import { tabButton } from './TabButton';
 import { UtilsMenu } from './UtilsMenu';
 
 import type { TabsParamList } from './navigation';
@@ -120,6 +121,7 @@ function TabsNavigator() {
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: theme.dark ? theme.colors.darkGray : INACTIVE_TAB_COLOR,
         tabBarStyle: WEB_TAB_BAR,
+        tabBarButton: tabButton,
       }}
       // A section that fails to draw shows a retry screen; the session and the other tabs stay.
       screenLayout={({ children, route }) => (

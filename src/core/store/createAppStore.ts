@@ -24,11 +24,6 @@ export interface StoreDependencies {
   storage: KeyValueStorage;
   secrets: SecretStorage;
   sendPushRegistration: PushRegistrationSender;
-  /**
-   * @deprecated The restore always waits for the storage: a time-out would start a blank
-   * session that the next save writes over the stored one. Only 0 is accepted.
-   */
-  restoreTimeoutMs?: 0;
 }
 
 /** Builds the store and starts restoring the three saved records. */

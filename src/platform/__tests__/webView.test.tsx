@@ -4,8 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppWebView } from '@/platform/WebView';
 import { AppWebView as BrowserWebView } from '@/platform/WebView.web';
 
-import { expectConsoleWarn } from '@test/console';
-
 describe('phone web view', () => {
   it('asks onNavigation about each navigation', () => {
     const onNavigation = jest.fn((navigation: { url: string }) => navigation.url === 'about:blank');
@@ -113,10 +111,12 @@ describe('web build web view', () => {
   it.each([['javascript:alert(1)'], ['data:text/html,<script>1</script>'], ['file:///x']])(
     'loads no frame for %p',
     async (uri) => {
-      expectConsoleWarn('web view refused', 'not a web page');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       render(<BrowserWebView testID="view" source={{ uri }} />);
       await act(async () => undefined);
       expect(frame()).toBeNull();
+      expect(warn.mock.calls).toEqual([['web view refused', 'not a web page']]);
+      warn.mockRestore();
     },
   );
 

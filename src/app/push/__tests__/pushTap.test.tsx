@@ -16,7 +16,7 @@ import { defaultTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
-import { createTestStore } from '@test/render';
+import { createTestStore, testQueryClient } from '@test/render';
 
 import { PushLayer } from '../PushLayer';
 import { RECORD_SCREEN_DELAY_MS } from '../pushTap';
@@ -113,7 +113,7 @@ function show(seccions: MenuSection[], signedIn = true) {
   render(
     <Provider store={store}>
       <PaperProvider theme={defaultTheme}>
-        <QueryLayer>
+        <QueryLayer createClient={testQueryClient}>
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator>
               <Root.Screen name="Tabs">{() => <TabsFor tabs={tabs} />}</Root.Screen>

@@ -4,8 +4,7 @@ import { request } from '@/api';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeTransport } from '@test/fakeTransport';
-
-import { createQueryClient } from '../createQueryClient';
+import { testQueryClient } from '@test/render';
 
 let transport: FakeTransport;
 
@@ -25,7 +24,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('with no network', () => {
   it('an action fails at once and is not sent again when the network returns', async () => {
-    const client = createQueryClient(() => undefined);
+    const client = testQueryClient(() => undefined);
     const sent = client
       .getMutationCache()
       .build(client, { mutationFn: () => request.delete('reserves/5/7') })
@@ -40,7 +39,7 @@ describe('with no network', () => {
   });
 
   it('a read fails at once instead of waiting for the network', async () => {
-    const client = createQueryClient(() => undefined);
+    const client = testQueryClient(() => undefined);
     await expect(
       client.fetchQuery({ queryKey: ['reserves'], queryFn: () => request.get('reserves/meu') }),
     ).rejects.toBeDefined();
@@ -51,7 +50,7 @@ describe('with no network', () => {
   });
 
   it('a list that failed with nothing shown asks again when the network returns; one shown does not', async () => {
-    const client = createQueryClient(() => undefined);
+    const client = testQueryClient(() => undefined);
     // As its provider does: the client hears the network come back.
     client.mount();
     client.setQueryData(['shown'], ['kept']);

@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/store';
 import type { AppDispatch } from '@/core/store';
 
 import { memoryStorage } from '@test/memoryStorage';
+import { testQueryClient } from '@test/render';
 import { startStore } from '@test/storeHarness';
 
 import { Root } from '../Root';
@@ -34,7 +35,6 @@ export function launch(
   const app = createAppStore({
     ...device,
     sendPushRegistration: async () => undefined,
-    restoreTimeoutMs: 0,
   });
   const actions: UnknownAction[] = [];
   const dispatch = app.store.dispatch;
@@ -44,7 +44,14 @@ export function launch(
     if (plain && !plain.type.startsWith('persist/')) actions.push(plain);
     return dispatch(action as UnknownAction);
   }) as AppDispatch;
-  const view = render(<Root store={app.store} persistor={app.persistor} appContext={appContext} />);
+  const view = render(
+    <Root
+      store={app.store}
+      persistor={app.persistor}
+      appContext={appContext}
+      createQueryClient={testQueryClient}
+    />,
+  );
   return { ...app, ...view, actions };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { startLogout } from '@/core/session';
@@ -130,6 +130,32 @@ describe('Tabs', () => {
     fireEvent.press(screen.getByTestId('tab-More'));
     await screen.findByTestId('screen-More');
     expect(sectionRows()).toEqual([]);
+  });
+
+  // Past half a second a press became the library's long press alone, and nothing happened.
+  it.each([
+    {
+      name: 'the focused tab, on a screen of its stack, goes back to its list',
+      before: async () => {
+        fireEvent.press(screen.getByTestId('tab-More'));
+        fireEvent.press(await screen.findByTestId('more-row-Botiga'));
+        await showsRoutes('Tabs', 'More', 'Botiga');
+      },
+      tab: 'tab-More',
+      after: ['Tabs', 'More', 'LlistaMore'],
+    },
+    {
+      name: 'another tab opens',
+      before: () => showsRoutes('Tabs', 'Home'),
+      tab: 'tab-Rebuts',
+      after: ['Tabs', 'Rebuts'],
+    },
+  ])('a press held for a while counts: $name', async ({ before, tab, after }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signedInWithMenu();
+    await before();
+    await userEvent.setup().longPress(screen.getByTestId(tab), { duration: 800 });
+    await showsRoutes(...after);
   });
 
   it('with the initial menu only Home and More show', async () => {

@@ -6,7 +6,6 @@ import { parseDadesExtra, readNotificacio } from '@/api';
 import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
-import { expectConsoleWarn } from '@test/console';
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
@@ -147,7 +146,7 @@ describe('notifications list', () => {
         return failures-- > 0 ? { status: 500, body: {} } : { body: rows(11, 2) };
       },
     });
-    expectConsoleWarn('loadMoreNotificacions', expect.anything());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show('Notificacions');
     await screen.findByText('Aviso 1');
     await act(async () => {
@@ -161,6 +160,7 @@ describe('notifications list', () => {
     await waitFor(() =>
       expect(screen.getByTestId('notificacions-list').props.data).toHaveLength(12),
     );
+    expect(warn.mock.calls).toEqual([['loadMoreNotificacions', expect.anything()]]);
   });
 
   it('opening the same unread notification twice marks it read and lowers the count once', async () => {
@@ -287,7 +287,7 @@ describe('topics', () => {
     ['after a failed load', { status: 500, body: {} }],
   ])('"Guardar" sends nothing %s', async (_case, load) => {
     transport = fakeTransport({ [`GET ${PATH}`]: load, [`POST ${PATH}`]: { body: {} } });
-    if (typeof load !== 'string') expectConsoleWarn('loadTemes', expect.anything());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show('Temes');
     await waitFor(() => expect(calls('GET', PATH)).toHaveLength(1));
     await act(async () => undefined);
@@ -295,15 +295,19 @@ describe('topics', () => {
     await act(async () => undefined);
     expect(calls('POST', PATH)).toEqual([]);
     expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(
+      typeof load === 'string' ? [] : [['loadTemes', expect.anything()]],
+    );
   });
 
   it('a failed load says it could not load, and its retry shows the topics', async () => {
     transport = fakeTransport({ [`GET ${PATH}`]: { status: 500, body: {} } });
-    expectConsoleWarn('loadTemes', expect.anything());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show('Temes');
     expect(await screen.findByText('No se ha podido cargar.')).toBeTruthy();
     transport.on(`GET ${PATH}`, { body: TEMES });
     fireEvent.press(screen.getByTestId('temes-retry'));
     expect(await screen.findByText('Asambleas')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([['loadTemes', expect.anything()]]);
   });
 });

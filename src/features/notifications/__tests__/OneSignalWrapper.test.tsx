@@ -63,7 +63,6 @@ describe('push wrapper', () => {
     const { store } = createAppStore({
       ...memoryStorage(),
       sendPushRegistration: send,
-      restoreTimeoutMs: 0,
     });
     renderWithProviders(<OneSignalWrapper />, { store });
     emit('subscription', { current: { id: 'device-1' } });
