@@ -1,2 +1,3 @@
+export { createQueryClient } from './createQueryClient';
 export { QueryLayer } from './QueryLayer';
 export type { QueryClientMaker } from './QueryLayer';
