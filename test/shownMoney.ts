@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-/** Whole cents from an amount shown in euros ("-1,234,50 €"), for checking what a screen worked out. */
+/** Whole cents from an amount shown in euros ("-1.234,50 €"), for checking what a screen worked out. */
 export function shownCents(text: string): number {
-  const match = /^(-?)([\d,]+),(\d\d) €$/.exec(text);
+  const match = /^(-?)(\d{1,3}(?:\.\d{3})*),(\d\d) €$/.exec(text);
   if (!match) throw new Error(`not an amount in euros: ${text}`);
   const [, sign, whole, decimals] = match;
-  const cents = Number(whole.replace(/,/g, '')) * 100 + Number(decimals);
+  const cents = Number(whole.replace(/\./g, '')) * 100 + Number(decimals);
   return sign === '-' ? -cents : cents;
 }
 
