@@ -1,6 +1,14 @@
 export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
 export type { AuthFailure, AuthFailureRules, MemberQueryMeta } from './authFailure';
-export { botigaKeys, useBotigaTokenQuery, useComandesQuery } from './botiga';
+export {
+  botigaKeys,
+  comandaQuery,
+  comandesQuery,
+  useBotigaTokenQuery,
+  useComandaPaymentClosed,
+  useComandaQuery,
+  useComandesQuery,
+} from './botiga';
 export {
   CARD_KEEP_MS,
   carnetKeys,
@@ -24,7 +32,13 @@ export {
 } from './notificacions';
 export { lifetimes } from './lifetimes';
 export { isMemberId } from './memberId';
-export { noticiaKeys, useNoticiesQuery } from './noticies';
+export {
+  noticiaKeys,
+  noticiaQuery,
+  noticiesQuery,
+  useNoticiaQuery,
+  useNoticiesQuery,
+} from './noticies';
 export { pushRecordKeys, useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
 export type { PushedRecordKind } from './pushRecords';
 export {
@@ -36,7 +50,10 @@ export {
 } from './rebuts';
 export {
   reservaKeys,
+  reservaQuery,
+  reservesQuery,
   useCancelarReservaMutation,
+  useReservaQuery,
   useReservesQuery,
   useUrlHorarisQuery,
 } from './reserves';
@@ -49,7 +66,7 @@ export {
   useTasquesQuery,
   useTipusLoginQuery,
 } from './tasques';
-export { fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
+export { familiaQuery, fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
 // useSessionMember stays inside the query layer: a screen that needs the member's id for
 // something else selects it from the store.
 export { SessionMemberProvider, useEndpointTarget, useMemberScope } from './session';
@@ -60,8 +77,14 @@ export { usePagedQuery } from './usePagedQuery';
 export type { PagedQuery, PagedQueryOptions } from './usePagedQuery';
 export {
   activitatKeys,
+  activitatQuery,
+  activitatsQuery,
+  inscripcioQuery,
+  inscripcionsQuery,
+  useActivitatQuery,
   useActivitatsQuery,
   useEnrolmentPaymentLinks,
+  useInscripcioQuery,
   useInscripcionsQuery,
   useNivellsQuery,
   useSolicitarAnulacio,

@@ -1,4 +1,4 @@
-import type { NewsItem, Soci } from '@/api';
+import type { Id } from '@/api';
 import type { ActivitatParamList } from '@/features/activities';
 import type { ReservesParamList } from '@/features/bookings';
 import type { ConvocatoriaParamList } from '@/features/callups';
@@ -26,10 +26,10 @@ export interface MoreSection {
 /** Routes of the More stack; the list's name differs from the tab's, which holds it. */
 export type MoreParamList = {
   LlistaMore: undefined;
-  Socis: { list: Soci[] };
+  Socis: undefined;
   Documents: undefined;
   Noticies: undefined;
-  Noticia: { item: NewsItem };
+  Noticia: { idNoticia: Id };
   EliminarUsuari: undefined;
   Rebuts: NavigatorScreenParams<RebutParamList> | undefined;
   Comunicats: NavigatorScreenParams<ComunicatParamList> | undefined;

@@ -255,13 +255,20 @@ describe('activity screen body', () => {
   });
 });
 
-describe('activity screen without an activity', () => {
-  it('shows the error notice, whose touch goes back', async () => {
+describe('activity screen of an activity the club does not list', () => {
+  it('says so, and asks again on retry', async () => {
+    transport = fakeTransport({ 'GET activitats/meu': { body: ACTIVITATS } });
+    const store = createTestStore();
+    store.dispatch(token('tok'));
+    store.dispatch(idColegiat(7));
     const Stack = createNativeStackNavigator<ActivitatParamList>();
     function List() {
       const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
       return (
-        <Pressable testID="open" onPress={() => navigation.navigate('ActivitatInfoPage', {})} />
+        <Pressable
+          testID="open"
+          onPress={() => navigation.navigate('ActivitatInfoPage', { idActivitat: 99 })}
+        />
       );
     }
     renderWithProviders(
@@ -269,10 +276,15 @@ describe('activity screen without an activity', () => {
         <Stack.Screen name="Activitats" component={List} />
         <Stack.Screen name="ActivitatInfoPage" component={ActivitatInfoScreen} />
       </Stack.Navigator>,
+      { store },
     );
     fireEvent.press(screen.getByTestId('open'));
-    expect(await screen.findByText('Error al cargar la información')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('activitat-info-no-content'));
-    await waitFor(() => expect(screen.queryByTestId('activitat-info-no-content')).toBeNull());
+    expect(await screen.findByTestId('activitat-not-shown')).toHaveTextContent(
+      'No se ha podido mostrar esta actividad.',
+      { exact: false },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('activitat-not-shown-retry')));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(screen.getByTestId('activitat-not-shown')).toBeTruthy();
   });
 });
