@@ -53,10 +53,12 @@ export function NoticiaScreen({ route }: NoticiaScreenProps) {
   const feedAddress = useAppSelector((state) => newsFeedOf(state.config.menu.linksRSS));
   const query = useNoticiaQuery(feedAddress, route.params.idNoticia);
   if (query.data) return <NoticiaView item={query.data} />;
+  // A club without a feed has no item to show, and nothing to ask again.
+  const hasFeed = feedAddress !== '';
   return (
     <RecordPending
-      read={query}
-      isFailed={query.isError}
+      read={{ isFetching: query.isFetching, refetch: () => hasFeed && query.refetch() }}
+      isFailed={query.isError || !hasFeed}
       name="noticia"
       message={translate('NOTICIA_NO_MOSTRADA')}
     />
