@@ -41,6 +41,7 @@ interface RecordRow {
   shown: readonly string[];
   address: RegExp;
   list: string;
+  listScreen: string;
 }
 
 const RECORDS: readonly RecordRow[] = [
@@ -52,6 +53,7 @@ const RECORDS: readonly RecordRow[] = [
     shown: ['comanda-estat', 'comanda-import-total', 'comanda-rebut-numero', 'comanda-rebut-estat'],
     address: /^\/tienda\/\d+$/,
     list: '/tienda',
+    listScreen: 'screen-Botiga',
   },
   {
     name: 'a booking',
@@ -61,6 +63,7 @@ const RECORDS: readonly RecordRow[] = [
     shown: ['reserva-estat', 'reserva-hora', 'reserva-lloc', 'reserva-preu'],
     address: /^\/reservas\/\d+$/,
     list: '/reservas',
+    listScreen: 'screen-Reserves',
   },
   {
     name: 'an activity',
@@ -70,6 +73,7 @@ const RECORDS: readonly RecordRow[] = [
     shown: ['activitat-info-places', 'activitat-info-preu-text'],
     address: /^\/actividades\/\d+$/,
     list: '/actividades',
+    listScreen: 'screen-Activitats',
   },
   {
     name: 'an enrolment',
@@ -82,6 +86,7 @@ const RECORDS: readonly RecordRow[] = [
     shown: ['inscripcio-total', 'inscripcio-rebut-0-estat'],
     address: /^\/actividades\/inscripciones\/\d+$/,
     list: '/actividades',
+    listScreen: 'screen-Activitats',
   },
   {
     name: 'a news item',
@@ -91,6 +96,7 @@ const RECORDS: readonly RecordRow[] = [
     shown: ['noticia-title', 'noticia-date'],
     address: /^\/mas\/noticias\/\d+$/,
     list: '/mas/noticias',
+    listScreen: 'screen-Noticies',
   },
 ];
 
@@ -132,7 +138,7 @@ for (const row of RECORDS) {
     await expectAddress(page, address);
     await page.goBack();
     await expectAddress(page, row.list);
-    await expect(row.row(page)).toBeVisible();
+    await expect(byTestId(page, row.listScreen)).toBeVisible();
 
     // The same browser, its saved session, a new tab on the record's address.
     const tab = await context.newPage();
@@ -211,7 +217,9 @@ for (const row of NOT_SHOWN) {
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (row.asked.test(url.pathname)) asked.push(url.pathname);
-        if ((url.pathname + url.search).includes('999999')) byId.push(url.pathname + url.search);
+        // The app's own address names the id; no request to a back end may.
+        if (!request.isNavigationRequest() && (url.pathname + url.search).includes('999999'))
+          byId.push(url.pathname + url.search);
       });
       if (lang === 'es') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
       else await signInToMontsant(page, sandboxOrigin());
