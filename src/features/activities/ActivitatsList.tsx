@@ -94,6 +94,7 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
       testID="activitats-list"
       isVisible={isVisible}
       listIn={items}
+      keyOf={(activitat) => activitat.idActivitat}
       renderItem={(activitat, index) => (
         <ActivitatItem
           activitat={activitat}

@@ -69,6 +69,7 @@ export function ReservesScreen({ navigation }: ReservesScreenProps) {
         <GenericList
           testID="reserves-list"
           listIn={reserves}
+          keyOf={(reserva) => reserva.idReserva}
           doRefresh={reload}
           toggleRefreshIcon={isFetching}
           renderItem={(reserva, index) => (

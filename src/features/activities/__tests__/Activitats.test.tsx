@@ -38,9 +38,9 @@ afterEach(() => {
 });
 
 const ACTIVITATS = [
-  activitatRecord({ nom: 'Natación', idNivell: 1 }),
-  activitatRecord({ nom: 'Avanzado A', idNivell: '2' }),
-  activitatRecord({ nom: 'Avanzado B', idNivell: 2 }),
+  activitatRecord({ idActivitat: 1, nom: 'Natación', idNivell: 1 }),
+  activitatRecord({ idActivitat: 2, nom: 'Avanzado A', idNivell: '2' }),
+  activitatRecord({ idActivitat: 3, nom: 'Avanzado B', idNivell: 2 }),
 ];
 
 function showList(nivells: FakeReply) {
