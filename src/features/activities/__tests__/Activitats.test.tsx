@@ -11,7 +11,7 @@ import { setLocale } from '@/i18n';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
-import { activitatRecord } from '@test/fixtures/activity';
+import { activitatRecord, inscripcioRecord } from '@test/fixtures/activity';
 import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
@@ -252,6 +252,32 @@ describe('activity screen body', () => {
     expect(screen.queryByTestId('activitat-info-lloc-link')).toBeNull();
     expect(screen.queryByTestId('activitat-info-inscriure')).toBeNull();
     expect(screen.queryByTestId('activitat-info-places')).toBeNull();
+  });
+});
+
+describe('a row opened from its list', () => {
+  const reads = (prefix: string) => transport!.calls.filter((call) => call.path.startsWith(prefix));
+
+  it('shows its activity at once, and asks nothing more', async () => {
+    showList({ body: [] });
+    fireEvent.press(await screen.findByTestId('activitat-item-1'));
+    expect(await screen.findByTestId('screen-ActivitatInfoPage')).toHaveTextContent('Avanzado A', {
+      exact: false,
+    });
+    expect(reads('activitats/meu')).toHaveLength(1);
+  });
+
+  it('shows its enrolment at once, and asks nothing more', async () => {
+    showList({ body: [] });
+    transport!.on('GET activitats/inscripcions/meu', {
+      body: [inscripcioRecord({ activitat: activitatRecord({ nom: 'Natación' }) })],
+    });
+    fireEvent.press(await screen.findByTestId('activitats-tabs-1'));
+    fireEvent.press(await screen.findByTestId('inscripcio-item-actuals-0'));
+    expect(await screen.findByTestId('screen-InscripcioInfoPage')).toHaveTextContent('Natación', {
+      exact: false,
+    });
+    expect(reads('activitats/inscripcions')).toHaveLength(1);
   });
 });
 
