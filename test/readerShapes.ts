@@ -63,6 +63,7 @@ const activitatAdjunt = record<ActivitatAdjunt>({
 });
 
 export const activitat = record<Activitat>({
+  idActivitat: id,
   nom: text,
   idNivell: text,
   dataHoraActivitat: text,
@@ -231,6 +232,7 @@ export const documentRow = record<DocumentRow>({
 });
 
 export const newsItem = record<NewsItem>({
+  id: number,
   title: text,
   pubDate: text,
   content: text,

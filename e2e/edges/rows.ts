@@ -182,7 +182,15 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     failed: (page) => page.getByText('No se puede anular la inscripción'),
     cases: {
       b: {
-        na: 'its reply changes nothing the app shows: the enrolment stays as it is until the club acts, and the message it brings is the left screen’s own',
+        // Back on the enrolments before the reply: once answered, they are read again.
+        leave: async (page) => {
+          await tab('Activitats')(page);
+          await byTestId(page, 'activitats-tabs-1').click();
+        },
+        effect: reloadedAfter(
+          'ActivitatService.getInscripcions',
+          'ActivitatService.solicitarAnulacio',
+        ),
       },
       e: { na: NO_RECORD_SCREEN },
       f: { na: NO_LIST },

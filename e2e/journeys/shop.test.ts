@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { showSectionsFirst } from '../support/sectionTabs';
 import {
   byTestId,
@@ -65,6 +65,12 @@ test('an order with a pending receipt is paid in the payment dialog', async ({
   await frame.locator('#pagat').waitFor();
   await byTestId(page, 'modal-pagament-close').click();
   await byTestId(page, 'modal-pagament').waitFor({ state: 'detached' });
+
+  // The order is read again as the window closes: paid, it offers no second payment.
+  await expect(byTestId(page, 'comanda-rebut-estat')).toHaveText('Pagado');
+  await expect(byTestId(page, 'comanda-rebut-pagar')).toHaveCount(0);
+  await expect(byTestId(page, 'comanda-rebut-anar')).toBeVisible();
+  await expect(byTestId(page, 'comanda-import-total')).toHaveText(total);
 
   // Back on the list, which asks again on focus: the order is no longer to be paid.
   await headerBack(page).click();

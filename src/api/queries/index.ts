@@ -1,6 +1,11 @@
 export { authFailureOf, logTagOf, SIGN_OUT_OR_INACTIVE } from './authFailure';
 export type { AuthFailure } from './authFailure';
-export { useBotigaTokenQuery, useComandesQuery } from './botiga';
+export {
+  useBotigaTokenQuery,
+  useComandaPaymentClosed,
+  useComandaQuery,
+  useComandesQuery,
+} from './botiga';
 export {
   CARD_KEEP_MS,
   isKeptCardQuery,
@@ -21,7 +26,7 @@ export {
   useTemes,
 } from './notificacions';
 export { isMemberId } from './memberId';
-export { useNoticiesQuery } from './noticies';
+export { useNoticiaQuery, useNoticiesQuery } from './noticies';
 export { useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
 export type { PushedRecordKind } from './pushRecords';
 export {
@@ -30,7 +35,12 @@ export {
   useRebutQuery,
   useRebutsPages,
 } from './rebuts';
-export { useCancelarReservaMutation, useReservesQuery, useUrlHorarisQuery } from './reserves';
+export {
+  useCancelarReservaMutation,
+  useReservaQuery,
+  useReservesQuery,
+  useUrlHorarisQuery,
+} from './reserves';
 export {
   useColegiQuery,
   useNovaTascaMutation,
@@ -46,8 +56,10 @@ export { SessionMemberProvider, useMemberScope } from './session';
 export { useClubContactQuery, useEliminarMeMutation } from './usuari';
 export { useOnReturnFocus } from './useOnReturnFocus';
 export {
+  useActivitatQuery,
   useActivitatsQuery,
   useEnrolmentPaymentLinks,
+  useInscripcioQuery,
   useInscripcionsQuery,
   useNivellsQuery,
   useSolicitarAnulacio,

@@ -1,31 +1,77 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
+import { readReserves } from '../readers/reserves';
 import { ReservaService } from '../ReservaService';
+import { fromListCache, listUpdatedAt } from './fromListCache';
 import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
+import { recordOfList, sameId } from './recordOfList';
 import { useMemberScope, useSessionMember } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
+import type { Reserva } from '../readers/reserves';
+import type { QueryClient } from '@tanstack/react-query';
 
 export const reservaKeys = {
-  list: (scope: MemberScope | undefined) => ['reserves', scope?.club, scope?.idColegiat] as const,
+  list: (scope: MemberScope | undefined) =>
+    ['reserves', scope?.club, scope?.idColegiat, 'list'] as const,
+  one: (scope: MemberScope | undefined, idReserva: Id) =>
+    ['reserves', scope?.club, scope?.idColegiat, 'one', idReserva] as const,
   timetable: (scope: MemberScope | undefined) =>
     ['reserves', scope?.club, scope?.idColegiat, 'horaris'] as const,
 };
 
-/**
- * The member's bookings, read by `read` (which throws on a reply that is not a list, so the
- * list keeps what it had). 403 raises the inactive-member dialog; 401 does not sign out here.
- */
-export function useReservesQuery<T>(read: (reply: unknown) => T) {
-  const scope = useMemberScope();
-  return useQuery({
+// 403 raises the inactive-member dialog; 401 does not sign out here.
+const META = { logTag: 'loadReserves', authFailures: { onForbidden: 'inactive' } } as const;
+
+const fetchReserves = async (scope: MemberScope) =>
+  readReserves(await ReservaService.get(scope.idColegiat));
+
+/** The member's bookings; a reply that is not a list fails, so the list keeps what it had. */
+export function reservesQuery(scope: MemberScope | undefined) {
+  return queryOptions({
     queryKey: reservaKeys.list(scope),
-    queryFn: async () => read(await ReservaService.get(scope!.idColegiat)),
-    enabled: scope !== undefined,
-    meta: { logTag: 'loadReserves', authFailures: { onForbidden: 'inactive' } },
+    queryFn: scope ? () => fetchReserves(scope) : skipToken,
+    meta: META,
   });
+}
+
+/**
+ * One booking: from the bookings in the cache at once, else read from the member's bookings
+ * (the back end has no operation for one); an id they do not hold fails.
+ */
+export function reservaQuery(queryClient: QueryClient, scope: MemberScope | undefined, id: Id) {
+  const isIt = (reserva: Reserva) => sameId(reserva.idReserva, id);
+  return queryOptions({
+    queryKey: reservaKeys.one(scope, id),
+    queryFn: scope
+      ? async () => recordOfList(await fetchReserves(scope), (one) => one.idReserva, id, 'booking')
+      : skipToken,
+    initialData: () => fromListCache<Reserva>(queryClient, reservaKeys.list(scope), isIt),
+    initialDataUpdatedAt: () => listUpdatedAt(queryClient, reservaKeys.list(scope)),
+    // Lives while its screen shows it: each opening starts again from the list.
+    ...lifetimes.oncePerShowing,
+    meta: META,
+  });
+}
+
+/** The member's bookings (`isEnabled`: the screen may ask again). */
+export function useReservesQuery() {
+  const scope = useMemberScope();
+  return useQuery({ ...reservesQuery(scope), enabled: scope !== undefined });
+}
+
+/** One of the member's bookings. */
+export function useReservaQuery(idReserva: Id) {
+  const queryClient = useQueryClient();
+  return useQuery(reservaQuery(queryClient, useMemberScope(), idReserva));
 }
 
 /** The path of the club's booking timetable for the member; its screen decides when to ask again. */
@@ -33,7 +79,8 @@ export function useUrlHorarisQuery() {
   const scope = useMemberScope();
   return useQuery({
     queryKey: reservaKeys.timetable(scope),
-    queryFn: () => ReservaService.getUrlHoraris(scope!.idColegiat),
+    queryFn: scope ? () => ReservaService.getUrlHoraris(scope.idColegiat) : skipToken,
+    // Told apart from the skip, so that the screen knows when it may ask again.
     enabled: scope !== undefined,
     ...lifetimes.once,
     meta: { logTag: 'getUrlHoraris' },
@@ -42,8 +89,8 @@ export function useUrlHorarisQuery() {
 
 /**
  * Cancels one of the member's bookings; whether it still may be is the back end's to say. The
- * list is asked again once the cancellation is answered: the mutation's own effect, so it runs
- * also when the member left the booking before the reply.
+ * booking and the list are asked again once the cancellation is answered: the mutation's own
+ * effect, so it runs also when the member left the booking before the reply.
  */
 export function useCancelarReservaMutation(
   /** What else a cancellation does once accepted, even after its screen has closed. */
@@ -59,7 +106,10 @@ export function useCancelarReservaMutation(
     },
     onSuccess: (_reply, idReserva) => {
       onCancelled?.(idReserva);
-      return queryClient.invalidateQueries({ queryKey: reservaKeys.list(scope) });
+      return Promise.all([
+        queryClient.invalidateQueries({ queryKey: reservaKeys.one(scope, idReserva) }),
+        queryClient.invalidateQueries({ queryKey: reservaKeys.list(scope) }),
+      ]);
     },
   });
 }

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
 import { Endpoint } from '../Endpoint';
+import { readFamilia } from '../readers/socis';
 import { SociService } from '../SociService';
 import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
@@ -8,6 +9,7 @@ import { useMemberScope } from './session';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
+import type { Soci } from '../readers/socis';
 import type { QueryClient } from '@tanstack/react-query';
 
 export const sociKeys = {
@@ -16,18 +18,21 @@ export const sociKeys = {
 };
 
 /**
- * The account's family group, read by `read`: asked each time its screen is built and again
- * for another member; a refused token (401) is no failure worth a line here.
+ * The account's family group: asked each time its screen is built and again for another
+ * member; a refused token (401) is no failure worth a line here.
  */
-export function useFamiliaQuery<T>(read: (reply: unknown) => T) {
-  const scope = useMemberScope();
-  return useQuery({
+export function familiaQuery(scope: MemberScope | undefined) {
+  return queryOptions({
     queryKey: sociKeys.familia(scope),
-    queryFn: async () => read(await SociService.getListFamilia()),
-    enabled: scope !== undefined,
+    queryFn: scope ? async () => readFamilia(await SociService.getListFamilia()) : skipToken,
     ...lifetimes.oncePerShowing,
     meta: { logTag: 'getListFamilia', quietStatuses: [401] },
   });
+}
+
+/** The family group, shaped for its screen by `select` (the cache keeps the group as read). */
+export function useFamiliaQuery<T = Soci[]>(select?: (familia: Soci[]) => T) {
+  return useQuery({ ...familiaQuery(useMemberScope()), select });
 }
 
 /**

@@ -15,6 +15,7 @@ export interface ActivitatAdjunt {
 
 /** An activity as its list item and screen show it. */
 export interface Activitat {
+  idActivitat: Id;
   nom: string;
   /** As a text, so a level given as a number and one given as a text compare equal. */
   idNivell: string;
@@ -76,6 +77,7 @@ function readAdjuntsWithKind(value: unknown): ActivitatAdjunt[] {
 export function readActivitat(value: unknown): Activitat {
   const source = asRecord(value);
   return {
+    idActivitat: readId(source.idActivitat),
     nom: readText(source.nom),
     idNivell: readText(source.idNivell),
     dataHoraActivitat: readText(source.dataHoraActivitat),

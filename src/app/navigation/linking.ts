@@ -42,13 +42,7 @@ export const SCREENS_ON_THEIR_LIST_ADDRESS: ReadonlySet<string> = new Set([
   'LoginDni',
   'WebPageAuth',
   'ActualitzarDades',
-  'ActivitatInfoPage',
-  'InscripcioInfoPage',
   'Horaris',
-  'Reserva',
-  'ComandaInfoPage',
-  'Socis',
-  'Noticia',
   'ConsultaRespondrePage',
 ]);
 
@@ -88,6 +82,12 @@ const RECORD_ADDRESSES: Readonly<Partial<Record<string, RecordAddress>>> = {
     recordId: (params) => recordOf(params.item).idNotificacioIndividual,
   },
   TascaInfoPage: { idKey: 'idTasca', recordId: (params) => recordOf(params.tasca).idTasca },
+  // The kinds the back end only lists: their screens read the list and take the record by id.
+  ComandaInfoPage: { idKey: 'idComanda' },
+  Reserva: { idKey: 'idReserva' },
+  ActivitatInfoPage: { idKey: 'idActivitat' },
+  InscripcioInfoPage: { idKey: 'idInscripcio' },
+  Noticia: { idKey: 'idNoticia' },
 };
 
 /**
@@ -115,6 +115,7 @@ function paramsForAddress(name: string, params: Record<string, unknown>): object
 const LIST_UNDER: Readonly<Partial<Record<string, AddressRoute>>> = {
   Notificacio: { name: 'Notificacions' },
   TascaInfoPage: { name: 'Contactar', params: { tab: 'CONTACTAR_HISTORIC' } },
+  Noticia: { name: 'Noticies' },
 };
 
 /**
@@ -142,17 +143,29 @@ const SECTION_CONFIG = {
     initialRouteName: 'LlistaComunicats',
     screens: { LlistaComunicats: '', Comunicat: ':idComunicat' },
   },
-  Activitats: { path: 'actividades', screens: { Activitats: '' } },
+  Activitats: {
+    path: 'actividades',
+    initialRouteName: 'Activitats',
+    screens: {
+      Activitats: '',
+      ActivitatInfoPage: ':idActivitat',
+      InscripcioInfoPage: 'inscripciones/:idInscripcio',
+    },
+  },
   Convocatories: {
     path: 'convocatorias',
     initialRouteName: 'LlistaConvocatories',
     screens: { LlistaConvocatories: '', Convocatoria: ':idConvocatoria' },
   },
-  Reserves: { path: 'reservas', screens: { Reserves: '' } },
+  Reserves: {
+    path: 'reservas',
+    initialRouteName: 'Reserves',
+    screens: { Reserves: '', Reserva: ':idReserva' },
+  },
   Botiga: {
     path: 'tienda',
     initialRouteName: 'Botiga',
-    screens: { Botiga: '', Rebut: 'recibo/:idRebut' },
+    screens: { Botiga: '', ComandaInfoPage: ':idComanda', Rebut: 'recibo/:idRebut' },
   },
 };
 
@@ -178,6 +191,8 @@ function linkingConfig(isGenerica: boolean) {
               LlistaMore: '',
               Documents: 'documentos',
               Noticies: 'noticias',
+              Noticia: 'noticias/:idNoticia',
+              Socis: 'familia',
               EliminarUsuari: 'eliminar-cuenta',
               Recordatoris: 'recordatorios',
               Contactar: 'contacto',

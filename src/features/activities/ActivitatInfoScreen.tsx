@@ -1,32 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Activitat } from '@/api';
+import { useActivitatQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
-import { BannerInfoComponent, NoContent } from '@/ui/common';
+import { BannerInfoComponent, RecordPending } from '@/ui/common';
 
 import { BannerDates } from './ActivitatDates';
 import { ActivitatInfo } from './ActivitatInfo';
+import { currentMoment } from './model';
 
 import type { ActivitatScreenProps } from './navigation';
 
-/** One activity as the list had it; nothing is asked of the back end here. */
-export function ActivitatInfoScreen({
-  route,
-  navigation,
-}: ActivitatScreenProps<'ActivitatInfoPage'>) {
+/** One activity, from the list at once or read by its id; one the club does not list says so. */
+export function ActivitatInfoScreen({ route }: ActivitatScreenProps<'ActivitatInfoPage'>) {
   const translate = useTranslate();
+  const query = useActivitatQuery(route.params.idActivitat, currentMoment);
+  if (query.data) return <ActivitatView activitat={query.data} />;
+  return (
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="activitat"
+      message={translate('ACTIVITAT_NO_MOSTRADA')}
+    />
+  );
+}
+
+function ActivitatView({ activitat }: { activitat: Activitat }) {
   const theme = useAppTheme();
-  const activitat = route.params?.activitat;
-  if (!activitat) {
-    return (
-      <NoContent
-        testID="activitat-info-no-content"
-        title={translate('ACTIVITATS_INFO_NO_CONTENT')}
-        icon="alert"
-        onPress={() => navigation.goBack()}
-      />
-    );
-  }
   return (
     <View
       testID="screen-ActivitatInfoPage"

@@ -4,7 +4,6 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { readActivitats, readNivells } from '@/api';
 import type { Activitat } from '@/api';
 import { useActivitatsQuery, useNivellsQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
@@ -18,9 +17,6 @@ import { currentMoment, filterByNivell, nivellOptions } from './model';
 import type { ActivitatParamList } from './navigation';
 import type { NavigationProp } from '@react-navigation/native';
 
-/** The level selector's options of a levels reply. */
-const readOptions = (reply: unknown) => nivellOptions(readNivells(reply));
-
 interface ActivitatsListProps {
   isVisible: boolean;
   isFocused: boolean;
@@ -31,8 +27,8 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
   const active = isVisible && isFocused;
-  const activitats = useActivitatsQuery(active, currentMoment, readActivitats);
-  const nivells = useNivellsQuery(readOptions);
+  const activitats = useActivitatsQuery(active, currentMoment);
+  const nivells = useNivellsQuery();
   const form = useAppForm<{ idNivell: string | number }>({ idNivell: 0 });
   // The level the shown items are filtered by; a reload shows all again, the selector stays.
   const [filtre, setFiltre] = useState('0');
@@ -66,7 +62,7 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
     });
   };
 
-  const options = nivells.data ?? [];
+  const options = nivells.data ? nivellOptions(nivells.data) : [];
   const items = activitats.data ? filterByNivell(activitats.data, filtre) : undefined;
 
   const header = (
@@ -98,11 +94,14 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
       testID="activitats-list"
       isVisible={isVisible}
       listIn={items}
+      keyOf={(activitat) => activitat.idActivitat}
       renderItem={(activitat, index) => (
         <ActivitatItem
           activitat={activitat}
           index={index}
-          onPress={() => navigation.navigate('ActivitatInfoPage', { activitat })}
+          onPress={() =>
+            navigation.navigate('ActivitatInfoPage', { idActivitat: activitat.idActivitat })
+          }
         />
       )}
       doRefresh={doRefresh}

@@ -84,7 +84,7 @@ function ResumRebutsInscripcio({ rebuts, canPay }: { rebuts: InscripcioRebut[]; 
   return (
     <View testID="inscripcio-rebuts" style={styles.block}>
       {rebuts.map((rebut, index) => (
-        <View key={index} testID={`inscripcio-rebut-${index}`}>
+        <View key={rebut.idRebut} testID={`inscripcio-rebut-${index}`}>
           <View style={[styles.rule, { backgroundColor: theme.colors.extremeLightGray }]} />
           <View style={styles.row}>
             <Text style={[styles.bold, styles.third]}>

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { useSolicitarAnulacio } from '@/api/queries';
+import type { Inscripcio } from '@/api';
+import { useInscripcioQuery, useSolicitarAnulacio } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { setClubInfo } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -16,6 +17,7 @@ import {
   BannerInfoComponent,
   GenericButtonGroup,
   ModalConfirmation,
+  RecordPending,
   useOneAtATime,
 } from '@/ui/common';
 
@@ -23,9 +25,10 @@ import { BannerDates } from './ActivitatDates';
 import { ActivitatInfo } from './ActivitatInfo';
 import { inscripcioEvent } from './calendarEvent';
 import { InscripcioInfo } from './InscripcioInfo';
-import { canRequestCancellation, isCancelled } from './model';
+import { canRequestCancellation, currentMoment, isCancelled } from './model';
 
-import type { ActivitatScreenProps } from './navigation';
+import type { ActivitatParamList, ActivitatScreenProps } from './navigation';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 // Android's long toast.
 const LONG_TOAST_MS = 3500;
@@ -36,15 +39,36 @@ function toast(key: TextKey, type: 'success' | 'error'): void {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** One enrolment: the activity, the enrolment itself, and the cancellation request. */
+/** One enrolment, from the list at once or read by its id; one the member has not says so. */
 export function InscripcioInfoScreen({
   route,
   navigation,
 }: ActivitatScreenProps<'InscripcioInfoPage'>) {
   const translate = useTranslate();
+  // Taken once: a read of the enrolments asks from the moment the screen opened.
+  const [since] = useState(currentMoment);
+  const query = useInscripcioQuery(route.params.idInscripcio, since);
+  if (query.data) return <InscripcioView inscripcio={query.data} navigation={navigation} />;
+  return (
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="inscripcio"
+      message={translate('INSCRIPCIO_NO_MOSTRADA')}
+    />
+  );
+}
+
+interface InscripcioViewProps {
+  inscripcio: Inscripcio;
+  navigation: NativeStackNavigationProp<ActivitatParamList, 'InscripcioInfoPage'>;
+}
+
+/** One enrolment: the activity, the enrolment itself, and the cancellation request. */
+function InscripcioView({ inscripcio, navigation }: InscripcioViewProps) {
+  const translate = useTranslate();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const { inscripcio } = route.params;
   const { activitat } = inscripcio;
   const entitat = useAppSelector((state) => state.auth.entitat);
   const endpoint = useAppSelector((state) => state.auth.endpoint);

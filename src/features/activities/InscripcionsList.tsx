@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Inscripcio } from '@/api';
-import { readInscripcions } from '@/api';
 import { useInscripcionsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -30,7 +29,7 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
   const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
   // Taken once: later reloads compare with the same moment.
   const [moment] = useState(currentMoment);
-  const query = useInscripcionsQuery(isVisible && isFocused, moment, readInscripcions);
+  const query = useInscripcionsQuery(isVisible && isFocused, moment);
   const inscripcions = query.data ?? [];
   const { actuals, proximes } = splitByMoment(inscripcions, moment);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
@@ -59,10 +58,12 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
         </View>
         {items.map((inscripcio, index) => (
           <InscripcioItem
-            key={`${name}-${index}`}
+            key={inscripcio.idInscripcio}
             testKey={`${name}-${index}`}
             inscripcio={inscripcio}
-            onPress={() => navigation.navigate('InscripcioInfoPage', { inscripcio })}
+            onPress={() =>
+              navigation.navigate('InscripcioInfoPage', { idInscripcio: inscripcio.idInscripcio })
+            }
           />
         ))}
       </View>

@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { isMemberId, useCancelarReservaMutation } from '@/api/queries';
+import type { Reserva } from '@/api';
+import { isMemberId, useCancelarReservaMutation, useReservaQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, useTranslate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
-import { AddToCalendarButton, ModalConfirmation, useOneAtATime } from '@/ui/common';
+import { AddToCalendarButton, ModalConfirmation, RecordPending, useOneAtATime } from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
@@ -19,19 +20,41 @@ import { ESTAT_GREEN } from './ReservaItem';
 import { ReservaSubtitleItem } from './ReservaSubtitleItem';
 
 import type { ReservesParamList } from './navigation';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 type ReservaScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserva'>;
 
 const LINK_BLUE = '#3b87bf';
 const LONG_TOAST_MS = 4000;
 
-/** One booking: when, where, its meeting link and price, and its cancellation. */
+/** One booking, from the list at once or read by its id; one the member has not says so. */
 export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
+  const translate = useTranslate();
+  const query = useReservaQuery(route.params.idReserva);
+  if (query.data) return <ReservaView reserva={query.data} navigation={navigation} />;
+  return (
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="reserva"
+      message={translate('RESERVA_NO_MOSTRADA')}
+    />
+  );
+}
+
+interface ReservaViewProps {
+  reserva: Reserva;
+  navigation: NativeStackNavigationProp<ReservesParamList, 'Reserva'>;
+}
+
+/** One booking: when, where, its meeting link and price, and its cancellation. */
+function ReservaView({ reserva, navigation }: ReservaViewProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { reserva } = route.params;
   const [isAsking, setIsAsking] = useState(false);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The booking leaves the phone's calendar with the accepted cancellation, screen shown or not.
@@ -68,7 +91,7 @@ export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
     if (!accepted || !sending.start()) return;
     cancel.mutate(reserva.idReserva, {
       onSettled: sending.end,
-      // The list reloads as it gains the focus.
+      // The booking and its list are read again by the mutation itself.
       onSuccess: () => navigation.goBack(),
       onError: (error) => {
         logWarning('errorCancelarReserva', error instanceof Error ? error.message : error);

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { readReserves } from '@/api';
 import { useOnReturnFocus, useReservesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { reservaReminder, useReminderPlan } from '@/features/reminders';
@@ -19,8 +18,7 @@ type ReservesScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserves'>
 export function ReservesScreen({ navigation }: ReservesScreenProps) {
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isPending, isError, refetch, isEnabled } =
-    useReservesQuery(readReserves);
+  const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery();
   const reserves = data ?? [];
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // Every booking of the member is listed: one cancelled, or no longer there, loses its event.
@@ -71,13 +69,14 @@ export function ReservesScreen({ navigation }: ReservesScreenProps) {
         <GenericList
           testID="reserves-list"
           listIn={reserves}
+          keyOf={(reserva) => reserva.idReserva}
           doRefresh={reload}
           toggleRefreshIcon={isFetching}
           renderItem={(reserva, index) => (
             <ReservaItem
               reserva={reserva}
               index={index}
-              onPress={() => navigation.navigate('Reserva', { reserva })}
+              onPress={() => navigation.navigate('Reserva', { idReserva: reserva.idReserva })}
             />
           )}
         />

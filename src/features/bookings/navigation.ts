@@ -1,9 +1,9 @@
-import type { Reserva } from '@/api';
+import type { Id } from '@/api';
 
 /** Routes of the Reserves stack. */
 export type ReservesParamList = {
   Reserves: undefined;
   /** `url`: the club's timetable page for the member. */
   Horaris: { url: string };
-  Reserva: { reserva: Reserva };
+  Reserva: { idReserva: Id };
 };

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, Button } from 'react-native-paper';
 
-import { readFamilia } from '@/api';
 import { useFamiliaQuery } from '@/api/queries';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -34,8 +33,9 @@ export function MoreScreen({ navigation, sections, hasReminders }: MoreScreenPro
   const unread = useAppSelector((state) => state.badges.notificacio);
   const registrationId = useAppSelector((state) => state.badges.token);
   const menu = useAppSelector((state) => state.config.menu);
-  const { data: familia } = useFamiliaQuery(readFamilia);
-  const socis = useMemo(() => familyGroup(familia ?? [], idColegiat), [familia, idColegiat]);
+  const { data: hasFamily } = useFamiliaQuery(
+    (familia) => familyGroup(familia, idColegiat).length > 0,
+  );
   const links = useMemo(() => readLinks(menu.links), [menu.links]);
   const hasNews = newsFeedOf(menu.linksRSS) !== '';
   const [isAsking, setIsAsking] = useState(false);
@@ -55,12 +55,12 @@ export function MoreScreen({ navigation, sections, hasReminders }: MoreScreenPro
           onPress={() => navigation.navigate(section.nom)}
         />
       ))}
-      {socis.length > 0 ? (
+      {hasFamily ? (
         <MoreItem
           testID="more-row-Socis"
           icon="account-group-outline"
           title={translate('SOCIS')}
-          onPress={() => navigation.navigate('Socis', { list: socis })}
+          onPress={() => navigation.navigate('Socis')}
         />
       ) : null}
       <MoreItem

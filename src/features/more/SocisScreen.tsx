@@ -3,18 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import type { Soci } from '@/api';
+import { useFamiliaQuery } from '@/api/queries';
 import type { HomeSwitchParams } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { pictures } from '@/ui/common';
 
-import { sameMember } from './model';
+import { familyGroup, sameMember } from './model';
 
-import type { MoreParamList } from './navigation';
 import type { NavigationProp } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-type SocisScreenProps = NativeStackScreenProps<MoreParamList, 'Socis'>;
 
 /** The main tabs' card route, which takes the family switch. */
 type SwitchTarget = { Home: HomeSwitchParams };
@@ -58,18 +55,18 @@ function SociItem({ soci, isSelf, onPress }: { soci: Soci; isSelf: boolean; onPr
 }
 
 /** The family group: tapping another member switches the whole app to that member. */
-export function SocisScreen({ route }: SocisScreenProps) {
+export function SocisScreen() {
   const theme = useAppTheme();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const tabs = useNavigation<NavigationProp<SwitchTarget>>();
-  const list = route.params.list;
+  const { data: list } = useFamiliaQuery((familia) => familyGroup(familia, idColegiat));
 
   return (
     <FlatList
       testID="screen-Socis"
       style={{ backgroundColor: theme.colors.white }}
       data={list}
-      keyExtractor={(soci, index) => `${soci.idColegiat}-${index}`}
+      keyExtractor={(soci) => String(soci.idColegiat)}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <SociItem

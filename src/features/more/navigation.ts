@@ -1,4 +1,4 @@
-import type { NewsItem, Soci } from '@/api';
+import type { Id } from '@/api';
 import type { SectionName } from '@/lib';
 
 /** A club section beyond the tabs, as the More list shows it. */
@@ -20,9 +20,9 @@ type MoreExits = { [Name in SectionName]: object | undefined } & {
 /** Routes of the More list and its own screens; the list's name differs from the tab's. */
 export type MoreParamList = {
   LlistaMore: undefined;
-  Socis: { list: Soci[] };
+  Socis: undefined;
   Documents: undefined;
   Noticies: undefined;
-  Noticia: { item: NewsItem };
+  Noticia: { idNoticia: Id };
   EliminarUsuari: undefined;
 } & MoreExits;

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Comanda } from '@/api';
-import { readComandes } from '@/api';
 import { useComandesQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
@@ -21,7 +20,7 @@ const NO_COMANDES: Comanda[] = [];
 export function BotigaScreen({ navigation }: BotigaScreenProps) {
   const theme = useAppTheme();
   useTranslate();
-  const { data, isFetching, isError, refetch, isEnabled } = useComandesQuery(readComandes);
+  const { data, isFetching, isError, refetch, isEnabled } = useComandesQuery();
 
   const refresh = useCallback(() => {
     // A load under way is joined, not restarted; a failure keeps the list as it was.
@@ -39,7 +38,9 @@ export function BotigaScreen({ navigation }: BotigaScreenProps) {
         isRefreshing={isFetching}
         loadFailed={isError}
         onRefresh={refresh}
-        onOpen={(comanda) => navigation.navigate('ComandaInfoPage', { comanda })}
+        onOpen={(comanda) =>
+          navigation.navigate('ComandaInfoPage', { idComanda: comanda.idComanda })
+        }
       />
     </View>
   );

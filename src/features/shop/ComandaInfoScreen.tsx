@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ComandaEntrega, LiniaComanda } from '@/api';
+import type { Comanda, ComandaEntrega, Id, LiniaComanda } from '@/api';
+import { useComandaQuery } from '@/api/queries';
 import { orderStateColor, useAppTheme } from '@/core/theme';
 import { currency, isolated, translate, useTranslate } from '@/i18n';
-import { BannerInfoComponent } from '@/ui/common';
+import { BannerInfoComponent, RecordPending } from '@/ui/common';
 
 import { ComandaRebut } from './ComandaRebut';
 import { DataHora } from './DataHora';
@@ -63,11 +64,36 @@ function ImportRow({
   );
 }
 
-/** One order as listed: banner, delivery, lines, amounts, receipt and payment method. */
+/** One order, from the list at once or read by its id; one the member has not says so. */
 export function ComandaInfoScreen({ route, navigation }: ComandaInfoScreenProps) {
+  useTranslate();
+  const query = useComandaQuery(route.params.idComanda);
+  if (query.data) {
+    return (
+      <ComandaView
+        comanda={query.data}
+        onOpenRebut={(idRebut) => navigation.navigate('Rebut', { idRebut })}
+      />
+    );
+  }
+  return (
+    <RecordPending
+      read={query}
+      isFailed={query.isError}
+      name="comanda"
+      message={translate('COMANDA_NO_MOSTRADA')}
+    />
+  );
+}
+
+interface ComandaViewProps {
+  comanda: Comanda;
+  onOpenRebut: (idRebut: Id) => void;
+}
+
+/** One order: banner, delivery, lines, amounts, receipt and payment method. */
+function ComandaView({ comanda, onOpenRebut }: ComandaViewProps) {
   const theme = useAppTheme();
-  const translate = useTranslate();
-  const { comanda } = route.params;
   const rebut = comanda.dadesRebut;
   const hasRebut = rebut.idRebut > 0;
   const imports = comandaImports(comanda);
@@ -138,12 +164,7 @@ export function ComandaInfoScreen({ route, navigation }: ComandaInfoScreenProps)
             />
           </View>
         ) : null}
-        {hasRebut ? (
-          <ComandaRebut
-            rebut={rebut}
-            onOpenRebut={(idRebut) => navigation.navigate('Rebut', { idRebut })}
-          />
-        ) : null}
+        {hasRebut ? <ComandaRebut rebut={rebut} onOpenRebut={onOpenRebut} /> : null}
         {rebut.tipusPagament ? (
           <View testID="comanda-tipus-pagament" style={styles.section}>
             <Text style={styles.bold}>{translate('COMANDA_TIPUSPAGAMENT_ETI')}</Text>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { ComandaRebut as Rebut } from '@/api';
+import type { Id, ComandaRebut as Rebut } from '@/api';
+import { useComandaPaymentClosed } from '@/api/queries';
 import { stateColor, useAppTheme } from '@/core/theme';
 import { ModalPagament } from '@/features/receipts';
 import { currency, getEstatRebutText, translate } from '@/i18n';
@@ -12,14 +13,20 @@ import { canPayRebut } from './model';
 interface ComandaRebutProps {
   rebut: Rebut;
   /** Opens the receipt screen. */
-  onOpenRebut: (idRebut: number) => void;
+  onOpenRebut: (idRebut: Id) => void;
 }
 
 /** The order's receipt: number, state, and either its payment or a way to it. */
 export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
   const theme = useAppTheme();
   const [isModalOpen, setIsModalOpen] = useState(false);
+  const paymentClosed = useComandaPaymentClosed();
   const canPay = canPayRebut(rebut);
+  // A payment made in the window shows once it closes: the order and its receipt are read again.
+  const setIsPaymentOpen = (open: boolean) => {
+    setIsModalOpen(open);
+    if (!open) void paymentClosed(rebut.idRebut);
+  };
   return (
     <View testID="comanda-rebut" style={[styles.block, { borderTopColor: theme.colors.gray }]}>
       <View style={styles.row}>
@@ -60,7 +67,7 @@ export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
       {canPay ? (
         <ModalPagament
           isModalOpen={isModalOpen}
-          setIsModalOpen={setIsModalOpen}
+          setIsModalOpen={setIsPaymentOpen}
           idRebut={rebut.idRebut}
         />
       ) : null}

@@ -30,6 +30,7 @@ export function ComandesList({
     <GenericList
       testID="comandes-list"
       listIn={comandes}
+      keyOf={(comanda) => comanda.idComanda}
       doRefresh={onRefresh}
       toggleRefreshIcon={isRefreshing}
       renderItem={(comanda, index) => (

@@ -1,9 +1,9 @@
-import type { Comanda } from '@/api';
+import type { Id } from '@/api';
 import type { RebutRouteParams } from '@/features/receipts';
 
 /** Routes of the Botiga stack. */
 export type BotigaParamList = {
   Botiga: undefined;
-  ComandaInfoPage: { comanda: Comanda };
+  ComandaInfoPage: { idComanda: Id };
   Rebut: RebutRouteParams;
 };

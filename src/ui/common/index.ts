@@ -23,7 +23,6 @@ export { fitsInQrCode } from './qrCapacity';
 export { QrCode } from './QrCode';
 export { ListNotice } from './ListNotice';
 export { ListScreen } from './ListScreen';
-export { NoContent } from './NoContent';
 export { PAGED_LIST_WINDOW } from './pagedListWindow';
 export { pictures } from './pictures';
 export { SelectInput } from './SelectInput';

@@ -66,7 +66,7 @@ describe('the member scope comes from the session', () => {
 
 /** A member query with no member argument. */
 function Bookings() {
-  const { isEnabled } = useReservesQuery((reply) => reply);
+  const { isEnabled } = useReservesQuery();
   return <Text testID="bookings">{isEnabled ? 'asking' : 'waiting'}</Text>;
 }
 

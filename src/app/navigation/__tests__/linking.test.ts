@@ -62,6 +62,20 @@ describe('an address opens', () => {
     ['/mas/documentos', asTab, 'Tabs>More>Documents'],
     ['/mas/notificaciones/temas', asTab, 'Tabs>More>Temes'],
     ['/acceso', asTab, 'Auth>ListClubs'],
+    ['/tienda/6', asTab, 'Tabs>Botiga>ComandaInfoPage {"idComanda":6,"fromAddress":true}'],
+    ['/reservas/3', inMore, 'Tabs>More>Reserves>Reserva {"idReserva":3,"fromAddress":true}'],
+    [
+      '/actividades/2',
+      asTab,
+      'Tabs>Activitats>ActivitatInfoPage {"idActivitat":2,"fromAddress":true}',
+    ],
+    [
+      '/actividades/inscripciones/5',
+      asTab,
+      'Tabs>Activitats>InscripcioInfoPage {"idInscripcio":5,"fromAddress":true}',
+    ],
+    ['/mas/noticias/77', asTab, 'Tabs>More>Noticia {"idNoticia":77,"fromAddress":true}'],
+    ['/mas/familia', asTab, 'Tabs>More>Socis'],
   ])('%s (section as %p): %s', (address, placeOf, expected) => {
     expect(focusedPath(stateFromAddress(address, placeOf))).toBe(expected);
   });
@@ -83,6 +97,11 @@ describe('an address opens', () => {
     ['/convocatorias/', 'Tabs>Convocatories>LlistaConvocatories'],
     ['/mas/notificaciones/', 'Tabs>More>Notificacions'],
     ['/mas/contacto/solicitudes/', 'Tabs>More>Contactar {"tab":"CONTACTAR_HISTORIC"}'],
+    ['/tienda/', 'Tabs>Botiga>Botiga'],
+    ['/reservas/', 'Tabs>Reserves>Reserves'],
+    ['/actividades/', 'Tabs>Activitats>Activitats'],
+    ['/actividades/inscripciones/', 'Tabs>Activitats>Activitats'],
+    ['/mas/noticias/', 'Tabs>More>Noticies'],
   ];
   const noIds = ['abc', '..%2F..%2Fcolegiats', '12abc', '12%3FidColegiat%3D1', '0', '-3'];
   it.each(records.flatMap(([prefix, list]) => noIds.map((id) => [prefix + id, list])))(
@@ -97,6 +116,11 @@ describe('an address opens', () => {
     ['/mas/contacto/solicitudes/4', ['LlistaMore', 'Contactar', 'TascaInfoPage']],
     ['/comunicados/5', ['LlistaComunicats', 'Comunicat']],
     ['/convocatorias/8', ['LlistaConvocatories', 'Convocatoria']],
+    ['/tienda/6', ['Botiga', 'ComandaInfoPage']],
+    ['/reservas/3', ['Reserves', 'Reserva']],
+    ['/actividades/2', ['Activitats', 'ActivitatInfoPage']],
+    ['/actividades/inscripciones/5', ['Activitats', 'InscripcioInfoPage']],
+    ['/mas/noticias/77', ['LlistaMore', 'Noticies', 'Noticia']],
   ])('a record from %s sits on its list: %j', (address, names) => {
     const tabs = stateFromAddress(address, asTab)!.routes[0].state!;
     const stack = tabs.routes[tabs.index ?? 0].state!;
@@ -213,10 +237,38 @@ describe('a screen has the address', () => {
       ]),
       '/mas/contacto/solicitudes/4',
     ],
+    ['the family list', tabs('More', [{ name: 'LlistaMore' }, { name: 'Socis' }]), '/mas/familia'],
     [
-      'the family list: the More list',
-      tabs('More', [{ name: 'LlistaMore' }, { name: 'Socis', params: { list: [{ nom: 'Ana' }] } }]),
-      '/mas',
+      'an order, by its id',
+      tabs('Botiga', [{ name: 'Botiga' }, { name: 'ComandaInfoPage', params: { idComanda: 6 } }]),
+      '/tienda/6',
+    ],
+    [
+      'a booking, by its id',
+      tabs('Reserves', [{ name: 'Reserves' }, { name: 'Reserva', params: { idReserva: '3' } }]),
+      '/reservas/3',
+    ],
+    [
+      'an enrolment, by its id',
+      tabs('Activitats', [
+        { name: 'Activitats' },
+        { name: 'InscripcioInfoPage', params: { idInscripcio: 5 } },
+      ]),
+      '/actividades/inscripciones/5',
+    ],
+    [
+      'a news item, by its id',
+      tabs('More', [
+        { name: 'LlistaMore' },
+        { name: 'Noticies' },
+        { name: 'Noticia', params: { idNoticia: 77 } },
+      ]),
+      '/mas/noticias/77',
+    ],
+    [
+      'an order whose id is no id: its list',
+      tabs('Botiga', [{ name: 'Botiga' }, { name: 'ComandaInfoPage', params: { idComanda: '' } }]),
+      '/tienda',
     ],
     [
       'a section in the More list: the section',
@@ -286,6 +338,12 @@ describe('a screen has the address', () => {
       '/mas/notificaciones/temas',
       '/mas/contacto/solicitudes/4',
       '/mas/contacto/solicitudes',
+      '/tienda/6',
+      '/reservas/3',
+      '/actividades/2',
+      '/actividades/inscripciones/5',
+      '/mas/noticias/77',
+      '/mas/familia',
     ]) {
       expect(addressOf(stateFromAddress(address, asTab)!)).toBe(address);
     }
@@ -309,6 +367,8 @@ describe('the way back from an address', () => {
       asTab,
       ['/', '/mas', '/mas/contacto/solicitudes', '/mas/contacto/solicitudes/4'],
     ],
+    ['/reservas/3', inMore, ['/', '/mas', '/reservas', '/reservas/3']],
+    ['/mas/noticias/77', asTab, ['/', '/mas', '/mas/noticias', '/mas/noticias/77']],
     ['/', asTab, ['/']],
   ])('%s (%p) walks back %j', (address, placeOf, expected) => {
     expect(

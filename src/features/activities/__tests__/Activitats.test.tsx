@@ -11,7 +11,7 @@ import { setLocale } from '@/i18n';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
-import { activitatRecord } from '@test/fixtures/activity';
+import { activitatRecord, inscripcioRecord } from '@test/fixtures/activity';
 import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
@@ -38,9 +38,9 @@ afterEach(() => {
 });
 
 const ACTIVITATS = [
-  activitatRecord({ nom: 'Natación', idNivell: 1 }),
-  activitatRecord({ nom: 'Avanzado A', idNivell: '2' }),
-  activitatRecord({ nom: 'Avanzado B', idNivell: 2 }),
+  activitatRecord({ idActivitat: 1, nom: 'Natación', idNivell: 1 }),
+  activitatRecord({ idActivitat: 2, nom: 'Avanzado A', idNivell: '2' }),
+  activitatRecord({ idActivitat: 3, nom: 'Avanzado B', idNivell: 2 }),
 ];
 
 function showList(nivells: FakeReply) {
@@ -255,13 +255,46 @@ describe('activity screen body', () => {
   });
 });
 
-describe('activity screen without an activity', () => {
-  it('shows the error notice, whose touch goes back', async () => {
+describe('a row opened from its list', () => {
+  const reads = (prefix: string) => transport!.calls.filter((call) => call.path.startsWith(prefix));
+
+  it('shows its activity at once, and asks nothing more', async () => {
+    showList({ body: [] });
+    fireEvent.press(await screen.findByTestId('activitat-item-1'));
+    expect(await screen.findByTestId('screen-ActivitatInfoPage')).toHaveTextContent('Avanzado A', {
+      exact: false,
+    });
+    expect(reads('activitats/meu')).toHaveLength(1);
+  });
+
+  it('shows its enrolment at once, and asks nothing more', async () => {
+    showList({ body: [] });
+    transport!.on('GET activitats/inscripcions/meu', {
+      body: [inscripcioRecord({ activitat: activitatRecord({ nom: 'Natación' }) })],
+    });
+    fireEvent.press(await screen.findByTestId('activitats-tabs-1'));
+    fireEvent.press(await screen.findByTestId('inscripcio-item-actuals-0'));
+    expect(await screen.findByTestId('screen-InscripcioInfoPage')).toHaveTextContent('Natación', {
+      exact: false,
+    });
+    expect(reads('activitats/inscripcions')).toHaveLength(1);
+  });
+});
+
+describe('activity screen of an activity the club does not list', () => {
+  it('says so, and asks again on retry', async () => {
+    transport = fakeTransport({ 'GET activitats/meu': { body: ACTIVITATS } });
+    const store = createTestStore();
+    store.dispatch(token('tok'));
+    store.dispatch(idColegiat(7));
     const Stack = createNativeStackNavigator<ActivitatParamList>();
     function List() {
       const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
       return (
-        <Pressable testID="open" onPress={() => navigation.navigate('ActivitatInfoPage', {})} />
+        <Pressable
+          testID="open"
+          onPress={() => navigation.navigate('ActivitatInfoPage', { idActivitat: 99 })}
+        />
       );
     }
     renderWithProviders(
@@ -269,10 +302,15 @@ describe('activity screen without an activity', () => {
         <Stack.Screen name="Activitats" component={List} />
         <Stack.Screen name="ActivitatInfoPage" component={ActivitatInfoScreen} />
       </Stack.Navigator>,
+      { store },
     );
     fireEvent.press(screen.getByTestId('open'));
-    expect(await screen.findByText('Error al cargar la información')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('activitat-info-no-content'));
-    await waitFor(() => expect(screen.queryByTestId('activitat-info-no-content')).toBeNull());
+    expect(await screen.findByTestId('activitat-not-shown')).toHaveTextContent(
+      'No se ha podido mostrar esta actividad.',
+      { exact: false },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('activitat-not-shown-retry')));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(screen.getByTestId('activitat-not-shown')).toBeTruthy();
   });
 });

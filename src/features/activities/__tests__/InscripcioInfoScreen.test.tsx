@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { readInscripcio } from '@/api';
 import { endpoint, entitat, idColegiat, token } from '@/core/store';
 
 import { fakeTransport } from '@test/fakeTransport';
@@ -31,24 +30,30 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Opener({ overrides }: { overrides: Record<string, unknown> }) {
+function Opener({ idInscripcio }: { idInscripcio: number }) {
   const navigation = useNavigation<NavigationProp<ActivitatParamList>>();
   return (
     <Pressable
       testID="open"
-      onPress={() =>
-        navigation.navigate('InscripcioInfoPage', {
-          inscripcio: readInscripcio(inscripcioRecord(overrides)),
-        })
-      }
+      onPress={() => navigation.navigate('InscripcioInfoPage', { idInscripcio })}
     >
       <Text>list</Text>
     </Pressable>
   );
 }
 
-async function openEnrolment(reply: FakeReply, overrides: Record<string, unknown> = {}) {
-  transport = fakeTransport({ 'POST inscripcions/5/solicitar_anulacio': reply });
+const ENROLMENTS = 'GET activitats/inscripcions/meu';
+
+/** Opens enrolment `idInscripcio` (5 is the member's) with no list in the cache: it is read. */
+async function showEnrolment(
+  reply: FakeReply,
+  overrides: Record<string, unknown> = {},
+  idInscripcio = 5,
+) {
+  transport = fakeTransport({
+    [ENROLMENTS]: { body: [inscripcioRecord(overrides)] },
+    'POST inscripcions/5/solicitar_anulacio': reply,
+  });
   const store = createTestStore();
   store.dispatch(token('tok'));
   store.dispatch(idColegiat(7));
@@ -57,7 +62,9 @@ async function openEnrolment(reply: FakeReply, overrides: Record<string, unknown
   renderWithProviders(
     <>
       <Stack.Navigator>
-        <Stack.Screen name="Activitats">{() => <Opener overrides={overrides} />}</Stack.Screen>
+        <Stack.Screen name="Activitats">
+          {() => <Opener idInscripcio={idInscripcio} />}
+        </Stack.Screen>
         <Stack.Screen name="InscripcioInfoPage" component={InscripcioInfoScreen} />
       </Stack.Navigator>
       <Toast />
@@ -65,8 +72,14 @@ async function openEnrolment(reply: FakeReply, overrides: Record<string, unknown
     { store },
   );
   fireEvent.press(screen.getByTestId('open'));
+}
+
+async function openEnrolment(reply: FakeReply, overrides: Record<string, unknown> = {}) {
+  await showEnrolment(reply, overrides);
   await screen.findByTestId('screen-InscripcioInfoPage');
 }
+
+const enrolmentReads = () => transport.calls.filter((call) => call.path.startsWith('activitats/'));
 
 const cancellations = () => transport.calls.filter((call) => call.method === 'POST');
 
@@ -81,6 +94,8 @@ describe('cancellation request', () => {
     expect(await screen.findByText('Solicitud enviada correctamente')).toBeTruthy();
     expect(screen.getByTestId('open')).toBeTruthy();
     expect(cancellations()).toHaveLength(1);
+    // The enrolment is read again, so its list shows the request.
+    await waitFor(() => expect(enrolmentReads()).toHaveLength(2));
   });
 
   it('sends nothing on cancel', async () => {
@@ -98,6 +113,18 @@ describe('cancellation request', () => {
     expect(await screen.findByText('No se puede anular la inscripción')).toBeTruthy();
     expect(screen.getByTestId('screen-InscripcioInfoPage')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('errorAnularInscripcio', expect.any(String));
+  });
+
+  it('an enrolment the member has not says so, and asks again on retry', async () => {
+    await showEnrolment({ body: {} }, {}, 9);
+    expect(await screen.findByTestId('inscripcio-not-shown')).toHaveTextContent(
+      'No se ha podido mostrar esta inscripción.',
+      { exact: false },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('inscripcio-not-shown-retry')));
+    await waitFor(() => expect(enrolmentReads()).toHaveLength(2));
+    expect(screen.getByTestId('inscripcio-not-shown')).toBeTruthy();
+    expect(cancellations()).toHaveLength(0);
   });
 
   it('has no delete button for a cancelled enrolment', async () => {

@@ -149,6 +149,13 @@ describe('booking screen', () => {
     await screen.findByTestId('screen-Reserva');
   }
 
+  it('a booking opened from the list shows at once and asks nothing more', async () => {
+    backEnd();
+    await openBooking();
+    expect(screen.getByTestId('reserva-estat')).toHaveTextContent('Reserva Confirmada');
+    expect(calls('reserves/meu')).toHaveLength(1);
+  });
+
   it('"Si" cancels and returns to the list, which reloads; "No" sends nothing', async () => {
     backEnd({
       lists: [

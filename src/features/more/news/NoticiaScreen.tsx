@@ -2,9 +2,14 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
+import type { NewsItem } from '@/api';
+import { useNoticiaQuery } from '@/api/queries';
+import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { userFormatDate } from '@/i18n';
-import { FullWidthImage, HTML_LINKS } from '@/ui/common';
+import { useTranslate, userFormatDate } from '@/i18n';
+import { FullWidthImage, HTML_LINKS, RecordPending } from '@/ui/common';
+
+import { newsFeedOf } from '../model';
 
 import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -42,11 +47,28 @@ const RENDERERS_PROPS = {
   img: { enableExperimentalPercentWidth: true },
 };
 
-/** One news item: date and title on a light band, the picture, then its rich text. */
+/** One news item, from the feed at once or read again by its id; one no longer there says so. */
 export function NoticiaScreen({ route }: NoticiaScreenProps) {
+  const translate = useTranslate();
+  const feedAddress = useAppSelector((state) => newsFeedOf(state.config.menu.linksRSS));
+  const query = useNoticiaQuery(feedAddress, route.params.idNoticia);
+  if (query.data) return <NoticiaView item={query.data} />;
+  // A club without a feed has no item to show, and nothing to ask again.
+  const hasFeed = feedAddress !== '';
+  return (
+    <RecordPending
+      read={{ isFetching: query.isFetching, refetch: () => hasFeed && query.refetch() }}
+      isFailed={query.isError || !hasFeed}
+      name="noticia"
+      message={translate('NOTICIA_NO_MOSTRADA')}
+    />
+  );
+}
+
+/** One news item: date and title on a light band, the picture, then its rich text. */
+function NoticiaView({ item }: { item: NewsItem }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const { item } = route.params;
   return (
     <ScrollView
       testID="screen-Noticia"

@@ -1,7 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { readNewsItem } from '@/api';
 import { useNoticiesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -19,7 +18,7 @@ type NoticiesScreenProps = NativeStackScreenProps<MoreParamList, 'Noticies'>;
 export function NoticiesScreen({ navigation }: NoticiesScreenProps) {
   const theme = useAppTheme();
   const feedAddress = useAppSelector((state) => newsFeedOf(state.config.menu.linksRSS));
-  const { items, isRefreshing, reload } = useNoticiesQuery(feedAddress, readNewsItem);
+  const { items, isRefreshing, reload } = useNoticiesQuery(feedAddress);
 
   let content = null;
   if (items) {
@@ -27,13 +26,13 @@ export function NoticiesScreen({ navigation }: NoticiesScreenProps) {
       <FlatList
         testID="noticies-list"
         data={items}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={(item) => String(item.id)}
         contentContainerStyle={{ padding: theme.spacing.sm, gap: theme.spacing.sm }}
         renderItem={({ item, index }) => (
           <TouchableRipple
             testID={`news-row-${index}`}
             accessibilityRole="button"
-            onPress={() => navigation.navigate('Noticia', { item })}
+            onPress={() => navigation.navigate('Noticia', { idNoticia: item.id })}
             style={[
               styles.box,
               {

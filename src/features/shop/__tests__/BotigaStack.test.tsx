@@ -155,6 +155,25 @@ describe('shop stack', () => {
     await screen.findByTestId('modal-pagament');
   });
 
+  it('an order opened from the list asks nothing; closing its payment window reads it again', async () => {
+    showShop({ body: 't' });
+    transport.on('GET colegiats/rebuts/9/pagament', { body: 'https://club/pagar' });
+    fireEvent.press(await screen.findByTestId('comanda-item-0'));
+    await screen.findByTestId('screen-ComandaInfoPage');
+    expect(ordersAsked()).toBe(1);
+    fireEvent.press(screen.getByTestId('comanda-rebut-pagar'));
+    await screen.findByTestId('modal-pagament');
+    // Paid in the window: the club's page has marked the receipt paid.
+    const paid = { idRebut: 9, numeroRebut: 'R-9', estat: 'REBESTEME', base: 100, total: 121 };
+    transport.on('GET comandes/colegiat/7', { body: [comanda({ dadesRebut: paid })] });
+    fireEvent.press(screen.getByTestId('modal-pagament-close'));
+    await waitFor(() =>
+      expect(screen.getByTestId('comanda-rebut-estat')).toHaveTextContent('Pagado'),
+    );
+    expect(screen.queryByTestId('comanda-rebut-pagar')).toBeNull();
+    expect(screen.getByTestId('comanda-rebut-anar')).toBeTruthy();
+  });
+
   it('offers "Ver recibo" for a paid receipt, opening the receipt screen', async () => {
     showShop({ body: 't' });
     transport.on('GET colegiats/rebuts/10', {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
+import { readNewsItem } from '@/api';
 import { initialMenu, menu } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
@@ -13,7 +14,6 @@ import { NoticiaScreen } from '../NoticiaScreen';
 import { NoticiesScreen } from '../NoticiesScreen';
 
 import type { MoreParamList } from '../../navigation';
-import type { ComponentProps } from 'react';
 
 let transport: FakeTransport;
 
@@ -38,7 +38,10 @@ const newsItem = (title: string, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-function show(feeds: unknown = [{ nom: 'Noticias', linkRSS: FEED }]) {
+function show(
+  feeds: unknown = [{ nom: 'Noticias', linkRSS: FEED }],
+  opened?: { name: 'Noticia'; params: MoreParamList['Noticia'] },
+) {
   const store = createTestStore();
   store.dispatch(menu({ ...initialMenu, linksRSS: feeds }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -49,14 +52,14 @@ function show(feeds: unknown = [{ nom: 'Noticias', linkRSS: FEED }]) {
       success(400, 200)) as unknown as typeof Image.getSize);
   return renderWithProviders(
     <Stack.Navigator
-      initialRouteName="Noticies"
+      initialRouteName={opened?.name ?? 'Noticies'}
       screenOptions={({ route, navigation }) => {
         navigations[route.name] = navigation;
         return {};
       }}
     >
       <Stack.Screen name="Noticies" component={NoticiesScreen} />
-      <Stack.Screen name="Noticia" component={NoticiaScreen} />
+      <Stack.Screen name="Noticia" component={NoticiaScreen} initialParams={opened?.params} />
     </Stack.Navigator>,
     { store },
   );
@@ -74,15 +77,13 @@ const UNHOSTED = [
 
 describe('news item links, as the markup wrote them', () => {
   it('a link the renderer would make into a web address opens nothing', async () => {
-    transport = fakeTransport({});
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const content = UNHOSTED.map((href, index) => `<p><a href="${href}">enlace ${index}</a></p>`);
     const item = { ...newsItem('Enlace'), thumbnail: '', content: content.join('') };
-    const props = { route: { params: { item } } } as unknown as ComponentProps<
-      typeof NoticiaScreen
-    >;
-    renderWithProviders(<NoticiaScreen {...props} />);
+    transport = fakeTransport({ [`GET ${FEED_CALL}`]: { body: { items: [item] } } });
+    show();
+    fireEvent.press(await screen.findByTestId('news-row-0'));
+    await screen.findByTestId('screen-Noticia');
     for (const index of UNHOSTED.keys()) fireEvent.press(screen.getByText(`enlace ${index}`));
     await new Promise((resolve) => setImmediate(resolve));
     expect(open).not.toHaveBeenCalled();
@@ -182,6 +183,30 @@ describe('news item', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-Noticia')).toBeNull());
     expect(screen.getByText('Nueva temporada')).toBeTruthy();
     expect(feedCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['reads it from the feed', 'https://club.test/n/2', 'Trofeo'],
+    ['says so when the feed no longer holds it', 'https://club.test/n/9', undefined],
+  ])('opened by its id with no feed read yet, %s', async (_case, guid, title) => {
+    const items = [
+      newsItem('Nueva temporada', { guid: 'https://club.test/n/1' }),
+      newsItem('Trofeo', { guid: 'https://club.test/n/2' }),
+    ];
+    transport = fakeTransport({ [`GET ${FEED_CALL}`]: { body: { items } } });
+    const idNoticia = readNewsItem({ guid }).id;
+    show(undefined, { name: 'Noticia', params: { idNoticia } });
+    if (title) {
+      expect(await screen.findByTestId('noticia-title')).toHaveTextContent(title);
+    } else {
+      expect(await screen.findByTestId('noticia-not-shown')).toHaveTextContent(
+        'No se ha podido mostrar esta noticia.',
+        { exact: false },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('noticia-not-shown-retry')));
+      await waitFor(() => expect(feedCalls()).toHaveLength(2));
+    }
+    expect(feedCalls()[0].path).toBe(FEED_CALL);
   });
 
   it('an item without thumbnail shows no picture', async () => {
