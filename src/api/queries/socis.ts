@@ -30,7 +30,7 @@ export function familiaQuery(scope: MemberScope | undefined) {
   });
 }
 
-/** The family group, shaped for its screen by `select` (the cache keeps the group as read). */
+/** The family group, shaped for its screen by the hook's select (the cache keeps the group as read). */
 export function useFamiliaQuery<T = Soci[]>(select?: (familia: Soci[]) => T) {
   return useQuery({ ...familiaQuery(useMemberScope()), select });
 }
