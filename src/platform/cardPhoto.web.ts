@@ -1,3 +1,5 @@
+import { PICTURES_CACHE } from './pictureCache';
+
 import type { ForgetCardPhotos, KeepCardPhoto } from './cardPhoto.types';
 
 /**
@@ -6,5 +8,11 @@ import type { ForgetCardPhotos, KeepCardPhoto } from './cardPhoto.types';
  */
 export const keepCardPhoto: KeepCardPhoto = async () => '';
 
-/** Nothing is kept on web. */
-export const forgetCardPhotos: ForgetCardPhotos = async () => undefined;
+/**
+ * The page keeps no files, but the app's worker keeps the pictures it showed, the member's photo
+ * among them: they all go, and the club's own come back as they are shown again.
+ */
+export const forgetCardPhotos: ForgetCardPhotos = async () => {
+  if (typeof caches === 'undefined') return;
+  await caches.delete(PICTURES_CACHE);
+};

@@ -10,13 +10,52 @@ import { forgetCardPhotos } from '@/platform/cardPhoto';
 import { BUSTER, KEPT_CARDS_KEY } from './keptCardsRecord';
 
 import type { QueryClient } from '@tanstack/react-query';
-import type { Persister } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 export { KEPT_CARDS_KEY };
 
-/** The persister of the kept cards over the device's plain storage. */
+/**
+ * The persister of the kept cards over the device's plain storage. Its saves are throttled (one
+ * a second) and the library's throttle cannot be cancelled, so each save carries the keeping it
+ * was asked in: once the cards are removed, a save asked before is dropped, and a write under
+ * way finishes before the removal, which is therefore the last write.
+ */
 export function keptCardsPersister(storage: KeyValueStorage): Persister {
-  return createAsyncStoragePersister({ storage, key: KEPT_CARDS_KEY, throttleTime: 1000 });
+  let keeping = 0;
+  const askedIn = new WeakMap<PersistedClient, number>();
+  // The keeping of the save being written; the throttle never runs two saves at once.
+  let saving: number | undefined;
+  let writing: Promise<unknown> = Promise.resolve();
+  const saved = createAsyncStoragePersister({
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => {
+        if (saving !== keeping) return Promise.resolve();
+        const write = storage.setItem(key, value);
+        writing = write.catch(() => undefined);
+        return write;
+      },
+      removeItem: (key) => storage.removeItem(key),
+    },
+    key: KEPT_CARDS_KEY,
+    throttleTime: 1000,
+    serialize: (client) => {
+      saving = askedIn.get(client);
+      return JSON.stringify(client);
+    },
+  });
+  return {
+    persistClient: (client) => {
+      askedIn.set(client, keeping);
+      return saved.persistClient(client);
+    },
+    restoreClient: () => saved.restoreClient(),
+    removeClient: async () => {
+      keeping += 1;
+      await writing;
+      await saved.removeClient();
+    },
+  };
 }
 
 const saveOptions = (client: QueryClient, persister: Persister) => ({
