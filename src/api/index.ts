@@ -47,7 +47,7 @@ export { readAdjunts } from './readers/adjunts';
 export type { TileAdjunt } from './readers/adjunts';
 export { readComandes } from './readers/botiga';
 export type { Comanda, ComandaEntrega, ComandaRebut, LiniaComanda } from './readers/botiga';
-export { readCarnet } from './readers/carnet';
+export { readCarnet, readKeptCarnet } from './readers/carnet';
 export type { CampDinamic, CampTraduit, Carnet, LinkValor, Modalitat } from './readers/carnet';
 export { readClubContact, readColegi } from './readers/colegi';
 export type { ClubContact, Colegi, ColegiAdreca } from './readers/colegi';

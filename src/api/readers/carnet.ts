@@ -89,6 +89,44 @@ function readCampDinamic(item: unknown): CampDinamic {
   return { nom: readText(entry.nom), format: readText(entry.format), valor };
 }
 
+function readCampTraduit(item: unknown): CampTraduit {
+  const entry = asRecord(item);
+  return { nom: readText(entry.nom), valor: readText(entry.valor) };
+}
+
+/**
+ * A card kept on the device, read back with the same value readers as the reply it came from
+ * (the device keeps the card as read, not the reply, which holds more than the card shows): what
+ * does not read takes its blank value, and a kept record with no member's card reads as none.
+ */
+export function readKeptCarnet(kept: unknown, today: Date = new Date()): Carnet | undefined {
+  const source = asRecord(kept);
+  const id = readWholeNumber(source.idColegiat);
+  if (!(id > 0)) return undefined;
+  return {
+    idColegiat: id,
+    idEstatColegiat: readWholeNumber(source.idEstatColegiat),
+    codiRaw: readText(source.codiRaw),
+    numColegiat: readText(source.numColegiat),
+    dataAlta: readDataAlta(source.dataAlta, today),
+    isPendentRenovacio: source.isPendentRenovacio === true,
+    nom: readText(source.nom),
+    cognoms: readText(source.cognoms),
+    dataNaixement: readText(source.dataNaixement),
+    fotoThumb: readText(source.fotoThumb),
+    campsTraduits: listOf(source.campsTraduits).map(readCampTraduit),
+    modalitats: listOf(source.modalitats).map((item) => {
+      const modalitat = asRecord(item);
+      return {
+        nom: readText(modalitat.nom),
+        idAgrupacio: readWholeNumber(modalitat.idAgrupacio),
+        nomAgrupacio: readText(modalitat.nomAgrupacio),
+      };
+    }),
+    campsDinamics: listOf(source.campsDinamics).map(readCampDinamic),
+  };
+}
+
 /** The card record of a `getCarnet` reply; an unexpected shape reads as the blank card. */
 export function readCarnet(reply: unknown, today: Date = new Date()): Carnet {
   const source = asRecord(reply);
@@ -105,10 +143,7 @@ export function readCarnet(reply: unknown, today: Date = new Date()): Carnet {
     cognoms: readText(persona.cognoms),
     dataNaixement: readDataNaixement(persona.dataNaixement),
     fotoThumb: readFotoThumb(persona.adjunts),
-    campsTraduits: listOf(source.campsTraduits).map((item) => {
-      const entry = asRecord(item);
-      return { nom: readText(entry.nom), valor: readText(entry.valor) };
-    }),
+    campsTraduits: listOf(source.campsTraduits).map(readCampTraduit),
     modalitats: listOf(source.colegiatHasModalitats).map((item) => {
       const modalitat = asRecord(asRecord(item).modalitat);
       const agrupacio = asRecord(modalitat.agrupacio);

@@ -2,6 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { hydrate } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
+import { readKeptCarnet } from '@/api';
 import { CARD_KEEP_MS, isKeptCardQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import type { KeyValueStorage } from '@/core/store';
@@ -9,7 +10,7 @@ import { forgetCardPhotos } from '@/platform/cardPhoto';
 
 import { BUSTER, KEPT_CARDS_KEY } from './keptCardsRecord';
 
-import type { QueryClient } from '@tanstack/react-query';
+import type { DehydratedState, QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 export { KEPT_CARDS_KEY };
@@ -70,6 +71,35 @@ const saveOptions = (client: QueryClient, persister: Persister) => ({
   },
 });
 
+type KeptQuery = DehydratedState['queries'][number];
+
+/**
+ * A kept query as the card's queries would have stored it, or undefined: a card read back by
+ * the card's reader, a photo file's address as a text. Anything else is dropped, so what the
+ * device holds never reaches a screen in a shape no reply could give.
+ */
+function readKeptQuery(query: KeptQuery): KeptQuery | undefined {
+  const key: unknown = query?.queryKey;
+  if (!Array.isArray(key) || !isKeptCardQuery(key) || query.state?.status !== 'success') {
+    return undefined;
+  }
+  const { data } = query.state;
+  const read =
+    key.length === 3 ? readKeptCarnet(data) : typeof data === 'string' ? data : undefined;
+  return read === undefined ? undefined : { ...query, state: { ...query.state, data: read } };
+}
+
+function readKeptState(state: unknown): DehydratedState {
+  const queries = (state as Partial<DehydratedState> | null)?.queries;
+  return {
+    mutations: [],
+    queries: (Array.isArray(queries) ? queries : []).flatMap((query: KeptQuery) => {
+      const read = readKeptQuery(query);
+      return read ? [read] : [];
+    }),
+  };
+}
+
 /**
  * Puts the kept cards back into the client and keeps them from then on. Nothing waits for the
  * restore: a card that loads first is newer and stays. Returns the function that stops keeping.
@@ -84,7 +114,7 @@ export function keepCards(client: QueryClient, persister: Persister): () => void
       const kept = await persister.restoreClient();
       if (!active) return;
       if (kept && kept.buster === BUSTER && Date.now() - kept.timestamp <= CARD_KEEP_MS) {
-        hydrate(client, kept.clientState);
+        hydrate(client, readKeptState(kept.clientState));
       } else if (kept) await persister.removeClient();
     } catch (error) {
       logWarning('restoreKeptCards', error);

@@ -8,3 +8,4 @@ export { setLocaleObserver } from './localeObserver';
 export type { LocaleObserver } from './localeObserver';
 export type { KeyValueStorage, SecretStorage } from './recordStorage';
 export type * from './types';
+export { TOKEN_SECRET_KEY } from './recordStorage';

@@ -1,4 +1,4 @@
-import { readCarnet } from '@/api';
+import { readCarnet, readKeptCarnet } from '@/api';
 
 import { carnetReply, fotoAdjunt } from '@test/fixtures/card';
 
@@ -35,5 +35,51 @@ describe('the card record', () => {
     expect(readCarnet('<html>').idColegiat).toBe(0);
     expect(readCarnet({ idColegiat: 'x' }).idColegiat).toBe(0);
     expect(readCarnet({ idColegiat: '7' }).idColegiat).toBe(7);
+  });
+});
+
+describe('the card kept on the device', () => {
+  const today = new Date(2026, 5, 1);
+  const card = readCarnet(
+    carnetReply({
+      isPendentRenovacio: 1,
+      persona: { nom: 'María', cognoms: 'García', adjunts: [fotoAdjunt()] },
+      campsDinamicsTraduits: [
+        { nom: 'Web', format: 'link', valor: { url: 'http://club.localhost', text: 'Club' } },
+        { nom: 'Talla', format: 'text', valor: 'M' },
+      ],
+    }),
+    today,
+  );
+
+  it('reads back as the card it was, every field of it', () => {
+    // Through storage, as it is kept.
+    expect(readKeptCarnet(JSON.parse(JSON.stringify(card)), today)).toEqual(card);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['categories that are a number', { modalitats: 5 }, { modalitats: [] }],
+    ['a name that is a record', { nom: {} }, { nom: '' }],
+    ['a flag that is a text', { isPendentRenovacio: 'yes' }, { isPendentRenovacio: false }],
+    [
+      'lists of what is not a record',
+      { campsTraduits: [5], campsDinamics: 'x' },
+      { campsTraduits: [{ nom: '', valor: '' }], campsDinamics: [] },
+    ],
+  ])('reads %s as the blank value', (_case, kept, read) => {
+    expect(readKeptCarnet({ ...card, ...(kept as object) }, today)).toEqual({
+      ...card,
+      ...(read as object),
+    });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a number', 5],
+    ['a list', [card]],
+    ['a card of no member', { ...card, idColegiat: 0 }],
+    ['a member that is a text', { ...card, idColegiat: 'x' }],
+  ])('reads %s as no card', (_case, kept) => {
+    expect(readKeptCarnet(kept, today)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import type { Carnet } from '@/api';
 import { CARD_KEEP_MS } from '@/api/queries/keptCard';
+import { readKeptCarnet } from '@/api/readers/carnet';
 import { asRecord, readText } from '@/api/readValues';
 import { BUSTER, KEPT_CARDS_KEY } from '@/app/query/keptCardsRecord';
 import { isHexColour } from '@/core/configLoader/clubColour';
@@ -68,10 +69,9 @@ export function readFirstCard(storage: SyncStorage, now = Date.now()): FirstCard
       return key[0] === 'carnet' && key.length === 3 && sameId(key[2], auth.idColegiat);
     });
     const state = asRecord(asRecord(card).state);
-    const carnet = state.data as Carnet | undefined;
-    if (!card || typeof carnet !== 'object' || carnet === null || !(carnet.idColegiat > 0)) {
-      return undefined;
-    }
+    // Read as the app reads it back: a kept card of an unexpected shape never reaches the screen.
+    const carnet = readKeptCarnet(state.data);
+    if (!card || carnet === undefined) return undefined;
     const template = asRecord(parse(storage.getItem(ROOT_RECORD)).config).config;
     // The reader takes any shape: what it does not know reads as the blank template.
     const look = readCardLook(template as CardTemplate | undefined);
