@@ -187,14 +187,16 @@ export async function tracesOf(
 
 /**
  * Longer than every throttle of the app's saves (the kept cards save once a second; the store's
- * records and the worker's cache write as soon as they can), so a save held back has had its time.
+ * records and the worker's cache write as soon as they can): a save held back has had its time.
  */
-export const SETTLE_MS = 3_000;
+export const SETTLE_MS = 1_500;
+/** How long, once settled, the device must stay without a trace. */
+export const STAYS_MS = 3_000;
 
 /**
- * What of `member` the device holds at any look over `SETTLE_MS` from now: the looks go on until
- * that time has passed (the time itself is what is checked here: a save held back must not bring
- * anything back), and a trace seen at any of them counts.
+ * What of `member` the device holds once every throttle has had its time: the looks start
+ * `SETTLE_MS` from now and go on for `STAYS_MS` (the time itself is what is checked here: a save
+ * held back must not bring anything back), and a trace seen at any of them counts.
  */
 export async function tracesOverTime(
   page: Page,
@@ -204,10 +206,12 @@ export async function tracesOverTime(
   isSignedOut: boolean,
 ): Promise<Trace[]> {
   const seen = new Map<string, Trace>();
-  const until = Date.now() + SETTLE_MS;
+  const settled = Date.now() + SETTLE_MS;
+  const until = settled + STAYS_MS;
   await expect
     .poll(
       async () => {
+        if (Date.now() < settled) return false;
         for (const trace of await tracesOf(page, world, member, token, isSignedOut)) {
           seen.set(`${trace.place} ${trace.detail}`, trace);
         }
