@@ -1,6 +1,8 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { PICTURES_CACHE } from '../src/platform/pictureCache';
+
 import type { ExpoConfig } from 'expo/config';
 import type { GenerateSWOptions, RuntimeCaching } from 'workbox-build';
 
@@ -8,8 +10,6 @@ import type { GenerateSWOptions, RuntimeCaching } from 'workbox-build';
 export const WORKER_FILE = 'sw.js';
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
-/** The club's pictures (logo, background, member photo, banner) kept for the offline card. */
-export const PICTURES_CACHE = 'club-pictures';
 /** As long as a kept card may be shown without network. */
 const PICTURES_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 const PICTURES_MAX_ENTRIES = 60;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin, withPage } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
   chooseClub,
@@ -20,6 +21,7 @@ const AUTH = 'persist:auth';
 const BADGES = 'persist:badges';
 const TOKEN = 'secure:session.token';
 const RECORDS = [ROOT, AUTH, BADGES];
+const KEPT_CARDS = 'keptCards';
 
 const MEMBER = 'María';
 const SEVERAL_MB = 'x'.repeat(3 * 1024 * 1024);
@@ -31,10 +33,13 @@ test.beforeAll(async ({ browser }) => {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
-    // The records are written after the state changes; wait until all four are there.
+    // The records are written after the state changes; wait until all four are there, and the
+    // kept card.
     await page.waitForFunction(
-      (keys) => keys.every((key) => localStorage.getItem(key) !== null),
-      [...RECORDS, TOKEN],
+      ([keys, kept]) =>
+        keys.every((key) => localStorage.getItem(key) !== null) &&
+        (localStorage.getItem(kept) ?? '').includes('"nom":"María"'),
+      [[...RECORDS, TOKEN], KEPT_CARDS] as const,
     );
     signedIn = await page.evaluate(() => ({ ...localStorage }));
   });
@@ -76,6 +81,19 @@ const PROTOTYPE_KEYS =
   '{"__proto__":{"token":"from-proto","polluted":"yes"},"constructor":{"prototype":{"polluted":"yes"}}}';
 
 type Outcome = 'signIn' | 'card';
+
+/** The kept cards with the member's card record changed by `change`. */
+function keptCardAs(base: Stored, change: (card: Record<string, unknown>) => unknown): Stored {
+  const kept = parsed(base, KEPT_CARDS) as {
+    clientState: { queries: { queryKey: unknown[]; state: { data: unknown } }[] };
+  };
+  for (const query of kept.clientState.queries) {
+    if (query.queryKey.length === 3) {
+      query.state.data = change(query.state.data as Record<string, unknown>);
+    }
+  }
+  return { ...base, [KEPT_CARDS]: json(kept) };
+}
 
 /** [case, what the storage holds, where the app starts, slow reads] */
 const CASES: [string, (base: Stored) => Stored, Outcome, boolean?][] = [
@@ -138,6 +156,22 @@ const CASES: [string, (base: Stored) => Stored, Outcome, boolean?][] = [
   [
     '"badges" with a push id of the wrong type',
     (base) => ({ ...base, [BADGES]: json({ token: { id: 1 } }) }),
+    'card',
+  ],
+  [`"${KEPT_CARDS}" not JSON`, (base) => ({ ...base, [KEPT_CARDS]: '{"buster"' }), 'card'],
+  [`"${KEPT_CARDS}" a list`, (base) => ({ ...base, [KEPT_CARDS]: '[1,2,3]' }), 'card'],
+  [`"${KEPT_CARDS}" null`, (base) => ({ ...base, [KEPT_CARDS]: 'null' }), 'card'],
+  [
+    `"${KEPT_CARDS}" with prototype keys`,
+    (base) => ({ ...base, [KEPT_CARDS]: PROTOTYPE_KEYS }),
+    'card',
+  ],
+  [
+    `"${KEPT_CARDS}" with queries that are not queries`,
+    (base) => ({
+      ...base,
+      [KEPT_CARDS]: json({ ...parsed(base, KEPT_CARDS), clientState: { queries: [5, null, 'x'] } }),
+    }),
     'card',
   ],
   ["the token's place empty", (base) => without(base, TOKEN), 'signIn'],
@@ -240,5 +274,64 @@ for (const [label, fill, outcome, slow = false] of CASES) {
     assert.equal(await byTestId(page, 'carnet-nom').innerText(), MEMBER);
     assert.equal(await byTestId(page, 'error-boundary').count(), 0);
     assert.deepEqual(pageErrors, []);
+  });
+}
+
+/** [case, the kept cards, whether the card tab draws the kept card before the club's arrives] */
+const KEPT_CARD_CASES: [string, (base: Stored) => Stored, boolean][] = [
+  [
+    'with categories that are a number',
+    (base) => keptCardAs(base, (card) => ({ ...card, modalitats: 5 })),
+    true,
+  ],
+  [
+    'with a name that is a record',
+    (base) => keptCardAs(base, (card) => ({ ...card, nom: {}, campsTraduits: 'x' })),
+    true,
+  ],
+  [
+    'with lists of what is not a record',
+    (base) =>
+      keptCardAs(base, (card) => ({ ...card, campsDinamics: [5, null], modalitats: [null] })),
+    true,
+  ],
+  ['with a card that is a number', (base) => keptCardAs(base, () => 5), false],
+  [
+    'with a card of no member',
+    (base) => keptCardAs(base, (card) => ({ ...card, idColegiat: 'x' })),
+    false,
+  ],
+];
+
+for (const [label, fill, drawsKept] of KEPT_CARD_CASES) {
+  test(`storage: "${KEPT_CARDS}" ${label} never locks the card tab`, async ({
+    page,
+    pageErrors,
+  }) => {
+    casesTried += 1;
+    await prefill(page, fill(signedIn), false);
+    // The club cannot give the card: the kept one is what the tab draws, or nothing.
+    const refused = await sandbox.addFault({
+      method: 'GET',
+      host: 'ribera',
+      path: 'colegiats/carnet',
+      status: 503,
+    });
+    try {
+      await page.goto(sandboxOrigin());
+      await waitForTabs(page);
+      await expect(
+        byTestId(page, drawsKept ? 'carnet-actualitzat' : 'screen-Carnet'),
+      ).toBeVisible();
+      await expect(byTestId(page, 'error-boundary')).toHaveCount(0);
+    } finally {
+      await sandbox.removeFault(refused.id);
+    }
+    // The club's card, once it can give it.
+    await page.reload();
+    await expect(byTestId(page, 'carnet-nom')).toHaveText(MEMBER);
+    await expect(byTestId(page, 'carnet-actualitzat')).toHaveCount(0);
+    await expect(byTestId(page, 'error-boundary')).toHaveCount(0);
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
   });
 }

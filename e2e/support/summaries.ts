@@ -9,6 +9,7 @@ export const SUMMARY_FILES = {
   hostile: path.join(ARTIFACTS, 'hostile-summary.json'),
   faults: path.join(ARTIFACTS, 'faults-summary.json'),
   edges: path.join(ARTIFACTS, 'edges-summary.json'),
+  signOut: path.join(ARTIFACTS, 'sign-out-summary.json'),
 } as const;
 
 export type SummaryKind = keyof typeof SUMMARY_FILES;

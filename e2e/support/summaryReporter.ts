@@ -23,6 +23,7 @@ export default class SummaryReporter implements Reporter {
   private readonly tables: Record<string, { seen: number; table: WholeTable }> = {};
   private faults: Record<string, unknown> | undefined;
   private edges: Record<string, unknown> | undefined;
+  private signOut: Record<string, unknown> | undefined;
 
   onTestEnd(_test: TestCase, result: TestResult): void {
     for (const attachment of result.attachments) {
@@ -47,6 +48,8 @@ export default class SummaryReporter implements Reporter {
         this.faults = addCounts(this.faults ?? {}, counts, ['timeoutMs']);
       } else if (attachment.name === summaryAttachment('edges')) {
         this.edges = addCounts(this.edges ?? {}, counts, ['rows', 'cases', 'cells', 'cellsRun']);
+      } else if (attachment.name === summaryAttachment('signOut')) {
+        this.signOut = addCounts(this.signOut ?? {}, counts, ['ways', 'places', 'moments']);
       }
     }
   }
@@ -73,7 +76,8 @@ export default class SummaryReporter implements Reporter {
       );
     }
     const edges = this.edgesTable();
-    return this.wholeTables() ?? edges;
+    const signOut = this.signOutTable();
+    return this.wholeTables() ?? edges ?? signOut;
   }
 
   /** The edges table's counts; any of its faults fails the run. */
@@ -100,6 +104,31 @@ export default class SummaryReporter implements Reporter {
     const found = EDGE_FAULTS.filter((key) => summary[key] !== 0);
     if (found.length === 0) return undefined;
     console.error(`Edges table failed: ${found.join(', ')} not zero`);
+    return { status: 'failed' };
+  }
+
+  /** The sign-out table's counts; a trace left of a signed-out member fails the run. */
+  private signOutTable(): { status?: FullResult['status'] } | undefined {
+    if (!this.signOut) return undefined;
+    const total = this.signOut;
+    const summary = {
+      ways: total.ways,
+      places: total.places,
+      moments: total.moments,
+      cells: Number(total.ways) * Number(total.places) * Number(total.moments),
+      cellsRun: Number(total.cellsRun) || 0,
+      tracesLeft: Number(total.tracesLeft) || 0,
+      traces: total.traces ?? [],
+    };
+    write(SUMMARY_FILES.signOut, summary);
+    console.log(
+      `Sign-out table (${relative(SUMMARY_FILES.signOut)}): ${String(summary.ways)} ways × ` +
+        `${String(summary.places)} places × ${String(summary.moments)} moments, ` +
+        `${String(summary.cellsRun)} of ${String(summary.cells)} cells run; ` +
+        `traces left ${String(summary.tracesLeft)}`,
+    );
+    if (summary.tracesLeft === 0) return undefined;
+    console.error(`Sign-out table failed: ${String(summary.tracesLeft)} traces left`);
     return { status: 'failed' };
   }
 

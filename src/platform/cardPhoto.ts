@@ -15,6 +15,9 @@ function fileName(name: string): string {
   return `${name.replace(/[^A-Za-z0-9-]/g, '_')}.img`;
 }
 
+/** Photos on their way: a sign-out waits for them, or one would land after the folder went. */
+const downloads = new Set<Promise<unknown>>();
+
 /**
  * Keeps the card's photo as a file on the phone, so the card shows it without network.
  * Resolves the file's address; rejects when the picture could not be fetched.
@@ -24,14 +27,20 @@ export const keepCardPhoto: KeepCardPhoto = async (name, url) => {
   if (!isWebAddress(url)) throw new Error('Not a web address');
   const dir = folder();
   dir.create({ intermediates: true, idempotent: true });
-  const file = await File.downloadFileAsync(url, new File(dir, fileName(name)), {
+  const download = File.downloadFileAsync(url, new File(dir, fileName(name)), {
     idempotent: true,
   });
-  return file.uri;
+  downloads.add(download);
+  try {
+    return (await download).uri;
+  } finally {
+    downloads.delete(download);
+  }
 };
 
-/** Deletes every kept card photo (the session ended). */
+/** Deletes every kept card photo (the session ended), once those on their way have landed. */
 export const forgetCardPhotos: ForgetCardPhotos = async () => {
+  await Promise.allSettled([...downloads]);
   const dir = folder();
   if (dir.exists) dir.delete();
 };

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './secureStorage.types';
+import type { SecureStorage, WatchRemovedElsewhere } from './secureStorage.types';
 
 export type { SecureStorage } from './secureStorage.types';
 
@@ -18,3 +18,6 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => SecureStore.setItemAsync(checkedKey(key), value),
   deleteItem: (key) => SecureStore.deleteItemAsync(checkedKey(key)),
 };
+
+/** A phone runs one window of the app: nothing is removed elsewhere. */
+export const watchRemovedElsewhere: WatchRemovedElsewhere = () => () => {};

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorage.types';
+import type { SecureStorage, WatchRemovedElsewhere } from './secureStorage.types';
 
 export type { SecureStorage } from './secureStorage.types';
 
@@ -32,4 +32,20 @@ export const secureStorage: SecureStorage = {
   async deleteItem(key) {
     storage()?.removeItem(secureStorageKey(key));
   },
+};
+
+/**
+ * The browser tells every other tab of the origin of a change to localStorage (the "storage"
+ * event, never in the tab that made it); a removal, or the whole storage cleared, is one.
+ */
+export const watchRemovedElsewhere: WatchRemovedElsewhere = (key, onRemoved) => {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    return () => {};
+  }
+  const listener = (event: StorageEvent) => {
+    if (event.storageArea !== storage()) return;
+    if (event.key === null || (event.key === PREFIX + key && event.newValue === null)) onRemoved();
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
 };

@@ -72,7 +72,12 @@ export function activitatQuery(
     queryKey: activitatKeys.one(scope, id),
     queryFn: scope
       ? async () =>
-          recordOfList(await fetchActivitats(scope, now), (one) => one.idActivitat, id, 'activity')
+          recordOfList(
+            await fetchActivitats(scope, now),
+            (one) => one.idActivitat,
+            id,
+            'activity record',
+          )
       : skipToken,
     initialData: () => fromListCache<Activitat>(queryClient, activitatKeys.list(scope), isIt),
     initialDataUpdatedAt: () => listUpdatedAt(queryClient, activitatKeys.list(scope)),

@@ -8,6 +8,7 @@ export {
 } from './botiga';
 export {
   CARD_KEEP_MS,
+  carnetKeys,
   isKeptCardQuery,
   useCardPhotoFileQuery,
   useCarnetQuery,

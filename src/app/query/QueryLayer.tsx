@@ -6,7 +6,7 @@ import { SessionMemberProvider } from '@/api/queries';
 import type { AuthFailure } from '@/api/queries';
 import { navigate } from '@/core/navigation';
 import { startLogout } from '@/core/session';
-import { logout, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import type { AppStore, KeyValueStorage } from '@/core/store';
 import { cancelAllReminders } from '@/features/reminders';
 import { ModalLogout } from '@/ui/common';
@@ -44,8 +44,11 @@ export function QueryLayer({
   const [client] = useState(() =>
     createClient((failure: AuthFailure) => {
       if (failure === 'inactive') setIsInactive(true);
-      // Several queries may be refused at once: sign out once, for the session that asked.
-      else if (store.getState().auth.token) store.dispatch(logout());
+      // Several queries may be refused at once: sign out once, for the session that asked, and
+      // as the menu does, so the device stops getting this account's pushes.
+      else if (store.getState().auth.token) {
+        store.dispatch(startLogout(store.getState().badges.token));
+      }
     }),
   );
 

@@ -2,6 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { hydrate } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
+import { readKeptCarnet } from '@/api';
 import { CARD_KEEP_MS, isKeptCardQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import type { KeyValueStorage } from '@/core/store';
@@ -9,14 +10,53 @@ import { forgetCardPhotos } from '@/platform/cardPhoto';
 
 import { BUSTER, KEPT_CARDS_KEY } from './keptCardsRecord';
 
-import type { QueryClient } from '@tanstack/react-query';
-import type { Persister } from '@tanstack/react-query-persist-client';
+import type { DehydratedState, QueryClient } from '@tanstack/react-query';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 export { KEPT_CARDS_KEY };
 
-/** The persister of the kept cards over the device's plain storage. */
+/**
+ * The persister of the kept cards over the device's plain storage. Its saves are throttled (one
+ * a second) and the library's throttle cannot be cancelled, so each save carries the keeping it
+ * was asked in: once the cards are removed, a save asked before is dropped, and a write under
+ * way finishes before the removal, which is therefore the last write.
+ */
 export function keptCardsPersister(storage: KeyValueStorage): Persister {
-  return createAsyncStoragePersister({ storage, key: KEPT_CARDS_KEY, throttleTime: 1000 });
+  let keeping = 0;
+  const askedIn = new WeakMap<PersistedClient, number>();
+  // The keeping of the save being written; the throttle never runs two saves at once.
+  let saving: number | undefined;
+  let writing: Promise<unknown> = Promise.resolve();
+  const saved = createAsyncStoragePersister({
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => {
+        if (saving !== keeping) return Promise.resolve();
+        const write = storage.setItem(key, value);
+        writing = write.catch(() => undefined);
+        return write;
+      },
+      removeItem: (key) => storage.removeItem(key),
+    },
+    key: KEPT_CARDS_KEY,
+    throttleTime: 1000,
+    serialize: (client) => {
+      saving = askedIn.get(client);
+      return JSON.stringify(client);
+    },
+  });
+  return {
+    persistClient: (client) => {
+      askedIn.set(client, keeping);
+      return saved.persistClient(client);
+    },
+    restoreClient: () => saved.restoreClient(),
+    removeClient: async () => {
+      keeping += 1;
+      await writing;
+      await saved.removeClient();
+    },
+  };
 }
 
 const saveOptions = (client: QueryClient, persister: Persister) => ({
@@ -30,6 +70,35 @@ const saveOptions = (client: QueryClient, persister: Persister) => ({
     shouldDehydrateMutation: () => false,
   },
 });
+
+type KeptQuery = DehydratedState['queries'][number];
+
+/**
+ * A kept query as the card's queries would have stored it, or undefined: a card read back by
+ * the card's reader, a photo file's address as a text. Anything else is dropped, so what the
+ * device holds never reaches a screen in a shape no reply could give.
+ */
+function readKeptQuery(query: KeptQuery): KeptQuery | undefined {
+  const key: unknown = query?.queryKey;
+  if (!Array.isArray(key) || !isKeptCardQuery(key) || query.state?.status !== 'success') {
+    return undefined;
+  }
+  const { data } = query.state;
+  const read =
+    key.length === 3 ? readKeptCarnet(data) : typeof data === 'string' ? data : undefined;
+  return read === undefined ? undefined : { ...query, state: { ...query.state, data: read } };
+}
+
+function readKeptState(state: unknown): DehydratedState {
+  const queries = (state as Partial<DehydratedState> | null)?.queries;
+  return {
+    mutations: [],
+    queries: (Array.isArray(queries) ? queries : []).flatMap((query: KeptQuery) => {
+      const read = readKeptQuery(query);
+      return read ? [read] : [];
+    }),
+  };
+}
 
 /**
  * Puts the kept cards back into the client and keeps them from then on. Nothing waits for the
@@ -45,7 +114,7 @@ export function keepCards(client: QueryClient, persister: Persister): () => void
       const kept = await persister.restoreClient();
       if (!active) return;
       if (kept && kept.buster === BUSTER && Date.now() - kept.timestamp <= CARD_KEEP_MS) {
-        hydrate(client, kept.clientState);
+        hydrate(client, readKeptState(kept.clientState));
       } else if (kept) await persister.removeClient();
     } catch (error) {
       logWarning('restoreKeptCards', error);

@@ -18,6 +18,7 @@ import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createPhoneLinks } from './phoneLinks';
 import { rootRouteFor } from './rootRoute';
+import { useSignOutWithOtherTabs } from './useSignOutWithOtherTabs';
 import { useTokenStep } from './useTokenStep';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -72,6 +73,7 @@ export function Router() {
   const token = useAppSelector((state) => state.auth.token);
   const theme = useAppTheme();
   useTokenStep();
+  useSignOutWithOtherTabs();
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? DarkTheme : DefaultTheme;

@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { carnetKeys, useMemberScope } from '@/api/queries';
 import { loadMenu } from '@/core/configLoader';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -109,6 +111,10 @@ function TabsNavigator() {
   const seccions = useAppSelector((state) => state.config.menu?.seccions);
   const visibles = useMemo(() => UtilsMenu.getSeccionsMenuVisibles(seccions), [seccions]);
   const unread = useAppSelector((state) => state.badges);
+  const client = useQueryClient();
+  const scope = useMemberScope();
+  const askCardAgain = () =>
+    void client.resetQueries({ queryKey: carnetKeys.card(scope), exact: true });
   // The tab's name for screen readers: its title, and the unread count whose mark is hidden
   // with the icon (the library's own adds English words on iOS: "…, tab, 3 of 5").
   const nameOf = (title: string, count = 0) =>
@@ -124,8 +130,10 @@ function TabsNavigator() {
         tabBarButton: tabButton,
       }}
       // A section that fails to draw shows a retry screen; the session and the other tabs stay.
+      // The card is drawn from its query alone: a retry asks for it again rather than drawing
+      // the same card again.
       screenLayout={({ children, route }) => (
-        <ErrorBoundary key={route.key}>
+        <ErrorBoundary key={route.key} onRetry={route.name === 'Home' ? askCardAgain : undefined}>
           <Suspense fallback={<SectionLoading />}>{children}</Suspense>
         </ErrorBoundary>
       )}

@@ -1,6 +1,6 @@
 import { ApiError, ColegiService } from '@/api';
 import { logWarning } from '@/core/log';
-import { endSession } from '@/core/session';
+import { startLogout } from '@/core/session';
 import { menu } from '@/core/store';
 import type { Menu, RootState } from '@/core/store';
 
@@ -42,7 +42,8 @@ export function loadMenu(): ThunkAction<Promise<void>, RootState, unknown, Unkno
       // A late failure from an earlier session must not sign out the current one.
       if (!current()) return;
       logWarning('getMenu', errorMessage(error));
-      if (isRefusedToken(error)) dispatch(endSession());
+      // As any sign-out: the device's push id goes with the session.
+      if (isRefusedToken(error)) dispatch(startLogout(getState().badges.token));
     }
   };
 }

@@ -7,3 +7,4 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { setLocaleObserver } from './localeObserver';
 export type { KeyValueStorage, SecretStorage } from './recordStorage';
 export type * from './types';
+export { TOKEN_SECRET_KEY } from './recordStorage';

@@ -54,6 +54,8 @@ interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Draws the failure instead of the default screen; `retry` remounts the children. */
   fallback?: (retry: () => void) => ReactNode;
+  /** Runs before a retry remounts the children: what they drew from is asked for again. */
+  onRetry?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -77,6 +79,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private retry = () => {
+    this.props.onRetry?.();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

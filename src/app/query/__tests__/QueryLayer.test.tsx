@@ -13,6 +13,8 @@ import { rebutsPage } from '@test/fixtures/receipt';
 import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 let transport: FakeTransport;
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -38,6 +40,11 @@ function signedInStore() {
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    // A session step's own actions are recorded too, as it dispatches them.
+    if (typeof action === 'function') {
+      const step = action as unknown as (...args: unknown[]) => UnknownAction;
+      return step(store.dispatch, store.getState, undefined);
+    }
     dispatched.push((action as { type: string }).type);
     return dispatch(action);
   });

@@ -212,8 +212,10 @@ describe('card pieces', () => {
   });
 
   it('401 signs out at once; 403 shows the signed-out dialog', async () => {
-    const { store } = showCard({ card: { status: 401, body: {} } });
+    const { store, unmount } = showCard({ card: { status: 401, body: {} } });
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+    // The sign-out dropped the client's token; the next card is a launch of its own.
+    unmount();
     transport.restore();
 
     showCard({ card: { status: 403, body: {} } });
