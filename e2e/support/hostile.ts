@@ -245,7 +245,7 @@ async function flagOf(frame: Frame): Promise<string | undefined> {
 
 /**
  * What covers the screen's centre and corners, unless it is the app's own: an element outside
- * the app's root, or one painted in the overlay's colour.
+ * the app's root, or a layer painted in the overlay's colour.
  */
 export async function foreignAtPoints(page: Page): Promise<string[]> {
   return page.evaluate((colour) => {
@@ -265,7 +265,15 @@ export async function foreignAtPoints(page: Page): Promise<string[]> {
         continue;
       }
       for (let node: Element | null = element; node; node = node.parentElement) {
-        if (getComputedStyle(node).backgroundColor === colour) {
+        // A block of the body painted in that colour is content in its place; a cover is lifted
+        // out of the flow or as large as the window.
+        const style = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        const covers =
+          style.position === 'fixed' ||
+          style.position === 'absolute' ||
+          (box.width >= width * 0.9 && box.height >= height * 0.5);
+        if (style.backgroundColor === colour && covers) {
           found.push(`${x},${y}: overlay ${node.outerHTML.slice(0, 80)}`);
           break;
         }
