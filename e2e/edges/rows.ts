@@ -295,23 +295,29 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       await openFromMore(page, 'more-row-Notificacions');
       await byTestId(page, 'notificacions-temes').click();
       await page.locator('[data-testid^="tema-"]').first().waitFor();
+      // Subscribed to 1 and 3 in the seed: 2 added.
+      await byTestId(page, 'tema-2').click();
     },
     press: (page) => byTestId(page, 'temes-guardar'),
-    // The topics screen goes back at once, without waiting for the answer (a second tap may
-    // land on the list below).
+    // The topics screen goes back once the save is taken (a second tap may land on the list
+    // below).
     done: (page) =>
       page.locator(
         '[data-testid="notificacions-temes"]:visible, [data-testid="notificacio-titol"]:visible',
       ),
-    failed: (page) => byTestId(page, 'notificacions-temes'),
+    failed: (page) => byTestId(page, 'temes-error'),
+    typed: {
+      values: ['true', 'true', 'true', 'false'],
+      read: async (page) =>
+        Promise.all(
+          [1, 2, 3, 4].map(
+            async (id) => (await byTestId(page, `tema-${id}`).getAttribute('aria-checked')) ?? '',
+          ),
+        ),
+    },
     cases: {
-      b: { na: 'the save goes back at the press by its rules: nothing waits for the reply' },
-      c: {
-        na: 'the save goes back at the press and a failed save is ignored by its rules; that nothing is sent once the network returns is the query layer’s unit test',
-        unit: 'src/app/query/__tests__/noNetwork.test.ts',
-      },
-      d: {
-        na: 'the screen has closed before the reply by its rules: the member opens it again to choose afresh',
+      b: {
+        na: 'its only effect is the screen’s own going back: the topics are asked afresh at every showing, so nothing the member goes to shows the reply',
       },
       e: { na: NO_RECORD_SCREEN },
       f: { na: NO_LIST },

@@ -311,6 +311,15 @@ export async function openReply(page: Page): Promise<void> {
   await byTestId(page, 'consulta-respondre-send').waitFor();
 }
 
+const firstTema = (page: Page) => page.locator('[data-testid^="tema-"]').first();
+
+/** The topics, from the notifications list's gear. */
+async function openTemes(page: Page): Promise<void> {
+  await byTestId(page, 'notificacions-temes').click();
+  await byTestId(page, 'temes-guardar').waitFor();
+  await firstTema(page).waitFor();
+}
+
 /** Driven by the table's own signed-out runs (`SIGNED_OUT` of faultTable.test.ts). */
 export const SIGNED_OUT = 'a sign-in step: the signed-out runs of the table drive it';
 const MENU_JOURNEY = 'a start-up step: the menu-faults journey fails it';
@@ -657,15 +666,24 @@ export const REACH: Record<string, ReachEntry> = {
   'NotificacioService.read': { elsewhere: UNREAD },
   'NotificacioService.setTemes': {
     tabs: [],
-    open: moreScreen('Notificacions', 'notificacions-temes'),
-    // The topics opened and saved as they are: the save goes back at once, whatever the reply.
+    open: async (page) => {
+      await moreScreen('Notificacions', 'notificacions-temes')(page);
+      await openTemes(page);
+    },
+    // The topics saved as they are: a failed save stays on them, saying so.
     again: async (page) => {
-      await byTestId(page, 'notificacions-temes').click();
-      await page.locator('[data-testid^="tema-"]').first().waitFor();
       await byTestId(page, 'temes-guardar').click();
     },
-    screen: 'screen-Notificacions',
-    content: (page) => byTestId(page, 'notificacions-temes'),
+    screen: 'screen-Temes',
+    content: firstTema,
+    afterFailure: (page) => byTestId(page, 'temes-error'),
+    logTag: 'setTemes',
+    // A save taken goes back to the notifications: the gear opens the topics again.
+    write: {
+      recover: async (page) => {
+        if ((await byTestId(page, 'screen-Temes').count()) === 0) await openTemes(page);
+      },
+    },
   },
   'TascaService.postTascaColegiat': {
     tabs: [],

@@ -144,6 +144,8 @@ export const ca: CatalanTable = {
   DOCUMENTS: 'Documents',
   NOTICIES: 'Notícies',
   NOTIFICACIO: 'Notificació',
+  TEMES_NO_DESATS: "No s'han pogut desar els temes.",
+  TEMES_TORNAR_A_DESAR: 'Torna a desar',
   TEMES: 'Temes',
   SERVEIS: 'Enllaços',
   EXIT: 'Tancar sessió',

@@ -142,6 +142,8 @@ export const es = {
   DOCUMENTS: 'Documentos',
   NOTICIES: 'Noticias',
   NOTIFICACIO: 'Notificación',
+  TEMES_NO_DESATS: 'No se han podido guardar los temas.',
+  TEMES_TORNAR_A_DESAR: 'Volver a guardar',
   TEMES: 'Temas',
   SERVEIS: 'Enlaces',
   EXIT: 'Cerrar sesión',

@@ -174,7 +174,10 @@ export function useNotificacionsMarkedRead(): ReadonlySet<string> {
   return useMemo(() => new Set(ids), [ids]);
 }
 
-/** Sends the subscribed topics, as the back end gave them; nobody waits for the answer. */
+/**
+ * Sends the subscribed topics, as the back end gave them; the screen waits for the answer. The
+ * topics are asked afresh at every showing, so nothing is kept to invalidate.
+ */
 export function useSetTemes() {
   return useMutation({
     mutationFn: (temes: readonly unknown[]) => NotificacioService.setTemes([...temes]),

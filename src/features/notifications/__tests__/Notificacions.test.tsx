@@ -8,7 +8,7 @@ import { defaultTheme } from '@/core/theme';
 
 import { expectConsoleWarn } from '@test/console';
 import { fakeTransport } from '@test/fakeTransport';
-import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeReply, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
 import { NotificacionsScreen } from '../NotificacionsScreen';
@@ -233,16 +233,21 @@ describe('notifications list', () => {
     expect(transport.calls.filter((call) => call.method === 'PATCH')).toHaveLength(0);
   });
 
-  it('the gear opens the topics, whose saving goes back without waiting', async () => {
+  it('the gear opens the topics, whose saving goes back once the club has taken it', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
     transport = fakeTransport({
       'GET notificacions/meu': { body: [] },
       'GET notificacions/subscripcio/tipusnotificacions/tots/meu': { body: [] },
-      'POST notificacions/subscripcio/tipusnotificacions/tots/meu': 'pending',
+      'POST notificacions/subscripcio/tipusnotificacions/tots/meu': () =>
+        new Promise((resolve) => (answer = resolve)),
     });
     show('Notificacions');
     fireEvent.press(await screen.findByTestId('notificacions-temes'));
     expect(await screen.findByTestId('screen-Temes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('temes-guardar'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+    await act(async () => answer({ body: { ok: true } }));
     await waitFor(() => expect(screen.queryByTestId('screen-Temes')).toBeNull());
   });
 });
@@ -295,6 +300,25 @@ describe('topics', () => {
     await act(async () => undefined);
     expect(calls('POST', PATH)).toEqual([]);
     expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['a refusal', { status: 500, body: {} }],
+    ['no reply', 'no network'],
+  ])('a save that meets %s stays with the choice, says so and saves again', async (_c, reply) => {
+    await showTemes();
+    transport.on(`POST ${PATH}`, reply);
+    expectConsoleWarn('setTemes', expect.anything());
+    fireEvent.press(screen.getByTestId('tema-2'));
+    fireEvent.press(screen.getByTestId('temes-guardar'));
+    expect(await screen.findByText('No se han podido guardar los temas.')).toBeTruthy();
+    expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Cursillos' })).toBeChecked();
+    transport.on(`POST ${PATH}`, { body: { ok: true } });
+    fireEvent.press(screen.getByText('Volver a guardar'));
+    await waitFor(() => expect(screen.queryByTestId('screen-Temes')).toBeNull());
+    const chosen = [TEMES[0], TEMES[2], TEMES[1]];
+    expect(sent()).toEqual([chosen, chosen]);
   });
 
   it('a failed load says it could not load, and its retry shows the topics', async () => {
