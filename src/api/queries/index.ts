@@ -19,6 +19,7 @@ export {
   useNotificacioRead,
   useNotificacions,
   useNotificacionsMarkedRead,
+  useNotificacionsMarkFailed,
   useSetTemes,
   useTemes,
 } from './notificacions';

@@ -195,6 +195,35 @@ describe('notifications list', () => {
     expect(calls('GET', 'notificacions/meu')).toHaveLength(1);
   });
 
+  it('a mark that fails leaves the notification unread: the count comes back, and it is marked again', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': { body: [notificacio(5)] },
+      'PATCH notificacions/meu/marcar_llegida': { status: 500, body: {} },
+    });
+    const { store } = show('Notificacions', 2);
+    fireEvent.press(await screen.findByText('Aviso 5'));
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    await waitFor(() => expect(calls('PATCH', 'notificacions/meu/marcar_llegida')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().badges.notificacio).toBe(2));
+
+    act(() => navigations.Notificacio?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Notificacio')).toBeNull());
+    expect(screen.getByTestId('notificacio-item-0')).not.toHaveStyle({
+      backgroundColor: defaultTheme.colors.white,
+    });
+    transport.on('PATCH notificacions/meu/marcar_llegida', { body: {} });
+    fireEvent.press(screen.getByText('Aviso 5'));
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    await waitFor(() => expect(calls('PATCH', 'notificacions/meu/marcar_llegida')).toHaveLength(2));
+    expect(store.getState().badges.notificacio).toBe(1);
+    act(() => navigations.Notificacio?.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('notificacio-item-0')).toHaveStyle({
+        backgroundColor: defaultTheme.colors.white,
+      }),
+    );
+  });
+
   it('a row read in a detail opened over the list from elsewhere shows read on return', async () => {
     transport = fakeTransport({
       'GET notificacions/meu': { body: [notificacio(7), notificacio(8)] },
