@@ -31,10 +31,12 @@ export function TemesScreen({ navigation }: TemesScreenProps) {
   const [selected, setSelected] = useState<Tema[]>([]);
   const [saveFailed, setSaveFailed] = useState(false);
 
-  // Each load starts the choice afresh from the back end's flags, dropping unsaved ones.
+  // Each load starts the choice afresh from the back end's flags, dropping unsaved ones (and
+  // the failure of their save with them).
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSelected(items.filter((tema) => tema.isSubscrit));
+    setSaveFailed(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadedAt]);
 
