@@ -25,7 +25,7 @@ export function pageHeaders(html: string): Record<string, string> {
 }
 
 /** The headers file's text: every path of the build gets the page's headers. */
-export function headersFile(headers: Record<string, string>): string {
+function headersFile(headers: Record<string, string>): string {
   const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
   return `/*\n${lines.join('\n')}\n`;
 }
