@@ -2,6 +2,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { moveToPort } from './buildPort';
+import { metaPolicy, pageHeaders } from '../scripts/pageHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -78,9 +79,13 @@ export async function serveStatic(
   const file = inside && (await isFile(candidate)) ? candidate : path.join(root, 'index.html');
   if (!(await isFile(file))) return notExported(`${root} holds no index.html`);
   const body = await readServed(file, move);
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
+  // The app's page comes with its policy as headers, as a host must send it: never framed.
+  const html = extension === '.html' ? body.toString('utf8') : '';
+  const page = metaPolicy(html) ? pageHeaders(html) : {};
   return new Response(new Uint8Array(body), {
-    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' },
+    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', ...page },
   });
 }
 

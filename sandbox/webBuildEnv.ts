@@ -17,6 +17,8 @@ export function webBuildEnv(
   const env: Record<string, string> = {
     EXPO_PUBLIC_IS_GENERICA: 'true',
     EXPO_PUBLIC_DOMINI: '',
+    // The demo and the test builds are pre-production builds: they offer the phrase's entry.
+    EXPO_PUBLIC_PRE_PRODUCTION: 'true',
     EXPO_PUBLIC_SECRET_PASS_PRE: DEMO_BUILD_VALUES.SECRET_PASS_PRE,
     EXPO_PUBLIC_ONESIGNAL_ID: DEMO_BUILD_VALUES.ONESIGNAL_ID,
     EXPO_PUBLIC_GOOGLE_API_KEY: DEMO_BUILD_VALUES.GOOGLE_API_KEY,

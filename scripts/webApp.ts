@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { HEADERS_FILE, writeHeadersFile } from './pageHeaders';
 import { PICTURES_CACHE } from '../src/platform/pictureCache';
 
 import type { ExpoConfig } from 'expo/config';
@@ -98,7 +99,7 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
   return {
     globDirectory: outputDir,
     globPatterns: ['**/*'],
-    globIgnores: [WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json'],
+    globIgnores: [WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json', HEADERS_FILE],
     swDest: path.join(outputDir, WORKER_FILE),
     // Metro names its bundles and assets by their content's hash.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
@@ -139,8 +140,8 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
 }
 
 /**
- * Completes an exported web build: its manifest and its worker. Runs after `expo export`, which
- * empties the output folder first.
+ * Completes an exported web build: its manifest, its headers file for static hosts and its
+ * worker. Runs after `expo export`, which empties the output folder first.
  */
 export async function finishWebBuild(
   outputDir: string,
@@ -152,6 +153,7 @@ export async function finishWebBuild(
     path.join(outputDir, MANIFEST_FILE),
     `${JSON.stringify(webManifest(exp.web), null, 2)}\n`,
   );
+  await writeHeadersFile(outputDir);
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outputDir));
   for (const warning of warnings) console.warn(`workbox: ${warning}`);

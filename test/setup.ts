@@ -1,6 +1,7 @@
 // Build settings the app reads at start; tests point every host at loopback.
 process.env.EXPO_PUBLIC_IS_GENERICA ??= 'true';
 process.env.EXPO_PUBLIC_DOMINI ??= '';
+process.env.EXPO_PUBLIC_PRE_PRODUCTION ??= 'true';
 process.env.EXPO_PUBLIC_SECRET_PASS_PRE ??= 'testPrePass1';
 process.env.EXPO_PUBLIC_ONESIGNAL_ID ??= 'test-onesignal-app';
 process.env.EXPO_PUBLIC_GOOGLE_API_KEY ??= 'test-geocoding-key';

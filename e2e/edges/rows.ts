@@ -16,7 +16,7 @@ import { sandboxOrigin } from '../support/browser';
 import { clubGet } from '../support/clubApi';
 import { pullDown } from '../support/gestures';
 import { sandbox } from '../support/sandboxControl';
-import { byTestId, chooseClub, openDirectory } from '../support/signIn';
+import { byTestId, chooseClub, headerBack, openDirectory } from '../support/signIn';
 
 import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
 import type { MemberSession } from '../support/clubApi';
@@ -26,6 +26,22 @@ import type { Page } from '@playwright/test';
 const EFFECT_WAIT_MS = 60_000;
 
 const PICTURE = makePng(8, 8, hexRgb('#336699'), hexRgb('#99ccff'));
+
+/** The photo just uploaded, as the card shows it: the picked picture, or María's new file. */
+const UPLOADED_PHOTO = /^(blob:|data:)|\/foto-101-/;
+
+/** The address of the photo the card shows, or "" without one (it does not wait for one). */
+const shownPhoto = (page: Page) =>
+  byTestId(page, 'carnet-foto-image')
+    .locator('img')
+    .evaluateAll((images) => images[0]?.getAttribute('src') ?? '');
+
+/** Switches to a member of the family from the More list; their card shows. */
+async function switchFamily(page: Page, idColegiat: number, nom: string): Promise<void> {
+  await openFromMore(page, 'more-row-Socis');
+  await byTestId(page, `soci-item-${idColegiat}`).click();
+  await expect(byTestId(page, 'carnet-nom')).toHaveText(nom);
+}
 
 /** The member session of the run, kept by the table as the app signs in. */
 export const session: { current?: Promise<MemberSession> } = {};
@@ -80,6 +96,10 @@ const SIGN_IN_LEFT =
   'leaving the sign-in form is going back to the directory: a late sign-in there is the next run of the same form, and its reply has no screen of its own to outlive';
 const NO_RECORD_SCREEN = 'no push opens this screen: its record rows are the push kinds below';
 const NO_LIST = 'its reply reloads no list';
+
+const browserBack = async (page: Page) => {
+  await page.goBack();
+};
 
 const reloadedAfter = (list: string, write: string) => async (_page: Page, watch: Watch) => {
   await expect
@@ -217,7 +237,22 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
         na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press',
       },
       b: {
-        na: 'the card is the first tab, which stays mounted when another is shown: there is no leaving it before the reply',
+        // A family switch leaves the member's card for another's before the reply.
+        leave: async (page) => {
+          await switchFamily(page, 102, 'Pau');
+        },
+        // The photo was the first member's: never on the other's card, and on hers once back.
+        effect: async (page) => {
+          await page.getByText('Imagen actualizada correctamente').waitFor({
+            timeout: EFFECT_WAIT_MS,
+          });
+          await expect(byTestId(page, 'carnet-nom')).toHaveText('Pau');
+          expect(await shownPhoto(page)).not.toMatch(UPLOADED_PHOTO);
+          await switchFamily(page, 101, 'María');
+          await expect
+            .poll(() => shownPhoto(page), { timeout: EFFECT_WAIT_MS })
+            .toMatch(UPLOADED_PHOTO);
+        },
       },
       e: { na: NO_RECORD_SCREEN },
       f: { na: NO_LIST },
@@ -277,6 +312,11 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => byTestId(page, 'notificacio-item-0'),
     done: (page) => byTestId(page, 'notificacio-titol'),
     failed: (page) => byTestId(page, 'notificacio-titol'),
+    // A failed mark leaves it unread: back on the list, opening it again marks it again.
+    retry: async (page) => {
+      await headerBack(page).click();
+      await byTestId(page, 'screen-Notificacions').waitFor();
+    },
     cases: {
       b: {
         before: async (page, watch) => {
@@ -289,9 +329,6 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
           });
         },
       },
-      d: {
-        na: 'a failed mark counts the notification read all the same by its rules (the count falls at the opening): it is not sent again',
-      },
       e: { na: 'the record screen is the push kind generica below' },
       f: { na: 'its reply reloads no list: the list shows the marks of the session as read' },
     },
@@ -303,23 +340,29 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       await openFromMore(page, 'more-row-Notificacions');
       await byTestId(page, 'notificacions-temes').click();
       await page.locator('[data-testid^="tema-"]').first().waitFor();
+      // Subscribed to 1 and 3 in the seed: 2 added.
+      await byTestId(page, 'tema-2').click();
     },
     press: (page) => byTestId(page, 'temes-guardar'),
-    // The topics screen goes back at once, without waiting for the answer (a second tap may
-    // land on the list below).
+    // The topics screen goes back once the save is taken (a second tap may land on the list
+    // below).
     done: (page) =>
       page.locator(
         '[data-testid="notificacions-temes"]:visible, [data-testid="notificacio-titol"]:visible',
       ),
-    failed: (page) => byTestId(page, 'notificacions-temes'),
+    failed: (page) => byTestId(page, 'temes-error'),
+    typed: {
+      values: ['true', 'true', 'true', 'false'],
+      read: async (page) =>
+        Promise.all(
+          [1, 2, 3, 4].map(
+            async (id) => (await byTestId(page, `tema-${id}`).getAttribute('aria-checked')) ?? '',
+          ),
+        ),
+    },
     cases: {
-      b: { na: 'the save goes back at the press by its rules: nothing waits for the reply' },
-      c: {
-        na: 'the save goes back at the press and a failed save is ignored by its rules; that nothing is sent once the network returns is the query layer’s unit test',
-        unit: 'src/app/query/__tests__/noNetwork.test.ts',
-      },
-      d: {
-        na: 'the screen has closed before the reply by its rules: the member opens it again to choose afresh',
+      b: {
+        na: 'its only effect is the screen’s own going back: the topics are asked afresh at every showing, so nothing the member goes to shows the reply',
       },
       e: { na: NO_RECORD_SCREEN },
       f: { na: NO_LIST },
@@ -344,7 +387,12 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     cases: {
       b: {
-        na: 'the sending overlay covers the screen and its tabs until the reply: the browser has no way out before it (the list is asked afresh at its next showing)',
+        // The browser's back is the one way out the sending overlay leaves: refused until the
+        // reply, which then shows on the form.
+        leave: browserBack,
+        effect: async (page) => {
+          await byTestId(page, 'result-ok').waitFor({ timeout: EFFECT_WAIT_MS });
+        },
       },
       e: { na: NO_RECORD_SCREEN },
       f: {
@@ -368,7 +416,12 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     cases: {
       b: {
-        na: 'the sending overlay covers the screen and its tabs until the reply: the browser has no way out before it (the list is asked afresh at its next showing)',
+        // The browser's back is the one way out the sending overlay leaves: refused until the
+        // reply, which then shows on the form.
+        leave: browserBack,
+        effect: async (page) => {
+          await byTestId(page, 'result-ok').waitFor({ timeout: EFFECT_WAIT_MS });
+        },
       },
       e: { na: NO_RECORD_SCREEN },
       f: { na: 'its reply reloads no list: the request opened again is read from the list' },
@@ -430,10 +483,6 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       read: async (page) => [await inputValue(page, 'input-document')],
     },
     cases: {
-      a: {
-        na: 'by the sign-in rules a second press of this form while a login runs starts a second login (its button stays enabled while busy)',
-        unit: 'src/features/signin/__tests__',
-      },
       b: { na: SIGN_IN_LEFT },
       e: { na: NO_RECORD_SCREEN },
       f: { na: NO_LIST },

@@ -431,6 +431,18 @@ const SIGNED_OUT: Record<string, SignedOutStep> = {
       await signOutTo(page, chooseMontsant);
     },
   },
+  // The club's own look at its sign-in form, read when the app starts on a chosen club: the
+  // form shows all the same, in the default look.
+  'ColegiService.getTemplate': {
+    host: HOST,
+    start: chooseRibera,
+    act: chooseRibera,
+    failed: async (page) => {
+      await byTestId(page, 'input-user').waitFor({ timeout: HANG_MS });
+    },
+    retry: chooseRibera,
+    oddReplyIs: 'either',
+  },
   // The member read after the login: signed in all the same, in the main tabs.
   'SociService.getColegiat': {
     host: HOST,

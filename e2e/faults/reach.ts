@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 
 import { hexRgb, makePng } from '../../sandbox/files/png';
 import { pullDown } from '../support/gestures';
+import { memberApi } from '../support/hostile';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId } from '../support/signIn';
 
@@ -193,6 +194,34 @@ export async function allUnread(page: Page): Promise<() => Promise<void>> {
 const isComunicatsPage = (response: Response) =>
   new URL(response.url()).pathname.endsWith('/colegiats/colegiatcomunicats');
 
+/**
+ * The member's notifications answered as all unread, so that each opening sends a read mark:
+ * a member has only a few unread ones.
+ */
+export async function allNotificacionsUnread(): Promise<() => Promise<void>> {
+  const api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
+  const records = (await api.get('notificacions/meu?page=0&limit=10')) as Record<string, unknown>[];
+  const fault = await sandbox.addFault({
+    method: 'GET',
+    host: 'ribera',
+    path: 'notificacions/meu',
+    exact: true,
+    json: records.map((record) => ({ ...record, isLlegida: '0' })),
+  });
+  return async () => {
+    await sandbox.removeFault(fault.id);
+  };
+}
+
+/** The newest notification, opened from its list once `toList` has shown the list. */
+function openNotificacio(toList: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await toList(page);
+    await byTestId(page, 'notificacio-item-0').click();
+    await byTestId(page, 'notificacio-titol').waitFor();
+  };
+}
+
 /** The first communication, opened from its list once the list has been asked for again. */
 function openComunicat(back: (page: Page) => Promise<void>) {
   return async (page: Page) => {
@@ -311,11 +340,18 @@ export async function openReply(page: Page): Promise<void> {
   await byTestId(page, 'consulta-respondre-send').waitFor();
 }
 
+const firstTema = (page: Page) => page.locator('[data-testid^="tema-"]').first();
+
+/** The topics, from the notifications list's gear. */
+async function openTemes(page: Page): Promise<void> {
+  await byTestId(page, 'notificacions-temes').click();
+  await byTestId(page, 'temes-guardar').waitFor();
+  await firstTema(page).waitFor();
+}
+
 /** Driven by the table's own signed-out runs (`SIGNED_OUT` of faultTable.test.ts). */
 export const SIGNED_OUT = 'a sign-in step: the signed-out runs of the table drive it';
 const MENU_JOURNEY = 'a start-up step: the menu-faults journey fails it';
-const UNREAD =
-  'sent only when an unread notification is opened: needs the list answered as all unread, as the communications have; not driven yet';
 
 /** Per operation ("Service.operation"), how the table reaches it. */
 export const REACH: Record<string, ReachEntry> = {
@@ -503,10 +539,7 @@ export const REACH: Record<string, ReachEntry> = {
   'SociService.getColegiat': { elsewhere: SIGNED_OUT },
   'ColegiService.get': { elsewhere: MENU_JOURNEY },
   'ColegiService.getMenu': { elsewhere: MENU_JOURNEY },
-  'ColegiService.getTemplate': {
-    elsewhere:
-      'the club template at the sign-in form: a run of it left the directory empty for the next run; not driven until that is understood',
-  },
+  'ColegiService.getTemplate': { elsewhere: SIGNED_OUT },
   'ColegiService.getTemplateIdColegiat': {
     // The member's template, read again at each start-up with the stored session.
     tabs: [],
@@ -654,18 +687,38 @@ export const REACH: Record<string, ReachEntry> = {
     ),
     tabs: ['Comunicats', 'Convocatories'],
   },
-  'NotificacioService.read': { elsewhere: UNREAD },
+  'NotificacioService.read': {
+    tabs: [],
+    prepare: allNotificacionsUnread,
+    open: openNotificacio(async (page) => {
+      await openFromMore(page, 'more-row-Notificacions');
+    }),
+    // A reload builds the list afresh: the row is unread again, and opening it marks it again.
+    again: openNotificacio(reloadToMore('Notificacions')),
+    screen: 'screen-Notificacio',
+    content: (page) => byTestId(page, 'notificacio-titol'),
+    afterFailure: (page) => byTestId(page, 'notificacio-titol'),
+  },
   'NotificacioService.setTemes': {
     tabs: [],
-    open: moreScreen('Notificacions', 'notificacions-temes'),
-    // The topics opened and saved as they are: the save goes back at once, whatever the reply.
+    open: async (page) => {
+      await moreScreen('Notificacions', 'notificacions-temes')(page);
+      await openTemes(page);
+    },
+    // The topics saved as they are: a failed save stays on them, saying so.
     again: async (page) => {
-      await byTestId(page, 'notificacions-temes').click();
-      await page.locator('[data-testid^="tema-"]').first().waitFor();
       await byTestId(page, 'temes-guardar').click();
     },
-    screen: 'screen-Notificacions',
-    content: (page) => byTestId(page, 'notificacions-temes'),
+    screen: 'screen-Temes',
+    content: firstTema,
+    afterFailure: (page) => byTestId(page, 'temes-error'),
+    logTag: 'setTemes',
+    // A save taken goes back to the notifications: the gear opens the topics again.
+    write: {
+      recover: async (page) => {
+        if ((await byTestId(page, 'screen-Temes').count()) === 0) await openTemes(page);
+      },
+    },
   },
   'TascaService.postTascaColegiat': {
     tabs: [],

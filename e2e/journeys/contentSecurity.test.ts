@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -13,6 +14,7 @@ import {
 } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
 
 /** Records the page's policy violations from its first script on. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -69,7 +71,8 @@ test('the page runs scripts only from its own origin, and the app works under th
     return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
   });
   assert.equal(inlineRan, false, 'an inline script is refused');
-  assert.deepEqual(await violations(), ['script-src-elem inline']);
+  // Refused by the page's two policies: its header's and its <meta> tag's.
+  assert.deepEqual(await violations(), ['script-src-elem inline', 'script-src-elem inline']);
 });
 
 test("a data-update address on the app's own origin is not loaded in the web view", async ({
@@ -100,5 +103,44 @@ test("a data-update address on the app's own origin is not loaded in the web vie
     );
   } finally {
     await sandbox.removeFault(id);
+  }
+});
+
+/** A page on a loopback origin of its own that frames `address`; closed by the caller. */
+async function framingPage(address: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(
+      `<!doctype html><title>Framer</title><iframe id="app" src="${address}" width="390" height="600"></iframe>`,
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+test('a page of another origin that frames the app is refused, and the app says so in its headers', async ({
+  page,
+}) => {
+  const app = `${sandboxOrigin()}/`;
+  const framer = await framingPage(app);
+  try {
+    const [reply] = await Promise.all([
+      page.waitForResponse((response) => response.url() === app),
+      page.goto(framer.url),
+    ]);
+    const headers = reply.headers();
+    expect(headers['content-security-policy']).toMatch(/(^|; )frame-ancestors 'none'$/);
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['x-frame-options']).toBe('DENY');
+    // Chromium puts its error page in place of a refused frame.
+    const framed = () => page.frames().find((frame) => frame !== page.mainFrame());
+    await expect.poll(() => framed()?.url()).toMatch(/^chrome-error:/);
+    await expect(page.frameLocator('#app').locator('#root')).toHaveCount(0);
+  } finally {
+    await framer.close();
   }
 });

@@ -19,7 +19,7 @@ import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { FaultSpec } from '../../sandbox/server';
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 let api: Awaited<ReturnType<typeof memberApi>>;
 
@@ -48,6 +48,8 @@ interface Slot {
   tap: (page: Page) => Promise<boolean>;
   /** Addresses this slot may open or frame whatever the reply says: the app's own pages. */
   allowed?: (url: string, address: string) => boolean;
+  /** The slot's frame holds given markup only: any frame that goes to another page is a fault. */
+  markupOnly?: boolean;
   pending?: string;
 }
 
@@ -86,6 +88,54 @@ async function newsFeed(): Promise<unknown> {
   if (reply.status !== 200) throw new Error(`the news feed answered ${reply.status}`);
   return reply.json;
 }
+
+/** Addresses a frame of given markup must not go to either: the frame would show nothing. */
+const MARKUP_ADDRESSES = [
+  { name: 'about-blank', text: 'about:blank' },
+  { name: 'fragment', text: '#top' },
+];
+
+/** A transparent pixel, drawn as large as the image map needs. */
+const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/**
+ * Markup in a communication's body that would move its frame when activated, besides the plain
+ * link of the slots above: each is pressed as a member would.
+ */
+const BODY_LINKS: {
+  name: string;
+  markup: (href: string) => string;
+  target: (frame: FrameLocator) => Locator;
+}[] = [
+  {
+    name: 'image map area',
+    markup: (href) =>
+      `<img src="${PIXEL}" usemap="#hostile" width="240" height="48" alt=""><map name="hostile"><area shape="rect" coords="0,0,240,48" href="${href}" alt="${LINK_TEXT}"></map>`,
+    target: (frame) => frame.locator('img[usemap]'),
+  },
+  ...(['xlink:href', 'href'] as const).map((attribute) => ({
+    name: `SVG link (${attribute})`,
+    markup: (href: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="240" height="48"><a ${attribute}="${href}"><rect width="240" height="48" fill="#cccccc"></rect><text x="8" y="30">${LINK_TEXT}</text></a></svg>`,
+    target: (frame: FrameLocator) => frame.locator('svg a'),
+  })),
+  {
+    name: 'link to the top window',
+    markup: (href) => `<a href="${href}" target="_top">${LINK_TEXT}</a>`,
+    target: (frame) => frame.getByText(LINK_TEXT, { exact: true }),
+  },
+  {
+    name: 'link under a base target',
+    markup: (href) => `<base target="_parent"><a href="${href}">${LINK_TEXT}</a>`,
+    target: (frame) => frame.getByText(LINK_TEXT, { exact: true }),
+  },
+  {
+    name: 'form',
+    markup: (href) =>
+      `<form action="${href}" method="get"><input type="hidden" name="q" value="1"><button type="submit">${LINK_TEXT}</button></form>`,
+    target: (frame) => frame.getByText(LINK_TEXT, { exact: true }),
+  },
+];
 
 const SLOTS: Slot[] = [
   {
@@ -241,6 +291,35 @@ const SLOTS: Slot[] = [
       }
       return (await tapHostileLinks(page)) > 0;
     },
+    markupOnly: view === 'web',
+  })),
+  ...BODY_LINKS.map((link): Slot => ({
+    name: `communication ${link.name} (web view)`,
+    tabs: ['Comunicats'],
+    faults: async (address) => {
+      const records = await firstRecord(
+        `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${api.idColegiat}`,
+        (record, url) => ({
+          ...record,
+          descripcioIntro: `<table><tr><td>t</td></tr></table><p>${link.markup(url.replace(/"/g, '&quot;'))}</p>`,
+        }),
+      );
+      return [
+        { method: 'GET', path: 'colegiats/colegiatcomunicats', json: records(address) },
+        { method: 'PATCH', path: 'colegiats/comunicats/*/marcar_llegit', json: {} },
+      ];
+    },
+    tap: async (page) => {
+      await byTestId(page, 'tab-Comunicats').click();
+      await byTestId(page, 'comunicat-item-0').click();
+      await byTestId(page, 'screen-Comunicat').waitFor();
+      const target = link.target(page.frameLocator('[data-testid="comunicat-body-frame"] iframe'));
+      await target.waitFor();
+      await target.click();
+      await page.waitForTimeout(300);
+      return true;
+    },
+    markupOnly: true,
   })),
   {
     name: 'communication attachment',
@@ -484,10 +563,15 @@ for (const slot of SLOTS.filter((one) => !one.pending)) {
     let blockedByPolicy = 0;
 
     const incidents = await watchPage(page, page.context());
+    // Every page a frame goes to: a markup frame only ever holds its markup.
+    const frameVisits: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) frameVisits.push(frame.url());
+    });
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
 
-    for (const address of hostileAddresses()) {
+    for (const address of [...hostileAddresses(), ...(slot.markupOnly ? MARKUP_ADDRESSES : [])]) {
       const ids: number[] = [];
       const faults = [
         ...(await slot.faults(address.text)).map((fault) => ({ host: 'ribera', ...fault })),
@@ -516,6 +600,12 @@ for (const slot of SLOTS.filter((one) => !one.pending)) {
       } finally {
         for (const id of ids) await sandbox.removeFault(id);
       }
+      if (slot.markupOnly) {
+        for (const url of frameVisits.filter((one) => one !== 'about:srcdoc')) {
+          report(`frame left the communication for ${JSON.stringify(url)}`);
+        }
+      }
+      frameVisits.length = 0;
       for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
         report(`page ${what}`);
       }
@@ -534,6 +624,7 @@ for (const slot of SLOTS.filter((one) => !one.pending)) {
       controlsTapped: tapped,
       scriptsRun: count('script'),
       navigationsOrDialogs: count('page'),
+      framesThatLeftTheirMarkup: count('frame left'),
       linksOpened: count('opened'),
       pagesFramed: count('framed'),
       clubPagesOpenedWithTheValueEncoded: allowedOpens,

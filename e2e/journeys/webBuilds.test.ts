@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 
-import { test } from '../support/fixtures';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { DEMO_BUILD_VALUES } from '../../sandbox/webBuildEnv';
+import { expect, test } from '../support/fixtures';
+import { byTestId, openDirectory, signInToRibera, waitForTabs } from '../support/signIn';
 import {
   NO_PUSH_LINE,
   PUSH_STREAM_PATH,
@@ -23,6 +26,8 @@ let own: OwnSandbox;
 const WITH_PUSH = 'with-push';
 /** A build for members, without a push source. */
 const WITHOUT_PUSH = 'without-push';
+/** A build for members of the production back end: not marked pre-production. */
+const PRODUCTION = 'production';
 
 test.beforeAll(async () => {
   own = await startOwnSandbox();
@@ -73,6 +78,40 @@ test('a build without the push setting opens no stream, registers no device and 
     pageErrors.map((error) => error.message),
     [],
   );
+});
+
+/** The build's files, under `dir`, that hold `text`, as paths inside the build. */
+async function filesHolding(dir: string, text: string): Promise<string[]> {
+  const names = await readdir(dir, { recursive: true, withFileTypes: true });
+  const found: string[] = [];
+  for (const entry of names.filter((one) => one.isFile())) {
+    const file = path.join(entry.parentPath, entry.name);
+    if ((await readFile(file, 'utf8')).includes(text)) found.push(path.relative(dir, file));
+  }
+  return found;
+}
+
+test('a build not marked pre-production carries no pre-production phrase and searches the directory for it', async ({
+  page,
+  pageErrors,
+}) => {
+  const phrase = DEMO_BUILD_VALUES.SECRET_PASS_PRE;
+  // The journeys' build is marked: the phrase is in its bundle, where this search finds it.
+  expect(await filesHolding(buildDir('journeys'), phrase)).not.toEqual([]);
+  const dir = await own.build(PRODUCTION, { EXPO_PUBLIC_PRE_PRODUCTION: '' });
+  expect(await filesHolding(dir, phrase)).toEqual([]);
+
+  await own.publish(PRODUCTION);
+  const searched: string[] = [];
+  page.on('request', (request) => {
+    const filter = new URL(request.url()).searchParams.get('filter');
+    if (filter !== null) searched.push(filter);
+  });
+  await openDirectory(page, own.origin);
+  await byTestId(page, 'club-search').fill(phrase);
+  await expect.poll(() => searched).toContain(phrase);
+  await expect(page.getByText('Pre-Tarvolo')).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
 test('a second build replaces the first at the next start, online and then offline', async ({

@@ -57,7 +57,7 @@ export function hostileTotals(summary: Record<string, unknown>): Record<string, 
   return {
     hostileInputsTried: sum('hostileInputs', 'hostileAddressesTried'),
     scriptsRun: sum('scriptsRun'),
-    navigationsOrDialogs: sum('navigationsOrDialogs'),
+    navigationsOrDialogs: sum('navigationsOrDialogs', 'framesThatLeftTheirMarkup'),
     linksOpened: sum('linksOpened', 'pagesFramed'),
     secretsFound: sum('secretsFound'),
   };

@@ -151,6 +151,7 @@ describe('what the worker keeps', () => {
       await writeFile(path.join(dir, 'metadata.json'), '{}');
       await writeFile(path.join(dir, MANIFEST_FILE), '{}');
       await writeFile(path.join(dir, 'sw.js'), '// an older worker');
+      await writeFile(path.join(dir, '_headers'), '/*\n  X-Frame-Options: DENY\n');
 
       const { count } = await generateSW(workerOptions(dir));
       const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
@@ -161,6 +162,8 @@ describe('what the worker keeps', () => {
       expect(worker).toContain(`url:"${bundle}",revision:null`);
       expect(worker).not.toContain('metadata.json');
       expect(worker).not.toContain('.js.map');
+      // The static host's own file, never a page of the app.
+      expect(worker).not.toContain('_headers');
       // Everything it runs is in this one file of the app's origin.
       expect(worker).not.toContain('importScripts');
     } finally {

@@ -5,6 +5,9 @@
 export interface BuildSettings {
   IS_GENERICA: boolean;
   DOMINI: string;
+  /** A build for the pre-production back end: only such a build offers its club entry. */
+  PRE_PRODUCTION: boolean;
+  /** The pre-production phrase; "" in every other build. */
   SECRET_PASS_PRE: string;
   ONESIGNAL_ID: string;
   GOOGLE_API_KEY: string;
@@ -27,7 +30,13 @@ function rawSettings(): Record<keyof BuildSettings, string | undefined> {
   return {
     IS_GENERICA: process.env.EXPO_PUBLIC_IS_GENERICA,
     DOMINI: process.env.EXPO_PUBLIC_DOMINI,
-    SECRET_PASS_PRE: process.env.EXPO_PUBLIC_SECRET_PASS_PRE,
+    PRE_PRODUCTION: process.env.EXPO_PUBLIC_PRE_PRODUCTION,
+    // Every EXPO_PUBLIC_ value read here is written into the public bundle: the phrase is read
+    // only behind the marking, so the minifier drops it from any other build.
+    SECRET_PASS_PRE:
+      process.env.EXPO_PUBLIC_PRE_PRODUCTION === 'true'
+        ? process.env.EXPO_PUBLIC_SECRET_PASS_PRE
+        : undefined,
     ONESIGNAL_ID: process.env.EXPO_PUBLIC_ONESIGNAL_ID,
     GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
     SERVICE_DOMAIN: process.env.EXPO_PUBLIC_SERVICE_DOMAIN,
@@ -42,9 +51,10 @@ export function parseBuildSettings(
   raw: Record<keyof BuildSettings, string | undefined>,
 ): BuildSettings {
   const value = (name: keyof BuildSettings) => (raw[name] ?? '').trim();
+  const isPreProduction = value('PRE_PRODUCTION') === 'true';
   const required: (keyof BuildSettings)[] = [
     'IS_GENERICA',
-    'SECRET_PASS_PRE',
+    ...(isPreProduction ? (['SECRET_PASS_PRE'] as const) : []),
     'ONESIGNAL_ID',
     'GOOGLE_API_KEY',
     'SERVICE_DOMAIN',
@@ -59,7 +69,9 @@ export function parseBuildSettings(
   return {
     IS_GENERICA: isGenerica,
     DOMINI: value('DOMINI'),
-    SECRET_PASS_PRE: value('SECRET_PASS_PRE'),
+    PRE_PRODUCTION: isPreProduction,
+    // A phrase given to a build not marked pre-production is never taken.
+    SECRET_PASS_PRE: isPreProduction ? value('SECRET_PASS_PRE') : '',
     ONESIGNAL_ID: value('ONESIGNAL_ID'),
     GOOGLE_API_KEY: value('GOOGLE_API_KEY'),
     SERVICE_DOMAIN: value('SERVICE_DOMAIN'),

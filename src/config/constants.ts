@@ -21,6 +21,9 @@ export const buildConstants = {
   get DOMINI() {
     return getBuildSettings().DOMINI;
   },
+  get PRE_PRODUCTION() {
+    return getBuildSettings().PRE_PRODUCTION;
+  },
   get SECRET_PASS_PRE() {
     return getBuildSettings().SECRET_PASS_PRE;
   },

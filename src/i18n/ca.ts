@@ -146,6 +146,8 @@ export const ca: CatalanTable = {
   NOTICIES: 'Notícies',
   NOTICIA_NO_MOSTRADA: "No s'ha pogut mostrar aquesta notícia.",
   NOTIFICACIO: 'Notificació',
+  TEMES_NO_DESATS: "No s'han pogut desar els temes.",
+  TEMES_TORNAR_A_DESAR: 'Torna a desar',
   TEMES: 'Temes',
   SERVEIS: 'Enllaços',
   EXIT: 'Tancar sessió',

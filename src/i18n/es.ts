@@ -144,6 +144,8 @@ export const es = {
   NOTICIES: 'Noticias',
   NOTICIA_NO_MOSTRADA: 'No se ha podido mostrar esta noticia.',
   NOTIFICACIO: 'Notificación',
+  TEMES_NO_DESATS: 'No se han podido guardar los temas.',
+  TEMES_TORNAR_A_DESAR: 'Volver a guardar',
   TEMES: 'Temas',
   SERVEIS: 'Enlaces',
   EXIT: 'Cerrar sesión',

@@ -12,7 +12,10 @@ export interface WebNavigation {
 
 export interface AppWebViewProps {
   source: WebViewSource;
-  /** Decides each navigation: true lets the view follow it, false keeps the current page. */
+  /**
+   * Decides each navigation: true lets the view follow it, false keeps the current page. On the
+   * web a link in given markup is only reported: the frame keeps the markup either way.
+   */
   onNavigation?: (navigation: WebNavigation) => boolean;
   /** Called when a page has finished loading. */
   onLoadEnd?: () => void;

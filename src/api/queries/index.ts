@@ -23,6 +23,7 @@ export {
   useNotificacioRead,
   useNotificacions,
   useNotificacionsMarkedRead,
+  useNotificacionsMarkFailed,
   useSetTemes,
   useTemes,
 } from './notificacions';

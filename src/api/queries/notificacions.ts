@@ -152,29 +152,55 @@ export function useTemes<T>(read: (reply: unknown) => T[]) {
 // The session's read marks; the query layer forgets them at sign-out.
 const READ_MARK_KEY = ['notificacions', 'read'] as const;
 
-/** Marks a notification read; nobody waits for the answer. */
-export function useNotificacioRead() {
+/**
+ * Marks a notification read; nobody waits for the answer. `onFailed` runs when the mark did not
+ * take, also once the screen that sent it is gone: the notification is unread all the same.
+ */
+export function useNotificacioRead(onFailed?: () => void) {
   return useMutation({
     mutationKey: READ_MARK_KEY,
     mutationFn: (idNotificacioExterna: Id) => NotificacioService.read(idNotificacioExterna),
+    onError: () => onFailed?.(),
     // Kept for the session, so a list drawn before the mark still shows the row read.
     ...lifetimes.forTheSession,
   });
 }
 
-/**
- * The `idNotificacioExterna` of every notification marked read in this session, as texts,
- * failed marks included: the detail counts a notification read either way.
- */
-export function useNotificacionsMarkedRead(): ReadonlySet<string> {
-  const ids = useMutationState({
+/** How the latest read mark of each notification fared, by its `idNotificacioExterna` as text. */
+function useReadMarks(): ReadonlyMap<string, string> {
+  const marks = useMutationState({
     filters: { mutationKey: READ_MARK_KEY },
-    select: (mutation) => String(mutation.state.variables),
+    select: (mutation) => [String(mutation.state.variables), mutation.state.status] as const,
   });
-  return useMemo(() => new Set(ids), [ids]);
+  // In the order they were sent: the latest of a notification's marks is the one that counts.
+  return useMemo(() => new Map(marks), [marks]);
 }
 
-/** Sends the subscribed topics, as the back end gave them; nobody waits for the answer. */
+/**
+ * The `idNotificacioExterna` of every notification marked read in this session, as texts: a
+ * mark on its way counts, a failed one does not.
+ */
+export function useNotificacionsMarkedRead(): ReadonlySet<string> {
+  const marks = useReadMarks();
+  return useMemo(
+    () => new Set([...marks].filter(([, status]) => status !== 'error').map(([id]) => id)),
+    [marks],
+  );
+}
+
+/** The notifications whose latest read mark failed: still unread on the back end. */
+export function useNotificacionsMarkFailed(): ReadonlySet<string> {
+  const marks = useReadMarks();
+  return useMemo(
+    () => new Set([...marks].filter(([, status]) => status === 'error').map(([id]) => id)),
+    [marks],
+  );
+}
+
+/**
+ * Sends the subscribed topics, as the back end gave them; the screen waits for the answer. The
+ * topics are asked afresh at every showing, so nothing is kept to invalidate.
+ */
 export function useSetTemes() {
   return useMutation({
     mutationFn: (temes: readonly unknown[]) => NotificacioService.setTemes([...temes]),

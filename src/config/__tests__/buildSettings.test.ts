@@ -2,9 +2,12 @@ import { MissingBuildSettingError, parseBuildSettings } from '../buildSettings';
 import { isLoopbackHost, originFor } from '../hosts';
 import { DEFAULT_HTTP_TIMEOUT_MS, parseHttpTimeout } from '../timeout';
 
+import type { getBuildSettings } from '../buildSettings';
+
 const complete = {
   IS_GENERICA: 'true',
   DOMINI: '',
+  PRE_PRODUCTION: undefined,
   SECRET_PASS_PRE: 'phrase',
   ONESIGNAL_ID: 'app-id',
   GOOGLE_API_KEY: 'key',
@@ -34,6 +37,46 @@ describe('build settings', () => {
     expect(
       parseBuildSettings({ ...complete, IS_GENERICA: 'false', DOMINI: 'club.org' }).IS_GENERICA,
     ).toBe(false);
+  });
+});
+
+describe('the pre-production phrase', () => {
+  it.each([
+    ['no marking', undefined, 'phrase', ''],
+    ['a marking other than "true"', 'yes', 'phrase', ''],
+    ['the marking', 'true', 'phrase', 'phrase'],
+  ])('a build with %s takes %p as %p', (_name, marking, phrase, taken) => {
+    const settings = parseBuildSettings({
+      ...complete,
+      PRE_PRODUCTION: marking,
+      SECRET_PASS_PRE: phrase,
+    });
+    expect(settings.PRE_PRODUCTION).toBe(taken !== '');
+    expect(settings.SECRET_PASS_PRE).toBe(taken);
+  });
+
+  it('is required by a pre-production build only', () => {
+    expect(parseBuildSettings({ ...complete, SECRET_PASS_PRE: undefined }).SECRET_PASS_PRE).toBe(
+      '',
+    );
+    expect(() =>
+      parseBuildSettings({ ...complete, PRE_PRODUCTION: 'true', SECRET_PASS_PRE: ' ' }),
+    ).toThrow('EXPO_PUBLIC_SECRET_PASS_PRE');
+  });
+
+  it('is not read from the environment of a build not marked pre-production', () => {
+    const saved = process.env.EXPO_PUBLIC_PRE_PRODUCTION;
+    delete process.env.EXPO_PUBLIC_PRE_PRODUCTION;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('../buildSettings') as { getBuildSettings: typeof getBuildSettings };
+        expect(process.env.EXPO_PUBLIC_SECRET_PASS_PRE).not.toBe('');
+        expect(fresh.getBuildSettings().SECRET_PASS_PRE).toBe('');
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_PRE_PRODUCTION = saved;
+    }
   });
 });
 

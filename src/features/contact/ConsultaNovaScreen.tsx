@@ -10,6 +10,7 @@ import { Loading, TextInput, useAppForm } from '@/ui/common';
 import { REQUIRED_TEXT } from './requiredText';
 import { ResultCard } from './ResultCard';
 import { useSendOnce } from './useSendOnce';
+import { useStayWhileSending } from './useStayWhileSending';
 
 import type { ContactParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -28,6 +29,7 @@ export function ConsultaNovaScreen({ navigation }: ConsultaNovaScreenProps) {
   const form = useAppForm<NovaValues>({ nom: '', descripcio: '' });
   const send = useNovaTascaMutation();
   const { result, submit, editAgain } = useSendOnce(send.mutate);
+  useStayWhileSending(send.isPending);
 
   return (
     <KeyboardAvoidingView

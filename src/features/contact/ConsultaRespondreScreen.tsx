@@ -10,6 +10,7 @@ import { Loading, TextInput, useAppForm } from '@/ui/common';
 import { REQUIRED_TEXT } from './requiredText';
 import { ResultCard } from './ResultCard';
 import { useSendOnce } from './useSendOnce';
+import { useStayWhileSending } from './useStayWhileSending';
 
 import type { ContactParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -27,6 +28,7 @@ export function ConsultaRespondreScreen({ navigation, route }: ConsultaRespondre
   const form = useAppForm<{ text: string }>({ text: '' });
   const send = useRespondreTascaMutation();
   const { result, submit, editAgain } = useSendOnce(send.mutate);
+  useStayWhileSending(send.isPending);
 
   return (
     <KeyboardAvoidingView

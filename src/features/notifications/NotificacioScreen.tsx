@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { readNotificacio } from '@/api';
 import type { Id, Notificacio as NotificacioRecord } from '@/api';
 import { useAddressedRecordQuery, useNotificacioRead } from '@/api/queries';
-import { badgeDecreaseNotificacio, useAppDispatch } from '@/core/store';
+import { badgeDecreaseNotificacio, badgeIncreaseNotificacio, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate, useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
@@ -43,14 +43,15 @@ function AddressedNotificacio({ id }: { id: Id }) {
 function NotificacioView({ item }: { item: NotificacioRecord }) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const { mutate } = useNotificacioRead();
+  // A mark that did not take leaves the notification unread: the count comes back up.
+  const { mutate } = useNotificacioRead(() => dispatch(badgeIncreaseNotificacio()));
   const marked = useRef(new Set<string>());
 
   useEffect(() => {
     const id = String(item.idNotificacioExterna);
     if (marked.current.has(id) || !item.isUnread) return;
     marked.current.add(id);
-    // The count falls at once; a failed mark is not undone.
+    // The count falls at once; a failed mark raises it again, and the list shows the row unread.
     mutate(item.idNotificacioExterna);
     dispatch(badgeDecreaseNotificacio());
   }, [item, mutate, dispatch]);

@@ -5,7 +5,11 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { readNotificacions } from '@/api';
 import type { Id, Notificacio } from '@/api';
-import { useNotificacions, useNotificacionsMarkedRead } from '@/api/queries';
+import {
+  useNotificacions,
+  useNotificacionsMarkedRead,
+  useNotificacionsMarkFailed,
+} from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
@@ -35,6 +39,8 @@ export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
   // Read in a detail opened from elsewhere (a push message) while this list stood below it.
   const markedRead = useNotificacionsMarkedRead();
+  // Opened, but its mark did not take: still unread, and opening it again marks it again.
+  const markFailed = useNotificacionsMarkFailed();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -70,10 +76,11 @@ export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
         data={items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => {
+          const externa = String(item.idNotificacioExterna);
           const isUnread =
             item.isUnread &&
-            !opened.has(item.idNotificacioIndividual) &&
-            !markedRead.has(String(item.idNotificacioExterna));
+            (markFailed.has(externa) ||
+              (!opened.has(item.idNotificacioIndividual) && !markedRead.has(externa)));
           return (
             <TouchableRipple
               testID={`notificacio-item-${index}`}

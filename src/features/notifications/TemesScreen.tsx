@@ -6,6 +6,7 @@ import { Button, Text, TouchableRipple } from 'react-native-paper';
 import type { Tema } from '@/api';
 import { readTemes } from '@/api';
 import { useSetTemes, useTemes } from '@/api/queries';
+import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
 import { ListNotice, ListRefreshControl, useOneAtATime } from '@/ui/common';
@@ -17,28 +18,44 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type TemesScreenProps = NativeStackScreenProps<NotificacioParamList, 'Temes'>;
 
-/** The topics the member is subscribed to, chosen by checkboxes and saved at once. */
+/**
+ * The topics the member is subscribed to, chosen by checkboxes. A save goes back once the club
+ * has taken it; a failed one stays with the choice as made, says so and offers to save again.
+ */
 export function TemesScreen({ navigation }: TemesScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const { items, isRefreshing, loadFailed, hasLoaded, loadedAt, reload } = useTemes(readTemes);
-  const { mutate } = useSetTemes();
+  const { mutate, isPending } = useSetTemes();
   const saving = useOneAtATime();
   const [selected, setSelected] = useState<Tema[]>([]);
+  const [saveFailed, setSaveFailed] = useState(false);
 
-  // Each load starts the choice afresh from the back end's flags, dropping unsaved ones.
+  // Each load starts the choice afresh from the back end's flags, dropping unsaved ones (and
+  // the failure of their save with them).
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSelected(items.filter((tema) => tema.isSubscrit));
+    setSaveFailed(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadedAt]);
 
   const save = () => {
     // Before a load has succeeded the choice is not the member's: it would unsubscribe them.
     if (!hasLoaded || !saving.start()) return;
-    // The screen goes back at once: the guard stays set for the rest of its life.
-    mutate(selected.map((tema) => tema.record));
-    navigation.goBack();
+    setSaveFailed(false);
+    // A failure reported as a success would leave the member believing the choice was saved.
+    mutate(
+      selected.map((tema) => tema.record),
+      {
+        onSettled: saving.end,
+        onSuccess: () => navigation.goBack(),
+        onError: (error) => {
+          logWarning('setTemes', error);
+          setSaveFailed(true);
+        },
+      },
+    );
   };
 
   return (
@@ -83,15 +100,25 @@ export function TemesScreen({ navigation }: TemesScreenProps) {
           />
         }
       />
+      {saveFailed ? (
+        <Text
+          testID="temes-error"
+          role="alert"
+          style={[styles.error, { color: theme.colors.danger }]}
+        >
+          {translate('TEMES_NO_DESATS')}
+        </Text>
+      ) : null}
       <Button
         testID="temes-guardar"
         mode="contained"
         buttonColor={theme.colors.primary}
         style={styles.save}
-        disabled={!hasLoaded}
+        disabled={!hasLoaded || isPending}
+        loading={isPending}
         onPress={save}
       >
-        {translate('BTN_GUARDAR')}
+        {translate(saveFailed ? 'TEMES_TORNAR_A_DESAR' : 'BTN_GUARDAR')}
       </Button>
     </View>
   );
@@ -105,4 +132,5 @@ const styles = StyleSheet.create({
   box: { padding: 8 },
   nom: { flex: 1, fontSize: 16 },
   save: { margin: 15 },
+  error: { marginHorizontal: 15, marginTop: 15, fontSize: 15, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { startLoginDni } from '@/core/session';
 import { useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { dateMask, useTranslate } from '@/i18n';
-import { MaskedInput, TextInput, useAppForm } from '@/ui/common';
+import { MaskedInput, TextInput, useAppForm, useOneAtATime } from '@/ui/common';
 
 import { birthDateRules, reorderDate } from './birthDate';
 import { EnterButton } from './EnterButton';
@@ -31,19 +31,26 @@ export function LoginDniScreen({ route }: LoginDniScreenProps) {
   const form = useAppForm<LoginDniValues>({ document: '', dataNaixement: '' });
   const [isMisused, setIsMisused] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  // One sign-in at a time: a second login would leave a second token with the back end. The
+  // button is disabled while busy; two presses in one task come before it is drawn so.
+  const pressed = useOneAtATime();
   const [hasFailed, setHasFailed] = useState(false);
 
   const submit = () => {
-    // Not guarded while busy: on this form a second press sends a second login.
+    if (!pressed.start()) return;
     setIsBusy(true);
     const { document, dataNaixement } = form.getValues();
     void dispatch(
       startLoginDni(
         document,
         reorderDate(dataNaixement),
-        () => setIsBusy(false),
+        () => {
+          pressed.end();
+          setIsBusy(false);
+        },
         (error) => {
           logLine('ko ', error);
+          pressed.end();
           setIsBusy(false);
           setHasFailed(true);
         },
@@ -76,7 +83,7 @@ export function LoginDniScreen({ route }: LoginDniScreenProps) {
         />
       </FormProvider>
       <ErrorLine message={hasFailed ? translate('LOGIN_dni_erroni') : ''} />
-      <EnterButton disabled={!form.formState.isValid} isBusy={isBusy} onPress={submit} />
+      <EnterButton disabled={isBusy || !form.formState.isValid} isBusy={isBusy} onPress={submit} />
     </SignInFrame>
   );
 }

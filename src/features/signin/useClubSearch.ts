@@ -41,7 +41,8 @@ export function useClubSearch(): ClubSearch {
       setAsked(undefined);
       return;
     }
-    if (next === buildConstants.SECRET_PASS_PRE) {
+    // Only a pre-production build has a phrase; any other searches the directory for any text.
+    if (buildConstants.PRE_PRODUCTION && next === buildConstants.SECRET_PASS_PRE) {
       setAsked(undefined);
       setClubs(PRE_ENV_CONFIG);
       return;

@@ -36,8 +36,12 @@ describe('web build web view', () => {
   });
 
   /** Loads the markup frame over a fake document and clicks on `target`; the click's fate. */
-  async function clickInMarkup(onNavigation: jest.Mock | undefined, target: unknown) {
-    let listener: ((event: unknown) => void) | undefined;
+  async function clickInMarkup(
+    onNavigation: jest.Mock | undefined,
+    target: unknown,
+    type: 'click' | 'auxclick' = 'click',
+  ) {
+    const listeners = new Map<string, (event: unknown) => void>();
     const onLoadEnd = jest.fn();
     render(
       <BrowserWebView
@@ -48,44 +52,77 @@ describe('web build web view', () => {
     );
     await act(async () => undefined);
     const contentDocument = {
-      addEventListener: (_type: string, given: (event: unknown) => void) => {
-        listener = given;
+      URL: 'about:srcdoc',
+      addEventListener: (given: string, listener: (event: unknown) => void) => {
+        listeners.set(given, listener);
       },
     };
     frame()?.props.onLoad({ currentTarget: { contentDocument } });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     const preventDefault = jest.fn();
-    listener?.({ target, preventDefault });
+    listeners.get(type)?.({ target, preventDefault });
     return { prevented: preventDefault.mock.calls.length > 0 };
   }
 
-  // A link as the frame's document has it: the attribute as written, `href` as resolved.
-  const linkTo = (written: string, resolved = written) => ({
-    closest: (selector: string) =>
-      selector === 'a[href]'
-        ? { href: resolved, getAttribute: (name: string) => (name === 'href' ? written : null) }
-        : null,
+  const XLINK = 'http://www.w3.org/1999/xlink';
+  // An element as the frame's document has it: its attributes as written, and its parent.
+  const element = (
+    localName: string,
+    attributes: Record<string, string> = {},
+    parentNode: unknown = null,
+    namespaced: Record<string, string> = {},
+  ) => ({
+    localName,
+    parentNode,
+    getAttribute: (name: string) => attributes[name] ?? null,
+    getAttributeNS: (namespace: string, name: string) =>
+      namespace === XLINK ? (namespaced[name] ?? null) : null,
   });
+  const linkTo = (written: string) => element('a', { href: written });
 
   it.each([
-    ['refused', false, true],
-    ['followed', true, false],
-  ])('a clicked link goes to onNavigation as a click; %s', async (_case, follows, prevented) => {
-    const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank' || follows);
-    const click = await clickInMarkup(onNavigation, linkTo('mailto:a@b.test'));
+    ['refused', false],
+    ['allowed', true],
+  ])(
+    'a clicked link goes to onNavigation as a click and is never followed; %s',
+    async (_c, follows) => {
+      const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank' || follows);
+      const click = await clickInMarkup(onNavigation, linkTo('mailto:a@b.test'));
+      expect(onNavigation).toHaveBeenLastCalledWith({
+        url: 'mailto:a@b.test',
+        navigationType: 'click',
+      });
+      expect(click.prevented).toBe(true);
+    },
+  );
+
+  it.each<[string, unknown, 'click' | 'auxclick']>([
+    ['an image map area', element('area', { href: 'https://x.test/a' }), 'click'],
+    [
+      'the text inside an SVG link with xlink:href',
+      element('text', {}, element('a', {}, null, { href: 'https://x.test/a' })),
+      'click',
+    ],
+    [
+      'the text inside an SVG link with href',
+      element('tspan', {}, element('a', { href: 'https://x.test/a' })),
+      'click',
+    ],
+    ['the picture inside a link', element('img', {}, linkTo('https://x.test/a')), 'click'],
+    ['a middle click on a link', linkTo('https://x.test/a'), 'auxclick'],
+  ])('%s goes to onNavigation and is not followed', async (_case, target, type) => {
+    const onNavigation = jest.fn(() => true);
+    const click = await clickInMarkup(onNavigation, target, type);
     expect(onNavigation).toHaveBeenLastCalledWith({
-      url: 'mailto:a@b.test',
+      url: 'https://x.test/a',
       navigationType: 'click',
     });
-    expect(click.prevented).toBe(prevented);
+    expect(click.prevented).toBe(true);
   });
 
   it('a clicked link is offered as written, not as resolved against the app', async () => {
     const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank');
-    const click = await clickInMarkup(
-      onNavigation,
-      linkTo('http:relative/page', 'http://localhost:8787/relative/page'),
-    );
+    const click = await clickInMarkup(onNavigation, linkTo('http:relative/page'));
     expect(onNavigation).toHaveBeenLastCalledWith({
       url: 'http:relative/page',
       navigationType: 'click',
@@ -93,12 +130,30 @@ describe('web build web view', () => {
     expect(click.prevented).toBe(true);
   });
 
-  it('a click outside a link asks nothing', async () => {
+  it.each([
+    ['outside a link', element('p', {}, element('body'))],
+    ['on a link without an address', element('a', {}, element('body'))],
+  ])('a click %s asks nothing', async (_case, target) => {
     const onNavigation = jest.fn((to: { url: string }) => to.url === 'about:blank');
-    const click = await clickInMarkup(onNavigation, { closest: () => null });
+    const click = await clickInMarkup(onNavigation, target);
     // Only the loading of the markup itself was asked about.
     expect(onNavigation).toHaveBeenCalledTimes(1);
     expect(click.prevented).toBe(false);
+  });
+
+  it.each([
+    ['a page of another origin', null],
+    ['a page of its own origin', { URL: 'http://localhost:8787/x', addEventListener: jest.fn() }],
+  ])('a markup frame taken to %s gets its markup back in a new frame', async (_case, document) => {
+    expectConsoleWarn('web view left its markup', 'shown again');
+    const onLoadEnd = jest.fn();
+    render(<BrowserWebView source={{ html: '<p>x</p>' }} onLoadEnd={onLoadEnd} />);
+    await act(async () => undefined);
+    const first = frame();
+    await act(async () => first?.props.onLoad({ currentTarget: { contentDocument: document } }));
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    expect(frame()).not.toBe(first);
+    expect(frame()?.props.srcDoc).toBe('<p>x</p>');
   });
 
   it('loads a web page in a frame that cannot navigate the app away', async () => {

@@ -7,7 +7,7 @@ import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
-import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeReply, FakeTransport } from '@test/fakeTransport';
 import { createTestStore, renderWithProviders } from '@test/render';
 
 import { NotificacionsScreen } from '../NotificacionsScreen';
@@ -195,6 +195,35 @@ describe('notifications list', () => {
     expect(calls('GET', 'notificacions/meu')).toHaveLength(1);
   });
 
+  it('a mark that fails leaves the notification unread: the count comes back, and it is marked again', async () => {
+    transport = fakeTransport({
+      'GET notificacions/meu': { body: [notificacio(5)] },
+      'PATCH notificacions/meu/marcar_llegida': { status: 500, body: {} },
+    });
+    const { store } = show('Notificacions', 2);
+    fireEvent.press(await screen.findByText('Aviso 5'));
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    await waitFor(() => expect(calls('PATCH', 'notificacions/meu/marcar_llegida')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().badges.notificacio).toBe(2));
+
+    act(() => navigations.Notificacio?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('screen-Notificacio')).toBeNull());
+    expect(screen.getByTestId('notificacio-item-0')).not.toHaveStyle({
+      backgroundColor: defaultTheme.colors.white,
+    });
+    transport.on('PATCH notificacions/meu/marcar_llegida', { body: {} });
+    fireEvent.press(screen.getByText('Aviso 5'));
+    expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();
+    await waitFor(() => expect(calls('PATCH', 'notificacions/meu/marcar_llegida')).toHaveLength(2));
+    expect(store.getState().badges.notificacio).toBe(1);
+    act(() => navigations.Notificacio?.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('notificacio-item-0')).toHaveStyle({
+        backgroundColor: defaultTheme.colors.white,
+      }),
+    );
+  });
+
   it('a row read in a detail opened over the list from elsewhere shows read on return', async () => {
     transport = fakeTransport({
       'GET notificacions/meu': { body: [notificacio(7), notificacio(8)] },
@@ -233,16 +262,21 @@ describe('notifications list', () => {
     expect(transport.calls.filter((call) => call.method === 'PATCH')).toHaveLength(0);
   });
 
-  it('the gear opens the topics, whose saving goes back without waiting', async () => {
+  it('the gear opens the topics, whose saving goes back once the club has taken it', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
     transport = fakeTransport({
       'GET notificacions/meu': { body: [] },
       'GET notificacions/subscripcio/tipusnotificacions/tots/meu': { body: [] },
-      'POST notificacions/subscripcio/tipusnotificacions/tots/meu': 'pending',
+      'POST notificacions/subscripcio/tipusnotificacions/tots/meu': () =>
+        new Promise((resolve) => (answer = resolve)),
     });
     show('Notificacions');
     fireEvent.press(await screen.findByTestId('notificacions-temes'));
     expect(await screen.findByTestId('screen-Temes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('temes-guardar'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+    await act(async () => answer({ body: { ok: true } }));
     await waitFor(() => expect(screen.queryByTestId('screen-Temes')).toBeNull());
   });
 });
@@ -298,6 +332,25 @@ describe('topics', () => {
     expect(warn.mock.calls).toEqual(
       typeof load === 'string' ? [] : [['loadTemes', expect.anything()]],
     );
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['a refusal', { status: 500, body: {} }],
+    ['no reply', 'no network'],
+  ])('a save that meets %s stays with the choice, says so and saves again', async (_c, reply) => {
+    await showTemes();
+    transport.on(`POST ${PATH}`, reply);
+    expectConsoleWarn('setTemes', expect.anything());
+    fireEvent.press(screen.getByTestId('tema-2'));
+    fireEvent.press(screen.getByTestId('temes-guardar'));
+    expect(await screen.findByText('No se han podido guardar los temas.')).toBeTruthy();
+    expect(screen.getByTestId('screen-Temes')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Cursillos' })).toBeChecked();
+    transport.on(`POST ${PATH}`, { body: { ok: true } });
+    fireEvent.press(screen.getByText('Volver a guardar'));
+    await waitFor(() => expect(screen.queryByTestId('screen-Temes')).toBeNull());
+    const chosen = [TEMES[0], TEMES[2], TEMES[1]];
+    expect(sent()).toEqual([chosen, chosen]);
   });
 
   it('a failed load says it could not load, and its retry shows the topics', async () => {

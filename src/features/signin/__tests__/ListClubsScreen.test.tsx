@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Endpoint } from '@/api';
+import { buildConstants } from '@/config';
 import type { ClubRecord } from '@/config';
 import { es } from '@/i18n';
 import { pictures } from '@/ui/common';
@@ -115,6 +116,15 @@ describe('ListClubsScreen search', () => {
     expect(transport.calls.find((call) => call.path === 'generalopcions')?.url).toMatch(
       /^http:\/\/pre\.clubs\.localhost\//,
     );
+  });
+
+  it('searches the directory for the phrase in a build not marked pre-production', async () => {
+    jest.spyOn(buildConstants, 'PRE_PRODUCTION', 'get').mockReturnValue(false);
+    const phrase = process.env.EXPO_PUBLIC_SECRET_PASS_PRE ?? '';
+    renderList();
+    await search(phrase);
+    expect(searches().map(filterOf)).toContain(phrase);
+    expect(shownClubs()).toEqual([]);
   });
 
   it('shows only the reply to the current text when replies come back out of order', async () => {

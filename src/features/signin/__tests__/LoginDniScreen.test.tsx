@@ -72,7 +72,7 @@ describe('LoginDni', () => {
     expect(store.getState().auth.token).toBe('tok');
   });
 
-  it('shows an indicator in the button and lets a second press send a second login', async () => {
+  it('shows an indicator in the button and sends one login at a time', async () => {
     transport.on('POST login/colegiat', 'pending');
     renderForm('LoginDni');
     await typeInto('input-document', '12345678Z');
@@ -80,8 +80,21 @@ describe('LoginDni', () => {
     await press('login-submit');
     expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
     expect(overlayShown()).toBe(true);
+    expect(isDisabled('login-submit')).toBe(true);
     await press('login-submit');
-    expect(logins()).toHaveLength(2);
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('lets the member try again once a login has failed', async () => {
+    transport.on('POST login/colegiat', { status: 401, body: {} });
+    renderForm('LoginDni');
+    await typeInto('input-document', '12345678Z');
+    await typeInto('input-dataNaixement', '01121992');
+    await press('login-submit');
+    await screen.findByText(es.LOGIN_dni_erroni);
+    expect(log).toHaveBeenCalledWith('ko ', expect.anything());
+    await press('login-submit');
+    await waitFor(() => expect(logins()).toHaveLength(2));
   });
 
   it.each<[string, FakeReply]>([
