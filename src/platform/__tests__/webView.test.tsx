@@ -145,7 +145,7 @@ describe('web build web view', () => {
     ['a page of another origin', null],
     ['a page of its own origin', { URL: 'http://localhost:8787/x', addEventListener: jest.fn() }],
   ])('a markup frame taken to %s gets its markup back in a new frame', async (_case, document) => {
-    expectConsoleWarn('web view left its markup', 'shown again');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onLoadEnd = jest.fn();
     render(<BrowserWebView source={{ html: '<p>x</p>' }} onLoadEnd={onLoadEnd} />);
     await act(async () => undefined);
@@ -154,6 +154,7 @@ describe('web build web view', () => {
     expect(onLoadEnd).not.toHaveBeenCalled();
     expect(frame()).not.toBe(first);
     expect(frame()?.props.srcDoc).toBe('<p>x</p>');
+    expect(warn.mock.calls).toEqual([['web view left its markup', 'shown again']]);
   });
 
   it('loads a web page in a frame that cannot navigate the app away', async () => {

@@ -340,7 +340,7 @@ describe('topics', () => {
   ])('a save that meets %s stays with the choice, says so and saves again', async (_c, reply) => {
     await showTemes();
     transport.on(`POST ${PATH}`, reply);
-    expectConsoleWarn('setTemes', expect.anything());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('tema-2'));
     fireEvent.press(screen.getByTestId('temes-guardar'));
     expect(await screen.findByText('No se han podido guardar los temas.')).toBeTruthy();
@@ -351,6 +351,7 @@ describe('topics', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-Temes')).toBeNull());
     const chosen = [TEMES[0], TEMES[2], TEMES[1]];
     expect(sent()).toEqual([chosen, chosen]);
+    expect(warn.mock.calls).toEqual([['setTemes', expect.anything()]]);
   });
 
   it('a failed load says it could not load, and its retry shows the topics', async () => {
