@@ -1,26 +1,19 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { lighthouseRows } from './lighthouseRows';
 import { restoreBench } from './restore.bench';
 import { webBench } from './web';
 import { beyondMinimum, MINIMUM_REQUESTS } from './web/minimum';
 import { measurePhoneBundles } from '../scripts/phoneBundles';
 
+import type { Row } from './lighthouseRows';
 import type { PhoneBundle } from '../scripts/phoneBundles';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
-
-interface Row {
-  measurement: string;
-  ours: string;
-  against: string;
-  ratio: string;
-  goal: string;
-  met: boolean | null;
-}
 
 function printTable(rows: Row[]) {
   const head = ['measurement', 'ours', 'against', 'ratio', 'goal', ''];
@@ -102,6 +95,7 @@ async function main() {
       met: null,
     },
   ];
+  rows.push(...lighthouseRows(web.lighthouse));
   for (const [name, list] of Object.entries(lists)) {
     const growth = list.lastAppendsMs / list.firstAppendsMs;
     rows.push(
@@ -181,6 +175,10 @@ async function main() {
     console.log(
       `  ${(item.share * 100).toFixed(1).padStart(5)}%  ${kb(item.bytes).padStart(9)}  ${item.name}`,
     );
+  }
+  for (const [page, pair] of Object.entries(web.lighthouse)) {
+    if (pair.ours.failing.length > 0)
+      console.log(`\nLighthouse, below 0.9 on ${page}: ${pair.ours.failing.join(', ')}`);
   }
   for (const [name, flow] of Object.entries(requests)) {
     const minimum = MINIMUM_REQUESTS[name as keyof typeof MINIMUM_REQUESTS];

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { auditSideBySide } from './audits';
 import {
   launch,
   MEMBER,
@@ -18,6 +19,9 @@ import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
 import { exportWeb, installReference, REFERENCE_DIR } from '../build';
 
+/** The single-club build's settings: tied to Club Natació Ribera by one of its domains. */
+const SINGLE_CLUB = { EXPO_PUBLIC_IS_GENERICA: 'false', EXPO_PUBLIC_DOMINI: 'cnribera.test' };
+
 /** Receipts and communications of the long-list member: a hundred pages of ten. */
 const LONG_LIST = 1000;
 
@@ -25,8 +29,10 @@ const LONG_LIST = 1000;
 export async function webBench(options: { runs: number; soakScreens: number }) {
   const root = path.resolve(__dirname, '..', '..');
   const dist = path.join(root, 'dist-bench');
+  const singleDist = path.join(root, 'dist-bench-single');
   const referenceDist = path.join(REFERENCE_DIR, 'dist');
   const app = await startSandbox({ port: 0, webRoot: dist, seed: { longLists: LONG_LIST } });
+  const single = await startSandbox({ port: 0, webRoot: singleDist });
   const reference = await startSandbox({ port: 0, webRoot: referenceDist });
   const browser = await launch();
   try {
@@ -34,6 +40,10 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     await installReference();
     await exportWeb(REFERENCE_DIR, referenceDist);
     await exportWeb(root, dist, { ...webBuildEnv(app.port), ...WEB_TREE_SHAKING });
+    await exportWeb(root, singleDist, {
+      ...webBuildEnv(single.port, SINGLE_CLUB),
+      ...WEB_TREE_SHAKING,
+    });
 
     // A busy machine can miss the first sign-in's waits; a second try starts afresh.
     const session = await savedSession(browser, app.origin).catch(() =>
@@ -85,9 +95,20 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
     };
     console.log(`Navigation soak, ${options.soakScreens} screens…`);
     const soak = await measureSoak(browser, app.origin, session, options.soakScreens);
-    return { startup, download, modules, requests, lists, soak };
+    console.log('Lighthouse, each first screen beside the reference…');
+    const lighthouse = await auditSideBySide(
+      {
+        directory: { url: app.origin },
+        singleClubSignIn: { url: single.origin },
+        cardNotKept: { url: app.origin, storage: withoutKeptCard(session) },
+        cardKept: { url: app.origin, storage: session },
+      },
+      reference.origin,
+    );
+    return { startup, download, modules, requests, lists, soak, lighthouse };
   } finally {
     await browser.close();
+    await single.close();
     await reference.close();
     await app.close();
   }
