@@ -38,7 +38,7 @@ export function lighthouseRows(pairs: Record<AuditedPage, AuditPair>): Row[] {
     {
       measurement: `Lighthouse ${PAGE_NAMES[page]}: perf. / a11y / best pr. / SEO`,
       ours: scores(pair.ours),
-      against: `reference ${scores(pair.reference)}`,
+      against: pair.reference ? `reference ${scores(pair.reference)}` : '',
       ratio: '',
       goal: '≥ 95 / 100 / 100 / ≥ 90',
       met: (Object.keys(LEAST) as Category[]).every(
@@ -48,8 +48,8 @@ export function lighthouseRows(pairs: Record<AuditedPage, AuditPair>): Row[] {
     {
       measurement: `Lighthouse ${PAGE_NAMES[page]}: FCP / LCP / TBT (FCP ratio)`,
       ours: figures(pair.ours),
-      against: `reference ${figures(pair.reference)}`,
-      ratio: `${(pair.ours.fcpMs / pair.reference.fcpMs).toFixed(2)}×`,
+      against: pair.reference ? `reference ${figures(pair.reference)}` : '',
+      ratio: pair.reference ? `${(pair.ours.fcpMs / pair.reference.fcpMs).toFixed(2)}×` : '',
       goal: '',
       met: null,
     },

@@ -7,7 +7,8 @@ export type AuditedPage = 'directory' | 'singleClubSignIn' | 'cardNotKept' | 'ca
 
 export interface AuditPair {
   ours: Audit;
-  reference: Audit;
+  /** Absent in the test run's one round, which has no blank app. */
+  reference?: Audit;
 }
 
 /**
@@ -16,12 +17,12 @@ export interface AuditPair {
  */
 export async function auditSideBySide(
   pages: Record<AuditedPage, AuditTarget>,
-  referenceUrl: string,
+  referenceUrl?: string,
 ): Promise<Record<AuditedPage, AuditPair>> {
   const pairs: Partial<Record<AuditedPage, AuditPair>> = {};
   let turn = 0;
   for (const [name, target] of Object.entries(pages) as [AuditedPage, AuditTarget][]) {
-    const reference = () => audit({ url: referenceUrl });
+    const reference = async () => (referenceUrl ? audit({ url: referenceUrl }) : undefined);
     if (turn % 2 === 0) {
       const ref = await reference();
       pairs[name] = { reference: ref, ours: await audit(target) };

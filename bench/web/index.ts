@@ -1,19 +1,7 @@
 import path from 'node:path';
 
-import { auditSideBySide } from './audits';
-import {
-  launch,
-  MEMBER,
-  CARD_READY,
-  REFERENCE_READY,
-  savedSession,
-  withoutKeptCard,
-} from './browser';
-import { flowRestored, flowSignIn, measureDownload } from './flows';
-import { measureLongList } from './lists';
-import { largestModules } from './modules';
-import { measureSoak } from './soak';
-import { measureStartup } from './startup';
+import { launch } from './browser';
+import { measureWeb } from './measure';
 import { WEB_TREE_SHAKING } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
@@ -44,68 +32,11 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
       ...webBuildEnv(single.port, SINGLE_CLUB),
       ...WEB_TREE_SHAKING,
     });
-
-    // A busy machine can miss the first sign-in's waits; a second try starts afresh.
-    const session = await savedSession(browser, app.origin).catch(() =>
-      savedSession(browser, app.origin),
-    );
-    console.log(`Start-up, ${options.runs} cold runs of each…`);
-    const startup = await measureStartup(
+    return await measureWeb(
       browser,
-      { app: app.origin, reference: reference.origin },
-      { kept: session, notKept: withoutKeptCard(session) },
-      options.runs,
+      { app: app.origin, singleClub: single.origin, reference: reference.origin, dist },
+      { ...options, listPages: LONG_LIST / 10 },
     );
-    console.log('First download…');
-    const download = {
-      card: await measureDownload(browser, app.origin, CARD_READY, session),
-      cardNotKept: await measureDownload(browser, app.origin, CARD_READY, withoutKeptCard(session)),
-      reference: await measureDownload(browser, reference.origin, REFERENCE_READY),
-    };
-    const cardFiles = download.card.files.filter((f) => f.kind === 'js').map((f) => f.url);
-    const modules = {
-      whole: largestModules(dist).slice(0, 10),
-      beforeCard: largestModules(dist, cardFiles).slice(0, 10),
-    };
-    console.log('Request economy…');
-    const requests = {
-      restored: await flowRestored(browser, app.origin, session),
-      signIn: await flowSignIn(browser, app.origin, MEMBER.user),
-    };
-    console.log(`Long lists, ${LONG_LIST / 10} pages each…`);
-    const lists = {
-      receipts: await measureLongList(
-        browser,
-        app.origin,
-        session,
-        { tab: 'tab-Rebuts', row: 'rebut-item', operation: '/colegiats/rebuts' },
-        LONG_LIST / 10,
-      ),
-      communications: await measureLongList(
-        browser,
-        app.origin,
-        session,
-        {
-          tab: 'tab-Comunicats',
-          row: 'comunicat-item',
-          operation: '/colegiats/colegiatcomunicats',
-        },
-        LONG_LIST / 10,
-      ),
-    };
-    console.log(`Navigation soak, ${options.soakScreens} screens…`);
-    const soak = await measureSoak(browser, app.origin, session, options.soakScreens);
-    console.log('Lighthouse, each first screen beside the reference…');
-    const lighthouse = await auditSideBySide(
-      {
-        directory: { url: app.origin },
-        singleClubSignIn: { url: single.origin },
-        cardNotKept: { url: app.origin, storage: withoutKeptCard(session) },
-        cardKept: { url: app.origin, storage: session },
-      },
-      reference.origin,
-    );
-    return { startup, download, modules, requests, lists, soak, lighthouse };
   } finally {
     await browser.close();
     await single.close();
