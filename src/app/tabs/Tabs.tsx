@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 import { loadMenu } from '@/core/configLoader';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
+import { clubTextColour, useAppTheme } from '@/core/theme';
 import { HomeStack } from '@/features/card';
 import { sectionTitleKey, translate, useTranslate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
@@ -117,7 +117,7 @@ function TabsNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.primary,
+        tabBarActiveTintColor: clubTextColour(theme),
         tabBarInactiveTintColor: theme.dark ? theme.colors.darkGray : INACTIVE_TAB_COLOR,
         tabBarStyle: WEB_TAB_BAR,
       }}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Carnet } from '@/api';
-import { useAppTheme } from '@/core/theme';
+import { textOn, useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 
 import { CampsDinamics } from './CampsDinamics';
@@ -87,7 +87,7 @@ export function CarnetBody({
               testID="carnet-pendent-renovacio"
               style={[styles.badge, { backgroundColor: theme.stateColors.REBESTPEN }]}
             >
-              <Text style={[styles.badgeText, { color: theme.colors.white }]}>
+              <Text style={[styles.badgeText, { color: textOn(theme.stateColors.REBESTPEN) }]}>
                 {translate('CARNET_pendentRenovacio')}
               </Text>
             </View>

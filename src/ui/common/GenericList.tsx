@@ -115,6 +115,8 @@ export function GenericList<T>({
   ) : showSearchBar ? (
     <Searchbar
       testID={`${testID}-search`}
+      // A text field may not take the landmark role Paper gives it; searchbox is its own.
+      role="searchbox"
       value={searchText}
       onChangeText={onChangeSearch}
       placeholder={placeholderFor(searchBarType)}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { WEB_TAB_BAR_HEIGHT } from '@/app/tabs/tabBarHeight';
 import { defaultColors as colors, backgrounds } from '@/core/theme/colors';
+import { textOn } from '@/core/theme/contrast';
 import { spacing } from '@/core/theme/spacing';
 import { stateColors } from '@/core/theme/stateColors';
 import { campDinamicRow, categoryRows, seniorityYear } from '@/features/card/model';
@@ -138,7 +139,9 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
                   </View>
                   {carnet.isPendentRenovacio ? (
                     <View style={[styles.badge, { backgroundColor: stateColors.REBESTPEN }]}>
-                      <Words style={styles.badgeText}>{t('CARNET_pendentRenovacio')}</Words>
+                      <Words style={[styles.badgeText, { color: textOn(stateColors.REBESTPEN) }]}>
+                        {t('CARNET_pendentRenovacio')}
+                      </Words>
                     </View>
                   ) : null}
                 </View>
