@@ -1,6 +1,8 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { writeFirstScreenHead } from './webHead';
+
 import type { ExpoConfig } from 'expo/config';
 import type { GenerateSWOptions, RuntimeCaching } from 'workbox-build';
 
@@ -139,19 +141,23 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
 }
 
 /**
- * Completes an exported web build: its manifest and its worker. Runs after `expo export`, which
+ * Completes an exported web build: its page's head, its manifest and its worker. Runs after `expo export`, which
  * empties the output folder first.
  */
 export async function finishWebBuild(
   outputDir: string,
   projectRoot = path.resolve(__dirname, '..'),
+  { worker = true }: { worker?: boolean } = {},
 ): Promise<void> {
   const { getConfig } = await import('expo/config');
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  await writeFirstScreenHead(outputDir);
   await writeFile(
     path.join(outputDir, MANIFEST_FILE),
     `${JSON.stringify(webManifest(exp.web), null, 2)}\n`,
   );
+  // The benchmarks' builds go without: the worker would serve their second visits.
+  if (!worker) return;
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outputDir));
   for (const warning of warnings) console.warn(`workbox: ${warning}`);

@@ -5,6 +5,7 @@ import { measureWeb } from './measure';
 import { WEB_TREE_SHAKING } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
 import { webBuildEnv } from '../../sandbox/webBuildEnv';
+import { finishWebBuild } from '../../scripts/webApp';
 import { exportWeb, installReference, REFERENCE_DIR } from '../build';
 
 /** The single-club build's settings: tied to Club Natació Ribera by one of its domains. */
@@ -32,6 +33,8 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
       ...webBuildEnv(single.port, SINGLE_CLUB),
       ...WEB_TREE_SHAKING,
     });
+    // As shipped (the page's head, the manifest) but without the worker.
+    for (const build of [dist, singleDist]) await finishWebBuild(build, root, { worker: false });
     return await measureWeb(
       browser,
       { app: app.origin, singleClub: single.origin, reference: reference.origin, dist },

@@ -1,4 +1,5 @@
 import { getBuildSettings, originFor } from '@/config';
+import { preconnectTo } from '@/platform/pageHints';
 
 import { httpClient } from './httpClient';
 
@@ -41,6 +42,8 @@ export const Endpoint = {
     // Encoded so a name from a directory reply can only stay under the service domain (or fail).
     const host = `${encodeURIComponent(endpoint)}.${getBuildSettings().SERVICE_DOMAIN}`;
     httpClient.defaults.baseURL = originFor(host) + API_PATH;
+    // The club's first replies and pictures follow at once: open the connection now.
+    preconnectTo(originFor(host));
     notify();
   },
 

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { SPLASH_BACKGROUND, SPLASH_LOGO, SPLASH_LOGO_SIZE } from './splashLook';
+
 import type { ReactNode } from 'react';
-
-const LOGO = require('../../../assets/images/logo.png') as number;
-
-export const SPLASH_BACKGROUND = '#0055FF';
 const FADE_MS = 300;
 
 interface AnimatedSplashProps {
@@ -49,7 +47,7 @@ export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedS
         >
           <Image
             accessibilityIgnoresInvertColors
-            source={LOGO}
+            source={SPLASH_LOGO}
             style={styles.logo}
             resizeMode="contain"
           />
@@ -62,5 +60,5 @@ export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedS
 const styles = StyleSheet.create({
   root: { flex: 1 },
   splash: { backgroundColor: SPLASH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 150 },
+  logo: { width: SPLASH_LOGO_SIZE, height: SPLASH_LOGO_SIZE },
 });

@@ -17,6 +17,7 @@ import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { rootRouteFor } from './rootRoute';
+import { usePageLanguage } from './usePageLanguage';
 import { useTokenStep } from './useTokenStep';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -66,6 +67,7 @@ export function Router() {
   const token = useAppSelector((state) => state.auth.token);
   const theme = useAppTheme();
   useTokenStep();
+  usePageLanguage();
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? DarkTheme : DefaultTheme;
