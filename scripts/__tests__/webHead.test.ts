@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { PAGE_SPLASH_ID } from '@/app/startup/pageSplashLook';
 import { es } from '@/i18n/es';
 
 import { headFiles, withFirstScreenHead } from '../webHead';
@@ -31,10 +32,6 @@ describe("the first screen's head", () => {
 
   it.each([
     [
-      'the launch logo, at high priority',
-      `<link rel="preload" href="${files.splashLogo}" as="image" fetchpriority="high" />`,
-    ],
-    [
       'the icon font, as fonts are fetched (anonymous CORS)',
       `<link rel="preload" href="${files.fonts[0]}" as="font" type="font/ttf" crossorigin />`,
     ],
@@ -47,12 +44,23 @@ describe("the first screen's head", () => {
     expect(page).toContain('<html lang="es">');
     // A script raised to a preload's priority holds the first paint back.
     expect(page).not.toMatch(/as="script"/);
-    expect(page.slice(page.indexOf('</head>'))).toBe(EXPORTED.slice(EXPORTED.indexOf('</head>')));
+    const scripts = (text: string) => text.match(/<script [^>]*><\/script>/g);
+    expect(scripts(page)).toEqual(scripts(EXPORTED));
+  });
+
+  it('draws the launch logo itself at high priority, beside the root that React empties', () => {
+    const body = page.slice(page.indexOf('<body>'));
+    expect(body).toMatch(
+      new RegExp(
+        `<div id="root"></div><div id="${PAGE_SPLASH_ID}" [^>]*><img src="${files.splashLogo}" [^>]*fetchpriority="high" /></div>`,
+      ),
+    );
   });
 
   it('leaves out what the build does not have', () => {
     const bare = withFirstScreenHead(EXPORTED, { fonts: [] });
     expect(bare).not.toContain('rel="preload"');
+    expect(bare).not.toContain(PAGE_SPLASH_ID);
     expect(bare).toContain('<meta name="description"');
   });
 });

@@ -1,12 +1,12 @@
-import { Component, useEffect, useState } from 'react';
+import { Component, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { onFirstScreenReleased } from '@/core/startup';
 import { preconnectTo, preloadPictures } from '@/platform/pageHints';
 
-import { BootSplash } from './startup/BootSplash';
 import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
+import { pageSplashDrawn, removePageSplash } from './startup/pageSplash';
 
 import type { FirstCard } from './startup/firstCard/readFirstCard';
 import type { ComponentType, ReactNode } from 'react';
@@ -20,11 +20,7 @@ const RETRY_MS = 1000;
 // The app waits for the launch logo to be drawn, but never longer than this.
 const LONGEST_BOOT_LOGO_MS = 500;
 
-let markBootDrawn: () => void = () => undefined;
-const bootDrawn = new Promise<void>((resolve) => {
-  markBootDrawn = resolve;
-  setTimeout(resolve, LONGEST_BOOT_LOGO_MS);
-});
+const bootDrawn = pageSplashDrawn(LONGEST_BOOT_LOGO_MS);
 
 /** The kept card to draw first: only at the app's start address and in the light scheme. */
 function firstCard(): FirstCard | undefined {
@@ -84,7 +80,7 @@ export function Start() {
       );
     };
     if (!first) {
-      // The launch logo is the first paint (and the largest): drawn, then the app.
+      // The page's launch logo is the first paint (and the largest): drawn, then the app.
       let logoTimer: ReturnType<typeof setTimeout> | undefined;
       void bootDrawn.then(() => {
         if (active) requestAnimationFrame(() => (logoTimer = setTimeout(load, 0)));
@@ -106,6 +102,11 @@ export function Start() {
     };
   }, []);
 
+  // The page's own launch logo gives way once something of ours stands in its place.
+  useLayoutEffect(() => {
+    if (App || first) removePageSplash();
+  }, [App]);
+
   useEffect(() => {
     if (!App || !standIn) return;
     const timer = setTimeout(() => setStandIn(false), LONGEST_STAND_IN_MS);
@@ -115,7 +116,6 @@ export function Start() {
   return (
     <View style={styles.root}>
       {App ? <App withoutSplash={first !== undefined} /> : null}
-      {!App && !first ? <BootSplash onDrawn={markBootDrawn} /> : null}
       {standIn && first ? (
         <StandInBoundary onError={() => setStandIn(false)}>
           <FirstCardScreen card={first} />

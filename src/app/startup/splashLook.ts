@@ -1,4 +1,2 @@
-/** The launch colour, behind the logo (app.config.ts's splash). */
-export const SPLASH_BACKGROUND = '#0055FF';
+export { SPLASH_BACKGROUND, SPLASH_LOGO_SIZE } from './pageSplashLook';
 export const SPLASH_LOGO = require('../../../assets/images/logo.png') as number;
-export const SPLASH_LOGO_SIZE = 150;
