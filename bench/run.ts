@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { installReference, referencePhoneBundles } from './build';
 import { lighthouseRows } from './lighthouseRows';
 import { restoreBench } from './restore.bench';
 import { webBench } from './web';
@@ -44,8 +45,10 @@ function lastPhoneBundles(file: string): PhoneBundle[] {
 async function main() {
   const file = path.join(__dirname, 'results.json');
   const lastPhones = lastPhoneBundles(file);
-  console.log('Exporting the phone bundles…');
+  console.log("Exporting the phone bundles, ours and the blank app's…");
+  await installReference();
   const phones = await measurePhoneBundles();
+  const referencePhones = await referencePhoneBundles();
   const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
   const soakScreens = Number(process.env.BENCH_SOAK_SCREENS ?? 200);
   const restore = await restoreBench();
@@ -140,6 +143,17 @@ async function main() {
   }
   for (const phone of phones) {
     const last = lastPhones.find((entry) => entry.platform === phone.platform);
+    const blank = referencePhones.find((entry) => entry.platform === phone.platform);
+    if (blank) {
+      rows.push({
+        measurement: `${phone.platform} bundle against the blank app's (raw, gzip)`,
+        ours: `${kb(phone.bytes)}, ${kb(phone.gzip)}`,
+        against: `reference ${kb(blank.bytes)}, ${kb(blank.gzip)}`,
+        ratio: `${times(phone.bytes / blank.bytes)}, ${times(phone.gzip / blank.gzip)}`,
+        goal: '',
+        met: null,
+      });
+    }
     rows.push({
       measurement: `${phone.platform} bundle (raw, gzip)`,
       ours: `${kb(phone.bytes)}, ${kb(phone.gzip)}`,
@@ -187,7 +201,10 @@ async function main() {
     console.log(`\nRequests, ${name} (minimum: ${minimum.map((need) => need.why).join('; ')}):`);
     for (const line of flow.requests) console.log(`  ${line}`);
   }
-  writeFileSync(file, `${JSON.stringify({ rows, ...web, restore, phones }, null, 2)}\n`);
+  writeFileSync(
+    file,
+    `${JSON.stringify({ rows, ...web, restore, phones, referencePhones }, null, 2)}\n`,
+  );
   console.log(`\nWritten to ${path.relative(process.cwd(), file)}`);
 }
 
