@@ -147,7 +147,6 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
 export async function finishWebBuild(
   outputDir: string,
   projectRoot = path.resolve(__dirname, '..'),
-  { worker = true }: { worker?: boolean } = {},
 ): Promise<void> {
   const { getConfig } = await import('expo/config');
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
@@ -156,8 +155,6 @@ export async function finishWebBuild(
     path.join(outputDir, MANIFEST_FILE),
     `${JSON.stringify(webManifest(exp.web), null, 2)}\n`,
   );
-  // The benchmarks' builds go without: the worker would serve their second visits.
-  if (!worker) return;
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outputDir));
   for (const warning of warnings) console.warn(`workbox: ${warning}`);

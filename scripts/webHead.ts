@@ -41,7 +41,10 @@ export function withFirstScreenHead(html: string, files: HeadFiles): string {
   const links = [
     `<meta name="description" content="${attribute(es.APP_DESCRIPCIO)}" />`,
     ...files.fonts.map(
-      (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
+      // Low: on the line before the first bundle, at a font's usual high priority, they held
+      // the kept card's first paint back.
+      (font) =>
+        `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`,
     ),
   ];
   const page = html

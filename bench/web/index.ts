@@ -33,8 +33,8 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
       ...webBuildEnv(single.port, SINGLE_CLUB),
       ...WEB_TREE_SHAKING,
     });
-    // As shipped (the page's head, the manifest) but without the worker.
-    for (const build of [dist, singleDist]) await finishWebBuild(build, root, { worker: false });
+    // As shipped: the page's head, the manifest and the worker (a cold context has none yet).
+    for (const build of [dist, singleDist]) await finishWebBuild(build, root);
     return await measureWeb(
       browser,
       { app: app.origin, singleClub: single.origin, reference: reference.origin, dist },

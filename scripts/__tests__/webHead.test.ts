@@ -33,7 +33,7 @@ describe("the first screen's head", () => {
   it.each([
     [
       'the icon font, as fonts are fetched (anonymous CORS)',
-      `<link rel="preload" href="${files.fonts[0]}" as="font" type="font/ttf" crossorigin />`,
+      `<link rel="preload" href="${files.fonts[0]}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`,
     ],
     ['a description', `<meta name="description" content="${es.APP_DESCRIPCIO}" />`],
   ])('names %s in the head', (_, line) => {
