@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-single/*',
       'bench/reference/*',
       '.expo/*',
       'node_modules/*',

@@ -1,6 +1,11 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { measureExported, PHONES } from '../scripts/phoneBundles';
+
+import type { PhoneBundle } from '../scripts/phoneBundles';
 
 /** The blank one-screen app the start-up is measured against. */
 export const REFERENCE_DIR = path.join(__dirname, 'reference');
@@ -41,5 +46,26 @@ export function exportWeb(cwd: string, outputDir: string, env: Record<string, st
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     cwd,
     env,
+  );
+}
+
+/** The blank app's android and ios bundles, exported side by side, measured as ours are. */
+export function referencePhoneBundles(): Promise<PhoneBundle[]> {
+  return Promise.all(
+    PHONES.map(async (platform) => {
+      const workDir = mkdtempSync(path.join(tmpdir(), `reference-export-${platform}-`));
+      const outputDir = path.join(workDir, 'out');
+      try {
+        await run(
+          'npx',
+          ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+          REFERENCE_DIR,
+          { TMPDIR: workDir },
+        );
+        return measureExported(platform, outputDir);
+      } finally {
+        rmSync(workDir, { recursive: true, force: true });
+      }
+    }),
   );
 }

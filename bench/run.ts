@@ -1,26 +1,20 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { installReference, referencePhoneBundles } from './build';
+import { lighthouseRows } from './lighthouseRows';
 import { restoreBench } from './restore.bench';
 import { webBench } from './web';
 import { beyondMinimum, MINIMUM_REQUESTS } from './web/minimum';
 import { measurePhoneBundles } from '../scripts/phoneBundles';
 
+import type { Row } from './lighthouseRows';
 import type { PhoneBundle } from '../scripts/phoneBundles';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const times = (value: number) => `${value.toFixed(2)}×`;
-
-interface Row {
-  measurement: string;
-  ours: string;
-  against: string;
-  ratio: string;
-  goal: string;
-  met: boolean | null;
-}
 
 function printTable(rows: Row[]) {
   const head = ['measurement', 'ours', 'against', 'ratio', 'goal', ''];
@@ -51,8 +45,10 @@ function lastPhoneBundles(file: string): PhoneBundle[] {
 async function main() {
   const file = path.join(__dirname, 'results.json');
   const lastPhones = lastPhoneBundles(file);
-  console.log('Exporting the phone bundles…');
+  console.log("Exporting the phone bundles, ours and the blank app's…");
+  await installReference();
   const phones = await measurePhoneBundles();
+  const referencePhones = await referencePhoneBundles();
   const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
   const soakScreens = Number(process.env.BENCH_SOAK_SCREENS ?? 200);
   const restore = await restoreBench();
@@ -102,6 +98,7 @@ async function main() {
       met: null,
     },
   ];
+  rows.push(...lighthouseRows(web.lighthouse));
   for (const [name, list] of Object.entries(lists)) {
     const growth = list.lastAppendsMs / list.firstAppendsMs;
     rows.push(
@@ -146,6 +143,17 @@ async function main() {
   }
   for (const phone of phones) {
     const last = lastPhones.find((entry) => entry.platform === phone.platform);
+    const blank = referencePhones.find((entry) => entry.platform === phone.platform);
+    if (blank) {
+      rows.push({
+        measurement: `${phone.platform} bundle against the blank app's (raw, gzip)`,
+        ours: `${kb(phone.bytes)}, ${kb(phone.gzip)}`,
+        against: `reference ${kb(blank.bytes)}, ${kb(blank.gzip)}`,
+        ratio: `${times(phone.bytes / blank.bytes)}, ${times(phone.gzip / blank.gzip)}`,
+        goal: '',
+        met: null,
+      });
+    }
     rows.push({
       measurement: `${phone.platform} bundle (raw, gzip)`,
       ours: `${kb(phone.bytes)}, ${kb(phone.gzip)}`,
@@ -182,6 +190,10 @@ async function main() {
       `  ${(item.share * 100).toFixed(1).padStart(5)}%  ${kb(item.bytes).padStart(9)}  ${item.name}`,
     );
   }
+  for (const [page, pair] of Object.entries(web.lighthouse)) {
+    if (pair.ours.failing.length > 0)
+      console.log(`\nLighthouse, below 0.9 on ${page}: ${pair.ours.failing.join(', ')}`);
+  }
   for (const [name, flow] of Object.entries(requests)) {
     const minimum = MINIMUM_REQUESTS[name as keyof typeof MINIMUM_REQUESTS];
     if (flow.duplicates.length > 0)
@@ -189,7 +201,10 @@ async function main() {
     console.log(`\nRequests, ${name} (minimum: ${minimum.map((need) => need.why).join('; ')}):`);
     for (const line of flow.requests) console.log(`  ${line}`);
   }
-  writeFileSync(file, `${JSON.stringify({ rows, ...web, restore, phones }, null, 2)}\n`);
+  writeFileSync(
+    file,
+    `${JSON.stringify({ rows, ...web, restore, phones, referencePhones }, null, 2)}\n`,
+  );
   console.log(`\nWritten to ${path.relative(process.cwd(), file)}`);
 }
 

@@ -35,10 +35,22 @@ export function exportBuild(
   maxWorkers?: number,
 ): Promise<void> {
   const workers = maxWorkers === undefined ? [] : ['--max-workers', String(maxWorkers)];
+  // The web build publishes its source maps beside the bundles, for the browser's tools.
+  const maps = platform === 'web' ? ['--source-maps'] : [];
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...workers],
+      [
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outputDir,
+        '--clear',
+        ...maps,
+        ...workers,
+      ],
       {
         // Settings are inlined at bundle time, so a cached bundle could hold another port.
         env: {

@@ -14,12 +14,21 @@ export interface PhoneBundle {
   gzip: number;
 }
 
-const PHONES: ExportPlatform[] = ['android', 'ios'];
+export const PHONES: ExportPlatform[] = ['android', 'ios'];
 
 function bundleFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .map((file) => path.join(dir, file))
     .filter((file) => /\.(hbc|js)$/.test(file) && statSync(file).isFile());
+}
+
+/** The size of the bundles that an export for `platform` wrote to `outputDir`, raw and gzipped. */
+export function measureExported(platform: ExportPlatform, outputDir: string): PhoneBundle {
+  const files = bundleFiles(outputDir);
+  if (files.length === 0) throw new Error(`expo export --platform ${platform} wrote no bundle`);
+  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { platform, bytes, gzip };
 }
 
 /** Exports the android and ios bundles and measures them, raw and gzipped. */
@@ -40,11 +49,7 @@ async function exportAndMeasure(platform: ExportPlatform): Promise<PhoneBundle> 
       { ...webBuildEnv(8081), TMPDIR: cacheDir },
       exportWorkers(PHONES.length),
     );
-    const files = bundleFiles(outputDir);
-    if (files.length === 0) throw new Error(`expo export --platform ${platform} wrote no bundle`);
-    const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-    return { platform, bytes, gzip };
+    return measureExported(platform, outputDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { HEADERS_FILE, writeHeadersFile } from './pageHeaders';
+import { writeFirstScreenHead } from './webHead';
 import { PICTURES_CACHE } from '../src/platform/pictureCache';
 
 import type { ExpoConfig } from 'expo/config';
@@ -140,8 +141,8 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
 }
 
 /**
- * Completes an exported web build: its manifest, its headers file for static hosts and its
- * worker. Runs after `expo export`, which empties the output folder first.
+ * Completes an exported web build: its page's head, its manifest, its headers file for static
+ * hosts and its worker. Runs after `expo export`, which empties the output folder first.
  */
 export async function finishWebBuild(
   outputDir: string,
@@ -149,6 +150,7 @@ export async function finishWebBuild(
 ): Promise<void> {
   const { getConfig } = await import('expo/config');
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  await writeFirstScreenHead(outputDir);
   await writeFile(
     path.join(outputDir, MANIFEST_FILE),
     `${JSON.stringify(webManifest(exp.web), null, 2)}\n`,

@@ -1,6 +1,8 @@
 import { CARD_READY, coldPage } from './browser';
 import { heapAfterGc, timeTo } from './timing';
 import { byTestId } from '../../e2e/support/signIn';
+import { ca } from '../../src/i18n/ca';
+import { es } from '../../src/i18n/es';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
@@ -10,14 +12,20 @@ export interface Soak {
   heapAfter: number;
 }
 
-const BACK = '[aria-label$="back"]:visible, [aria-label="Go back"]:visible';
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The header's back arrow, by its role and the name it reads in either of the clubs' languages. */
+export function backButton(page: Page) {
+  const name = new RegExp(`^(${[es.BTN_TORNAR, ca.BTN_TORNAR].map(escape).join('|')})$`);
+  return page.getByRole('link', { name }).filter({ visible: true }).first();
+}
 
 /** Opens one row's screen from a section tab and goes back to the list. */
 async function openAndClose(page: Page, tab: string, row: string, screen: string) {
   await byTestId(page, tab).click();
   await byTestId(page, row).click();
   await byTestId(page, screen).waitFor();
-  await page.locator(BACK).first().click();
+  await backButton(page).click();
   await byTestId(page, screen).waitFor({ state: 'detached' });
 }
 

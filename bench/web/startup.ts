@@ -16,7 +16,7 @@ export interface StartupResult {
 /** Medians of cold starts to the first text, the cases taking turns run after run. */
 export async function measureStartup(
   browser: Browser,
-  origins: { app: string; reference: string },
+  origins: { app: string; reference?: string },
   sessions: {
     kept: BrowserContextOptions['storageState'];
     notKept: BrowserContextOptions['storageState'];
@@ -24,11 +24,13 @@ export async function measureStartup(
   runs: number,
 ): Promise<StartupResult> {
   const cases = [
-    { name: 'reference', url: origins.reference, ready: REFERENCE_READY, state: undefined },
+    ...(origins.reference
+      ? [{ name: 'reference', url: origins.reference, ready: REFERENCE_READY, state: undefined }]
+      : []),
     { name: 'directory', url: origins.app, ready: DIRECTORY_READY, state: undefined },
     { name: 'card', url: origins.app, ready: CARD_READY, state: sessions.kept },
     { name: 'cardNotKept', url: origins.app, ready: CARD_READY, state: sessions.notKept },
-  ] as const;
+  ];
   const samples: Record<string, number[]> = {
     reference: [],
     directory: [],

@@ -1,4 +1,6 @@
-import { clubBaseUrl } from './clubAddress';
+import { preconnectTo } from '@/platform/pageHints';
+
+import { API_PATH, clubBaseUrl } from './clubAddress';
 import { httpClient } from './httpClient';
 
 export { API_PATH } from './clubAddress';
@@ -36,7 +38,10 @@ function authorizationDefault(): unknown {
 export const Endpoint = {
   /** Points the shared client at a club: its endpoint name under the service domain. */
   set(endpoint: string): void {
-    httpClient.defaults.baseURL = clubBaseUrl(endpoint);
+    const baseUrl = clubBaseUrl(endpoint);
+    httpClient.defaults.baseURL = baseUrl;
+    // The club's first replies and pictures follow at once: open the connection now.
+    preconnectTo(baseUrl.slice(0, -API_PATH.length));
     notify();
   },
 

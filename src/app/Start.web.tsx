@@ -1,10 +1,12 @@
-import { Component, useEffect, useState } from 'react';
+import { Component, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { onFirstScreenReleased } from '@/core/startup';
+import { preconnectTo, preloadPictures } from '@/platform/pageHints';
 
 import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
+import { pageSplashDrawn, removePageSplash } from './startup/pageSplash';
 
 import type { FirstCard } from './startup/firstCard/readFirstCard';
 import type { ComponentType, ReactNode } from 'react';
@@ -15,6 +17,10 @@ type AppComponent = ComponentType<{ withoutSplash?: boolean }>;
 // failed load, another screen asked for), so the app is never hidden behind it.
 const LONGEST_STAND_IN_MS = 4000;
 const RETRY_MS = 1000;
+// The app waits for the launch logo to be drawn, but never longer than this.
+const LONGEST_BOOT_LOGO_MS = 500;
+
+const bootDrawn = pageSplashDrawn(LONGEST_BOOT_LOGO_MS);
 
 /** The kept card to draw first: only at the app's start address and in the light scheme. */
 function firstCard(): FirstCard | undefined {
@@ -29,6 +35,13 @@ function firstCard(): FirstCard | undefined {
 }
 
 const first = firstCard();
+if (first) {
+  // The kept card's pictures are its largest paint: asked for before anything is drawn.
+  const { body, banner, logo } = first.look;
+  const pictures = [body, banner, logo, first.photo].filter((address) => address !== '');
+  pictures.forEach(preconnectTo);
+  preloadPictures(pictures);
+}
 
 /** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
 class StandInBoundary extends Component<{ onError: () => void; children: ReactNode }> {
@@ -50,7 +63,8 @@ class StandInBoundary extends Component<{ onError: () => void; children: ReactNo
 /**
  * The web's start: with a kept card, that card is drawn at once from the browser's storage by
  * this small bundle, and the app, a bundle of its own, loads right after the first paint and
- * takes over the same screen once its own card is up. Without one, the app loads at once.
+ * takes over the same screen once its own card is up. Without one, the launch logo is drawn
+ * first, and the app loads as soon as it is.
  */
 export function Start() {
   const [App, setApp] = useState<AppComponent>();
@@ -66,8 +80,15 @@ export function Start() {
       );
     };
     if (!first) {
-      load();
-      return;
+      // The page's launch logo is the first paint (and the largest): drawn, then the app.
+      let logoTimer: ReturnType<typeof setTimeout> | undefined;
+      void bootDrawn.then(() => {
+        if (active) requestAnimationFrame(() => (logoTimer = setTimeout(load, 0)));
+      });
+      return () => {
+        active = false;
+        clearTimeout(logoTimer);
+      };
     }
     const stop = onFirstScreenReleased(() => setStandIn(false));
     // One frame for the browser to paint the card, then the app.
@@ -80,6 +101,11 @@ export function Start() {
       clearTimeout(timer);
     };
   }, []);
+
+  // The page's own launch logo gives way once something of ours stands in its place.
+  useLayoutEffect(() => {
+    if (App || first) removePageSplash();
+  }, [App]);
 
   useEffect(() => {
     if (!App || !standIn) return;

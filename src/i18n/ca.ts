@@ -2,6 +2,9 @@ import type { CatalanTable } from './tableTypes';
 
 /** Catalan texts; declared against the Spanish table so a missing key fails the typecheck. */
 export const ca: CatalanTable = {
+  // What the app is, for search engines (the page's description)
+  APP_DESCRIPCIO:
+    'El carnet de soci, els rebuts, les comunicacions i les activitats del teu club, al mòbil.',
   // Club directory and sign-in
   LISTCLUBS_seleccionaPerContinuar: 'Selecciona la teva entitat per continuar',
   LISTCLUBS_noElements: 'No hi ha elements amb aquesta cerca',

@@ -1,5 +1,8 @@
 /** Spanish texts: the source of truth for every key the app knows. */
 export const es = {
+  // What the app is, for search engines (the page's description)
+  APP_DESCRIPCIO:
+    'El carné de socio, los recibos, las comunicaciones y las actividades de tu club, en el móvil.',
   // Club directory and sign-in
   LISTCLUBS_seleccionaPerContinuar: 'Selecciona tu entidad para continuar',
   LISTCLUBS_noElements: 'No hay elementos con esta búsqueda',

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { SPLASH_COLOURS } from './splashColours';
+import { SPLASH_LOGO, SPLASH_LOGO_SIZE } from './splashLook';
 
 import type { ReactNode } from 'react';
-
-const LOGO = require('../../../assets/images/logo.png') as number;
 
 const FADE_MS = 300;
 
@@ -52,7 +51,7 @@ export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedS
         >
           <Image
             accessibilityIgnoresInvertColors
-            source={LOGO}
+            source={SPLASH_LOGO}
             style={styles.logo}
             resizeMode="contain"
           />
@@ -65,5 +64,5 @@ export function AnimatedSplash({ isLoaded, isShown = true, children }: AnimatedS
 const styles = StyleSheet.create({
   root: { flex: 1 },
   splash: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 150 },
+  logo: { width: SPLASH_LOGO_SIZE, height: SPLASH_LOGO_SIZE },
 });

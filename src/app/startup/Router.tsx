@@ -18,6 +18,7 @@ import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createPhoneLinks } from './phoneLinks';
 import { rootRouteFor } from './rootRoute';
+import { usePageLanguage } from './usePageLanguage';
 import { useSignOutWithOtherTabs } from './useSignOutWithOtherTabs';
 import { useTokenStep } from './useTokenStep';
 
@@ -74,6 +75,7 @@ export function Router() {
   const theme = useAppTheme();
   useTokenStep();
   useSignOutWithOtherTabs();
+  usePageLanguage();
 
   const navigationTheme = useMemo(() => {
     const base = theme.dark ? DarkTheme : DefaultTheme;

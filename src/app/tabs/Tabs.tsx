@@ -9,7 +9,7 @@ import { carnetKeys, useMemberScope } from '@/api/queries';
 import { loadMenu } from '@/core/configLoader';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
+import { clubTextColour, useAppTheme } from '@/core/theme';
 import { HomeStack } from '@/features/card';
 import { sectionTitleKey, translate, useTranslate } from '@/i18n';
 import { ErrorBoundary, ErrorScreen } from '@/ui/common';
@@ -124,7 +124,7 @@ function TabsNavigator() {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: theme.colors.primary,
+        tabBarActiveTintColor: clubTextColour(theme),
         tabBarInactiveTintColor: theme.dark ? theme.colors.darkGray : INACTIVE_TAB_COLOR,
         tabBarStyle: WEB_TAB_BAR,
         tabBarButton: tabButton,

@@ -1,6 +1,6 @@
 /**
- * WCAG 2 contrast between colours, written by hand: the app needs only the ratio and one way to
- * lighten a colour until it reads on a dark background.
+ * WCAG 2 contrast between colours, written by hand: the app needs only the ratio and a way to
+ * lighten or darken a colour until it reads on its background.
  */
 
 type Rgb = readonly [number, number, number];
@@ -51,6 +51,23 @@ function toHex(rgb: Rgb): string {
 /** The minimum contrast of text against its background (WCAG AA, normal text). */
 export const MIN_TEXT_CONTRAST = 4.5;
 
+/** `colour` mixed with `towards` in twentieths until it reads on `background`; `towards` at worst. */
+function mixUntilReadable(
+  colour: string,
+  background: string,
+  towards: number,
+  minimum: number,
+): string {
+  const rgb = parseColour(colour);
+  if (!rgb || contrastRatio(colour, background) >= minimum) return colour;
+  for (let step = 1; step <= 20; step += 1) {
+    const share = step / 20;
+    const mixed = toHex(rgbOf(rgb.map((c) => c + (towards - c) * share)));
+    if (contrastRatio(mixed, background) >= minimum) return mixed;
+  }
+  return toHex([towards, towards, towards]);
+}
+
 /**
  * `colour` as it is when it reads on `background` with at least `minimum` contrast; otherwise
  * mixed with white in small steps until it does (for dark backgrounds).
@@ -60,14 +77,21 @@ export function lightenUntilReadable(
   background: string,
   minimum = MIN_TEXT_CONTRAST,
 ): string {
-  const rgb = parseColour(colour);
-  if (!rgb || contrastRatio(colour, background) >= minimum) return colour;
-  for (let step = 1; step <= 20; step += 1) {
-    const share = step / 20;
-    const mixed = toHex(rgbOf(rgb.map((c) => c + (255 - c) * share)));
-    if (contrastRatio(mixed, background) >= minimum) return mixed;
-  }
-  return '#ffffff';
+  return mixUntilReadable(colour, background, 255, minimum);
+}
+
+/** The same the other way: mixed with black until it reads (a club colour on a light header). */
+export function darkenUntilReadable(
+  colour: string,
+  background: string,
+  minimum = MIN_TEXT_CONTRAST,
+): string {
+  return mixUntilReadable(colour, background, 0, minimum);
+}
+
+/** White text on `background` where it reads, else black: the words on a coloured badge. */
+export function textOn(background: string): string {
+  return contrastRatio('#ffffff', background) >= MIN_TEXT_CONTRAST ? '#ffffff' : '#000000';
 }
 
 /** `tint` laid at `opacity` over the opaque `background`, as the screen shows it. */

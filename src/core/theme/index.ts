@@ -1,7 +1,15 @@
 export { defaultColors } from './colors';
-export { blend, contrastRatio, lightenUntilReadable, MIN_TEXT_CONTRAST } from './contrast';
+export {
+  blend,
+  contrastRatio,
+  darkenUntilReadable,
+  lightenUntilReadable,
+  MIN_TEXT_CONTRAST,
+  textOn,
+} from './contrast';
 export { enrolmentReceiptStateColor, orderStateColor, stateColor } from './stateColors';
 export {
+  clubTextColour,
   darkClubColour,
   darkTheme,
   defaultTheme,

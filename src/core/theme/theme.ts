@@ -1,7 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { backgrounds, darkBackgrounds, darkColors, defaultColors } from './colors';
-import { blend, lightenUntilReadable } from './contrast';
+import { blend, darkenUntilReadable, lightenUntilReadable } from './contrast';
 import { spacing } from './spacing';
 import { darkStateColors, stateColors } from './stateColors';
 
@@ -92,6 +92,15 @@ export function lightVariant(theme: AppTheme): AppTheme {
   return theme.clubColour
     ? themeWithClubColour(defaultTheme, theme.clubColour, theme.colors.primaryLight)
     : defaultTheme;
+}
+
+/**
+ * The club's colour as words on the theme's plain surface (header titles, the chosen tab):
+ * darkened on light ground until it reads; the dark theme's is lightened already.
+ */
+export function clubTextColour(theme: AppTheme): string {
+  if (theme.dark) return theme.colors.primary;
+  return darkenUntilReadable(theme.colors.primary, theme.colors.white);
 }
 
 /** The current theme, typed with the app's own colours. */

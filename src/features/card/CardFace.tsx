@@ -3,6 +3,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Carnet } from '@/api';
+import { textOn } from '@/core/theme/contrast';
 import type { Spacing } from '@/core/theme/spacing';
 
 import { campDinamicRow, categoryRows, seniorityYear } from './model';
@@ -156,7 +157,13 @@ export function CardFace(props: CardFaceProps) {
                   testID={id('carnet-pendent-renovacio')}
                   style={[styles.badge, { backgroundColor: theme.stateColors.REBESTPEN }]}
                 >
-                  <Text style={[plain, styles.badgeText, { color: colors.white }]}>
+                  <Text
+                    style={[
+                      plain,
+                      styles.badgeText,
+                      { color: textOn(theme.stateColors.REBESTPEN) },
+                    ]}
+                  >
                     {texts.pendingRenewal}
                   </Text>
                 </View>

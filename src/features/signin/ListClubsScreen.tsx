@@ -40,6 +40,8 @@ export function ListClubsScreen() {
       </View>
       <Searchbar
         testID="club-search"
+        // A text field may not take the landmark role Paper gives it; searchbox is its own.
+        role="searchbox"
         placeholder={translate('LISTCLUBS_buscaEntitat')}
         value={search.text}
         onChangeText={search.setText}

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
+import { clubTextColour, useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -20,7 +20,8 @@ export function useStackScreenOptions(): StackOptions {
   const theme = useAppTheme();
   // The name follows the session's language.
   const language = useAppSelector((state) => state.auth.language);
-  const tint = theme.colors.primary;
+  // The title and the arrow in the club's colour, darkened where it would not read.
+  const tint = clubTextColour(theme);
   return useMemo(() => {
     void language;
     return ({ navigation }) => ({

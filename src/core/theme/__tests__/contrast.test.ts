@@ -2,11 +2,13 @@ import {
   blend,
   contrastRatio,
   darkClubColour,
+  darkenUntilReadable,
   darkTheme,
   defaultTheme,
   lightenUntilReadable,
   lightVariant,
   MIN_TEXT_CONTRAST,
+  textOn,
   themeWithClubColour,
 } from '@/core/theme';
 import type { AppTheme } from '@/core/theme';
@@ -42,6 +44,36 @@ describe('lightenUntilReadable', () => {
     const lightened = lightenUntilReadable('#0055FF', '#121212');
     expect(lightened).not.toBe('#0055FF');
     expect(contrastRatio(lightened, '#121212')).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+describe('darkenUntilReadable', () => {
+  it.each([
+    // A club blue that reads 3.7:1 on a white header, a pale yellow, and one that already reads.
+    ['#1E88E5', '#ffffff'],
+    ['#ffee58', '#ffffff'],
+    ['#0a7d5a', '#ffffff'],
+  ])('draws %s on %s at 4.5:1 at least', (colour, background) => {
+    expect(
+      contrastRatio(darkenUntilReadable(colour, background), background),
+    ).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('keeps a colour that reads, and changes one that does not', () => {
+    expect(darkenUntilReadable('#0a7d5a', '#ffffff')).toBe('#0a7d5a');
+    expect(darkenUntilReadable('#1E88E5', '#ffffff')).not.toBe('#1E88E5');
+  });
+});
+
+describe('textOn', () => {
+  it.each([
+    ['#faad14', '#000000'],
+    ['#0a7d5a', '#ffffff'],
+    ['#ffffff', '#000000'],
+    ['#000000', '#ffffff'],
+  ])('on %s the words are %s', (background, text) => {
+    expect(textOn(background)).toBe(text);
+    expect(contrastRatio(textOn(background), background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 
