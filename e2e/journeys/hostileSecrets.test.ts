@@ -240,13 +240,16 @@ test('the password and the token never reach the console, addresses or saved rec
   const dist = path.resolve(__dirname, '..', '..', 'dist-e2e');
   const files = filesOf(dist);
   assert.ok(files.some((file) => file.endsWith('.js')));
+  // Source maps are published beside the bundles (the app's own code, which the bundles carry
+  // anyway): they are read like every other file of the build.
   for (const file of files) {
-    if (file.endsWith('.map')) leaks.push(`bundle: ${file} is a source map`);
-    if (!/\.(js|html|json|css|txt)$/.test(file)) continue;
+    if (!/\.(js|html|json|css|txt|map)$/.test(file)) continue;
     const text = readFileSync(path.join(dist, file), 'utf8');
-    if (text.includes('sourceMappingURL')) leaks.push(`bundle: ${file} points at a source map`);
     if (/-----BEGIN [A-Z ]*PRIVATE KEY-----/.test(text))
       leaks.push(`bundle: ${file} holds a private key`);
+    for (const secret of [PASSWORD, ...tokens]) {
+      if (text.includes(secret)) leaks.push(`bundle: ${file} holds a password or token`);
+    }
   }
 
   await writeSummary('secrets', {
