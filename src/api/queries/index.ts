@@ -12,10 +12,27 @@ export {
 } from './carnet';
 export { directoryKeys, useClubSearchQuery } from './directory';
 export { documentKeys, useDocumentsQueries } from './documents';
-export { comunicatKeys, useComunicatSetOpen, useComunicatsPages } from './comunicats';
-export { convocatoriaKeys, useConvocatsQuery, useSetConvocatMutation } from './convocatories';
+export {
+  comunicatKeys,
+  comunicatQuery,
+  useComunicatQuery,
+  useComunicatSetOpen,
+  useComunicatsPages,
+} from './comunicats';
+export {
+  convocatoriaKeys,
+  convocatQuery,
+  convocatsQuery,
+  useConvocatQuery,
+  useConvocatsQuery,
+  useSetConvocatMutation,
+} from './convocatories';
+export { sameId, useRecordOwner } from './recordOwner';
+export type { RecordOwner } from './recordOwner';
 export {
   notificacioKeys,
+  notificacioQuery,
+  useNotificacioQuery,
   useNotificacioRead,
   useNotificacions,
   useNotificacionsMarkedRead,
@@ -25,11 +42,11 @@ export {
 export { lifetimes } from './lifetimes';
 export { isMemberId } from './memberId';
 export { noticiaKeys, useNoticiesQuery } from './noticies';
-export { pushRecordKeys, useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
-export type { PushedRecordKind } from './pushRecords';
 export {
   rebutKeys,
+  rebutQuery,
   usePaymentLinkQuery,
+  useRebutPaid,
   usePaymentMethodsQuery,
   useRebutQuery,
   useRebutsPages,
@@ -42,14 +59,16 @@ export {
 } from './reserves';
 export {
   tascaKeys,
+  tascaQuery,
+  tasquesQuery,
   useColegiQuery,
   useNovaTascaMutation,
   useRespondreTascaMutation,
-  useTascaRefresh,
+  useTascaQuery,
   useTasquesQuery,
   useTipusLoginQuery,
 } from './tasques';
-export { fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
+export { familiaQuery, fetchHolderId, sociKeys, useFamiliaQuery } from './socis';
 // useSessionMember stays inside the query layer: a screen that needs the member's id for
 // something else selects it from the store.
 export { SessionMemberProvider, useEndpointTarget, useMemberScope } from './session';

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
 import { Endpoint } from '../Endpoint';
+import { readFamilia } from '../readers/socis';
 import { SociService } from '../SociService';
 import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
@@ -16,18 +17,21 @@ export const sociKeys = {
 };
 
 /**
- * The account's family group, read by `read`: asked each time its screen is built and again
- * for another member; a refused token (401) is no failure worth a line here.
+ * The account's family group: asked each time a screen that shows it is built and again for
+ * another member; a refused token (401) is no failure worth a line here.
  */
-export function useFamiliaQuery<T>(read: (reply: unknown) => T) {
-  const scope = useMemberScope();
-  return useQuery({
+export function familiaQuery(scope: MemberScope | undefined) {
+  return queryOptions({
     queryKey: sociKeys.familia(scope),
-    queryFn: async () => read(await SociService.getListFamilia()),
-    enabled: scope !== undefined,
+    queryFn: scope ? async () => readFamilia(await SociService.getListFamilia()) : skipToken,
     ...lifetimes.oncePerShowing,
     meta: { logTag: 'getListFamilia', quietStatuses: [401] },
   });
+}
+
+/** The account's family group, for the session's member. */
+export function useFamiliaQuery() {
+  return useQuery(familiaQuery(useMemberScope()));
 }
 
 /**

@@ -1,3 +1,5 @@
 export { PushLayer, usePushTap } from './PushLayer';
-export { openPushedMessage, RECORD_SCREEN_DELAY_MS, sectionPlace, tapRoutes } from './pushTap';
-export type { PushTapDeps, Route, TapRoutes } from './pushTap';
+export { PUSHED_RECORD_KINDS } from './kinds';
+export type { PushedRecordKind } from './kinds';
+export { openPushedMessage, pushedAddress, sectionPlace } from './pushTap';
+export type { PushTapDeps } from './pushTap';

@@ -1,2 +1,2 @@
 export { browserAddress, seedBrowserHistory } from './browserHistory';
-export { navigate, navigateWhenKnown, navigationRef, SCREEN_WAIT_MS } from './NavigationService';
+export { navigate, navigationRef } from './NavigationService';

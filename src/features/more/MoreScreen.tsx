@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, Button } from 'react-native-paper';
 
-import { readFamilia } from '@/api';
 import { useFamiliaQuery } from '@/api/queries';
 import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -33,7 +32,7 @@ export function MoreScreen({ navigation, sections }: MoreScreenProps) {
   const unread = useAppSelector((state) => state.badges.notificacio);
   const registrationId = useAppSelector((state) => state.badges.token);
   const menu = useAppSelector((state) => state.config.menu);
-  const { data: familia } = useFamiliaQuery(readFamilia);
+  const { data: familia } = useFamiliaQuery();
   const socis = useMemo(() => familyGroup(familia ?? [], idColegiat), [familia, idColegiat]);
   const links = useMemo(() => readLinks(menu.links), [menu.links]);
   const hasNews = newsFeedOf(menu.linksRSS) !== '';

@@ -24,13 +24,8 @@ export function RebutStack() {
       <Stack.Screen
         name="Rebut"
         component={RebutScreen}
-        // Opened from its address, the receipt has no number yet for its title.
-        options={({ route }) => ({
-          title:
-            route.params.numRebut === undefined
-              ? translate('REBUT')
-              : `${translate('REBUT')} nº ${route.params.numRebut}`,
-        })}
+        // Its number joins the title once the receipt is read (the screen sets it).
+        options={{ title: translate('REBUT') }}
       />
     </Stack.Navigator>
   );

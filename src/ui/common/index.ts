@@ -64,5 +64,5 @@ export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export type { OneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
-export { RecordNotShown, RecordPending, RecordReading } from './RecordNotShown';
+export { RecordGate, RecordNotShown, RecordPending, RecordReading } from './RecordNotShown';
 export type { RecordNotShownProps, RecordRead } from './RecordNotShown';
