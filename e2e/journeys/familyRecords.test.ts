@@ -4,7 +4,7 @@ import { showPau } from '../support/family';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
-import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { byTestId, headerBack, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { MemberSession } from '../support/clubApi';
 import type { Page, Request } from '@playwright/test';
@@ -122,9 +122,8 @@ test('María’s request opened from its push while Pau is shown is replied to a
     idTasca: tasca.idTasca,
   });
   expect((await replies[0].allHeaders()).authorization).toBe(maria.authorization);
-  // Back on the request, the reply shows: the reply asked for the request again.
-  await byTestId(page, 'result-show-requests').click();
-  await page.locator('[data-testid^="tasca-item-"][role="button"]', { hasText: tasca.nom }).click();
+  // Back on the request, the reply shows (the reply asked for the request again), made by María.
+  await headerBack(page).click();
   await expect(page.locator('[data-testid="tasca-comentari-0-text"]:visible')).toHaveText(
     'Lo miro esta tarde.',
   );
