@@ -43,18 +43,26 @@ function receiptLoadFailed(page: Page) {
 }
 
 for (const [reply, fault] of BAD_REPLIES) {
-  test(`a receipt answered with ${reply} keeps its skeleton`, async ({ page, pageErrors }) => {
+  test(`a receipt opened from its row shows the row's record, never a reply of ${reply}`, async ({
+    page,
+    pageErrors,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/\/colegiats\/rebuts\/\d+$/.test(url.pathname)) asked.push(url.pathname);
+    });
     await openReceipts(page);
     await sandbox.addFault(fault);
-    const failed = receiptLoadFailed(page);
 
     await pendingFee(page).click();
     await byTestId(page, 'screen-Rebut').waitFor();
-    await failed;
-
-    assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), '');
-    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /0[,.]00/);
-    assert.equal(await byTestId(page, 'pay-button').count(), 0);
+    const total = await byTestId(page, 'rebut-row-total-value').innerText();
+    assert.notEqual(total, '');
+    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /\b0[,.]00\b/);
+    assert.equal(await byTestId(page, 'pay-button').count(), 1);
+    // Nothing new was asked for the receipt itself: the bad reply never had its turn.
+    assert.deepEqual(asked, []);
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

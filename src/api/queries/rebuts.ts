@@ -50,6 +50,8 @@ export function rebutQuery(queryClient: QueryClient, scope: MemberScope | undefi
         sameId(rebut.idRebut, idRebut),
       ),
     initialDataUpdatedAt: () => listUpdatedAt(queryClient, rebutKeys.pages(scope)),
+    // Opened from its row it sends nothing new; the end of a payment asks for it again.
+    ...lifetimes.oncePerShowing,
     meta: { logTag: 'getOneRebut' },
   });
 }

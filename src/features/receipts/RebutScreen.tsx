@@ -17,12 +17,14 @@ import type { RebutRouteParams } from './navigation';
 export interface RebutScreenProps {
   /** Any stack's "Rebut" route: the receipts stack's or the shop's. */
   route: { params: RebutRouteParams };
-  /** Its stack's, for the title: the receipt's number once read. */
+  /** Its stack's, for the title. */
   navigation?: { setOptions: (options: { title: string }) => void };
+  /** The title carries the receipt's number once read (the receipts stack's, not the shop's). */
+  hasNumberInTitle?: boolean;
 }
 
 /** One receipt: state, concept, amounts, payment, printable copy and remarks. */
-export function RebutScreen({ route, navigation }: RebutScreenProps) {
+export function RebutScreen({ route, navigation, hasNumberInTitle = false }: RebutScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
   const { idRebut, idColegiat } = route.params;
@@ -30,10 +32,11 @@ export function RebutScreen({ route, navigation }: RebutScreenProps) {
     useRebut(idRebut, idColegiat);
   const numero = rebut.numeroRebut;
   useLayoutEffect(() => {
+    if (!hasNumberInTitle) return;
     navigation?.setOptions({
       title: numero === '' ? translate('REBUT') : `${translate('REBUT')} nº ${numero}`,
     });
-  }, [navigation, numero, translate]);
+  }, [navigation, numero, translate, hasNumberInTitle]);
 
   // An id that names no receipt of the member, or a failed read with nothing shown, says so;
   // a failure with the receipt shown leaves it as it was.

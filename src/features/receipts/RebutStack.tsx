@@ -21,12 +21,10 @@ export function RebutStack() {
         component={RebutsScreen}
         options={{ title: translate('REBUTS') }}
       />
-      <Stack.Screen
-        name="Rebut"
-        component={RebutScreen}
-        // Its number joins the title once the receipt is read (the screen sets it).
-        options={{ title: translate('REBUT') }}
-      />
+      <Stack.Screen name="Rebut" options={{ title: translate('REBUT') }}>
+        {/* Its number joins the title once the receipt is read. */}
+        {(props) => <RebutScreen {...props} hasNumberInTitle />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }
