@@ -6,7 +6,7 @@ import { OWNER, PUSHED_KINDS, SOMEONE_ELSES } from './someoneElses';
 import { PUSHED_RECORD_KINDS } from '../../src/app/push/kinds';
 import { operationCatalogue } from '../faults/catalogue';
 import { sandboxOrigin } from '../support/browser';
-import { watchSession } from '../support/clubApi';
+import { clubGet, watchSession } from '../support/clubApi';
 import { showPau } from '../support/family';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
@@ -425,10 +425,31 @@ const naming = (id: string | number) => new RegExp(`\\b${String(id)}\\b`);
 async function someoneElses(page: Page, row: SomeoneElsesRow) {
   const watch = watchRequests(page);
   assert.ok(session.current, 'the session is watched');
-  const record = await row.record(await session.current);
+  const holder = await session.current;
+  const record = await row.record(holder);
+  if (row.foreign) {
+    const reply = (await clubGet(holder, row.foreign.getOnePath(record.id))) as object;
+    await sandbox.addFault({
+      method: 'GET',
+      host: 'ribera',
+      path: row.foreign.getOnePath(record.id),
+      exact: true,
+      json: { ...reply, idColegiat: 999 },
+    });
+  }
   await showPau(page);
   if ('push' in row.open) await tapPushed(page, row.open.push, row.open, record);
   else await page.goto(`${sandboxOrigin()}${row.open.address(record.id)}`);
+  if (row.foreign) {
+    await byTestId(page, row.foreign.notOurs).waitFor({ timeout: EFFECT_TIMEOUT });
+    const sent = row.send ? watch.sent(row.send.operation) : 0;
+    const shown = await row.shown(page, record).count();
+    if (sent + shown > 0) {
+      tally.actionsForWrongMember += sent;
+      fail(`a record of no member of the family: ${shown} shown, ${sent} sent`);
+    }
+    return;
+  }
   await row.shown(page, record).first().waitFor({ timeout: EFFECT_TIMEOUT });
   if (!row.send) return;
   const { operation: send, act, memberOf } = row.send;
@@ -624,7 +645,7 @@ for (const [kind, row] of Object.entries(RECORDS)) {
 }
 
 for (const [name, row] of Object.entries(SOMEONE_ELSES)) {
-  test(`${name} (g): the holder’s record while her family member is shown`, async ({ page }) => {
+  test(`${name} (g): someone else’s record`, async ({ page }) => {
     tally.run = 1;
     await startRun(page, 'ribera', row.tabs);
     await someoneElses(page, row);

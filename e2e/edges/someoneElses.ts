@@ -25,6 +25,11 @@ export interface SomeoneElsesRow {
    * What the screen sends on it: the operation, what the member does to send it, and the
    * member each request carries ("" where the request names none).
    */
+  /**
+   * The record's reply made that of a member of no family of this account (its `idColegiat`
+   * replaced): the screen says so and sends nothing.
+   */
+  foreign?: { getOnePath: (id: string | number) => string; notOurs: string };
   send?: {
     operation: string;
     act?: (page: Page) => Promise<void>;
@@ -164,6 +169,21 @@ export const SOMEONE_ELSES: Record<string, SomeoneElsesRow> = {
       ],
     ]),
   ),
+  'push convocatoria of no member of this family': {
+    ...KINDS.convocatoria,
+    open: { push: 'convocatoria', idKey: 'idConvocatoria' },
+    tabs: TABS,
+    foreign: {
+      getOnePath: (id) => `colegiats/convocatories/${id}/convocat`,
+      notOurs: 'convocatoria-not-ours',
+    },
+  },
+  'address /mas/contacto/solicitudes/:id of no member of this family': {
+    ...KINDS.tasca,
+    open: { address: KINDS.tasca.address },
+    tabs: TABS,
+    foreign: { getOnePath: (id) => `tasques/${id}`, notOurs: 'tasca-not-ours' },
+  },
   'address /recibos/:id': {
     open: { address: (id) => `/recibos/${id}` },
     tabs: TABS,
