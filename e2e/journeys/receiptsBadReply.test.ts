@@ -43,26 +43,22 @@ function receiptLoadFailed(page: Page) {
 }
 
 for (const [reply, fault] of BAD_REPLIES) {
-  test(`a receipt opened from its row shows the row's record, never a reply of ${reply}`, async ({
+  test(`a receipt opened from its row keeps the row's record when read afresh into ${reply}`, async ({
     page,
     pageErrors,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (/\/colegiats\/rebuts\/\d+$/.test(url.pathname)) asked.push(url.pathname);
-    });
     await openReceipts(page);
     await sandbox.addFault(fault);
+    const failed = receiptLoadFailed(page);
 
     await pendingFee(page).click();
     await byTestId(page, 'screen-Rebut').waitFor();
-    const total = await byTestId(page, 'rebut-row-total-value').innerText();
-    assert.notEqual(total, '');
-    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /\b0[,.]00\b/);
+    await failed;
+
+    // Shown at once from its row, never replaced by the broken reply: no 0.00, still payable.
+    assert.notEqual(await byTestId(page, 'rebut-row-total-value').innerText(), '');
+    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /(^|\s)0[,.]00/);
     assert.equal(await byTestId(page, 'pay-button').count(), 1);
-    // Nothing new was asked for the receipt itself: the bad reply never had its turn.
-    assert.deepEqual(asked, []);
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

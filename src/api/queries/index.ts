@@ -27,6 +27,7 @@ export {
   useConvocatsQuery,
   useSetConvocatMutation,
 } from './convocatories';
+export { useReadPushedRecord } from './pushedRecords';
 export { sameId, useRecordOwner } from './recordOwner';
 export type { RecordOwner } from './recordOwner';
 export {

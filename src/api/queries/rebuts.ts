@@ -50,8 +50,7 @@ export function rebutQuery(queryClient: QueryClient, scope: MemberScope | undefi
         sameId(rebut.idRebut, idRebut),
       ),
     initialDataUpdatedAt: () => listUpdatedAt(queryClient, rebutKeys.pages(scope)),
-    // Opened from its row it sends nothing new; the end of a payment asks for it again.
-    ...lifetimes.oncePerShowing,
+    // Shown from its row at once, and read afresh: its state may have changed since (paid).
     meta: { logTag: 'getOneRebut' },
   });
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useReadPushedRecord } from '@/api/queries';
 import { navigationRef } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { OneSignalWrapper, PushBanner } from '@/features/notifications';
@@ -11,6 +12,7 @@ import { openPushedMessage, sectionPlace } from './pushTap';
 /** What a tapped message opens, with the session and menu as they are at the tap. */
 export function usePushTap(): (message: PushMessage) => void {
   const store = useStore<RootState>();
+  const readRecord = useReadPushedRecord();
   return useCallback(
     (message: PushMessage) => {
       if (!navigationRef.isReady()) return;
@@ -18,9 +20,10 @@ export function usePushTap(): (message: PushMessage) => void {
         getState: store.getState,
         placeOf: (section) => sectionPlace(section, store.getState().config.menu?.seccions),
         dispatch: (action) => navigationRef.dispatch(action),
+        readRecord,
       });
     },
-    [store],
+    [store, readRecord],
   );
 }
 

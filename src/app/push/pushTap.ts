@@ -81,13 +81,16 @@ function clubOf(message: PushMessage): unknown {
   return message.additionalData.endpoint;
 }
 
+/** The record id a message names, or undefined when it names none that is an id. */
+function pushedId(kind: PushedRecordKind, message: PushMessage): number | undefined {
+  return readAddressId(message.additionalData[KINDS[kind].idKey]);
+}
+
 /** The address of the record a message announces; undefined when it names no record id. */
 export function pushedAddress(message: PushMessage): string | undefined {
   const kind = kindOf(message.additionalData.tipusNotificacio);
-  if (!kind) return undefined;
-  const rule = KINDS[kind];
-  const id = readAddressId(message.additionalData[rule.idKey]);
-  return id === undefined ? undefined : addressOf(rule.state(id));
+  const id = kind && pushedId(kind, message);
+  return kind && id !== undefined ? addressOf(KINDS[kind].state(id)) : undefined;
 }
 
 /** What opening a tapped message works with. */
@@ -97,6 +100,8 @@ export interface PushTapDeps {
   placeOf: SectionPlaceOf;
   /** Dispatches one navigation on the root container. */
   dispatch: (action: NavigationAction) => void;
+  /** Reads the record afresh for its screen: a message announces something new of it. */
+  readRecord?: (kind: PushedRecordKind, id: number) => void;
 }
 
 /**
@@ -126,5 +131,8 @@ export function openPushedMessage(message: PushMessage, deps: PushTapDeps): void
     return;
   }
   const action = actionForState(state);
-  if (action) deps.dispatch(action);
+  if (!action) return;
+  const id = pushedId(kind, message);
+  if (id !== undefined) deps.readRecord?.(kind, id);
+  deps.dispatch(action);
 }

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { Endpoint } from '@/api';
 import { QueryLayer } from '@/app/query';
 import { navigationRef } from '@/core/navigation';
-import { endpoint, logout, menu, token } from '@/core/store';
+import { endpoint, idColegiat, logout, menu, token } from '@/core/store';
 import type { MenuSection } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
@@ -104,6 +104,7 @@ afterEach(() => {
 function show(seccions: MenuSection[], signedIn = true, club = 'club') {
   const store = createTestStore();
   store.dispatch(endpoint(club));
+  store.dispatch(idColegiat(7));
   if (signedIn) store.dispatch(token('tok'));
   store.dispatch(menu({ seccions, links: [] } as never));
   Endpoint.set('club');
@@ -157,6 +158,14 @@ function focusedPath(): string[] {
 
 const settle = () => act(async () => undefined);
 
+/** Where each kind's record is read. */
+const RECORD_PATHS: Record<string, string> = {
+  comunicat: 'colegiats/comunicats/5',
+  generica: 'notificacions/5',
+  convocatoria: 'colegiats/convocatories/5/convocat',
+  tasca: 'tasques/5',
+};
+
 describe('a tapped push message', () => {
   it.each([
     [
@@ -208,13 +217,16 @@ describe('a tapped push message', () => {
       ['LlistaMore', 'Contactar', 'TascaInfoPage'],
     ],
   ])(
-    '"%s" (%s, its section %s) opens the record’s screen by its id, over its list, asking for nothing itself',
+    '"%s" (%s, its section %s) opens the record’s screen by its id, over its list, and reads the record afresh',
     async (kind, idKey, _where, seccions, path, stack) => {
-      transport = fakeTransport({});
+      transport = fakeTransport({ 'GET *': { body: { [idKey]: 5, dadesExtra: null } } });
       show(seccions);
       tapOn({ tipusNotificacio: kind, [idKey]: '5' });
       await settle();
-      expect(transport.calls).toEqual([]);
+      expect(transport.calls.map((call) => [call.method, call.path])).toEqual([
+        ['GET', RECORD_PATHS[kind]],
+      ]);
+      expect(transport.calls[0].headers.authorization).toBe('Bearer tok');
       expect(focusedPath()).toEqual(path);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ [idKey]: 5 });
       expect(focusedStack()).toEqual(stack);
@@ -270,7 +282,7 @@ describe('a tapped push message', () => {
   });
 
   it('a message that names the club signed in to opens its record', async () => {
-    transport = fakeTransport({});
+    transport = fakeTransport({ 'GET *': { body: { idComunicat: 5 } } });
     show(AS_TABS, true, 'club');
     tapOn({ tipusNotificacio: 'comunicat', idComunicat: 5, endpoint: 'club' });
     await settle();
