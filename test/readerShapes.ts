@@ -29,7 +29,6 @@ import type {
   Nivell,
   Notificacio,
   Rebut,
-  RebutSummary,
   Reserva,
   Soci,
   Tasca,
@@ -194,6 +193,7 @@ export const clubContact = record<ClubContact>({ telefon: text, email: text });
 
 export const comunicat = record<Comunicat>({
   idComunicat: id,
+  idColegiat: id,
   titol: text,
   dataCreacio: text,
   descripcioIntro: text,
@@ -206,6 +206,7 @@ export const comunicat = record<Comunicat>({
 
 export const convocat = record<Convocat>({
   idConvocatoria: id,
+  idColegiat: id,
   dataResposta: text,
   tipusResposta: text,
   observacions: text,
@@ -241,6 +242,7 @@ export const newsItem = record<NewsItem>({
 
 export const notificacio = record<Notificacio>({
   idNotificacioIndividual: id,
+  idColegiat: id,
   idNotificacioExterna: id,
   titol: text,
   nom: text,
@@ -251,16 +253,11 @@ export const notificacio = record<Notificacio>({
 
 export const tema = record<Tema>({ id, nom: text, isSubscrit: flag, record: anyRecord });
 
-export const rebutSummary = record<RebutSummary>({
+export const rebut = record<Rebut>({
   idRebut: id,
   numeroRebut: text,
-  concepte: text,
   dataVenciment: text,
-  estat: text,
-  total: finite,
-});
-
-export const rebut = record<Rebut>({
+  idColegiat: id,
   estat: text,
   concepte: text,
   dataEmissio: text,
@@ -302,6 +299,7 @@ export const soci = record<Soci>({
 
 export const tasca = record<Tasca>({
   idTasca: id,
+  idColegiat: id,
   nom: text,
   descripcio: text,
   estat: text,

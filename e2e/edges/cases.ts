@@ -9,9 +9,13 @@ export const CASES = {
   d: 'a failed send: the typed values are kept, and sending again works',
   e: 'a push for another record while one is open: the new record, and its mark or answer',
   f: 'an older, slowed reply arriving after a newer request never replaces the newer one',
+  g: 'someone else’s record: opened while another family member is shown, it is drawn and acted on for its own member; a push naming another club opens nothing',
 } as const;
 
 export type CaseId = keyof typeof CASES;
+
+/** The cases each row of the table is tried under; (g) has rows of its own (`someoneElses.ts`). */
+export const ROW_CASES = (Object.keys(CASES) as CaseId[]).filter((id) => id !== 'g');
 
 /** A case that cannot apply to a row, and why; `unit` names the unit test that takes it. */
 export interface NotApplicable {

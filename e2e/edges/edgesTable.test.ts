@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { CASES, isNotApplicable } from './cases';
+import { CASES, ROW_CASES, isNotApplicable } from './cases';
 import { RECORDS, WRITES, session } from './rows';
-import { PUSHED_RECORD_KINDS } from '../../src/api/queries/pushRecords';
+import { OWNER, PUSHED_KINDS, SOMEONE_ELSES } from './someoneElses';
+import { PUSHED_RECORD_KINDS } from '../../src/app/push/kinds';
 import { operationCatalogue } from '../faults/catalogue';
 import { sandboxOrigin } from '../support/browser';
-import { watchSession } from '../support/clubApi';
+import { clubGet, watchSession } from '../support/clubApi';
+import { showPau } from '../support/family';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
@@ -13,6 +15,7 @@ import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../supp
 import { reportCounts } from '../support/summaries';
 
 import type { CaseId, ListRace, Leave, PushedRecord, RecordRow, Watch, WriteRow } from './cases';
+import type { SomeoneElsesRow } from './someoneElses';
 import type { Operation } from '../faults/catalogue';
 import type { Locator, Page, Request } from '@playwright/test';
 
@@ -38,6 +41,8 @@ interface Tally {
   sendsAfterReturn: number;
   lostInput: number;
   wrongRecords: number;
+  actionsForWrongMember: number;
+  otherClubRecordsOpened: number;
   failures: string[];
 }
 
@@ -48,6 +53,8 @@ const emptyTally = (): Tally => ({
   sendsAfterReturn: 0,
   lostInput: 0,
   wrongRecords: 0,
+  actionsForWrongMember: 0,
+  otherClubRecordsOpened: 0,
   failures: [],
 });
 
@@ -323,12 +330,18 @@ async function listRace(page: Page, race: ListRace) {
 }
 
 /** Sends a push message while the app is open and taps its banner. */
-async function tapPushed(page: Page, kind: string, row: RecordRow, record: PushedRecord) {
-  const title = `${kind} ${String(record.id)}`;
+async function tapPushed(
+  page: Page,
+  kind: string,
+  row: Pick<RecordRow, 'idKey'>,
+  record: PushedRecord,
+  extra: Record<string, unknown> = {},
+) {
+  const title = `${kind} ${String(record.id)}${extra.endpoint ? ` ${String(extra.endpoint)}` : ''}`;
   await sandbox.push({
     title,
     body: title,
-    additionalData: { tipusNotificacio: kind, [row.idKey]: record.id },
+    additionalData: { tipusNotificacio: kind, [row.idKey]: record.id, ...extra },
   });
   await page.waitForFunction(
     (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
@@ -406,6 +419,84 @@ async function olderRecordReply(page: Page, kind: string, row: RecordRow) {
   }
 }
 
+const naming = (id: string | number) => new RegExp(`\\b${String(id)}\\b`);
+
+/** (g) The holder's record opened while her family member is shown: sent for her, or not at all. */
+async function someoneElses(page: Page, row: SomeoneElsesRow) {
+  const watch = watchRequests(page);
+  assert.ok(session.current, 'the session is watched');
+  const holder = await session.current;
+  const record = await row.record(holder);
+  if (row.foreign) {
+    const reply = (await clubGet(holder, row.foreign.getOnePath(record.id))) as object;
+    await sandbox.addFault({
+      method: 'GET',
+      host: 'ribera',
+      path: row.foreign.getOnePath(record.id),
+      exact: true,
+      json: { ...reply, idColegiat: 999 },
+    });
+  }
+  await showPau(page);
+  if ('push' in row.open) await tapPushed(page, row.open.push, row.open, record);
+  else await page.goto(`${sandboxOrigin()}${row.open.address(record.id)}`);
+  if (row.foreign) {
+    await byTestId(page, row.foreign.notOurs).waitFor({ timeout: EFFECT_TIMEOUT });
+    const sent = row.send ? watch.sent(row.send.operation) : 0;
+    const shown = await row.shown(page, record).count();
+    if (sent + shown > 0) {
+      tally.actionsForWrongMember += sent;
+      fail(`a record of no member of the family: ${shown} shown, ${sent} sent`);
+    }
+    return;
+  }
+  await row.shown(page, record).first().waitFor({ timeout: EFFECT_TIMEOUT });
+  if (!row.send) return;
+  const { operation: send, act, memberOf } = row.send;
+  await act?.(page);
+  await expect
+    .poll(() => watch.sent(send), { timeout: EFFECT_TIMEOUT })
+    .toBeGreaterThan(0)
+    .catch(() => fail(`no ${send} for "${record.title}"`));
+  for (const seen of watch.seen(send)) {
+    const member = memberOf(seen.text);
+    const isItsOwn = naming(record.sendId ?? record.id).test(seen.text);
+    if (!isItsOwn || (member !== '' && member !== String(OWNER))) {
+      tally.actionsForWrongMember += 1;
+      fail(`${send} sent as ${seen.text}, for member ${member || 'none'}`);
+    }
+  }
+}
+
+/**
+ * (g) A push that names another club, for an id this club has: nothing of it is asked for,
+ * shown or marked. A push of this club tapped after it shows that the first was handled.
+ */
+async function otherClubPush(page: Page, kind: keyof typeof PUSHED_KINDS) {
+  const watch = watchRequests(page);
+  assert.ok(session.current, 'the session is watched');
+  const holder = await session.current;
+  const entry = PUSHED_KINDS[kind];
+  const record = await entry.record(holder);
+  const followKind = kind === 'generica' ? 'comunicat' : 'generica';
+  const follow = PUSHED_KINDS[followKind];
+  const after = await follow.record(holder);
+  await tapPushed(page, kind, entry, record, { endpoint: 'montsant' });
+  await tapPushed(page, followKind, follow, after, { endpoint: 'ribera' });
+  await follow.shown(page, after).first().waitFor({ timeout: EFFECT_TIMEOUT });
+  const asked = watch.seen(entry.getOne).filter((one) => naming(record.id).test(one.text));
+  const marked = watch
+    .seen(entry.send.operation)
+    .filter((one) => naming(record.sendId ?? record.id).test(one.text));
+  const shown = await entry.shown(page, record).count();
+  if (asked.length + marked.length + shown > 0) {
+    tally.otherClubRecordsOpened += 1;
+    fail(
+      `another club’s ${kind} ${String(record.id)}: ${asked.length} read, ${marked.length} sent, ${shown} shown`,
+    );
+  }
+}
+
 const isWriteRow = (entry: (typeof WRITES)[string]): entry is WriteRow => 'open' in entry;
 
 test('every write of the catalogue and every push kind has its row', () => {
@@ -426,7 +517,9 @@ test('every write of the catalogue and every push kind has its row', () => {
     'push kinds without a record row',
   );
   assert.deepEqual(
-    Object.keys(RECORDS).filter((kind) => !(PUSHED_RECORD_KINDS as string[]).includes(kind)),
+    Object.keys(RECORDS).filter(
+      (kind) => !(PUSHED_RECORD_KINDS as readonly string[]).includes(kind),
+    ),
     [],
     'record rows that are no push kind',
   );
@@ -436,16 +529,20 @@ test('every write of the catalogue and every push kind has its row', () => {
 function cells(): { row: string; id: CaseId; na?: string; unit?: string }[] {
   const all: { row: string; id: CaseId; na?: string; unit?: string }[] = [];
   for (const [name, entry] of Object.entries(WRITES)) {
-    for (const id of Object.keys(CASES) as CaseId[]) {
+    for (const id of ROW_CASES) {
       const value = isWriteRow(entry) ? entry.cases[id] : { na: entry.notPressed };
       all.push({ row: name, id, ...(isNotApplicable(value) ? value : {}) });
     }
   }
   for (const [kind, row] of Object.entries(RECORDS)) {
-    for (const id of Object.keys(CASES) as CaseId[]) {
+    for (const id of ROW_CASES) {
       const value = row.cases[id as keyof RecordRow['cases']];
       all.push({ row: `push ${kind}`, id, ...(isNotApplicable(value) ? value : {}) });
     }
+  }
+  for (const name of Object.keys(SOMEONE_ELSES)) all.push({ row: name, id: 'g' });
+  for (const kind of Object.keys(PUSHED_KINDS)) {
+    all.push({ row: `push ${kind} naming another club`, id: 'g' });
   }
   return all;
 }
@@ -453,7 +550,11 @@ function cells(): { row: string; id: CaseId; na?: string; unit?: string }[] {
 test('the table’s rows and cases', async () => {
   const table = cells();
   await reportCounts('edges', {
-    rows: Object.keys(WRITES).length + Object.keys(RECORDS).length,
+    rows:
+      Object.keys(WRITES).length +
+      Object.keys(RECORDS).length +
+      Object.keys(SOMEONE_ELSES).length +
+      Object.keys(PUSHED_KINDS).length,
     cases: Object.keys(CASES).length,
     cells: table.length,
     cellsRun: table.filter((cell) => !cell.na).length,
@@ -541,4 +642,22 @@ for (const [kind, row] of Object.entries(RECORDS)) {
       ends(kind);
     });
   }
+}
+
+for (const [name, row] of Object.entries(SOMEONE_ELSES)) {
+  test(`${name} (g): someone else’s record`, async ({ page }) => {
+    tally.run = 1;
+    await startRun(page, 'ribera', row.tabs);
+    await someoneElses(page, row);
+    ends(name);
+  });
+}
+
+for (const kind of Object.keys(PUSHED_KINDS) as (keyof typeof PUSHED_KINDS)[]) {
+  test(`push ${kind} naming another club (g): nothing of this club opens`, async ({ page }) => {
+    tally.run = 1;
+    await startRun(page, 'ribera', ['Comunicats', 'Convocatories']);
+    await otherClubPush(page, kind);
+    ends(kind);
+  });
 }

@@ -103,10 +103,10 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
     idTasca: Number(reply.path.split('/')[1]),
   });
 
-  // Back on the request: the opened version, until a pull asks for it again.
+  // Back on the request: the reply asked for it again, so the reply shows; a pull asks again too.
   await back(page);
   await byTestId(page, 'screen-TascaInfoPage').waitFor();
-  assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
+  await byTestId(page, 'tasca-comentari-0-text').waitFor();
   await pullDown(page, 'tasca-nom', 200);
   await byTestId(page, 'tasca-comentari-0-text').waitFor();
   assert.equal(await byTestId(page, 'tasca-comentari-0-text').innerText(), 'Gracias, lo espero.');

@@ -149,25 +149,27 @@ test('each kind of message raises its count and a tap on its banner opens its re
   // The communication opened was read already: its count stays.
   assert.equal(await badgeText(page, 'Comunicats'), '1');
 
-  // An id that would climb or cut the path reaches it encoded, and the missing record opens
-  // nothing.
+  // An id that would climb or cut the path is no record id: nothing is asked for, nothing opens.
   const hostile = '7/../../rebuts?x=1#y';
+  const before = sent.length;
   await arrive(page, 'Comunicado', 'Raro', {
     tipusNotificacio: 'comunicat',
     idComunicat: hostile,
   });
   await byTestId(page, 'push-banner').click();
-  await assertRecordRequest(
-    page,
-    sent,
-    member,
-    'colegiats/comunicats/7%2F..%2F..%2Frebuts%3Fx%3D1%23y',
-  );
-  await page.waitForTimeout(800);
-  assert.equal(await byTestId(page, 'screen-TascaInfoPage').isVisible(), true);
-  assert.equal(
-    sent.some((request) => new URL(request.url()).pathname.startsWith(`${API}rebuts`)),
-    false,
+  // A tap of this club after it shows that the first was handled.
+  await arrive(page, 'Nuevo comunicado', String(comunicat.titol), {
+    tipusNotificacio: 'comunicat',
+    idComunicat: comunicat.idComunicat,
+  });
+  await byTestId(page, 'push-banner').click();
+  await page.locator('[data-testid="comunicat-titol"]:visible').waitFor();
+  assert.deepEqual(
+    sent
+      .slice(before)
+      .map((request) => new URL(request.url()).pathname)
+      .filter((path) => path.includes('%2F') || path.startsWith(`${API}rebuts`)),
+    [],
   );
 
   assert.deepEqual(

@@ -43,7 +43,10 @@ function receiptLoadFailed(page: Page) {
 }
 
 for (const [reply, fault] of BAD_REPLIES) {
-  test(`a receipt answered with ${reply} keeps its skeleton`, async ({ page, pageErrors }) => {
+  test(`a receipt opened from its row keeps the row's record when read afresh into ${reply}`, async ({
+    page,
+    pageErrors,
+  }) => {
     await openReceipts(page);
     await sandbox.addFault(fault);
     const failed = receiptLoadFailed(page);
@@ -52,9 +55,10 @@ for (const [reply, fault] of BAD_REPLIES) {
     await byTestId(page, 'screen-Rebut').waitFor();
     await failed;
 
-    assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), '');
-    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /0[,.]00/);
-    assert.equal(await byTestId(page, 'pay-button').count(), 0);
+    // Shown at once from its row, never replaced by the broken reply: no 0.00, still payable.
+    assert.notEqual(await byTestId(page, 'rebut-row-total-value').innerText(), '');
+    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /(^|\s)0[,.]00/);
+    assert.equal(await byTestId(page, 'pay-button').count(), 1);
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],

@@ -70,4 +70,6 @@ export const EDGE_FAULTS = [
   'sendsAfterReturn',
   'lostInput',
   'wrongRecords',
+  'actionsForWrongMember',
+  'otherClubRecordsOpened',
 ] as const;

@@ -71,6 +71,8 @@ export const ca: CatalanTable = {
   CONVOCATORIA_NO_MOSTRADA: "No s'ha pogut mostrar aquesta convocatòria.",
   NOTIFICACIO_NO_MOSTRADA: "No s'ha pogut mostrar aquesta notificació.",
   TASCA_NO_MOSTRADA: "No s'ha pogut mostrar aquesta sol·licitud.",
+  REGISTRE_FORA_FAMILIA:
+    "Això no és de cap soci del teu grup familiar, així que no s'envia res des d'aquí.",
   REBUTS: 'Rebuts',
   NO_REBUTS: 'No hi ha rebuts a mostrar',
   DATA_EMISSIO: 'Data emissió',

@@ -70,6 +70,8 @@ export const es = {
   CONVOCATORIA_NO_MOSTRADA: 'No se ha podido mostrar esta convocatoria.',
   NOTIFICACIO_NO_MOSTRADA: 'No se ha podido mostrar esta notificación.',
   TASCA_NO_MOSTRADA: 'No se ha podido mostrar esta solicitud.',
+  REGISTRE_FORA_FAMILIA:
+    'Esto no es de ningún socio de tu grupo familiar, así que no se envía nada desde aquí.',
   REBUTS: 'Recibos',
   NO_REBUTS: 'No hay recibos a mostrar',
   DATA_EMISSIO: 'Fecha emisión',

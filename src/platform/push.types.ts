@@ -2,7 +2,10 @@
 export interface PushMessage {
   title?: string;
   body?: string;
-  /** The sender's payload (`tipusNotificacio`, `idComunicat`...), unchecked. */
+  /**
+   * The sender's payload (`tipusNotificacio`, `idComunicat`...; `endpoint`, where given, the
+   * club that sent it), unchecked.
+   */
   additionalData: Record<string, unknown>;
 }
 

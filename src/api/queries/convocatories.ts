@@ -1,49 +1,110 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { ConvocatoriaService } from '../ConvocatoriaService';
+import { requireRecord } from '../read';
+import { fromListCache, listUpdatedAt } from './fromListCache';
 import { lifetimes } from './lifetimes';
-import { isMemberId } from './memberId';
-import { useMemberScope, useSessionMember } from './session';
+import { sameId } from './recordOwner';
+import { useMemberScope } from './session';
+import { readConvocat, readConvocatRecords } from '../readers/convocatories';
 
 import type { ConvocatoriaAnswer } from '../ConvocatoriaService';
+import type { Id } from '../read';
 import type { MemberScope } from './session';
+import type { ConvocatRecord } from '../readers/convocatories';
+import type { QueryClient } from '@tanstack/react-query';
 
 export const convocatoriaKeys = {
+  /** Every call-up query of the club, whoever's. */
+  club: (club: string | undefined) => ['convocatories', club] as const,
   list: (scope: MemberScope | undefined) =>
     ['convocatories', scope?.club, scope?.idColegiat] as const,
+  one: (scope: MemberScope | undefined, idConvocatoria: Id) =>
+    ['convocatories', scope?.club, scope?.idColegiat, 'one', idConvocatoria] as const,
 };
 
 /**
- * The member's call-ups, read by `read` (which throws on a reply that is not a list, so the
- * list keeps what it showed). Loaded on first show and on a change of member; `refetch` is the
- * screen's reload. 403 raises the inactive-member dialog; 401 does not sign out here.
+ * The member's call-ups, the assignment records as received (each goes back whole with its
+ * answer). Loaded on first show and on a change of member; only its own reloads ask again.
+ * 403 raises the inactive-member dialog; 401 does not sign out here.
  */
-export function useConvocatsQuery<T>(read: (reply: unknown) => T) {
-  const scope = useMemberScope();
-  return useQuery({
+export function convocatsQuery(scope: MemberScope | undefined) {
+  return queryOptions({
     queryKey: convocatoriaKeys.list(scope),
-    queryFn: async () => read(await ConvocatoriaService.get(scope!.idColegiat)),
-    enabled: scope !== undefined,
-    // Coming back to the list does not reload it, only its own reloads do; a member's list is
-    // not kept once another's shows, so a change of member asks again.
+    queryFn: scope
+      ? async () => readConvocatRecords(await ConvocatoriaService.get(scope.idColegiat))
+      : skipToken,
+    // A member's list is not kept once another's shows, so a change of member asks again.
     ...lifetimes.oncePerShowing,
     meta: { logTag: 'loadConvocatories', authFailures: { onForbidden: 'inactive' } },
   });
 }
 
+/** The record of a `getOne` reply; one that is not a record fails like a failed request. */
+function readConvocatRecord(reply: unknown): ConvocatRecord {
+  return requireRecord(reply);
+}
+
 /**
- * Sends the member's answer: the assignment record whole, with their changes. The list is asked
- * again once the answer is taken, also when the member left the call-up before the reply.
+ * One assignment: from the list at once when it holds it, else read by its call-up's id. Read
+ * once per showing: the screen edits a copy of it, never replaced underneath.
+ */
+export function convocatQuery(
+  queryClient: QueryClient,
+  scope: MemberScope | undefined,
+  idConvocatoria: Id,
+) {
+  return queryOptions({
+    queryKey: convocatoriaKeys.one(scope, idConvocatoria),
+    queryFn: scope
+      ? async () => readConvocatRecord(await ConvocatoriaService.getOne(idConvocatoria))
+      : skipToken,
+    initialData: () =>
+      fromListCache<ConvocatRecord>(queryClient, convocatoriaKeys.list(scope), (record) =>
+        sameId(readConvocat(record).idConvocatoria, idConvocatoria),
+      ),
+    initialDataUpdatedAt: () => listUpdatedAt(queryClient, convocatoriaKeys.list(scope)),
+    ...lifetimes.oncePerShowing,
+    refetchOnReconnect: false,
+    meta: { logTag: 'getOneConvocatoria' },
+  });
+}
+
+/** The member's call-ups. */
+export function useConvocatsQuery() {
+  return useQuery(convocatsQuery(useMemberScope()));
+}
+
+/** One call-up's assignment; `idColegiat` names its member where it is not the session's. */
+export function useConvocatQuery(idConvocatoria: Id, idColegiat?: Id) {
+  const queryClient = useQueryClient();
+  const scope = useMemberScope(idColegiat);
+  return { ...useQuery(convocatQuery(queryClient, scope, idConvocatoria)), scope };
+}
+
+/** An answer, and the member whose assignment it is. */
+export interface ConvocatAnswerFor {
+  answer: ConvocatoriaAnswer;
+  idColegiat: Id;
+}
+
+/**
+ * Sends an answer for the member whose assignment it is. Once taken, the call-up's record and
+ * lists are asked again, also when the member left the call-up before the reply.
  */
 export function useSetConvocatMutation() {
   const queryClient = useQueryClient();
-  const idColegiat = useSessionMember();
   const scope = useMemberScope();
   return useMutation({
-    mutationFn: (answer: ConvocatoriaAnswer) => {
-      if (!isMemberId(idColegiat)) return Promise.reject(new Error('No member chosen'));
-      return ConvocatoriaService.set(answer, idColegiat);
-    },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: convocatoriaKeys.list(scope) }),
+    mutationFn: ({ answer, idColegiat }: ConvocatAnswerFor) =>
+      ConvocatoriaService.set(answer, idColegiat),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: convocatoriaKeys.club(scope?.club) }),
   });
 }

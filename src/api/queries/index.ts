@@ -17,9 +17,13 @@ export {
 } from './carnet';
 export { useClubSearchQuery } from './directory';
 export { useDocumentsQueries } from './documents';
-export { useComunicatSetOpen, useComunicatsPages } from './comunicats';
-export { useConvocatsQuery, useSetConvocatMutation } from './convocatories';
+export { useComunicatQuery, useComunicatSetOpen, useComunicatsPages } from './comunicats';
+export { useConvocatQuery, useConvocatsQuery, useSetConvocatMutation } from './convocatories';
+export { useReadPushedRecord } from './pushedRecords';
+export { useRecordOwner } from './recordOwner';
+export type { RecordOwner } from './recordOwner';
 export {
+  useNotificacioQuery,
   useNotificacioRead,
   useNotificacions,
   useNotificacionsMarkedRead,
@@ -29,10 +33,9 @@ export {
 } from './notificacions';
 export { isMemberId } from './memberId';
 export { useNoticiaQuery, useNoticiesQuery } from './noticies';
-export { useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
-export type { PushedRecordKind } from './pushRecords';
 export {
   usePaymentLinkQuery,
+  useRebutPaid,
   usePaymentMethodsQuery,
   useRebutQuery,
   useRebutsPages,
@@ -47,7 +50,7 @@ export {
   useColegiQuery,
   useNovaTascaMutation,
   useRespondreTascaMutation,
-  useTascaRefresh,
+  useTascaQuery,
   useTasquesQuery,
   useTipusLoginQuery,
 } from './tasques';

@@ -1,17 +1,32 @@
-import { useInfiniteQuery, useMutation, useMutationState, useQuery } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useInfiniteQuery,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { NotificacioService } from '../NotificacioService';
 import { lifetimes } from './lifetimes';
-import { useMemberScope } from './session';
+import { sameId } from './recordOwner';
+import { useEndpointTarget, useMemberScope } from './session';
+import { readNotificacio, readNotificacions } from '../readers/notificacions';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
-import type { InfiniteData } from '@tanstack/react-query';
+import type { Notificacio } from '../readers/notificacions';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 export const notificacioKeys = {
+  /** Every notification query of the club, whoever's. */
+  club: (club: string | undefined) => ['notificacions', club] as const,
   list: (scope: MemberScope | undefined) =>
     ['notificacions', scope?.club, scope?.idColegiat] as const,
+  one: (scope: MemberScope | undefined, idNotificacioIndividual: Id) =>
+    ['notificacions', scope?.club, scope?.idColegiat, 'one', idNotificacioIndividual] as const,
   temes: (scope: MemberScope | undefined) => ['temes', scope?.club, scope?.idColegiat] as const,
 };
 
@@ -65,6 +80,9 @@ function idsOf<T>(pages: readonly NotificacionsPage<T>[], idOf: (row: T) => stri
   return new Set(pages.flatMap((page) => page.rows.map(idOf)));
 }
 
+/** A row's id, by which a row already shown on an earlier page is dropped. */
+const idOf = (row: Notificacio) => String(row.idNotificacioIndividual);
+
 /** A row without an id is never taken for one already shown. */
 const isShown = (shown: ReadonlySet<string>, id: string) => id !== '' && shown.has(id);
 
@@ -73,36 +91,34 @@ const isShown = (shown: ReadonlySet<string>, id: string) => id !== '' && shown.h
  * the end of the list, rows already shown dropped by `idOf`. A back end that answers everything
  * at once, or a page with nothing new (a back end that ignores the page), ends the list.
  */
-export function useNotificacions<T>(
-  read: (reply: unknown) => T[],
-  idOf: (row: T) => string,
-  onMoreFailed: (error: unknown) => void,
-) {
+export function useNotificacions(onMoreFailed: (error: unknown) => void) {
+  type T = Notificacio;
   const scope = useMemberScope();
   const queryKey = notificacioKeys.list(scope);
-  // The readers shape the rows; they are not what is asked for.
-  // eslint-disable-next-line @tanstack/query/exhaustive-deps
+  // `onMoreFailed` says where a later page's failure goes; it is not what is asked for.
+
   const query = useInfiniteQuery({
     queryKey,
-    enabled: scope !== undefined,
     meta: { logTag: 'loadNotificacions' },
     initialPageParam: 0,
-    queryFn: async ({ pageParam, client, queryKey: key }): Promise<NotificacionsPage<T>> => {
-      let rows: T[];
-      try {
-        rows = read(await NotificacioService.get(pageParam));
-      } catch (error) {
-        if (pageParam === 0) throw error;
-        onMoreFailed(error);
-        return { rows: [], more: true, failed: true };
-      }
-      const full = rows.length === NOTIFICACIONS_PAGE;
-      if (pageParam === 0) return { rows, more: full };
-      // The pages before this one, as this load (or a refetch of them) left them.
-      const before = client.getQueryData<InfiniteData<NotificacionsPage<T>>>(key);
-      const shown = idsOf(before?.pages.slice(0, pageParam) ?? [], idOf);
-      return { rows, more: full && rows.some((row) => !isShown(shown, idOf(row))) };
-    },
+    queryFn: scope
+      ? async ({ pageParam, client, queryKey: key }): Promise<NotificacionsPage<T>> => {
+          let rows: T[];
+          try {
+            rows = readNotificacions(await NotificacioService.get(pageParam));
+          } catch (error) {
+            if (pageParam === 0) throw error;
+            onMoreFailed(error);
+            return { rows: [], more: true, failed: true };
+          }
+          const full = rows.length === NOTIFICACIONS_PAGE;
+          if (pageParam === 0) return { rows, more: full };
+          // The pages before this one, as this load (or a refetch of them) left them.
+          const before = client.getQueryData<InfiniteData<NotificacionsPage<T>>>(key);
+          const shown = idsOf(before?.pages.slice(0, pageParam) ?? [], idOf);
+          return { rows, more: full && rows.some((row) => !isShown(shown, idOf(row))) };
+        }
+      : skipToken,
     getNextPageParam: (last: NotificacionsPage<T>, _pages, lastParam: number) => {
       if (last.failed) return lastParam;
       return last.more ? lastParam + 1 : undefined;
@@ -124,7 +140,7 @@ export function useNotificacions<T>(
       for (const row of fresh) shown.add(idOf(row));
       return fresh;
     });
-  }, [data, idOf]);
+  }, [data]);
   const loadFailed = query.isError && data === undefined;
   return {
     items,
@@ -149,18 +165,66 @@ export function useTemes<T>(read: (reply: unknown) => T[]) {
   );
 }
 
+/** The notification that the list in the cache holds, for the record query's `initialData`. */
+function fromPages(
+  queryClient: QueryClient,
+  scope: MemberScope | undefined,
+  idNotificacioIndividual: Id,
+): Notificacio | undefined {
+  const pages = queryClient.getQueryData<InfiniteData<NotificacionsPage<Notificacio>>>(
+    notificacioKeys.list(scope),
+  )?.pages;
+  return pages
+    ?.flatMap((page) => page.rows)
+    .find((row) => sameId(row.idNotificacioIndividual, idNotificacioIndividual));
+}
+
+/** One notification: from the list at once when it holds it, else read by its own operation. */
+export function notificacioQuery(
+  queryClient: QueryClient,
+  scope: MemberScope | undefined,
+  idNotificacioIndividual: Id,
+) {
+  return queryOptions({
+    queryKey: notificacioKeys.one(scope, idNotificacioIndividual),
+    queryFn: scope
+      ? async () => readNotificacio(await NotificacioService.getOne(idNotificacioIndividual))
+      : skipToken,
+    initialData: () => fromPages(queryClient, scope, idNotificacioIndividual),
+    initialDataUpdatedAt: () =>
+      queryClient.getQueryState(notificacioKeys.list(scope))?.dataUpdatedAt,
+    ...lifetimes.oncePerShowing,
+    meta: { logTag: 'getOneNotificacio' },
+  });
+}
+
+/** One notification; `idColegiat` names its member where it is not the session's. */
+export function useNotificacioQuery(idNotificacioIndividual: Id, idColegiat?: Id) {
+  const queryClient = useQueryClient();
+  const scope = useMemberScope(idColegiat);
+  return { ...useQuery(notificacioQuery(queryClient, scope, idNotificacioIndividual)), scope };
+}
+
 // The session's read marks; the query layer forgets them at sign-out.
 const READ_MARK_KEY = ['notificacions', 'read'] as const;
 
 /**
- * Marks a notification read; nobody waits for the answer. `onFailed` runs when the mark did not
- * take, also once the screen that sent it is gone: the notification is unread all the same.
+ * Marks a notification read; nobody waits for the answer. Once taken, the notifications go
+ * stale, asked again at their next showing. `onFailed` runs when the mark did not take, also
+ * once the screen that sent it is gone: the notification is unread all the same.
  */
 export function useNotificacioRead(onFailed?: () => void) {
+  const queryClient = useQueryClient();
+  const { baseUrl } = useEndpointTarget();
   return useMutation({
     mutationKey: READ_MARK_KEY,
     mutationFn: (idNotificacioExterna: Id) => NotificacioService.read(idNotificacioExterna),
     onError: () => onFailed?.(),
+    onSuccess: () =>
+      queryClient.invalidateQueries({
+        queryKey: notificacioKeys.club(baseUrl),
+        refetchType: 'none',
+      }),
     // Kept for the session, so a list drawn before the mark still shows the row read.
     ...lifetimes.forTheSession,
   });

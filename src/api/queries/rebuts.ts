@@ -1,13 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { readRebut, readRebutsPage } from '../readers/rebuts';
 import { RebutService } from '../RebutService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
+import { fromListCache, listUpdatedAt } from './fromListCache';
 import { lifetimes } from './lifetimes';
+import { sameId } from './recordOwner';
 import { useEndpointTarget, useMemberScope } from './session';
 import { usePagedQuery } from './usePagedQuery';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
+import type { Rebut } from '../readers/rebuts';
+import type { QueryClient } from '@tanstack/react-query';
 
 export const rebutKeys = {
   pages: (scope: MemberScope | undefined) =>
@@ -19,42 +25,68 @@ export const rebutKeys = {
   paymentMethods: (club: string | undefined) => ['metodesPagament', club] as const,
 };
 
-/** The member's receipts, ten a page, each page read by `readPage` (which throws on a non-page). */
-export function useRebutsPages<T>(
-  readPage: (reply: unknown) => T[],
-  onMoreFailed: (error: unknown) => void,
-) {
+/** The member's receipts, ten a page; a page that is not a list fails like a failed request. */
+export function useRebutsPages(onMoreFailed: (error: unknown) => void) {
   const scope = useMemberScope();
   return usePagedQuery({
     queryKey: rebutKeys.pages(scope),
-    enabled: scope !== undefined,
-    fetchPage: async (page) => readPage(await RebutService.get(page, scope!.idColegiat)),
+    fetchPage: scope
+      ? async (page) => readRebutsPage(await RebutService.get(page, scope.idColegiat))
+      : undefined,
     meta: { logTag: 'loadRebuts', authFailures: SIGN_OUT_OR_INACTIVE },
     onMoreFailed,
   });
 }
 
-/** One receipt, read by `read`. */
-export function useRebutQuery<T>(idRebut: Id, read: (reply: unknown) => T) {
-  const scope = useMemberScope();
-  return useQuery({
+/** One receipt: from the list at once when it holds it, else read by its own operation. */
+export function rebutQuery(queryClient: QueryClient, scope: MemberScope | undefined, idRebut: Id) {
+  return queryOptions({
     queryKey: rebutKeys.one(scope, idRebut),
-    queryFn: async () => read(await RebutService.getOne(idRebut, scope!.idColegiat)),
-    enabled: scope !== undefined,
+    queryFn: scope
+      ? async () => readRebut(await RebutService.getOne(idRebut, scope.idColegiat))
+      : skipToken,
+    initialData: () =>
+      fromListCache<Rebut>(queryClient, rebutKeys.pages(scope), (rebut) =>
+        sameId(rebut.idRebut, idRebut),
+      ),
+    initialDataUpdatedAt: () => listUpdatedAt(queryClient, rebutKeys.pages(scope)),
+    // Shown from its row at once, and read afresh: its state may have changed since (paid).
     meta: { logTag: 'getOneRebut' },
   });
+}
+
+/** One receipt; `idColegiat` names its member where it is not the session's. */
+export function useRebutQuery(idRebut: Id, idColegiat?: Id) {
+  const queryClient = useQueryClient();
+  const scope = useMemberScope(idColegiat);
+  return { ...useQuery(rebutQuery(queryClient, scope, idRebut)), scope };
+}
+
+/**
+ * What the end of a payment changed: the receipt, its payment address and the member's list are
+ * asked again, whoever is shown by then.
+ */
+export function useRebutPaid(idRebut: Id, idColegiat?: Id) {
+  const queryClient = useQueryClient();
+  const scope = useMemberScope(idColegiat);
+  return useCallback(() => {
+    if (!scope) return;
+    void queryClient.invalidateQueries({ queryKey: rebutKeys.one(scope, idRebut) });
+    void queryClient.invalidateQueries({ queryKey: rebutKeys.paymentLink(scope, idRebut) });
+    void queryClient.invalidateQueries({ queryKey: rebutKeys.pages(scope) });
+  }, [queryClient, scope, idRebut]);
 }
 
 /**
  * The address of the receipt's payment page; "" means none could be prepared. Asked while
  * `isWanted`, and afresh each time it turns true again.
  */
-export function usePaymentLinkQuery(idRebut: Id, isWanted = true) {
-  const scope = useMemberScope();
+export function usePaymentLinkQuery(idRebut: Id, isWanted = true, idColegiat?: Id) {
+  const scope = useMemberScope(idColegiat);
   return useQuery({
     queryKey: rebutKeys.paymentLink(scope, idRebut),
-    queryFn: () => RebutService.getEnllacPagament(idRebut, scope!.idColegiat),
-    enabled: scope !== undefined && isWanted,
+    queryFn: scope ? () => RebutService.getEnllacPagament(idRebut, scope.idColegiat) : skipToken,
+    enabled: isWanted,
     meta: { logTag: 'getEnllacPagament' },
   });
 }

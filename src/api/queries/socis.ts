@@ -18,8 +18,8 @@ export const sociKeys = {
 };
 
 /**
- * The account's family group: asked each time its screen is built and again for another
- * member; a refused token (401) is no failure worth a line here.
+ * The account's family group: asked each time a screen that shows it is built and again for
+ * another member; a refused token (401) is no failure worth a line here.
  */
 export function familiaQuery(scope: MemberScope | undefined) {
   return queryOptions({

@@ -1,4 +1,4 @@
-import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, skipToken, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { lifetimes } from './lifetimes';
@@ -9,9 +9,8 @@ import type { QueryKey } from '@tanstack/react-query';
 
 export interface PagedQueryOptions<T> {
   queryKey: QueryKey;
-  enabled: boolean;
-  /** One page, numbered from 0; a reply that is not a page must reject. */
-  fetchPage: (page: number) => Promise<T[]>;
+  /** One page, numbered from 0; a reply that is not a page must reject. None: the list waits. */
+  fetchPage: ((page: number) => Promise<T[]>) | undefined;
   /** The first page's failures go through the query (its log tag and rules). */
   meta?: MemberQueryMeta;
   /** A later page's failure: the list stays as it is and the next end asks for the page after. */
@@ -36,7 +35,6 @@ export interface PagedQuery<T> {
  */
 export function usePagedQuery<T>({
   queryKey,
-  enabled,
   fetchPage,
   meta,
   onMoreFailed,
@@ -44,20 +42,21 @@ export function usePagedQuery<T>({
   const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
-    enabled,
     meta,
     initialPageParam: 0,
     // A list left is asked for afresh when shown again, never drawn from an old copy.
     ...lifetimes.whileShown,
-    queryFn: async ({ pageParam }) => {
-      try {
-        return await fetchPage(pageParam);
-      } catch (error) {
-        if (pageParam === 0) throw error;
-        onMoreFailed?.(error);
-        return [];
-      }
-    },
+    queryFn: fetchPage
+      ? async ({ pageParam }) => {
+          try {
+            return await fetchPage(pageParam);
+          } catch (error) {
+            if (pageParam === 0) throw error;
+            onMoreFailed?.(error);
+            return [];
+          }
+        }
+      : skipToken,
     // Pages asked for once the end is reached past the last record are empty, and the next
     // end asks for the page after; the list never closes.
     getNextPageParam: (_lastPage: T[], _pages: T[][], lastPage: number) => lastPage + 1,

@@ -19,6 +19,8 @@ export interface Comunicat {
   adjunts: unknown[] | null;
   /** Attachments for this member only. */
   ownAdjunts: unknown[];
+  /** The member it was sent to, as the reply's own line says; "" when it does not say. */
+  idColegiat: Id;
 }
 
 /** A communication record of the back end (a page item or a `getOne` reply). */
@@ -36,6 +38,7 @@ export function readComunicat(value: unknown): Comunicat {
     isUnread: readText(own.isObert) === '0',
     adjunts: Array.isArray(source.adjunts) ? (source.adjunts as unknown[]) : null,
     ownAdjunts: listOf(own.adjunts),
+    idColegiat: readId(own.idColegiat),
   };
 }
 

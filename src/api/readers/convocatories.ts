@@ -20,6 +20,8 @@ export interface ConvocatoriaAdreca {
 /** An assignment as the screens show it. */
 export interface Convocat {
   idConvocatoria: Id;
+  /** The member the assignment is of; "" when the reply does not say. */
+  idColegiat: Id;
   dataResposta: string;
   tipusResposta: string;
   observacions: string;
@@ -51,6 +53,7 @@ export function readConvocat(record: unknown): Convocat {
   const adreces = listOf(convocatoria.adreces);
   return {
     idConvocatoria: readId(source.idConvocatoria ?? convocatoria.idConvocatoria),
+    idColegiat: readId(source.idColegiat),
     dataResposta: readText(source.dataResposta),
     tipusResposta: readText(source.tipusResposta),
     observacions: readText(source.observacions),

@@ -13,6 +13,8 @@ export interface Notificacio {
   isUnread: boolean;
   /** The address to offer, or "". */
   url: string;
+  /** The member it was sent to; "" when the reply does not say. */
+  idColegiat: Id;
 }
 
 /** A topic; `record` is what the back end sent, which travels back unchanged. */
@@ -34,6 +36,7 @@ export function readNotificacio(value: unknown): Notificacio {
     contingut: readText(source.contingut),
     isUnread: readText(source.isLlegida) === '0',
     url: readText(asRecord(source.dadesExtra).url),
+    idColegiat: readId(source.idColegiat),
   };
 }
 

@@ -13,8 +13,10 @@ export interface RebutSummary {
   total: number;
 }
 
-/** A receipt as its screen shows it. */
-export interface Rebut {
+/** A receipt as its screen shows it; a list row holds the whole record too. */
+export interface Rebut extends RebutSummary {
+  /** The member it belongs to; "" when the reply does not say. */
+  idColegiat: Id;
   estat: string;
   concepte: string;
   dataEmissio: string;
@@ -47,15 +49,20 @@ function readRebutSummary(item: unknown): RebutSummary {
   };
 }
 
-/** The lines of a page reply; a reply that is not a list fails like a failed request. */
-export function readRebutsPage(reply: unknown): RebutSummary[] {
-  return readList(reply, readRebutSummary, 'receipts page');
+/**
+ * The receipts of a page reply, each read whole, so that one opened from its row shows at once;
+ * a reply that is not a list fails like a failed request.
+ */
+export function readRebutsPage(reply: unknown): Rebut[] {
+  return readList(reply, readRebut, 'receipts page');
 }
 
-/** The receipt of a `getOne` reply. */
+/** The receipt of a `getOne` reply, or of a list row. */
 export function readRebut(reply: unknown): Rebut {
   const source = asRecord(reply);
   return {
+    ...readRebutSummary(source),
+    idColegiat: readId(source.idColegiat),
     estat: readText(source.estat),
     concepte: readText(source.concepte),
     dataEmissio: readText(source.dataEmissio),

@@ -10,6 +10,8 @@ export interface Comentari {
 
 export interface Tasca {
   idTasca: Id;
+  /** The member who made the request; "" when the reply does not say. */
+  idColegiat: Id;
   nom: string;
   descripcio: string;
   estat: string;
@@ -22,6 +24,7 @@ export function readTasca(value: unknown): Tasca {
   const source = asRecord(value);
   return {
     idTasca: readId(source.idTasca),
+    idColegiat: readId(source.idColegiat),
     nom: readText(source.nom),
     descripcio: readText(source.descripcio),
     estat: readText(source.estat),

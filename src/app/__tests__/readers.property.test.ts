@@ -148,7 +148,7 @@ const LIST_READERS = [
   }),
   reader('readNotificacions', api.readNotificacions, list(shape.notificacio), { failsAs }),
   reader('readTemes', api.readTemes, list(shape.tema), { failsAs }),
-  reader('readRebutsPage', api.readRebutsPage, list(shape.rebutSummary), {
+  reader('readRebutsPage', api.readRebutsPage, list(shape.rebut), {
     failsAs,
     rules: (page) => page.forEach((one) => receipts.dayFirst(one.dataVenciment)),
   }),

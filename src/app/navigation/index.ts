@@ -1,3 +1,11 @@
-export { addressesUpTo, createLinking, stateFromAddress } from './linking';
-export type { SectionPlaceOf } from './linking';
+export {
+  actionForState,
+  addressesUpTo,
+  addressOf,
+  createLinking,
+  focusedScreen,
+  readAddressId,
+  stateFromAddress,
+} from './linking';
+export type { AddressState, SectionPlaceOf } from './linking';
 export type { RootRouteName, RootStackParamList } from './types';

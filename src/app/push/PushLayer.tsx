@@ -1,33 +1,29 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { usePushedRecordFetch } from '@/api/queries';
-import { navigate, navigateWhenKnown } from '@/core/navigation';
+import { useReadPushedRecord } from '@/api/queries';
+import { navigationRef } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { OneSignalWrapper, PushBanner } from '@/features/notifications';
 import type { PushMessage } from '@/platform/push';
 
-import { openPushedMessage } from './pushTap';
+import { openPushedMessage, sectionPlace } from './pushTap';
 
 /** What a tapped message opens, with the session and menu as they are at the tap. */
 export function usePushTap(): (message: PushMessage) => void {
   const store = useStore<RootState>();
-  const fetchRecord = usePushedRecordFetch();
-  // Counts the taps: a slow record of an older tap must not open over a newer one.
-  const taps = useRef(0);
+  const readRecord = useReadPushedRecord();
   return useCallback(
     (message: PushMessage) => {
-      const tap = ++taps.current;
-      void openPushedMessage(message, {
+      if (!navigationRef.isReady()) return;
+      openPushedMessage(message, {
         getState: store.getState,
-        isLatest: () => taps.current === tap,
-        fetchRecord,
-        navigate,
-        navigateWhenKnown,
-        later: (step, ms) => setTimeout(step, ms),
+        placeOf: (section) => sectionPlace(section, store.getState().config.menu?.seccions),
+        dispatch: (action) => navigationRef.dispatch(action),
+        readRecord,
       });
     },
-    [store, fetchRecord],
+    [store, readRecord],
   );
 }
 

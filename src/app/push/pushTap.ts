@@ -1,26 +1,21 @@
-import { ApiError, readComunicat, readNotificacio, readTasca } from '@/api';
-import type { Id } from '@/api';
-import type { PushedRecordKind } from '@/api/queries';
+import {
+  actionForState,
+  addressOf,
+  focusedScreen,
+  readAddressId,
+  stateFromAddress,
+} from '@/app/navigation';
+import type { AddressState, SectionPlaceOf } from '@/app/navigation';
 import type { SectionName } from '@/app/tabs';
 import { UtilsMenu } from '@/app/tabs/UtilsMenu';
 import { logLine, logWarning } from '@/core/log';
 import type { MenuSection, RootState } from '@/core/store';
 import type { PushMessage } from '@/platform/push';
 
-/** The wait between the section's screen and the record's screen on top of it. */
-export const RECORD_SCREEN_DELAY_MS = 500;
+import { PUSHED_RECORD_KINDS } from './kinds';
 
-/** A navigation by route name, as the navigation service takes it. */
-export interface Route {
-  name: string;
-  params?: object;
-}
-
-/** Where a tapped message leads: the screen under the record, then the record's screen. */
-export interface TapRoutes {
-  first: Route;
-  then: Route;
-}
+import type { PushedRecordKind } from './kinds';
+import type { NavigationAction } from '@react-navigation/native';
 
 type Sections = readonly MenuSection[] | null | undefined;
 
@@ -31,130 +26,113 @@ export function sectionPlace(nom: SectionName, seccions: Sections): 'tab' | 'mor
   return 'none';
 }
 
-// Over the More list, so that going back from the section's screen reaches the list.
-const inMore = (screen: string): Route => ({
-  name: 'Tabs',
-  params: { screen: 'More', params: { screen, initial: false } },
+/** The state of a record's screen, as if its section were a tab: its address is written from it. */
+const inTabs = (tab: string, screen: string, params: object): AddressState => ({
+  routes: [
+    {
+      name: 'Tabs',
+      state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] },
+    },
+  ],
 });
-
-/** A section that may be a tab or sit in the More list; undefined when the menu hides it. */
-function sectionRoute(nom: SectionName, seccions: Sections): Route | undefined {
-  const place = sectionPlace(nom, seccions);
-  if (place === 'tab') return { name: nom };
-  return place === 'more' ? inMore(nom) : undefined;
-}
 
 interface KindRule {
   /** The payload key holding the record's id. */
   idKey: string;
-  first: (seccions: Sections) => Route | undefined;
-  then: (record: Record<string, unknown>) => Route;
-  failed: (error: unknown) => void;
+  /** The record's screen. */
+  screen: string;
+  /** Where that screen sits, with the id in its params. */
+  state: (id: number) => AddressState;
 }
 
-function jsonOf(error: unknown): string {
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
-/** The tap table: by kind, the record's id, the screen under it, its screen, the failure line. */
+/** The tap table: by kind, the payload key of the record's id and where its screen sits. */
 const KINDS: Readonly<Record<PushedRecordKind, KindRule>> = {
   comunicat: {
     idKey: 'idComunicat',
-    first: (seccions) => sectionRoute('Comunicats', seccions),
-    then: (record) => ({ name: 'Comunicat', params: { comunicat: readComunicat(record) } }),
-    failed: (error) => logLine('error getOne', jsonOf(error)),
+    screen: 'Comunicat',
+    state: (id) => inTabs('Comunicats', 'Comunicat', { idComunicat: id }),
   },
   generica: {
     idKey: 'idNotificacioIndividual',
-    first: () => inMore('Notificacions'),
-    then: (record) => ({ name: 'Notificacio', params: { item: readNotificacio(record) } }),
-    failed: (error) => logWarning('getOneNotificacio', error),
+    screen: 'Notificacio',
+    state: (id) => inTabs('More', 'Notificacio', { idNotificacioIndividual: id }),
   },
   convocatoria: {
     idKey: 'idConvocatoria',
-    first: (seccions) => sectionRoute('Convocatories', seccions),
-    // The call-up screen reads the record as the back end gave it.
-    then: (record) => ({ name: 'Convocatoria', params: { convocat: record } }),
-    failed: (error) => logWarning('getOneConvocatoria', error),
+    screen: 'Convocatoria',
+    state: (id) => inTabs('Convocatories', 'Convocatoria', { idConvocatoria: id }),
   },
   tasca: {
     idKey: 'idTasca',
-    first: () => inMore('ConsultaNova'),
-    then: (record) => ({ name: 'TascaInfoPage', params: { tasca: readTasca(record) } }),
-    failed: (error) => logWarning('getTasca', error),
+    screen: 'TascaInfoPage',
+    state: (id) => inTabs('More', 'TascaInfoPage', { idTasca: id }),
   },
 };
 
 function kindOf(value: unknown): PushedRecordKind | undefined {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(KINDS, value)
-    ? (value as PushedRecordKind)
-    : undefined;
+  return PUSHED_RECORD_KINDS.find((kind) => kind === value);
 }
 
 /**
- * Where a fetched record of a kind leads with the club's menu as it is. Undefined when the
- * record's section shows neither as a tab nor in the More list: the member can't reach it.
+ * The club a message names (its `endpoint`, the club's API host name), or undefined when it
+ * names none, as the clubs' own messages do: those are of the club signed in to.
  */
-export function tapRoutes(
-  kind: PushedRecordKind,
-  record: Record<string, unknown>,
-  seccions: Sections,
-): TapRoutes | undefined {
-  const rule = KINDS[kind];
-  const first = rule.first(seccions);
-  return first ? { first, then: rule.then(record) } : undefined;
+function clubOf(message: PushMessage): unknown {
+  return message.additionalData.endpoint;
+}
+
+/** The record id a message names, or undefined when it names none that is an id. */
+function pushedId(kind: PushedRecordKind, message: PushMessage): number | undefined {
+  return readAddressId(message.additionalData[KINDS[kind].idKey]);
+}
+
+/** The address of the record a message announces; undefined when it names no record id. */
+export function pushedAddress(message: PushMessage): string | undefined {
+  const kind = kindOf(message.additionalData.tipusNotificacio);
+  const id = kind && pushedId(kind, message);
+  return kind && id !== undefined ? addressOf(KINDS[kind].state(id)) : undefined;
 }
 
 /** What opening a tapped message works with. */
 export interface PushTapDeps {
   getState: () => RootState;
-  fetchRecord: (kind: PushedRecordKind, id: Id) => Promise<Record<string, unknown>>;
-  navigate: (name: string, params?: object) => void;
-  /** Navigates once a screen of that name exists on the focused path (its stack may still load). */
-  navigateWhenKnown: (name: string, params?: object) => void;
-  /** False once a later tap has started: an older tap's record, arriving late, opens nothing. */
-  isLatest?: () => boolean;
-  /** Runs `step` later; not cancelled if the member moves elsewhere meanwhile. */
-  later: (step: () => void, ms: number) => void;
-}
-
-function idOf(value: unknown): Id {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  throw new ApiError('The push message names no record');
+  /** Where each section shows in the club's menu now. */
+  placeOf: SectionPlaceOf;
+  /** Dispatches one navigation on the root container. */
+  dispatch: (action: NavigationAction) => void;
+  /** Reads the record afresh for its screen: a message announces something new of it. */
+  readRecord?: (kind: PushedRecordKind, id: number) => void;
 }
 
 /**
- * Opens what a tapped message announces, when a member is signed in and the message is of a
- * known kind: fetches the record, opens the screen under it, then the record's screen on top.
- * A failed fetch logs its line and opens nothing.
+ * Opens what a tapped message announces, when a member is signed in to the club it comes from
+ * and it is of a known kind: the record's address, opened as the browser opens an address, in
+ * one navigation. The record's screen reads the record by its id.
  */
-export async function openPushedMessage(message: PushMessage, deps: PushTapDeps): Promise<void> {
-  if (!deps.getState().auth.token) return;
+export function openPushedMessage(message: PushMessage, deps: PushTapDeps): void {
+  const { auth } = deps.getState();
+  if (!auth.token) return;
   const kind = kindOf(message.additionalData.tipusNotificacio);
   if (!kind) return;
-  const rule = KINDS[kind];
-  let record: Record<string, unknown>;
-  try {
-    record = await deps.fetchRecord(kind, idOf(message.additionalData[rule.idKey]));
-  } catch (error) {
-    rule.failed(error);
+  const club = clubOf(message);
+  if (club !== undefined && club !== auth.endpoint) {
+    // Its ids are another club's: the record of this club with that id is none of its business.
+    logLine('push: another club', kind);
     return;
   }
-  if (deps.isLatest && !deps.isLatest()) return;
-  // The menu as it is now: the tabs may have changed while the record was on its way.
-  const routes = tapRoutes(kind, record, deps.getState().config.menu?.seccions);
-  if (!routes) {
+  const address = pushedAddress(message);
+  if (!address) {
+    logWarning('push: no record id', kind);
+    return;
+  }
+  const state = stateFromAddress(address, deps.placeOf);
+  if (!state || focusedScreen(state).name !== KINDS[kind].screen) {
     logLine('push: section not shown', kind);
     return;
   }
-  deps.navigate(routes.first.name, routes.first.params);
-  deps.later(() => {
-    if (deps.isLatest && !deps.isLatest()) return;
-    deps.navigateWhenKnown(routes.then.name, routes.then.params);
-  }, RECORD_SCREEN_DELAY_MS);
+  const action = actionForState(state);
+  if (!action) return;
+  const id = pushedId(kind, message);
+  if (id !== undefined) deps.readRecord?.(kind, id);
+  deps.dispatch(action);
 }

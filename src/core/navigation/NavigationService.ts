@@ -33,39 +33,3 @@ export function navigate(name: string, params?: object): void {
   const target = navigatorKnowing(name);
   navigationRef.dispatch({ ...CommonActions.navigate(name, params), ...(target && { target }) });
 }
-
-/** How long a screen may take to exist (its stack's code still arriving) before giving up. */
-export const SCREEN_WAIT_MS = 15000;
-
-/** Whether a navigator on the focused path, from the root down, has a route `name`. */
-function knownOnFocusedPath(name: string): boolean {
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    if (state.routeNames?.includes(name)) return true;
-    state = focusedChild(state);
-  }
-  return false;
-}
-
-/**
- * Like `navigate`, but once a navigator on the focused path knows `name`: a section's stack
- * loads its code when first shown, and a navigation that reaches it earlier would be dropped.
- * Gives up after SCREEN_WAIT_MS.
- */
-export function navigateWhenKnown(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  if (knownOnFocusedPath(name)) {
-    navigate(name, params);
-    return;
-  }
-  const stop = () => {
-    clearTimeout(timer);
-    off();
-  };
-  const off = navigationRef.addListener('state', () => {
-    if (!knownOnFocusedPath(name)) return;
-    stop();
-    navigate(name, params);
-  });
-  const timer = setTimeout(stop, SCREEN_WAIT_MS);
-}

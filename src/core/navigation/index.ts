@@ -1,3 +1,3 @@
 export { browserAddress, seedBrowserHistory } from './browserHistory';
-export { navigate, navigateWhenKnown, navigationRef } from './NavigationService';
+export { navigate, navigationRef } from './NavigationService';
 export type { HomeSwitchParams } from './familySwitch';

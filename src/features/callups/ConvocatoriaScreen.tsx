@@ -5,13 +5,13 @@ import Toast from 'react-native-toast-message';
 
 import { readConvocat } from '@/api';
 import type { Convocat, ConvocatRecord, Id } from '@/api';
-import { useAddressedRecordQuery, useSetConvocatMutation } from '@/api/queries';
+import { useConvocatQuery, useRecordOwner, useSetConvocatMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, useTranslate, weekday } from '@/i18n';
 import { hexToRgba } from '@/lib';
-import { AddToCalendarButton, RecordPending, useOneAtATime } from '@/ui/common';
+import { AddToCalendarButton, RecordGate, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
 import { addressText, dayMonthYear } from './model';
@@ -45,47 +45,38 @@ function Titol({ convocat }: { convocat: Convocat }) {
   );
 }
 
-/** One call-up: the record its list gave, or the one a browser address names by id. */
+/** One call-up, read by its id: from the list at once, else asked for. */
 export function ConvocatoriaScreen({ navigation, route }: ConvocatoriaScreenProps) {
   useTranslate();
-  const params = route.params;
+  const { idConvocatoria, idColegiat } = route.params;
+  const query = useConvocatQuery(idConvocatoria, idColegiat);
+  const owner = useRecordOwner(query.data && readConvocat(query.data).idColegiat, query.scope);
   // The list is asked again by the answer's own effect (useSetConvocatMutation).
   const onSent = () => navigation.popTo('LlistaConvocatories');
-  if ('convocat' in params) return <ConvocatoriaView given={params.convocat} onSent={onSent} />;
-  return <AddressedConvocatoria idConvocatoria={params.idConvocatoria} onSent={onSent} />;
-}
-
-/** A call-up read by its id; one that cannot be read says so, with a retry. */
-function AddressedConvocatoria({
-  idConvocatoria,
-  onSent,
-}: {
-  idConvocatoria: Id;
-  onSent: () => void;
-}) {
-  const query = useAddressedRecordQuery('convocatoria', idConvocatoria);
-  if (query.data) return <ConvocatoriaView given={query.data} onSent={onSent} />;
   return (
-    <RecordPending
+    <RecordGate
       read={query}
-      isFailed={query.isError}
+      owner={owner}
       name="convocatoria"
       message={translate('CONVOCATORIA_NO_MOSTRADA')}
-    />
+    >
+      {(record, member) => <ConvocatoriaView given={record} idColegiat={member} onSent={onSent} />}
+    </RecordGate>
   );
 }
 
 interface ConvocatoriaViewProps {
   /** The assignment record as the back end gave it. */
   given: ConvocatRecord;
+  /** The member whose assignment it is: the answer is sent for them. */
+  idColegiat: Id;
   /** After an answer was sent. */
   onSent: () => void;
 }
 
 /** One call-up: when and where, and the member's answer until it starts. */
-function ConvocatoriaView({ given, onSent }: ConvocatoriaViewProps) {
+function ConvocatoriaView({ given, idColegiat, onSent }: ConvocatoriaViewProps) {
   const theme = useAppTheme();
-  const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   // The working copy: the record as received, with the member's changes; a new record given
   // to this screen starts a new copy, so an answer never goes to the record shown before.
   const [working, setWorking] = useState(() => ({ ...given }));
@@ -104,27 +95,30 @@ function ConvocatoriaView({ given, onSent }: ConvocatoriaViewProps) {
 
   const onSend = () => {
     if (!sending.start()) return;
-    send.mutate(working, {
-      onSettled: sending.end,
-      onSuccess: () => {
-        Toast.show({
-          type: 'success',
-          position: 'bottom',
-          bottomOffset: TOAST_OFFSET,
-          text1: translate('ACTUALITZAT'),
-        });
-        onSent();
+    send.mutate(
+      { answer: working, idColegiat },
+      {
+        onSettled: sending.end,
+        onSuccess: () => {
+          Toast.show({
+            type: 'success',
+            position: 'bottom',
+            bottomOffset: TOAST_OFFSET,
+            text1: translate('ACTUALITZAT'),
+          });
+          onSent();
+        },
+        onError: (error) => {
+          logWarning('setConvocat', error);
+          Toast.show({
+            type: 'error',
+            position: 'bottom',
+            bottomOffset: TOAST_OFFSET,
+            text1: translate('ERROR_CONVOCATORIA_ENVIAMENT_RESPOSTA'),
+          });
+        },
       },
-      onError: (error) => {
-        logWarning('setConvocat', error);
-        Toast.show({
-          type: 'error',
-          position: 'bottom',
-          bottomOffset: TOAST_OFFSET,
-          text1: translate('ERROR_CONVOCATORIA_ENVIAMENT_RESPOSTA'),
-        });
-      },
-    });
+    );
   };
 
   return (
@@ -153,7 +147,7 @@ function ConvocatoriaView({ given, onSent }: ConvocatoriaViewProps) {
           />
           <AddToCalendarButton
             event={event}
-            owner={String(idColegiat ?? '')}
+            owner={String(idColegiat)}
             testID="convocatoria-calendari"
           />
         </ScrollView>

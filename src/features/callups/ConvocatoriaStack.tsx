@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { readConvocat } from '@/api';
 import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
@@ -26,13 +25,7 @@ export function ConvocatoriaStack() {
         name="Convocatoria"
         component={ConvocatoriaScreen}
         // Another call-up opens a screen of its own instead of reusing the open one.
-        getId={({ params }) =>
-          String(
-            'convocat' in params
-              ? readConvocat(params.convocat).idConvocatoria
-              : params.idConvocatoria,
-          )
-        }
+        getId={({ params }) => `${params.idConvocatoria}/${params.idColegiat ?? ''}`}
         options={{ title: translate('CONVOCATORIA') }}
       />
     </Stack.Navigator>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConvocatRecord } from '@/api';
-import { readConvocat, readConvocatRecords } from '@/api';
+import { readConvocat } from '@/api';
 import { useConvocatsQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
@@ -28,7 +28,7 @@ export function ConvocatoriesScreen({ navigation, route }: ConvocatoriesScreenPr
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery(readConvocatRecords);
+  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery();
   const records = data ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
@@ -86,7 +86,9 @@ export function ConvocatoriesScreen({ navigation, route }: ConvocatoriesScreenPr
           <ConvocatoriaItem
             convocat={convocat}
             index={index}
-            onPress={() => navigation.navigate('Convocatoria', { convocat: records[index] })}
+            onPress={() =>
+              navigation.navigate('Convocatoria', { idConvocatoria: convocat.idConvocatoria })
+            }
           />
         )}
         listEmptyComponent={

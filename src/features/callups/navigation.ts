@@ -1,9 +1,9 @@
-import type { ConvocatRecord, Id } from '@/api';
+import type { Id } from '@/api';
 
 /** Routes of the Convocatories stack; the list's name differs from the section's, which holds it. */
 export type ConvocatoriaParamList = {
   /** `reload`: reload the list once (after an answer was sent). */
   LlistaConvocatories: { reload?: boolean } | undefined;
-  /** The assignment record as the list or a push message gave it, or the id an address names. */
-  Convocatoria: { convocat: ConvocatRecord } | { idConvocatoria: Id; fromAddress?: boolean };
+  /** The call-up's id; `idColegiat`, the member whose assignment it is where not the session's. */
+  Convocatoria: { idConvocatoria: Id; idColegiat?: Id };
 };

@@ -2,10 +2,11 @@ import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useRespondreTascaMutation } from '@/api/queries';
+import type { Id, Tasca } from '@/api';
+import { useRecordOwner, useRespondreTascaMutation, useTascaQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
-import { Loading, TextInput, useAppForm } from '@/ui/common';
+import { Loading, RecordGate, TextInput, useAppForm } from '@/ui/common';
 
 import { REQUIRED_TEXT } from './requiredText';
 import { ResultCard } from './ResultCard';
@@ -20,11 +21,36 @@ type ConsultaRespondreScreenProps = NativeStackScreenProps<
   'ConsultaRespondrePage'
 >;
 
-/** The reply form of a request; once sent, the card that tells how it went. */
+/** The reply form of a request, sent as the member whose request it is. */
 export function ConsultaRespondreScreen({ navigation, route }: ConsultaRespondreScreenProps) {
+  const translate = useTranslate();
+  const { idTasca, idColegiat } = route.params;
+  const query = useTascaQuery(idTasca, idColegiat);
+  const owner = useRecordOwner(query.data?.idColegiat, query.scope);
+  return (
+    <RecordGate read={query} owner={owner} name="tasca" message={translate('TASCA_NO_MOSTRADA')}>
+      {(tasca, member) => (
+        <ReplyForm
+          tasca={tasca}
+          idColegiat={member}
+          onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+        />
+      )}
+    </RecordGate>
+  );
+}
+
+interface ReplyFormProps {
+  tasca: Tasca;
+  /** The member whose request it is: the reply is sent as them. */
+  idColegiat: Id;
+  onShowRequests: () => void;
+}
+
+/** The form; once sent, the card that tells how it went. */
+function ReplyForm({ tasca, idColegiat, onShowRequests }: ReplyFormProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { tasca } = route.params;
   const form = useAppForm<{ text: string }>({ text: '' });
   const send = useRespondreTascaMutation();
   const { result, submit, editAgain } = useSendOnce(send.mutate);
@@ -41,7 +67,7 @@ export function ConsultaRespondreScreen({ navigation, route }: ConsultaRespondre
           result={result}
           successText={translate('CONSULTA_RESPONDRE_FORM_CORRECTE')}
           errorText={translate('CONSULTA_RESPONDRE_FORM_ERROR')}
-          onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
+          onShowRequests={onShowRequests}
           onRetry={editAgain}
         />
       ) : (
@@ -71,7 +97,9 @@ export function ConsultaRespondreScreen({ navigation, route }: ConsultaRespondre
               mode="contained"
               buttonColor={theme.colors.primary}
               disabled={!form.formState.isValid || send.isPending}
-              onPress={() => submit({ text: form.getValues().text, idTasca: tasca.idTasca })}
+              onPress={() =>
+                submit({ text: form.getValues().text, idTasca: tasca.idTasca, idColegiat })
+              }
             >
               {translate('CONSULTA_RESPONDRE_FORM_BTN_NOU')}
             </Button>

@@ -57,7 +57,7 @@ export function ContactarScreen() {
         isVisible={selected === 1}
         isFocused={isFocused}
         onNew={openNew}
-        onOpen={(tasca) => navigation.navigate('TascaInfoPage', { tasca })}
+        onOpen={(tasca) => navigation.navigate('TascaInfoPage', { idTasca: tasca.idTasca })}
       />
     </View>
   );

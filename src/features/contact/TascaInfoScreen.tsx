@@ -1,14 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { readTascaReply } from '@/api';
 import type { Comentari, Id, Tasca } from '@/api';
-import { useAddressedRecordQuery, useTascaRefresh } from '@/api/queries';
+import { useRecordOwner, useTascaQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { translate, userFormatDate, useTranslate } from '@/i18n';
-import { ListRefreshControl, RecordPending } from '@/ui/common';
+import { ListRefreshControl, RecordGate } from '@/ui/common';
 
 import { numberedComentaris } from './model';
 
@@ -57,61 +54,43 @@ function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] 
   );
 }
 
-/** The id of the request a screen shows, from its record or from its address. */
+/** The id of the request a screen shows. */
 export function tascaIdOf(params: TascaInfoScreenProps['route']['params']): Id {
-  return 'tasca' in params ? params.tasca.idTasca : params.idTasca;
+  return params.idTasca;
 }
 
-/** One request: the record its list gave, or the one a browser address names by id. */
+/** One request, read by its id: from the list at once, else asked for. */
 export function TascaInfoScreen({ navigation, route }: TascaInfoScreenProps) {
   useTranslate();
-  const params = route.params;
-  const onAnswer = (tasca: Tasca) => navigation.navigate('ConsultaRespondrePage', { tasca });
-  if ('tasca' in params) return <TascaView opened={params.tasca} onAnswer={onAnswer} />;
-  return <AddressedTasca idTasca={params.idTasca} onAnswer={onAnswer} />;
+  const { idTasca, idColegiat } = route.params;
+  const query = useTascaQuery(idTasca, idColegiat);
+  const owner = useRecordOwner(query.data?.idColegiat, query.scope);
+  return (
+    <RecordGate read={query} owner={owner} name="tasca" message={translate('TASCA_NO_MOSTRADA')}>
+      {(tasca) => (
+        <TascaView
+          tasca={tasca}
+          isRefreshing={query.isRefetching}
+          onRefresh={() => void query.refetch()}
+          // The same read as this screen's, so the form finds the request in the cache.
+          onAnswer={() => navigation.navigate('ConsultaRespondrePage', route.params)}
+        />
+      )}
+    </RecordGate>
+  );
 }
 
-/** A request read by its id; one that cannot be read, or is of another id, says so. */
-function AddressedTasca({ idTasca, onAnswer }: { idTasca: Id; onAnswer: (tasca: Tasca) => void }) {
-  const query = useAddressedRecordQuery('tasca', idTasca);
-  const opened = useMemo(
-    () => (query.data ? readTascaReply(query.data, idTasca) : undefined),
-    [query.data, idTasca],
-  );
-  if (opened) return <TascaView opened={opened} onAnswer={onAnswer} />;
-  return (
-    <RecordPending
-      read={query}
-      isFailed={query.isError || query.data !== undefined}
-      name="tasca"
-      message={translate('TASCA_NO_MOSTRADA')}
-    />
-  );
+interface TascaViewProps {
+  tasca: Tasca;
+  isRefreshing: boolean;
+  /** A pull: the request asked for again; a failure leaves the screen as it is. */
+  onRefresh: () => void;
+  onAnswer: () => void;
 }
 
 /** One request: header, description, "Responder" while pending, and its comments. */
-function TascaView({ opened, onAnswer }: { opened: Tasca; onAnswer: (tasca: Tasca) => void }) {
+function TascaView({ tasca, isRefreshing, onRefresh, onAnswer }: TascaViewProps) {
   const theme = useAppTheme();
-  const [tasca, setTasca] = useState<Tasca>(opened);
-  const refresh = useTascaRefresh();
-
-  // Each focus shows the opened version again, dropping one fetched by a pull.
-  useFocusEffect(
-    useCallback(() => {
-      setTasca(opened);
-    }, [opened]),
-  );
-
-  const onRefresh = () => {
-    // A failure leaves the screen as it is.
-    refresh.mutate(tasca.idTasca, {
-      onSuccess: (reply) => {
-        const fresh = readTascaReply(reply, tasca.idTasca);
-        if (fresh) setTasca(fresh);
-      },
-    });
-  };
-
   return (
     <ScrollView
       testID="screen-TascaInfoPage"
@@ -119,7 +98,7 @@ function TascaView({ opened, onAnswer }: { opened: Tasca; onAnswer: (tasca: Tasc
       refreshControl={
         <ListRefreshControl
           testID="tasca-refresh"
-          refreshing={false}
+          refreshing={isRefreshing}
           onRefresh={onRefresh}
           colors={[theme.colors.primary]}
           tintColor={theme.colors.primary}
@@ -141,7 +120,7 @@ function TascaView({ opened, onAnswer }: { opened: Tasca; onAnswer: (tasca: Tasc
           mode="contained"
           buttonColor={theme.colors.primary}
           style={styles.respondre}
-          onPress={() => onAnswer(tasca)}
+          onPress={onAnswer}
         >
           {translate('TASCA_INFO_BTN_RESPONDRE')}
         </Button>

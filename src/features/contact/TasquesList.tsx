@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Tasca } from '@/api';
-import { readTasques } from '@/api';
 import { useTasquesQuery, useTipusLoginQuery } from '@/api/queries';
 import { translate } from '@/i18n';
 import { GenericList, ListNotice } from '@/ui/common';
@@ -21,13 +20,11 @@ interface TasquesListProps {
 
 const NO_TASQUES: Tasca[] = [];
 
-/** The requests of a reply as the list shows them: newest first. */
-const readShown = (reply: unknown) => newestFirst(readTasques(reply));
-
 /** The member's requests, newest first, asked for again whenever the tab shows with focus. */
 export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesListProps) {
   const shown = isFocused && isVisible;
-  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(shown, readShown);
+  const { data, isFetching, isError, refetch, isEnabled } = useTasquesQuery(shown);
+  const tasques = useMemo(() => (data ? newestFirst(data) : NO_TASQUES), [data]);
   const { data: tipusLogin, refetch: refetchTipusLogin } = useTipusLoginQuery();
 
   const refresh = useCallback(() => {
@@ -44,7 +41,7 @@ export function TasquesList({ isVisible, isFocused, onOpen, onNew }: TasquesList
     <View style={isVisible ? styles.shown : styles.hidden}>
       <GenericList
         testID="tasques-list"
-        listIn={data ?? NO_TASQUES}
+        listIn={tasques}
         doRefresh={refresh}
         toggleRefreshIcon={isFetching}
         renderItem={(tasca, index) => (

@@ -1,4 +1,4 @@
-import type { Id, Tasca } from '@/api';
+import type { Id } from '@/api';
 
 /** The two tabs of the contact page. */
 export type ContactarTab = 'CONTACTAR_INFO' | 'CONTACTAR_HISTORIC';
@@ -7,7 +7,8 @@ export type ContactarTab = 'CONTACTAR_INFO' | 'CONTACTAR_HISTORIC';
 export type ContactParamList = {
   Contactar: { tab?: ContactarTab } | undefined;
   ConsultaNova: undefined;
-  /** The request from the app's own lists, or the id a browser address names. */
-  TascaInfoPage: { tasca: Tasca } | { idTasca: Id; fromAddress?: boolean };
-  ConsultaRespondrePage: { tasca: Tasca };
+  /** The request's id; `idColegiat`, the member whose request it is where not the session's. */
+  TascaInfoPage: { idTasca: Id; idColegiat?: Id };
+  /** The reply form of that request. */
+  ConsultaRespondrePage: { idTasca: Id; idColegiat?: Id };
 };

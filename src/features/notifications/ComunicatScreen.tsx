@@ -2,18 +2,17 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { readComunicat } from '@/api';
 import type { Comunicat, Id } from '@/api';
-import { useAddressedRecordQuery, useComunicatSetOpen } from '@/api/queries';
+import { useComunicatQuery, useComunicatSetOpen, useRecordOwner } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { badgeDecreaseComunicat, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate, useTranslate } from '@/i18n';
 import { hexToRgba } from '@/lib';
-import { AdjuntsVisualizer, RecordPending } from '@/ui/common';
+import { AdjuntsVisualizer, RecordGate } from '@/ui/common';
 
 import { ComunicatBody } from './ComunicatBody';
-import { EMPTY_COMUNICAT, comunicatAdjunts, dayFirstDate } from './model';
+import { comunicatAdjunts, dayFirstDate } from './model';
 
 import type { ComunicatParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -33,27 +32,21 @@ function useReadMark(comunicat: Comunicat) {
   }, [comunicat, mutate]);
 }
 
-/** One communication: the record its list gave, or the one a browser address names by id. */
+/** One communication, read by its id: from the list at once, else asked for. */
 export function ComunicatScreen({ route }: ComunicatScreenProps) {
   useTranslate();
-  const params = route.params;
-  if (params && 'idComunicat' in params)
-    return <AddressedComunicat idComunicat={params.idComunicat} />;
-  // The record of the latest parameters: the screen never asks for it again.
-  return <ComunicatView comunicat={params?.comunicat ?? EMPTY_COMUNICAT} />;
-}
-
-/** A communication read by its id; one that cannot be read says so, with a retry. */
-function AddressedComunicat({ idComunicat }: { idComunicat: Id }) {
-  const query = useAddressedRecordQuery('comunicat', idComunicat);
-  if (query.data) return <ComunicatView comunicat={readComunicat(query.data)} />;
+  const { idComunicat, idColegiat } = route.params;
+  const query = useComunicatQuery(idComunicat, idColegiat);
+  const owner = useRecordOwner(query.data?.idColegiat, query.scope);
   return (
-    <RecordPending
+    <RecordGate
       read={query}
-      isFailed={query.isError}
+      owner={owner}
       name="comunicat"
       message={translate('COMUNICAT_NO_MOSTRAT')}
-    />
+    >
+      {(comunicat) => <ComunicatView comunicat={comunicat} />}
+    </RecordGate>
   );
 }
 

@@ -25,9 +25,7 @@ export function ComunicatStack() {
         name="Comunicat"
         component={ComunicatScreen}
         // Another communication opens a screen of its own instead of reusing the open one.
-        getId={({ params }) =>
-          String('comunicat' in params ? params.comunicat.idComunicat : params.idComunicat)
-        }
+        getId={({ params }) => `${params.idComunicat}/${params.idColegiat ?? ''}`}
         options={{ title: translate('COMUNICAT') }}
       />
     </Stack.Navigator>

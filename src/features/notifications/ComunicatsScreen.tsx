@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { readComunicatsPage } from '@/api';
 import type { Comunicat as ComunicatRecord, Id } from '@/api';
 import { useComunicatsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
@@ -22,16 +21,13 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error
 export function ComunicatsScreen({ navigation }: ComunicatsScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(
-    readComunicatsPage,
-    logMoreFailed,
-  );
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(logMoreFailed);
   // Opened here: drawn as read at once, before the list is asked for again.
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
 
   const open = useCallback(
     (comunicat: ComunicatRecord) => {
-      navigation.navigate('Comunicat', { comunicat });
+      navigation.navigate('Comunicat', { idComunicat: comunicat.idComunicat });
       setOpened((before) => new Set(before).add(comunicat.idComunicat));
     },
     [navigation],

@@ -2,40 +2,40 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { readNotificacio } from '@/api';
-import type { Id, Notificacio as NotificacioRecord } from '@/api';
-import { useAddressedRecordQuery, useNotificacioRead } from '@/api/queries';
+import type { Notificacio as NotificacioRecord } from '@/api';
+import {
+  useNotificacioQuery,
+  useNotificacioRead,
+  useNotificacionsMarkedRead,
+  useRecordOwner,
+} from '@/api/queries';
 import { badgeDecreaseNotificacio, badgeIncreaseNotificacio, useAppDispatch } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate, useTranslate } from '@/i18n';
 import { openLink } from '@/platform/openLink';
-import { RecordPending } from '@/ui/common';
+import { RecordGate } from '@/ui/common';
 
 import type { NotificacioParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 type NotificacioScreenProps = NativeStackScreenProps<NotificacioParamList, 'Notificacio'>;
 
-/** One notification: the record its list gave, or the one a browser address names by id. */
+/** One notification, read by its id: from the list at once, else asked for. */
 export function NotificacioScreen({ route }: NotificacioScreenProps) {
   useTranslate();
-  // The record of the latest parameters: a push for another notification may swap them.
-  const params = route.params;
-  if ('item' in params) return <NotificacioView item={params.item} />;
-  return <AddressedNotificacio id={params.idNotificacioIndividual} />;
-}
-
-/** A notification read by its id; one that cannot be read says so, with a retry. */
-function AddressedNotificacio({ id }: { id: Id }) {
-  const query = useAddressedRecordQuery('generica', id);
-  if (query.data) return <NotificacioView item={readNotificacio(query.data)} />;
+  // The id of the latest parameters: a push for another notification may swap them.
+  const { idNotificacioIndividual, idColegiat } = route.params;
+  const query = useNotificacioQuery(idNotificacioIndividual, idColegiat);
+  const owner = useRecordOwner(query.data?.idColegiat, query.scope);
   return (
-    <RecordPending
+    <RecordGate
       read={query}
-      isFailed={query.isError}
+      owner={owner}
       name="notificacio"
       message={translate('NOTIFICACIO_NO_MOSTRADA')}
-    />
+    >
+      {(item) => <NotificacioView item={item} />}
+    </RecordGate>
   );
 }
 
@@ -45,16 +45,18 @@ function NotificacioView({ item }: { item: NotificacioRecord }) {
   const dispatch = useAppDispatch();
   // A mark that did not take leaves the notification unread: the count comes back up.
   const { mutate } = useNotificacioRead(() => dispatch(badgeIncreaseNotificacio()));
+  // Marked in this session already (here or from its list): read, whatever the list said.
+  const markedRead = useNotificacionsMarkedRead();
   const marked = useRef(new Set<string>());
 
   useEffect(() => {
     const id = String(item.idNotificacioExterna);
-    if (marked.current.has(id) || !item.isUnread) return;
+    if (marked.current.has(id) || markedRead.has(id) || !item.isUnread) return;
     marked.current.add(id);
     // The count falls at once; a failed mark raises it again, and the list shows the row unread.
     mutate(item.idNotificacioExterna);
     dispatch(badgeDecreaseNotificacio());
-  }, [item, mutate, dispatch]);
+  }, [item, mutate, dispatch, markedRead]);
 
   return (
     <ScrollView

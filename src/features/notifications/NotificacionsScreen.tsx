@@ -3,7 +3,6 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { readNotificacions } from '@/api';
 import type { Id, Notificacio } from '@/api';
 import {
   useNotificacions,
@@ -23,18 +22,13 @@ type NotificacionsScreenProps = NativeStackScreenProps<NotificacioParamList, 'No
 /** The sender line of a notification sent to the member alone. */
 const INDIVIDUAL = 'Individual';
 
-const idOf = (item: Notificacio) => String(item.idNotificacioIndividual);
 const logMoreFailed = (error: unknown) => logWarning('loadMoreNotificacions', error);
 
 /** The member's notifications; the gear opens the topics. */
 export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { items, isRefreshing, loadFailed, reload, loadMore } = useNotificacions(
-    readNotificacions,
-    idOf,
-    logMoreFailed,
-  );
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useNotificacions(logMoreFailed);
   // Opened here: drawn as read at once.
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
   // Read in a detail opened from elsewhere (a push message) while this list stood below it.
@@ -60,9 +54,10 @@ export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
     });
   }, [navigation, theme.colors.primary, translate]);
 
-  const open = (item: Notificacio, isUnread: boolean) => {
-    // The copy is taken before the row turns read, so the detail sees whether it was unread.
-    navigation.navigate('Notificacio', { item: { ...item, isUnread } });
+  const open = (item: Notificacio) => {
+    navigation.navigate('Notificacio', {
+      idNotificacioIndividual: item.idNotificacioIndividual,
+    });
     setOpened((before) => new Set(before).add(item.idNotificacioIndividual));
   };
 
@@ -85,7 +80,7 @@ export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
             <TouchableRipple
               testID={`notificacio-item-${index}`}
               accessibilityRole="button"
-              onPress={() => open(item, isUnread)}
+              onPress={() => open(item)}
               style={[
                 styles.row,
                 {

@@ -46,7 +46,11 @@ export function OneSignalWrapper({ onOpened }: OneSignalWrapperProps) {
     const offId = pushClient.onRegistrationIdChange((id) => dispatch(tokenOneSignal(id)));
     const offForeground = pushClient.onForegroundMessage((message) => {
       // Read now: a sign-in or sign-out since the start counts.
-      if (!store.getState().auth.token) return;
+      const { auth } = store.getState();
+      if (!auth.token) return;
+      // Another club's message counts nothing here.
+      const club = message.additionalData.endpoint;
+      if (club !== undefined && club !== auth.endpoint) return;
       const kind = message.additionalData.tipusNotificacio;
       // Own keys only: a kind such as "constructor" or "__proto__" counts nothing.
       const count =

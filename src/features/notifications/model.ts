@@ -1,18 +1,5 @@
 import type { Comunicat, Tema } from '@/api';
 
-/** The record a communication screen shows before it has read its parameter. */
-export const EMPTY_COMUNICAT: Comunicat = {
-  idComunicat: '',
-  titol: '',
-  dataCreacio: '',
-  descripcioIntro: '',
-  textCapcalera: '',
-  textPeu: '',
-  isUnread: false,
-  adjunts: null,
-  ownAdjunts: [],
-};
-
 /**
  * The date of a back-end date, day first: "2026-12-23 09:30:00" shows as "23-12-2026". The time
  * is left out, since reversing it with the date would scramble both.

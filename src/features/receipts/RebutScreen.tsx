@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -14,21 +15,32 @@ import { useRebut } from './useRebut';
 import type { RebutRouteParams } from './navigation';
 
 export interface RebutScreenProps {
-  /** Any stack's "Rebut" route: the receipts stack, or the shop's with `idRebut` alone. */
+  /** Any stack's "Rebut" route: the receipts stack's or the shop's. */
   route: { params: RebutRouteParams };
+  /** Its stack's, for the title. */
+  navigation?: { setOptions: (options: { title: string }) => void };
+  /** The title carries the receipt's number once read (the receipts stack's, not the shop's). */
+  hasNumberInTitle?: boolean;
 }
 
 /** One receipt: state, concept, amounts, payment, printable copy and remarks. */
-export function RebutScreen({ route }: RebutScreenProps) {
+export function RebutScreen({ route, navigation, hasNumberInTitle = false }: RebutScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { rebut, hasArrived, failed, isReading, uri, isPreparingPayment, reload } = useRebut(
-    route.params.idRebut,
-  );
+  const { idRebut, idColegiat } = route.params;
+  const { rebut, hasArrived, failed, isReading, uri, isPreparingPayment, reload, onPaymentClosed } =
+    useRebut(idRebut, idColegiat);
+  const numero = rebut.numeroRebut;
+  useLayoutEffect(() => {
+    if (!hasNumberInTitle) return;
+    navigation?.setOptions({
+      title: numero === '' ? translate('REBUT') : `${translate('REBUT')} nº ${numero}`,
+    });
+  }, [navigation, numero, translate, hasNumberInTitle]);
 
-  // An address may name any id: one that is not the member's, or a failed read, says so. From
-  // the app's own lists a failure leaves the screen as it was.
-  if (failed && route.params.fromAddress) {
+  // An id that names no receipt of the member, or a failed read with nothing shown, says so;
+  // a failure with the receipt shown leaves it as it was.
+  if (failed) {
     return (
       <View
         testID="rebut-not-shown"
@@ -65,7 +77,7 @@ export function RebutScreen({ route }: RebutScreenProps) {
         style={[styles.actions, { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm }]}
       >
         {rebut.esPotPagarOnline ? (
-          <Pay uri={uri} isPreparing={isPreparingPayment} onClosePayModal={reload} />
+          <Pay uri={uri} isPreparing={isPreparingPayment} onClosePayModal={onPaymentClosed} />
         ) : null}
         {rebut.urlPrint ? <Descarregar urlPrint={rebut.urlPrint} /> : null}
       </View>

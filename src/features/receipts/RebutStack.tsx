@@ -21,17 +21,10 @@ export function RebutStack() {
         component={RebutsScreen}
         options={{ title: translate('REBUTS') }}
       />
-      <Stack.Screen
-        name="Rebut"
-        component={RebutScreen}
-        // Opened from its address, the receipt has no number yet for its title.
-        options={({ route }) => ({
-          title:
-            route.params.numRebut === undefined
-              ? translate('REBUT')
-              : `${translate('REBUT')} nº ${route.params.numRebut}`,
-        })}
-      />
+      <Stack.Screen name="Rebut" options={{ title: translate('REBUT') }}>
+        {/* Its number joins the title once the receipt is read. */}
+        {(props) => <RebutScreen {...props} hasNumberInTitle />}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }

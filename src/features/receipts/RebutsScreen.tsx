@@ -27,9 +27,7 @@ export function RebutsScreen({ navigation }: RebutsScreenProps) {
           isRefreshing={isRefreshing}
           onRefresh={loadData}
           onEndReached={loadMore}
-          onOpen={(rebut) =>
-            navigation.navigate('Rebut', { idRebut: rebut.idRebut, numRebut: rebut.numeroRebut })
-          }
+          onOpen={(rebut) => navigation.navigate('Rebut', { idRebut: rebut.idRebut })}
         />
       }
       emptyTitle={translate('NO_REBUTS')}

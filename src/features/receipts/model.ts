@@ -2,6 +2,10 @@ import type { Rebut } from '@/api';
 
 /** The receipt screen before its first answer: an empty skeleton. */
 export const EMPTY_REBUT: Rebut = {
+  idRebut: '',
+  numeroRebut: '',
+  dataVenciment: '',
+  idColegiat: '',
   estat: '',
   concepte: '',
   dataEmissio: '',

@@ -1,11 +1,9 @@
 import type { Id } from '@/api';
 
-/** What opens a receipt: its id and, for the title, its number. */
+/** What opens a receipt: its id, and its member where that is not the session's. */
 export interface RebutRouteParams {
   idRebut: Id;
-  numRebut?: string | number;
-  /** Opened from the browser's address, which may name any id: a failed read says so. */
-  fromAddress?: boolean;
+  idColegiat?: Id;
 }
 
 /** Routes of the Rebuts stack. */

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { readRebut } from '@/api';
 import type { Id, Rebut } from '@/api';
-import { usePaymentLinkQuery, useRebutQuery } from '@/api/queries';
+import { usePaymentLinkQuery, useRebutPaid, useRebutQuery } from '@/api/queries';
 
 import { EMPTY_REBUT } from './model';
 
@@ -20,12 +19,15 @@ export interface RebutState {
   isPreparingPayment: boolean;
   /** Asks again for both the receipt and its payment address. */
   reload: () => void;
+  /** The payment window closed: the receipt, its payment address and its list are asked again. */
+  onPaymentClosed: () => void;
 }
 
 /** A receipt and its payment address, asked for side by side. */
-export function useRebut(idRebut: Id): RebutState {
-  const rebutQuery = useRebutQuery(idRebut, readRebut);
-  const linkQuery = usePaymentLinkQuery(idRebut);
+export function useRebut(idRebut: Id, idColegiat?: Id): RebutState {
+  const rebutQuery = useRebutQuery(idRebut, idColegiat);
+  const linkQuery = usePaymentLinkQuery(idRebut, true, idColegiat);
+  const onPaymentClosed = useRebutPaid(idRebut, idColegiat);
 
   const { refetch: refetchRebut, isEnabled } = rebutQuery;
   const { refetch: refetchLink } = linkQuery;
@@ -44,5 +46,6 @@ export function useRebut(idRebut: Id): RebutState {
     uri: linkQuery.data ?? '',
     isPreparingPayment: linkQuery.data === undefined && !linkQuery.isError,
     reload,
+    onPaymentClosed,
   };
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import type { RebutSummary } from '@/api';
-import { readRebutsPage } from '@/api';
 import { usePaymentMethodsQuery, useRebutsPages } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
@@ -24,10 +23,7 @@ export interface RebutsState {
 export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   usePaymentMethodsQuery();
-  const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(
-    readRebutsPage,
-    logMoreFailed,
-  );
+  const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(logMoreFailed);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The pages loaded are part of the receipts: a reminder goes only once its receipt is settled.
   const reminderPlan = useMemo(

@@ -1,8 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import type { Id } from '@/api';
+import type { RecordOwner } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+
+import type { ReactNode } from 'react';
 
 export interface RecordNotShownProps {
   /** The screen's; the retry button's is this with "-retry". */
@@ -88,6 +92,43 @@ export function RecordPending({
       onRetry={() => void read.refetch()}
     />
   );
+}
+
+/** A record that belongs to no member of this session's family: said, and nothing of it shown. */
+export function RecordNotOurs({ testID }: { testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.white }]}>
+      <Text accessibilityRole="alert" style={{ color: theme.colors.darkGray }}>
+        {translate('REGISTRE_FORA_FAMILIA')}
+      </Text>
+    </View>
+  );
+}
+
+export interface RecordGateProps<T> {
+  /** The record's query. */
+  read: RecordRead & { data: T | undefined; isError: boolean };
+  /** Whose the record is, once read. */
+  owner: RecordOwner;
+  /** The test ids' stem ("<name>-reading", "<name>-not-shown", "<name>-not-ours"). */
+  name: string;
+  /** What could not be shown, in the member's language. */
+  message: string;
+  /** The record, with the member every send on it is for. */
+  children: (record: T, idColegiat: Id) => ReactNode;
+}
+
+/**
+ * A record screen's one way in: the wait, the failure with a retry, a record of no member of
+ * this family (said, and never drawn), or the record with the member it belongs to.
+ */
+export function RecordGate<T>({ read, owner, name, message, children }: RecordGateProps<T>) {
+  if (read.data === undefined || owner.kind === 'pending') {
+    return <RecordPending read={read} isFailed={read.isError} name={name} message={message} />;
+  }
+  if (owner.kind === 'foreign') return <RecordNotOurs testID={`${name}-not-ours`} />;
+  return <>{children(read.data, owner.idColegiat)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -33,4 +33,4 @@ export { useAppForm } from './useAppForm';
 export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
-export { RecordPending } from './RecordNotShown';
+export { RecordGate, RecordPending } from './RecordNotShown';

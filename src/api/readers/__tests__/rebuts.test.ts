@@ -16,8 +16,19 @@ describe('receipt readers', () => {
     expect(() => readRebutsPage({ error: 'oops' })).toThrow(
       new ApiError('The receipts page is not a list'),
     );
-    expect(readRebutsPage([{ idRebut: 3 }])).toEqual([
-      { idRebut: 3, numeroRebut: '', concepte: '', dataVenciment: '', estat: '', total: 0 },
+    // Each row read whole, so a receipt opened from its row shows at once.
+    expect(readRebutsPage([{ idRebut: 3, idColegiat: 7 }])).toEqual([
+      expect.objectContaining({
+        idRebut: 3,
+        idColegiat: 7,
+        numeroRebut: '',
+        concepte: '',
+        dataVenciment: '',
+        estat: '',
+        total: 0,
+        esPotPagarOnline: false,
+        urlPrint: '',
+      }),
     ]);
   });
 });

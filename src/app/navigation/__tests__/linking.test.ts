@@ -24,38 +24,22 @@ describe('an address opens', () => {
   it.each([
     ['/', asTab, 'Tabs>Home>Carnet'],
     ['/recibos', asTab, 'Tabs>Rebuts>Rebuts'],
-    ['/recibos/12', asTab, 'Tabs>Rebuts>Rebut {"idRebut":12,"fromAddress":true}'],
-    [
-      '/recibos/12?numRebut=999&idColegiat=5',
-      asTab,
-      'Tabs>Rebuts>Rebut {"idRebut":12,"fromAddress":true}',
-    ],
-    ['/recibos/12', inMore, 'Tabs>More>Rebuts>Rebut {"idRebut":12,"fromAddress":true}'],
+    ['/recibos/12', asTab, 'Tabs>Rebuts>Rebut {"idRebut":12}'],
+    ['/recibos/12?numRebut=999&idColegiat=5', asTab, 'Tabs>Rebuts>Rebut {"idRebut":12}'],
+    ['/recibos/12', inMore, 'Tabs>More>Rebuts>Rebut {"idRebut":12}'],
     ['/recibos/12', hidden, 'Tabs>Home'],
-    ['/tienda/recibo/4', asTab, 'Tabs>Botiga>Rebut {"idRebut":4,"fromAddress":true}'],
+    ['/tienda/recibo/4', asTab, 'Tabs>Botiga>Rebut {"idRebut":4}'],
     ['/comunicados', asTab, 'Tabs>Comunicats>LlistaComunicats'],
-    ['/comunicados/5', asTab, 'Tabs>Comunicats>Comunicat {"idComunicat":5,"fromAddress":true}'],
+    ['/comunicados/5', asTab, 'Tabs>Comunicats>Comunicat {"idComunicat":5}'],
     [
       '/comunicados/5?comunicat=%7B%7D&idColegiat=9',
       inMore,
-      'Tabs>More>Comunicats>Comunicat {"idComunicat":5,"fromAddress":true}',
+      'Tabs>More>Comunicats>Comunicat {"idComunicat":5}',
     ],
-    [
-      '/convocatorias/8',
-      asTab,
-      'Tabs>Convocatories>Convocatoria {"idConvocatoria":8,"fromAddress":true}',
-    ],
+    ['/convocatorias/8', asTab, 'Tabs>Convocatories>Convocatoria {"idConvocatoria":8}'],
     ['/convocatorias/8', hidden, 'Tabs>Home'],
-    [
-      '/mas/notificaciones/31',
-      asTab,
-      'Tabs>More>Notificacio {"idNotificacioIndividual":31,"fromAddress":true}',
-    ],
-    [
-      '/mas/contacto/solicitudes/4',
-      asTab,
-      'Tabs>More>TascaInfoPage {"idTasca":4,"fromAddress":true}',
-    ],
+    ['/mas/notificaciones/31', asTab, 'Tabs>More>Notificacio {"idNotificacioIndividual":31}'],
+    ['/mas/contacto/solicitudes/4', asTab, 'Tabs>More>TascaInfoPage {"idTasca":4}'],
     ['/mas/contacto/solicitudes', asTab, 'Tabs>More>Contactar {"tab":"CONTACTAR_HISTORIC"}'],
     ['/mas/contacto', asTab, 'Tabs>More>Contactar'],
     ['/convocatorias?reload=true', asTab, 'Tabs>Convocatories>LlistaConvocatories'],
@@ -171,7 +155,7 @@ describe('a screen has the address', () => {
       'a communication, by its id',
       tabs('Comunicats', [
         { name: 'LlistaComunicats' },
-        { name: 'Comunicat', params: { comunicat: { idComunicat: 3, titol: 'Junta' } } },
+        { name: 'Comunicat', params: { idComunicat: 3 } },
       ]),
       '/comunicados/3',
     ],
@@ -179,15 +163,15 @@ describe('a screen has the address', () => {
       'a communication whose id is no id: its list',
       tabs('Comunicats', [
         { name: 'LlistaComunicats' },
-        { name: 'Comunicat', params: { comunicat: { idComunicat: '' } } },
+        { name: 'Comunicat', params: { idComunicat: '' } },
       ]),
       '/comunicados',
     ],
     [
-      'a call-up, by the id of the call-up it holds',
+      'a call-up of another family member: its id, not its member',
       tabs('Convocatories', [
         { name: 'LlistaConvocatories' },
-        { name: 'Convocatoria', params: { convocat: { convocatoria: { idConvocatoria: '8' } } } },
+        { name: 'Convocatoria', params: { idConvocatoria: '8', idColegiat: 101 } },
       ]),
       '/convocatorias/8',
     ],
@@ -195,7 +179,7 @@ describe('a screen has the address', () => {
       'a call-up opened from its address',
       tabs('Convocatories', [
         { name: 'LlistaConvocatories' },
-        { name: 'Convocatoria', params: { idConvocatoria: 8, fromAddress: true } },
+        { name: 'Convocatoria', params: { idConvocatoria: 8 } },
       ]),
       '/convocatorias/8',
     ],
@@ -204,10 +188,7 @@ describe('a screen has the address', () => {
       tabs('More', [
         { name: 'LlistaMore' },
         { name: 'Notificacions' },
-        {
-          name: 'Notificacio',
-          params: { item: { idNotificacioIndividual: 31, idNotificacioExterna: 900 } },
-        },
+        { name: 'Notificacio', params: { idNotificacioIndividual: 31 } },
       ]),
       '/mas/notificaciones/31',
     ],
@@ -232,8 +213,8 @@ describe('a screen has the address', () => {
       tabs('More', [
         { name: 'LlistaMore' },
         { name: 'Contactar' },
-        { name: 'TascaInfoPage', params: { tasca: { idTasca: 4 } } },
-        { name: 'ConsultaRespondrePage', params: { tasca: { idTasca: 4 } } },
+        { name: 'TascaInfoPage', params: { idTasca: 4 } },
+        { name: 'ConsultaRespondrePage', params: { idTasca: 4 } },
       ]),
       '/mas/contacto/solicitudes/4',
     ],
@@ -269,6 +250,14 @@ describe('a screen has the address', () => {
       'an order whose id is no id: its list',
       tabs('Botiga', [{ name: 'Botiga' }, { name: 'ComandaInfoPage', params: { idComanda: '' } }]),
       '/tienda',
+    ],
+    [
+      'a screen the address table gives no address: the one below it',
+      tabs('Reserves', [
+        { name: 'Reserves' },
+        { name: 'Horaris', params: { url: 'http://ribera.localhost/horaris' } },
+      ]),
+      '/reservas',
     ],
     [
       'a section in the More list: the section',

@@ -10,16 +10,15 @@ import { Provider } from 'react-redux';
 import { Endpoint } from '@/api';
 import { QueryLayer } from '@/app/query';
 import { navigationRef } from '@/core/navigation';
-import { logout, menu, token } from '@/core/store';
+import { endpoint, idColegiat, logout, menu, token } from '@/core/store';
 import type { MenuSection } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
-import type { FakeReply, FakeTransport } from '@test/fakeTransport';
+import type { FakeTransport } from '@test/fakeTransport';
 import { createTestStore, testQueryClient } from '@test/render';
 
 import { PushLayer } from '../PushLayer';
-import { RECORD_SCREEN_DELAY_MS } from '../pushTap';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
@@ -55,18 +54,21 @@ const SECTION_STACKS: Record<string, ReturnType<typeof stackOf>> = {
   Comunicats: stackOf(['LlistaComunicats', 'Comunicat']),
   Convocatories: stackOf(['LlistaConvocatories', 'Convocatoria']),
 };
-// The More stack with every overflow route the taps name.
-const MoreStack = stackOf([
-  'LlistaMore',
-  'Comunicats',
-  'Comunicat',
-  'Convocatories',
-  'Convocatoria',
-  'Notificacions',
-  'Notificacio',
-  'ConsultaNova',
-  'TascaInfoPage',
-]);
+// The More stack with every overflow route the taps name, the sections in it with their stacks.
+function MoreStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="LlistaMore" component={Placeholder} />
+      <Stack.Screen name="Comunicats" component={SECTION_STACKS.Comunicats} />
+      <Stack.Screen name="Convocatories" component={SECTION_STACKS.Convocatories} />
+      {['Notificacions', 'Notificacio', 'Contactar', 'ConsultaNova', 'TascaInfoPage'].map(
+        (name) => (
+          <Stack.Screen key={name} name={name} component={Placeholder} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
 
 function TabsFor({ tabs }: { tabs: string[] }) {
   return (
@@ -96,12 +98,13 @@ let transport: FakeTransport;
 
 afterEach(() => {
   transport.restore();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-function show(seccions: MenuSection[], signedIn = true) {
+function show(seccions: MenuSection[], signedIn = true, club = 'club') {
   const store = createTestStore();
+  store.dispatch(endpoint(club));
+  store.dispatch(idColegiat(7));
   if (signedIn) store.dispatch(token('tok'));
   store.dispatch(menu({ seccions, links: [] } as never));
   Endpoint.set('club');
@@ -153,22 +156,14 @@ function focusedPath(): string[] {
   return names;
 }
 
-/** Lets the fetch answer, without letting the record's timer run. */
 const settle = () => act(async () => undefined);
 
-// An id that would climb, cut or redirect the path if it went in as it came.
-const HOSTILE = 'a/b?c#../d';
-const ENCODED = 'a%2Fb%3Fc%23..%2Fd';
-
-const RECORDS: Record<string, FakeReply> = {
-  [`colegiats/comunicats/${ENCODED}`]: { body: { idComunicat: HOSTILE, titol: 'Cuotas' } },
-  [`notificacions/${ENCODED}`]: {
-    body: { idNotificacioIndividual: HOSTILE, titol: 'Aviso 3', dadesExtra: '{"url":""}' },
-  },
-  [`colegiats/convocatories/${ENCODED}/convocat`]: {
-    body: { idConvocatoria: HOSTILE, titol: 'Asamblea' },
-  },
-  [`tasques/${ENCODED}`]: { body: { idTasca: HOSTILE, nom: 'Cambio de cuenta' } },
+/** Where each kind's record is read. */
+const RECORD_PATHS: Record<string, string> = {
+  comunicat: 'colegiats/comunicats/5',
+  generica: 'notificacions/5',
+  convocatoria: 'colegiats/convocatories/5/convocat',
+  tasca: 'tasques/5',
 };
 
 describe('a tapped push message', () => {
@@ -178,121 +173,120 @@ describe('a tapped push message', () => {
       'idComunicat',
       'a tab',
       AS_TABS,
-      `colegiats/comunicats/${ENCODED}`,
-      ['Tabs', 'Comunicats', 'LlistaComunicats'],
       ['Tabs', 'Comunicats', 'Comunicat'],
-      { comunicat: expect.objectContaining({ titol: 'Cuotas' }) },
+      ['LlistaComunicats', 'Comunicat'],
     ],
     [
       'comunicat',
       'idComunicat',
       'in the More list',
       IN_MORE,
-      `colegiats/comunicats/${ENCODED}`,
-      ['Tabs', 'More', 'Comunicats'],
-      ['Tabs', 'More', 'Comunicat'],
-      { comunicat: expect.objectContaining({ titol: 'Cuotas' }) },
+      ['Tabs', 'More', 'Comunicats', 'Comunicat'],
+      ['LlistaComunicats', 'Comunicat'],
     ],
     [
       'generica',
       'idNotificacioIndividual',
       'a tab',
       AS_TABS,
-      `notificacions/${ENCODED}`,
-      ['Tabs', 'More', 'Notificacions'],
       ['Tabs', 'More', 'Notificacio'],
-      { item: expect.objectContaining({ titol: 'Aviso 3', url: '' }) },
+      ['LlistaMore', 'Notificacions', 'Notificacio'],
     ],
     [
       'convocatoria',
       'idConvocatoria',
       'a tab',
       AS_TABS,
-      `colegiats/convocatories/${ENCODED}/convocat`,
-      ['Tabs', 'Convocatories', 'LlistaConvocatories'],
       ['Tabs', 'Convocatories', 'Convocatoria'],
-      { convocat: { idConvocatoria: HOSTILE, titol: 'Asamblea' } },
+      ['LlistaConvocatories', 'Convocatoria'],
     ],
     [
       'convocatoria',
       'idConvocatoria',
       'in the More list',
       IN_MORE,
-      `colegiats/convocatories/${ENCODED}/convocat`,
-      ['Tabs', 'More', 'Convocatories'],
-      ['Tabs', 'More', 'Convocatoria'],
-      { convocat: { idConvocatoria: HOSTILE, titol: 'Asamblea' } },
+      ['Tabs', 'More', 'Convocatories', 'Convocatoria'],
+      ['LlistaConvocatories', 'Convocatoria'],
     ],
     [
       'tasca',
       'idTasca',
       'in the More list',
       IN_MORE,
-      `tasques/${ENCODED}`,
-      ['Tabs', 'More', 'ConsultaNova'],
       ['Tabs', 'More', 'TascaInfoPage'],
-      { tasca: expect.objectContaining({ idTasca: HOSTILE, nom: 'Cambio de cuenta' }) },
+      ['LlistaMore', 'Contactar', 'TascaInfoPage'],
     ],
   ])(
-    '"%s" (%s, its section %s) fetches the record by its encoded id, opens the section, then the record',
-    async (kind, idKey, _where, seccions, requestPath, first, then, params) => {
-      jest.useFakeTimers();
-      transport = fakeTransport({ 'GET *': (call) => RECORDS[call.path] ?? { status: 404 } });
+    '"%s" (%s, its section %s) opens the record’s screen by its id, over its list, and reads the record afresh',
+    async (kind, idKey, _where, seccions, path, stack) => {
+      transport = fakeTransport({ 'GET *': { body: { [idKey]: 5, dadesExtra: null } } });
       show(seccions);
-      tapOn({ tipusNotificacio: kind, [idKey]: HOSTILE });
+      tapOn({ tipusNotificacio: kind, [idKey]: '5' });
       await settle();
-
       expect(transport.calls.map((call) => [call.method, call.path])).toEqual([
-        ['GET', requestPath],
+        ['GET', RECORD_PATHS[kind]],
       ]);
       expect(transport.calls[0].headers.authorization).toBe('Bearer tok');
-      expect(focusedPath()).toEqual(first);
-
-      await act(async () => {
-        jest.advanceTimersByTime(RECORD_SCREEN_DELAY_MS);
-      });
-      expect(focusedPath()).toEqual(then);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-      // In the More tab, the More list stays below, for the back arrow.
-      expect(focusedStack()).toEqual(
-        then[1] === 'More' ? ['LlistaMore', first[2], then[2]] : [first[2], then[2]],
-      );
+      expect(focusedPath()).toEqual(path);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ [idKey]: 5 });
+      expect(focusedStack()).toEqual(stack);
     },
   );
 
   it.each<[string, Record<string, unknown>, string, unknown[]]>([
     [
-      'a communication the back end does not find',
-      { tipusNotificacio: 'comunicat', idComunicat: 99 },
-      'log',
-      ['error getOne', expect.stringContaining('"status":404')],
-    ],
-    [
-      'a notification the back end does not find',
-      { tipusNotificacio: 'generica', idNotificacioIndividual: 99 },
-      'warn',
-      ['getOneNotificacio', expect.objectContaining({ status: 404 })],
-    ],
-    [
       'a call-up without its id',
       { tipusNotificacio: 'convocatoria' },
       'warn',
-      ['getOneConvocatoria', expect.any(Error)],
+      ['push: no record id', 'convocatoria'],
     ],
     [
       'a request whose id would name another path',
       { tipusNotificacio: 'tasca', idTasca: '..' },
       'warn',
-      ['getTasca', expect.any(Error)],
+      ['push: no record id', 'tasca'],
     ],
-  ])('%s opens nothing and logs its line', async (_case, data, level, line) => {
-    transport = fakeTransport({ 'GET *': { status: 404, body: { error: 'not found' } } });
+    [
+      'a communication whose id would climb, cut or redirect the path',
+      { tipusNotificacio: 'comunicat', idComunicat: 'a/b?c#../d' },
+      'warn',
+      ['push: no record id', 'comunicat'],
+    ],
+    [
+      'a communication of another club',
+      { tipusNotificacio: 'comunicat', idComunicat: 5, endpoint: 'altre' },
+      'log',
+      ['push: another club', 'comunicat'],
+    ],
+    [
+      'a call-up of another club',
+      { tipusNotificacio: 'convocatoria', idConvocatoria: 5, endpoint: 'altre' },
+      'log',
+      ['push: another club', 'convocatoria'],
+    ],
+    [
+      'a communication whose section the menu hides',
+      { tipusNotificacio: 'comunicat', idComunicat: 5 },
+      'log',
+      ['push: section not shown', 'comunicat'],
+    ],
+  ])('%s asks for nothing, opens nothing and logs its line', async (_case, data, level, line) => {
+    transport = fakeTransport({});
     const logged = jest.spyOn(console, level as 'log' | 'warn').mockImplementation(() => {});
-    show(AS_TABS);
+    show(line[0] === 'push: section not shown' ? [section('Rebuts', 1)] : AS_TABS);
     tapOn(data);
     await settle();
     expect(logged).toHaveBeenCalledWith(...line);
+    expect(transport.calls).toEqual([]);
     expect(focusedPath()).toEqual(['Tabs', 'Home']);
+  });
+
+  it('a message that names the club signed in to opens its record', async () => {
+    transport = fakeTransport({ 'GET *': { body: { idComunicat: 5 } } });
+    show(AS_TABS, true, 'club');
+    tapOn({ tipusNotificacio: 'comunicat', idComunicat: 5, endpoint: 'club' });
+    await settle();
+    expect(focusedPath()).toEqual(['Tabs', 'Comunicats', 'Comunicat']);
   });
 
   it.each<[string, Record<string, unknown>, MenuSection[], boolean]>([
@@ -305,7 +299,7 @@ describe('a tapped push message', () => {
       false,
     ],
   ])('a message %s asks for nothing and opens nothing', async (_case, data, seccions, signedIn) => {
-    transport = fakeTransport({ 'GET *': RECORDS[`colegiats/comunicats/${ENCODED}`] });
+    transport = fakeTransport({});
     show(seccions, signedIn);
     tapOn(data);
     await settle();
@@ -313,24 +307,14 @@ describe('a tapped push message', () => {
     expect(focusedPath()).toEqual(['Tabs', 'Home']);
   });
 
-  it('a communication whose section the menu hides is fetched but opens nothing', async () => {
-    transport = fakeTransport({ 'GET *': { body: { idComunicat: 5, titol: 'Cuotas' } } });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    show([section('Rebuts', 1)]);
-    tapOn({ tipusNotificacio: 'comunicat', idComunicat: 5 });
-    await settle();
-    expect(transport.calls).toHaveLength(1);
-    expect(focusedPath()).toEqual(['Tabs', 'Home']);
-  });
-
   it('after a sign-out a tap opens nothing', async () => {
-    transport = fakeTransport({ 'GET *': { body: { idComunicat: 5, titol: 'Cuotas' } } });
+    transport = fakeTransport({});
     const store = show(AS_TABS);
     act(() => {
       store.dispatch(logout());
     });
     tapOn({ tipusNotificacio: 'comunicat', idComunicat: 5 });
     await settle();
-    expect(transport.calls).toEqual([]);
+    expect(focusedPath()).toEqual(['Tabs', 'Home']);
   });
 });

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +9,11 @@ import type { FakeReply, FakeTransport } from '@test/fakeTransport';
 import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
+import { ConvocatoriaScreen } from '../ConvocatoriaScreen';
 import { ConvocatoriaStack } from '../ConvocatoriaStack';
+import { ConvocatoriesScreen } from '../ConvocatoriesScreen';
+
+import type { ConvocatoriaParamList } from '../navigation';
 
 let transport: FakeTransport;
 let warn: jest.SpyInstance;
@@ -273,5 +278,62 @@ describe('call-ups list', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledWith('loadConvocatories', expect.anything()));
     expect(screen.queryByText('Continuar') === null).toBe(signedIn);
     expect(store.getState().auth.token).toBe('tok');
+  });
+});
+
+describe('a call-up opened by its id while another family member is shown', () => {
+  const Stack = createNativeStackNavigator<ConvocatoriaParamList>();
+
+  function showById(record: object) {
+    transport = fakeTransport({
+      'GET convocats/meu': { body: [] },
+      'GET colegiats/convocatories/1/convocat': { body: record },
+      'GET colegiats/meu/familiars': {
+        body: [
+          { idColegiat: 101, nom: 'María' },
+          { idColegiat: 102, nom: 'Pau' },
+        ],
+      },
+      'POST colegiats/convocatories/1/convocat': { body: {} },
+    });
+    const store = createTestStore();
+    store.dispatch(token('tok'));
+    // Pau is shown; the call-up a push or an address names is read as the back end gives it.
+    store.dispatch(idColegiat(102));
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="Convocatoria">
+        <Stack.Screen name="LlistaConvocatories" component={ConvocatoriesScreen} />
+        <Stack.Screen
+          name="Convocatoria"
+          component={ConvocatoriaScreen}
+          initialParams={{ idConvocatoria: 1 }}
+        />
+      </Stack.Navigator>,
+      { store },
+    );
+  }
+
+  it('the assignment of another member of the family is answered for that member', async () => {
+    showById(convocat(1, '2099-05-08', { idColegiat: 101, tipusResposta: 'TPCSI' }));
+    const enviar = await screen.findByTestId('convocatoria-enviar');
+    await act(async () => {
+      fireEvent.press(enviar);
+    });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].path).toBe('colegiats/convocatories/1/convocat?idColegiat=101');
+    expect(sent()[0].body).toMatchObject({ idColegiat: 101, tipusResposta: 'TPCSI' });
+    // Sent, the call-up gives way to the list.
+    expect(await screen.findByTestId('screen-Convocatories')).toBeTruthy();
+    await waitFor(() => expect(listCalls().length).toBeGreaterThan(0));
+  });
+
+  it('an assignment of no member of the family says so and sends nothing', async () => {
+    showById(convocat(1, '2099-05-08', { idColegiat: 999 }));
+    expect(await screen.findByTestId('convocatoria-not-ours')).toHaveTextContent(
+      'Esto no es de ningún socio de tu grupo familiar, así que no se envía nada desde aquí.',
+    );
+    expect(screen.queryByTestId('convocatoria-enviar')).toBeNull();
+    expect(screen.queryByText('Call-up 1')).toBeNull();
+    expect(sent()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useIsMutating } from '@tanstack/react-query';
+import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { readTasca } from '@/api';
 import { idColegiat, token } from '@/core/store';
 
 import { fakeTransport } from '@test/fakeTransport';
-import type { FakeTransport } from '@test/fakeTransport';
+import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
 import { TabsHarness } from '@test/fixtures/tabs';
 import { createTestStore, renderWithProviders } from '@test/render';
 
@@ -62,15 +62,34 @@ const CLUB = {
 
 /** How many sends and pulls are under way, so a test can wait until a reply has been read. */
 function InFlight() {
-  return <Text testID="in-flight">{String(useIsMutating())}</Text>;
+  return <Text testID="in-flight">{String(useIsMutating() + useIsFetching())}</Text>;
+}
+
+/**
+ * The record screens take the request's id; the request given is what the back end answers to
+ * its first read (a pull's answer is the route's, where the test gives one).
+ */
+function recordRoutes(params: object | undefined, routes: Record<string, unknown>) {
+  const tasca = (params as { tasca?: { idTasca: number } } | undefined)?.tasca;
+  if (!tasca) return { params, routes };
+  const key = `GET tasques/${tasca.idTasca}`;
+  const later = routes[key] as FakeHandler | undefined;
+  let reads = 0;
+  const handler: FakeHandler = (call) => {
+    reads += 1;
+    if (reads === 1 || !later) return { body: tasca };
+    return typeof later === 'function' ? later(call) : later;
+  };
+  return { params: { idTasca: tasca.idTasca }, routes: { ...routes, [key]: handler } };
 }
 
 function show(
   initial: keyof ContactParamList,
-  routes: Record<string, unknown> = {},
-  params?: object,
+  given: Record<string, unknown> = {},
+  givenParams?: object,
   tipusLogin = 'TLOGUSER',
 ) {
+  const { params, routes } = recordRoutes(givenParams, given);
   transport = fakeTransport({
     'GET generalopcions': { body: { idioma: 'es', tipusLoginColegiat: tipusLogin } },
     'GET colegi': { body: CLUB },
@@ -346,20 +365,29 @@ describe('request screen', () => {
     expect(screen.getByTestId('tasca-respondre')).toBeTruthy();
   });
 
-  it('shows the opened version again on the next focus after a pull', async () => {
-    transport = fakeTransport({ 'GET tasques/5': { body: { ...PENDENT, nom: 'Fetched' } } });
+  it('keeps the version a pull fetched on the next focus', async () => {
+    let reads = 0;
+    transport = fakeTransport({
+      'GET tasques/5': () => {
+        reads += 1;
+        return { body: reads === 1 ? PENDENT : { ...PENDENT, nom: 'Fetched' } };
+      },
+    });
     function OneRequest() {
       return (
         <Stack.Navigator>
           <Stack.Screen
             name="TascaInfoPage"
             component={TascaInfoScreen}
-            initialParams={{ tasca: readTasca(PENDENT) }}
+            initialParams={{ idTasca: 5 }}
           />
         </Stack.Navigator>
       );
     }
-    renderWithProviders(<TabsHarness name="Request" section={OneRequest} />);
+    const store = createTestStore();
+    store.dispatch(token('tok'));
+    store.dispatch(idColegiat(7));
+    renderWithProviders(<TabsHarness name="Request" section={OneRequest} />, { store });
     await screen.findByTestId('screen-TascaInfoPage');
     await act(async () =>
       screen.getByTestId('screen-TascaInfoPage').props.refreshControl.props.onRefresh(),
@@ -367,8 +395,7 @@ describe('request screen', () => {
     await waitFor(() => expect(screen.getByTestId('tasca-nom')).toHaveTextContent('Fetched'));
     fireEvent.press(screen.getByTestId('tab-Other'));
     fireEvent.press(screen.getByTestId('tab-Request'));
-    await waitFor(() =>
-      expect(screen.getByTestId('tasca-nom')).toHaveTextContent('No puedo reservar'),
-    );
+    await waitFor(() => expect(screen.getByTestId('tasca-nom')).toHaveTextContent('Fetched'));
+    expect(reads).toBe(2);
   });
 });

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { parseDadesExtra, readNotificacio } from '@/api';
 import { badgeIncreaseNotificacio, idColegiat, token } from '@/core/store';
 import { defaultTheme } from '@/core/theme';
 
@@ -231,11 +230,11 @@ describe('notifications list', () => {
     });
     show('Notificacions');
     await screen.findByText('Aviso 8');
-    // As a tapped push message opens it: the record fetched on its own, not the list's row.
+    // As a tapped push message opens it: by its id alone.
     act(() =>
       (navigations.Notificacions as unknown as NavigationProp<NotificacioParamList>).navigate(
         'Notificacio',
-        { item: readNotificacio(parseDadesExtra(notificacio(8))) },
+        { idNotificacioIndividual: 8 },
       ),
     );
     expect(await screen.findByTestId('screen-Notificacio')).toBeTruthy();

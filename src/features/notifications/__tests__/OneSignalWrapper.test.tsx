@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { createAppStore, logout, token } from '@/core/store';
+import { createAppStore, endpoint, logout, token } from '@/core/store';
 
 import { memoryStorage } from '@test/memoryStorage';
 import { createTestStore, renderWithProviders } from '@test/render';
@@ -22,6 +22,7 @@ function arrive(additionalData: unknown) {
 
 async function showWrapper(signedIn: boolean) {
   const store = createTestStore();
+  store.dispatch(endpoint('club'));
   if (signedIn) store.dispatch(token('tok'));
   renderWithProviders(<OneSignalWrapper />, { store });
   await act(async () => undefined);
@@ -41,6 +42,19 @@ describe('push wrapper', () => {
     [{ tipusNotificacio: 'toString' }, { comunicat: 0, notificacio: 0 }],
     [{ tipusNotificacio: '__proto__' }, { comunicat: 0, notificacio: 0 }],
     [undefined, { comunicat: 0, notificacio: 0 }],
+    // Of the club signed in to ("club"), or of another.
+    [
+      { tipusNotificacio: 'comunicat', endpoint: 'club' },
+      { comunicat: 1, notificacio: 0 },
+    ],
+    [
+      { tipusNotificacio: 'comunicat', endpoint: 'altre' },
+      { comunicat: 0, notificacio: 0 },
+    ],
+    [
+      { tipusNotificacio: 'generica', endpoint: 'altre' },
+      { comunicat: 0, notificacio: 0 },
+    ],
   ])('a message %j arriving while signed in counts %j and is displayed', async (data, counts) => {
     const store = await showWrapper(true);
     const display = arrive(data);

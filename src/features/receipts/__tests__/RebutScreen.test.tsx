@@ -169,11 +169,12 @@ describe('receipt screen', () => {
     }
   });
 
-  it('a failed receipt request leaves the empty skeleton', async () => {
+  it('a failed receipt request with nothing shown says so, with no receipt and no payment', async () => {
     answers([{ status: 500, body: {} }]);
     showReceipt();
     await waitFor(() => expect(warn).toHaveBeenCalledWith('getOneRebut', expect.anything()));
-    expect(screen.getByTestId('rebut-row-total-value')).toHaveTextContent('');
+    expect(await screen.findByTestId('rebut-not-shown')).toBeTruthy();
+    expect(screen.queryByTestId('rebut-row-total-value')).toBeNull();
     expect(screen.queryByTestId('rebut-estat')).toBeNull();
     expect(screen.queryByTestId('pay-button')).toBeNull();
   });
@@ -187,7 +188,7 @@ describe('receipt screen opened from its address', () => {
     answers([{ status, body: {} }, { body: rebut() }]);
     const store = createTestStore();
     store.dispatch(idColegiat(7));
-    renderWithProviders(<RebutScreen route={{ params: { idRebut: 1, fromAddress: true } }} />, {
+    renderWithProviders(<RebutScreen route={{ params: { idRebut: 1 } }} />, {
       store,
     });
     expect(await screen.findByText('No se ha podido mostrar este recibo.')).toBeTruthy();
