@@ -46,19 +46,15 @@ describe('an address opens', () => {
     ['/mas/documentos', asTab, 'Tabs>More>Documents'],
     ['/mas/notificaciones/temas', asTab, 'Tabs>More>Temes'],
     ['/acceso', asTab, 'Auth>ListClubs'],
-    ['/tienda/6', asTab, 'Tabs>Botiga>ComandaInfoPage {"idComanda":6,"fromAddress":true}'],
-    ['/reservas/3', inMore, 'Tabs>More>Reserves>Reserva {"idReserva":3,"fromAddress":true}'],
-    [
-      '/actividades/2',
-      asTab,
-      'Tabs>Activitats>ActivitatInfoPage {"idActivitat":2,"fromAddress":true}',
-    ],
+    ['/tienda/6', asTab, 'Tabs>Botiga>ComandaInfoPage {"idComanda":6}'],
+    ['/reservas/3', inMore, 'Tabs>More>Reserves>Reserva {"idReserva":3}'],
+    ['/actividades/2', asTab, 'Tabs>Activitats>ActivitatInfoPage {"idActivitat":2}'],
     [
       '/actividades/inscripciones/5',
       asTab,
-      'Tabs>Activitats>InscripcioInfoPage {"idInscripcio":5,"fromAddress":true}',
+      'Tabs>Activitats>InscripcioInfoPage {"idInscripcio":5}',
     ],
-    ['/mas/noticias/77', asTab, 'Tabs>More>Noticia {"idNoticia":77,"fromAddress":true}'],
+    ['/mas/noticias/77', asTab, 'Tabs>More>Noticia {"idNoticia":77}'],
     ['/mas/familia', asTab, 'Tabs>More>Socis'],
   ])('%s (section as %p): %s', (address, placeOf, expected) => {
     expect(focusedPath(stateFromAddress(address, placeOf))).toBe(expected);

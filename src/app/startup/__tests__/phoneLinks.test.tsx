@@ -68,12 +68,12 @@ const LINKS: LinkCase[] = [
   [
     'tarvoloclubs://recibos/5',
     ['Tabs', 'Rebuts', 'Rebut'],
-    { name: 'Rebut', params: { idRebut: 5, fromAddress: true } },
+    { name: 'Rebut', params: { idRebut: 5 } },
   ],
   [
     'tarvoloclubs://convocatorias/8',
     ['Tabs', 'Convocatories', 'Convocatoria'],
-    { name: 'Convocatoria', params: { idConvocatoria: 8, fromAddress: true } },
+    { name: 'Convocatoria', params: { idConvocatoria: 8 } },
   ],
 ];
 
