@@ -70,6 +70,33 @@ export function lightenUntilReadable(
   return '#ffffff';
 }
 
+/**
+ * `colour` as it is when it reads on `background` with at least `minimum` contrast; otherwise
+ * mixed with black in small steps until it does (for light backgrounds). Mixing keeps the hue.
+ */
+export function darkenUntilReadable(
+  colour: string,
+  background: string,
+  minimum = MIN_TEXT_CONTRAST,
+): string {
+  const rgb = parseColour(colour);
+  if (!rgb || contrastRatio(colour, background) >= minimum) return colour;
+  for (let step = 1; step <= 40; step += 1) {
+    const mixed = toHex(rgbOf(rgb.map((c) => c * (1 - step / 40))));
+    if (contrastRatio(mixed, background) >= minimum) return mixed;
+  }
+  return '#000000';
+}
+
+/**
+ * `colour` made to read on every one of `backgrounds`: darkened for light ones, lightened for
+ * dark ones (`isDark`), its hue kept.
+ */
+export function readableOnAll(colour: string, backgrounds: readonly string[], isDark: boolean) {
+  const adjust = isDark ? lightenUntilReadable : darkenUntilReadable;
+  return backgrounds.reduce((readable, background) => adjust(readable, background), colour);
+}
+
 /** `tint` laid at `opacity` over the opaque `background`, as the screen shows it. */
 export function blend(tint: string, opacity: number, background: string): string {
   const top = parseColour(tint);

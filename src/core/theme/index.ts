@@ -1,12 +1,20 @@
 export { defaultColors } from './colors';
-export { blend, contrastRatio, lightenUntilReadable, MIN_TEXT_CONTRAST } from './contrast';
-export { enrolmentReceiptStateColor, orderStateColor, stateColor } from './stateColors';
+export {
+  blend,
+  contrastRatio,
+  darkenUntilReadable,
+  lightenUntilReadable,
+  MIN_TEXT_CONTRAST,
+  parseColour,
+  readableOnAll,
+} from './contrast';
 export {
   darkClubColour,
-  darkTheme,
-  defaultTheme,
-  lightVariant,
-  themeWithClubColour,
-  useAppTheme,
-} from './theme';
+  darkTextBackgrounds,
+  lightClubColour,
+  lightTextBackgrounds,
+} from './grounds';
+export { enrolmentReceiptStateColor, orderStateColor, stateColor } from './stateColors';
+export type { StateColours, StateMeaning } from './stateColors';
+export { darkTheme, defaultTheme, lightVariant, themeWithClubColour, useAppTheme } from './theme';
 export type { AppTheme } from './theme';

@@ -6,7 +6,7 @@ import { Endpoint } from '@/api';
 import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
 import { endpoint, idColegiat, menu, token } from '@/core/store';
 import type { Menu } from '@/core/store';
-import { defaultColors, useAppTheme } from '@/core/theme';
+import { defaultColors, lightClubColour, useAppTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
@@ -232,7 +232,8 @@ describe('Config: templates and the theme', () => {
     transport.on(memberTemplate(8), { body: { colorPrincipal: 'blue' } });
     const app = await restartedWith({ endpoint: 'club', token: 'tok', id: 7 });
     await showLoader(app);
-    expect(theme()).toBe('#FF0080 rgba(255,0,128,0.1)');
+    // Drawn darker than delivered so that it reads on the light grounds; its tint as delivered.
+    expect(theme()).toBe(`${lightClubColour('#FF0080')} rgba(255,0,128,0.1)`);
     await act(async () => void app.store.dispatch(startSetIdColegiat(8)));
     await settle();
     expect(theme()).toBe(defaultLook);
