@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { lightClubColour } from '../../src/core/theme/grounds';
 import { test } from '../support/fixtures';
 import {
   byTestId,
@@ -20,7 +21,7 @@ test("a single-club build goes straight to its club's login form and signs in", 
   await byTestId(page, 'input-user').waitFor();
   assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
   await waitForSplashGone(page);
-  await waitForTextColour(page, 'login-forgot', '#0a7d5a');
+  await waitForTextColour(page, 'login-forgot', lightClubColour('#0a7d5a'));
   await waitForClubBackground(page, 'ribera');
   await page.screenshot({ path: 'e2e/artifacts/signin-single-club.png' });
   await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');

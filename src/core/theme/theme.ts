@@ -31,6 +31,8 @@ export const defaultTheme: AppTheme = {
   colors: {
     ...MD3LightTheme.colors,
     ...defaultColors,
+    // The default colour a shade darker, as a club's colour is: it reads on every light ground.
+    primary: lightClubColour(defaultColors.primary),
     // Error lines and marks read on every light ground.
     danger: lightStateColours.error,
     red: lightStateColours.error,

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { isMemberId, useCancelarReservaMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
+import { stateColor, useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, useTranslate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
@@ -15,7 +15,6 @@ import { AddToCalendarButton, ModalConfirmation, useOneAtATime } from '@/ui/comm
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
-import { ESTAT_GREEN } from './ReservaItem';
 import { ReservaSubtitleItem } from './ReservaSubtitleItem';
 
 import type { ReservesParamList } from './navigation';
@@ -89,7 +88,10 @@ export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
         <Text style={styles.title}>{reserva.servei}</Text>
         <Text
           testID="reserva-estat"
-          style={[styles.estat, theme.dark && { color: theme.colors.green }]}
+          style={[
+            styles.estat,
+            { color: stateColor(reserva.estat, theme.stateColors) ?? theme.colors.darkGray },
+          ]}
         >
           {translate(bookingStateKey(reserva.estat))}
         </Text>
@@ -139,7 +141,7 @@ export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 24 },
-  estat: { color: ESTAT_GREEN, fontWeight: 'bold' },
+  estat: { fontWeight: 'bold' },
   section: { borderBottomWidth: StyleSheet.hairlineWidth },
   bold: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import {
   darkTheme,
   defaultTheme,
   enrolmentReceiptStateColor,
+  lightClubColour,
   lightTextBackgrounds,
   MIN_TEXT_CONTRAST,
   orderStateColor,
@@ -107,7 +108,7 @@ describe('themeWithClubColour', () => {
     expect(club.colors.primaryLight).toBe('rgba(170, 0, 0, 0.1)');
     expect(club.colors.extremeLightGray).toBe('#dddddd');
     expect(club.backgrounds).toBe(defaultTheme.backgrounds);
-    expect(defaultTheme.colors.primary).toBe('#347CB7');
+    expect(defaultTheme.colors.primary).toBe(lightClubColour('#347CB7'));
   });
 
   it.each(['#ffcc00', '#FFFFFF', '#64b139', '#0055FF', '#e6007e'])(
