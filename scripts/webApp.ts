@@ -1,5 +1,7 @@
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
+import { webThemeColour } from './webThemeColour';
 
 import type { ExpoConfig } from 'expo/config';
 import type { GenerateSWOptions, RuntimeCaching } from 'workbox-build';
@@ -138,20 +140,30 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
   };
 }
 
+/** The page with its theme colour meta set to `colour` (the manifest's). */
+export function withThemeColour(html: string, colour: string): string {
+  return html.replace(
+    /<meta name="theme-color" content="[^"]*"\s*\/?>/,
+    `<meta name="theme-color" content="${colour}" />`,
+  );
+}
+
 /**
  * Completes an exported web build: its manifest and its worker. Runs after `expo export`, which
- * empties the output folder first.
+ * empties the output folder first. `env` holds the build's settings (its theme colour).
  */
 export async function finishWebBuild(
   outputDir: string,
+  env: Record<string, string | undefined> = process.env,
   projectRoot = path.resolve(__dirname, '..'),
 ): Promise<void> {
   const { getConfig } = await import('expo/config');
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
-  await writeFile(
-    path.join(outputDir, MANIFEST_FILE),
-    `${JSON.stringify(webManifest(exp.web), null, 2)}\n`,
-  );
+  const manifest = webManifest({ ...exp.web, themeColor: webThemeColour(env) });
+  await writeFile(path.join(outputDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  // The page's copy of the colour follows the manifest's (a single-club build's is the club's).
+  const page = path.join(outputDir, 'index.html');
+  await writeFile(page, withThemeColour(await readFile(page, 'utf8'), manifest.theme_color));
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outputDir));
   for (const warning of warnings) console.warn(`workbox: ${warning}`);

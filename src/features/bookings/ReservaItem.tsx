@@ -53,7 +53,13 @@ export function ReservaItem({
             testID={`reserva-item-${index}-hora`}
           />
         </View>
-        <FontAwesome name="angle-right" size={28} color={CHEVRON_GREY} style={styles.chevron} />
+        <FontAwesome
+          aria-hidden
+          name="angle-right"
+          size={28}
+          color={CHEVRON_GREY}
+          style={styles.chevron}
+        />
       </View>
     </TouchableRipple>
   );
