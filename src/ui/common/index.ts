@@ -35,3 +35,4 @@ export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
 export { RecordPending } from './RecordNotShown';
+export { COLUMN_MAX_WIDTH, useColumnWindow } from './useColumnWindow';

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
 import { useAppTheme } from '@/core/theme';
 import { userFormatDate } from '@/i18n';
-import { FullWidthImage, HTML_LINKS } from '@/ui/common';
+import { FullWidthImage, HTML_LINKS, useColumnWindow } from '@/ui/common';
 
 import type { MoreParamList } from '../navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -45,7 +45,7 @@ const RENDERERS_PROPS = {
 /** One news item: date and title on a light band, the picture, then its rich text. */
 export function NoticiaScreen({ route }: NoticiaScreenProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const { item } = route.params;
   return (
     <ScrollView
