@@ -77,8 +77,23 @@ async function scanRecord(
   await byTestId(page, row).first().waitFor();
 }
 
-// Every section as a tab, so that each is one touch away (the More list holds the rest).
-const SECTIONS = ['Rebuts', 'Comunicats', 'Activitats', 'Convocatories', 'Reserves', 'Botiga'];
+/** Opens a section from the More list (tapping the More tab first brings it back to the list). */
+async function openFromMore(page: Page, section: string, shown: string): Promise<void> {
+  await openTab(page, 'tab-More', 'screen-More');
+  await byTestId(page, `more-row-${section}`).click();
+  await byTestId(page, shown).first().waitFor();
+}
+
+// Every section in both clubs: the first three as tabs, the others in the More list.
+const SECTIONS = [
+  'Rebuts',
+  'Comunicats',
+  'Activitats',
+  'Convocatories',
+  'Reserves',
+  'Botiga',
+  'Contactar',
+];
 
 const CLUBS = {
   es: {
@@ -123,13 +138,13 @@ async function scanScreens(
   await byTestId(page, 'activitats-tabs-1').click();
   await page.locator('[data-testid^="inscripcio-item-"]').first().waitFor();
   await scanScreen('enrolments');
-  await openTab(page, 'tab-Convocatories', 'convocatoria-item-0');
+  await openFromMore(page, 'Convocatories', 'convocatoria-item-0');
   await scanScreen('call-ups');
   await scanRecord(page, scanScreen, 'convocatoria-item-0', 'screen-Convocatoria', 'call-up');
-  await openTab(page, 'tab-Reserves', 'reserva-item-0');
+  await openFromMore(page, 'Reserves', 'reserva-item-0');
   await scanScreen('bookings');
   await scanRecord(page, scanScreen, 'reserva-item-0', 'screen-Reserva', 'booking');
-  await openTab(page, 'tab-Botiga', 'comanda-item-0');
+  await openFromMore(page, 'Botiga', 'comanda-item-0');
   await scanScreen('shop');
   await scanRecord(page, scanScreen, 'comanda-item-0', 'screen-ComandaInfoPage', 'order');
   await openTab(page, 'tab-More', 'screen-More');
@@ -188,6 +203,12 @@ for (const scheme of ['light', 'dark'] as const) {
       browser,
     }) => {
       await scanEverything(browser, scheme, language);
+      // Written at once: a failed test's worker is replaced, and its afterAll sees nothing.
+      mkdirSync(ARTIFACTS, { recursive: true });
+      writeFileSync(
+        path.join(ARTIFACTS, `axe-summary-${scheme}-${language}.json`),
+        `${JSON.stringify(scans[`${scheme} ${language}`], null, 2)}\n`,
+      );
       assert.deepEqual(blockingOf(`${scheme} ${language}`), {});
     });
   }
@@ -332,13 +353,19 @@ test('a screen reader hears the More rows and notices without icons, which tab o
   await waitForTabs(page);
   const card = byTestId(page, 'carnet-card');
   await card.waitFor();
-  // Each row of the card's data is one pair, read as "label: value".
+  // Each row of the card's data is one pair, read as "label: value"; a link row keeps the
+  // link's own name inside its row.
   const pairs = card.getByRole('listitem');
   await expect(pairs.first()).toBeVisible();
-  for (const name of await pairs.evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('aria-label')),
-  ))
-    assert.match(name ?? '', /^[^:]+: \S/, `a card row reads "${name}"`);
+  const names = await pairs.evaluateAll((rows) =>
+    rows.map(
+      (row) =>
+        row.getAttribute('aria-label') ?? (row.querySelector('a, [role="link"]') ? 'link' : null),
+    ),
+  );
+  assert.ok(names.length > 1, `the card reads ${names.length} rows`);
+  for (const name of names)
+    assert.match(name ?? '', /^([^:]+: \S|link$)/, `a card row reads "${name}"`);
 
   // The More rows by their titles alone: their icons and chevrons are not read.
   await byTestId(page, 'tab-More').click();

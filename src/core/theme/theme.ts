@@ -33,9 +33,14 @@ export const defaultTheme: AppTheme = {
     ...defaultColors,
     // The default colour a shade darker, as a club's colour is: it reads on every light ground.
     primary: lightClubColour(defaultColors.primary),
-    // Error lines and marks read on every light ground.
+    // Error lines and marks read on every light ground, and so do the plain colours of text.
     danger: lightStateColours.error,
     red: lightStateColours.error,
+    success: lightStateColours.paid,
+    green: lightStateColours.paid,
+    blue: lightClubColour(defaultColors.blue),
+    contactBlue: lightClubColour(defaultColors.contactBlue),
+    deleteRed: lightClubColour(defaultColors.deleteRed),
     onPrimary: defaultColors.white,
     background: backgrounds.plain,
   },

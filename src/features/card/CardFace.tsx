@@ -81,7 +81,7 @@ export function CardFace(props: CardFaceProps) {
       key={testID}
       testID={id(testID)}
       role="listitem"
-      aria-label={typeof value === 'string' ? `${label}: ${value}` : undefined}
+      aria-label={typeof value === 'string' ? [label, value].filter(Boolean).join(': ') : undefined}
       style={[styles.row, { paddingVertical: spacing.xs }]}
     >
       <Text style={[plain, styles.label, { color: colors.primary }]}>{label}</Text>

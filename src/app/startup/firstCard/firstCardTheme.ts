@@ -15,7 +15,7 @@ export function firstCardTheme(colour: string | undefined): CardFaceTheme {
   return {
     colors: {
       ...defaultColors,
-      primary: colour ? lightClubColour(colour) : defaultColors.primary,
+      primary: lightClubColour(colour ?? defaultColors.primary),
       primaryLight: colour ? hexToRgba(colour) : defaultColors.primaryLight,
       onSurface: lightPlainText.color,
     },

@@ -6,7 +6,7 @@ import { Endpoint } from '@/api';
 import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
 import { endpoint, idColegiat, menu, token } from '@/core/store';
 import type { Menu } from '@/core/store';
-import { defaultColors, lightClubColour, useAppTheme } from '@/core/theme';
+import { defaultColors, defaultTheme, lightClubColour, useAppTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
@@ -225,7 +225,8 @@ describe('loadMenu', () => {
 
 describe('Config: templates and the theme', () => {
   const theme = () => screen.getByTestId('theme').props.children as string;
-  const defaultLook = `${defaultColors.primary} ${defaultColors.primaryLight}`;
+  // The default colour as the light theme draws it; its tint as the table gives it.
+  const defaultLook = `${defaultTheme.colors.primary} ${defaultColors.primaryLight}`;
 
   it('a template recolours the theme; a colour of another form keeps the default', async () => {
     transport.on(memberTemplate(7), { body: { colorPrincipal: '#FF0080' } });
@@ -265,7 +266,7 @@ describe('Config: templates and the theme', () => {
 
   it.each<[string, string, string]>([
     ['the same club keeps its look', 'club', '#000001'],
-    ['another club starts from the default look', 'other', defaultColors.primary],
+    ['another club starts from the default look', 'other', defaultTheme.colors.primary],
   ])(
     'after a sign-out, a club whose templates cannot be read: %s',
     async (_case, chosen, primary) => {
