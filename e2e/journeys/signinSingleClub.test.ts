@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { lightClubColour } from '../../src/core/theme/grounds';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   signInWithPassword,
@@ -23,6 +23,14 @@ test("a single-club build goes straight to its club's login form and signs in", 
   await waitForSplashGone(page);
   await waitForTextColour(page, 'login-forgot', lightClubColour('#0a7d5a'));
   await waitForClubBackground(page, 'ribera');
+  // The browser's bar and the installed app in the club's own colour.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0a7d5a');
+  const manifest = (await (
+    await page.request.get(new URL('/manifest.webmanifest', singleClub).href)
+  ).json()) as {
+    theme_color: string;
+  };
+  assert.equal(manifest.theme_color, '#0a7d5a');
   await page.screenshot({ path: 'e2e/artifacts/signin-single-club.png' });
   await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
   await waitForTabs(page);
