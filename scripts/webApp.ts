@@ -140,12 +140,17 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
   };
 }
 
-/** The page with its theme colour meta set to `colour` (the manifest's). */
+/**
+ * The page with one theme colour meta, set to `colour` (the manifest's): the export adds a
+ * second one of its own beside the page's.
+ */
 export function withThemeColour(html: string, colour: string): string {
-  return html.replace(
-    /<meta name="theme-color" content="[^"]*"\s*\/?>/,
-    `<meta name="theme-color" content="${colour}" />`,
-  );
+  let isFirst = true;
+  return html.replace(/<meta name="theme-color" content="[^"]*"\s*\/?>\s*/g, (meta) => {
+    if (!isFirst) return '';
+    isFirst = false;
+    return `<meta name="theme-color" content="${colour}" />${/\s*$/.exec(meta)?.[0] ?? ''}`;
+  });
 }
 
 /**

@@ -135,9 +135,15 @@ async function scanScreens(
   await openTab(page, 'tab-Activitats', 'screen-Activitats');
   await byTestId(page, 'activitat-item-0').first().waitFor();
   await scanScreen('activities');
+  await scanRecord(page, scanScreen, 'activitat-item-0', 'screen-ActivitatInfoPage', 'activity');
   await byTestId(page, 'activitats-tabs-1').click();
-  await page.locator('[data-testid^="inscripcio-item-"]').first().waitFor();
+  const enrolment = page.locator('[data-testid^="inscripcio-item-"][role="button"]').first();
+  await enrolment.waitFor();
   await scanScreen('enrolments');
+  await enrolment.click();
+  await byTestId(page, 'screen-InscripcioInfoPage').waitFor();
+  await scanScreen('enrolment');
+  await headerBack(page).first().click();
   await openFromMore(page, 'Convocatories', 'convocatoria-item-0');
   await scanScreen('call-ups');
   await scanRecord(page, scanScreen, 'convocatoria-item-0', 'screen-Convocatoria', 'call-up');
@@ -152,6 +158,32 @@ async function scanScreens(
   await byTestId(page, 'more-row-Notificacions').click();
   await byTestId(page, 'notificacio-item-0').first().waitFor();
   await scanScreen('notifications');
+  await scanRecord(page, scanScreen, 'notificacio-item-0', 'screen-Notificacio', 'notification');
+  await byTestId(page, 'notificacions-temes').click();
+  await byTestId(page, 'screen-Temes').waitFor();
+  await scanScreen('topics');
+  await headerBack(page).first().click();
+  await headerBack(page).first().click();
+  await byTestId(page, 'more-row-Documents').click();
+  await byTestId(page, 'screen-Documents').waitFor();
+  await scanScreen('documents');
+  await headerBack(page).first().click();
+  if ((await byTestId(page, 'more-row-Noticies').count()) > 0) {
+    await byTestId(page, 'more-row-Noticies').click();
+    await byTestId(page, 'news-row-0').waitFor();
+    await scanScreen('news');
+    await scanRecord(page, scanScreen, 'news-row-0', 'screen-Noticia', 'news item');
+    await headerBack(page).first().click();
+  }
+  if ((await byTestId(page, 'more-row-Socis').count()) > 0) {
+    await byTestId(page, 'more-row-Socis').click();
+    await byTestId(page, 'screen-Socis').waitFor();
+    await scanScreen('family');
+    await headerBack(page).first().click();
+  }
+  await byTestId(page, 'more-eliminar').click();
+  await byTestId(page, 'screen-EliminarUsuari').waitFor();
+  await scanScreen('account deletion');
   await headerBack(page).first().click();
   await byTestId(page, 'more-row-Contactar').click();
   await byTestId(page, 'screen-Contactar').waitFor();
@@ -159,6 +191,9 @@ async function scanScreens(
   await byTestId(page, 'contactar-tabs-1').click();
   await byTestId(page, 'tasca-item-0').first().waitFor();
   await scanScreen('contact requests');
+  await byTestId(page, 'tasca-item-0').first().click();
+  await byTestId(page, 'screen-TascaInfoPage').waitFor();
+  await scanScreen('contact request');
 }
 
 async function scanEverything(browser: Browser, scheme: Scheme, language: 'es' | 'ca') {

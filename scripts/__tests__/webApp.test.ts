@@ -198,10 +198,16 @@ describe("the web app's theme colour", () => {
     expect(config.web?.themeColor).toBe('#347CB7');
   });
 
-  it('is written into the page as the manifest gives it', () => {
-    const page = '<head><meta name="theme-color" content="#347CB7" /><title>x</title></head>';
+  it.each([
+    ['the page', '<head><meta name="theme-color" content="#347CB7" />\n<title>x</title></head>'],
+    [
+      'the page and the export',
+      '<head><meta name="theme-color" content="#347CB7" />\n<title>x</title>' +
+        '<meta name="theme-color" content="#347CB7"></head>',
+    ],
+  ])('is written once into the page as the manifest gives it: %s', (_case, page) => {
     expect(withThemeColour(page, '#0a7d5a')).toBe(
-      '<head><meta name="theme-color" content="#0a7d5a" /><title>x</title></head>',
+      '<head><meta name="theme-color" content="#0a7d5a" />\n<title>x</title></head>',
     );
   });
 });

@@ -128,7 +128,8 @@ export function ActivitatInfo({
           <RenderHtml
             contentWidth={width}
             source={{ html: activitat.descripcio }}
-            baseStyle={{ fontSize: 16 }}
+            // The list bullets take the base colour, so it is the theme's text colour too.
+            baseStyle={{ fontSize: 16, color: theme.colors.black }}
             tagsStyles={{
               p: { color: theme.colors.black },
               li: { color: theme.colors.black },

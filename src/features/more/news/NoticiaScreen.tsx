@@ -68,7 +68,9 @@ export function NoticiaScreen({ route }: NoticiaScreenProps) {
         <RenderHtml
           contentWidth={width - 2 * theme.spacing.md}
           source={{ html: item.content }}
-          tagsStyles={NEWS_TAGS_STYLES}
+          // The theme's text colour, list bullets and links included, in light and dark mode.
+          baseStyle={{ color: theme.colors.black }}
+          tagsStyles={{ ...NEWS_TAGS_STYLES, a: { ...text(16), color: theme.colors.primary } }}
           renderersProps={RENDERERS_PROPS}
         />
       </View>
