@@ -2,11 +2,9 @@ export { defaultColors } from './colors';
 export {
   blend,
   contrastRatio,
-  darkenUntilReadable,
   lightenUntilReadable,
   MIN_TEXT_CONTRAST,
   parseColour,
-  readableOnAll,
 } from './contrast';
 export {
   darkClubColour,
@@ -15,6 +13,6 @@ export {
   lightTextBackgrounds,
 } from './grounds';
 export { enrolmentReceiptStateColor, orderStateColor, stateColor } from './stateColors';
-export type { StateColours, StateMeaning } from './stateColors';
+export type { StateMeaning } from './stateColors';
 export { darkTheme, defaultTheme, lightVariant, themeWithClubColour, useAppTheme } from './theme';
 export type { AppTheme } from './theme';
