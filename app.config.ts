@@ -1,6 +1,7 @@
 import { registerHooks } from 'node:module';
 
 import { withBackupRules } from './plugins/withBackupRules.ts';
+import { webThemeColour } from './scripts/webThemeColour.ts';
 import { SPLASH_COLOURS as SPLASH } from './src/app/startup/splashColours.ts';
 
 import type { ExpoConfig } from 'expo/config';
@@ -70,14 +71,14 @@ const config: ExpoConfig = {
     ],
     allowBackup: false,
   },
-  // Also the web manifest's (scripts/webApp.ts); the colours are the splash's.
+  // Also the web manifest's (scripts/webApp.ts); its background is the splash's.
   web: {
     bundler: 'metro',
     name: 'Tarvolo Zizererov',
     shortName: 'Tarvolo',
     startUrl: '/',
     display: 'standalone',
-    themeColor: SPLASH.light,
+    themeColor: webThemeColour(process.env),
     backgroundColor: SPLASH.light,
   },
   // The web's first bundle draws the kept card alone; what the app's own bundle shares with the

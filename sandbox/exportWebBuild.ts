@@ -82,5 +82,5 @@ export async function exportWebBuild(
   maxWorkers?: number,
 ): Promise<void> {
   await exportBuild('web', outputDir, env, maxWorkers);
-  await finishWebBuild(outputDir);
+  await finishWebBuild(outputDir, { ...process.env, ...env });
 }

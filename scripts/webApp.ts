@@ -1,8 +1,9 @@
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { HEADERS_FILE, writeHeadersFile } from './pageHeaders';
 import { writeFirstScreenHead } from './webHead';
+import { webThemeColour } from './webThemeColour';
 import { PICTURES_CACHE } from '../src/platform/pictureCache';
 
 import type { ExpoConfig } from 'expo/config';
@@ -141,20 +142,36 @@ export function workerOptions(outputDir: string): GenerateSWOptions {
 }
 
 /**
+ * The page with one theme colour meta, set to `colour` (the manifest's): the export adds a
+ * second one of its own beside the page's.
+ */
+export function withThemeColour(html: string, colour: string): string {
+  let isFirst = true;
+  return html.replace(/<meta name="theme-color" content="[^"]*"\s*\/?>\s*/g, (meta) => {
+    if (!isFirst) return '';
+    isFirst = false;
+    return `<meta name="theme-color" content="${colour}" />${/\s*$/.exec(meta)?.[0] ?? ''}`;
+  });
+}
+
+/**
  * Completes an exported web build: its page's head, its manifest, its headers file for static
- * hosts and its worker. Runs after `expo export`, which empties the output folder first.
+ * hosts and its worker. Runs after `expo export`, which empties the output folder first. `env`
+ * holds the build's settings (its theme colour).
  */
 export async function finishWebBuild(
   outputDir: string,
+  env: Record<string, string | undefined> = process.env,
   projectRoot = path.resolve(__dirname, '..'),
 ): Promise<void> {
   const { getConfig } = await import('expo/config');
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
   await writeFirstScreenHead(outputDir);
-  await writeFile(
-    path.join(outputDir, MANIFEST_FILE),
-    `${JSON.stringify(webManifest(exp.web), null, 2)}\n`,
-  );
+  const manifest = webManifest({ ...exp.web, themeColor: webThemeColour(env) });
+  await writeFile(path.join(outputDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  // The page's copy of the colour follows the manifest's (a single-club build's is the club's).
+  const page = path.join(outputDir, 'index.html');
+  await writeFile(page, withThemeColour(await readFile(page, 'utf8'), manifest.theme_color));
   await writeHeadersFile(outputDir);
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW(workerOptions(outputDir));

@@ -34,7 +34,8 @@ export async function webBench(options: { runs: number; soakScreens: number }) {
       ...WEB_TREE_SHAKING,
     });
     // As shipped: the page's head, the manifest and the worker (a cold context has none yet).
-    for (const build of [dist, singleDist]) await finishWebBuild(build, root);
+    await finishWebBuild(dist, webBuildEnv(app.port), root);
+    await finishWebBuild(singleDist, webBuildEnv(single.port, SINGLE_CLUB), root);
     return await measureWeb(
       browser,
       { app: app.origin, singleClub: single.origin, reference: reference.origin, dist },

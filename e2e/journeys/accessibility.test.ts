@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { sandboxOrigin, withPage } from '../support/browser';
 import { expect, test } from '../support/fixtures';
@@ -9,6 +11,7 @@ import { menuFault } from '../support/sectionTabs';
 import {
   byTestId,
   chooseClub,
+  headerBack,
   openDirectory,
   signInToMontsant,
   signInToRibera,
@@ -18,14 +21,6 @@ import {
 import type { Browser, Page } from '@playwright/test';
 
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
 
 /** Impact name to count, plus the serious and critical ones in full. */
 interface ScreenScan {
@@ -35,21 +30,9 @@ interface ScreenScan {
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Runs axe over the page as it is now. */
+/** Runs axe over the page as it is now, the communication bodies' frames included. */
 async function scan(page: Page): Promise<ScreenScan> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    // The app's Content-Security-Policy refuses inline script tags; evaluated code is not one.
-    await page.evaluate(AXE_SOURCE);
-  }
-  const violations = (await page.evaluate(() =>
-    (
-      window as unknown as {
-        axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> };
-      }
-    ).axe
-      .run(document, { resultTypes: ['violations'] })
-      .then((result) => result.violations),
-  )) as AxeViolation[];
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<string, number> = { minor: 0, moderate: 0, serious: 0, critical: 0 };
   for (const violation of violations) {
     const impact = violation.impact ?? 'minor';
@@ -59,120 +42,212 @@ async function scan(page: Page): Promise<ScreenScan> {
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(({ id, impact, help, nodes }) => ({
       id,
-      impact,
+      impact: impact ?? null,
       help,
-      targets: nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      targets: nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     }));
   return { counts, blocking };
 }
 
 type Scheme = 'light' | 'dark';
 
-const scans: Record<Scheme, Record<string, ScreenScan>> = { light: {}, dark: {} };
+type Look = `${Scheme} ${'es' | 'ca'}`;
+
+const scans: Partial<Record<Look, Record<string, ScreenScan>>> = {};
 
 async function openTab(page: Page, tab: string, shown: string): Promise<void> {
   await byTestId(page, tab).click();
   await byTestId(page, shown).first().waitFor();
 }
 
-/** Scans the directory, then the sections of the default menu, signed in to the sandbox. */
-async function scanMainScreens(page: Page, scanScreen: (name: string) => Promise<void>) {
+/** Opens the first row of a list, scans the record's screen and goes back to the list. */
+async function scanRecord(
+  page: Page,
+  scanScreen: (name: string) => Promise<void>,
+  row: string,
+  screen: string,
+  name: string,
+) {
+  await byTestId(page, row).first().click();
+  await byTestId(page, screen).waitFor();
+  await scanScreen(name);
+  await headerBack(page).first().click();
+  await byTestId(page, row).first().waitFor();
+}
+
+/** Opens a section from the More list (tapping the More tab first brings it back to the list). */
+async function openFromMore(page: Page, section: string, shown: string): Promise<void> {
+  await openTab(page, 'tab-More', 'screen-More');
+  await byTestId(page, `more-row-${section}`).click();
+  await byTestId(page, shown).first().waitFor();
+}
+
+// Every section in both clubs: the first three as tabs, the others in the More list.
+const SECTIONS = [
+  'Rebuts',
+  'Comunicats',
+  'Activitats',
+  'Convocatories',
+  'Reserves',
+  'Botiga',
+  'Contactar',
+];
+
+const CLUBS = {
+  es: {
+    host: 'ribera',
+    club: 'Ribera',
+    idClub: 1,
+    signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+  },
+  ca: {
+    host: 'montsant',
+    club: 'Montsant',
+    idClub: 2,
+    signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+  },
+} as const;
+
+/** Scans the directory, the club's sign-in form, then every section and a record of each. */
+async function scanScreens(
+  page: Page,
+  language: 'es' | 'ca',
+  scanScreen: (name: string) => Promise<void>,
+) {
+  const { club, idClub, signIn } = CLUBS[language];
   await openDirectory(page, sandboxOrigin());
   await scanScreen('sign-in directory');
-  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await chooseClub(page, club, idClub);
+  await byTestId(page, 'login-submit').waitFor();
+  await scanScreen('sign-in form');
+  await signIn(page);
   await waitForTabs(page);
   await byTestId(page, 'carnet-card').waitFor();
   await scanScreen('card');
   await openTab(page, 'tab-Rebuts', 'rebut-item-0');
   await scanScreen('receipts');
+  await scanRecord(page, scanScreen, 'rebut-item-0', 'screen-Rebut', 'receipt');
   await openTab(page, 'tab-Comunicats', 'comunicat-item-0');
   await scanScreen('communications');
-  await openTab(page, 'tab-Activitats', 'activitat-item-0');
+  await scanRecord(page, scanScreen, 'comunicat-item-0', 'screen-Comunicat', 'communication');
+  await openTab(page, 'tab-Activitats', 'screen-Activitats');
+  await byTestId(page, 'activitat-item-0').first().waitFor();
   await scanScreen('activities');
+  await scanRecord(page, scanScreen, 'activitat-item-0', 'screen-ActivitatInfoPage', 'activity');
+  await byTestId(page, 'activitats-tabs-1').click();
+  const enrolment = page.locator('[data-testid^="inscripcio-item-"][role="button"]').first();
+  await enrolment.waitFor();
+  await scanScreen('enrolments');
+  await enrolment.click();
+  await byTestId(page, 'screen-InscripcioInfoPage').waitFor();
+  await scanScreen('enrolment');
+  await headerBack(page).first().click();
+  await openFromMore(page, 'Convocatories', 'convocatoria-item-0');
+  await scanScreen('call-ups');
+  await scanRecord(page, scanScreen, 'convocatoria-item-0', 'screen-Convocatoria', 'call-up');
+  await openFromMore(page, 'Reserves', 'reserva-item-0');
+  await scanScreen('bookings');
+  await scanRecord(page, scanScreen, 'reserva-item-0', 'screen-Reserva', 'booking');
+  await openFromMore(page, 'Botiga', 'comanda-item-0');
+  await scanScreen('shop');
+  await scanRecord(page, scanScreen, 'comanda-item-0', 'screen-ComandaInfoPage', 'order');
   await openTab(page, 'tab-More', 'screen-More');
   await scanScreen('More');
-}
-
-/** Scans the sections that a menu fault has brought forward as tabs. */
-async function scanLaterSections(page: Page, scanScreen: (name: string) => Promise<void>) {
-  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await waitForTabs(page);
-  await openTab(page, 'tab-Convocatories', 'convocatoria-item-0');
-  await scanScreen('call-ups');
-  await openTab(page, 'tab-Reserves', 'reserva-item-0');
-  await scanScreen('bookings');
-  await openTab(page, 'tab-Botiga', 'comanda-item-0');
-  await scanScreen('shop');
-}
-
-async function scanEverything(browser: Browser, scheme: Scheme): Promise<void> {
-  const scanner = (page: Page) => async (name: string) => {
-    // Let fades and late images settle before reading colours.
-    await page.waitForTimeout(400);
-    scans[scheme][name] = await scan(page);
-  };
-  await withPage(browser, `axe-${scheme}`, async ({ page }) => {
-    await page.emulateMedia({ colorScheme: scheme });
-    await scanMainScreens(page, scanner(page));
-  });
-  // The call-ups, bookings and shop live beyond the first three tabs: bring them forward.
-  const faults: number[] = [];
-  for (const host of ['ribera', 'montsant']) {
-    const menu = menuFault(host, ['Convocatories', 'Reserves', 'Botiga']);
-    faults.push((await sandbox.addFault(menu)).id);
+  await byTestId(page, 'more-row-Notificacions').click();
+  await byTestId(page, 'notificacio-item-0').first().waitFor();
+  await scanScreen('notifications');
+  await scanRecord(page, scanScreen, 'notificacio-item-0', 'screen-Notificacio', 'notification');
+  await byTestId(page, 'notificacions-temes').click();
+  await byTestId(page, 'screen-Temes').waitFor();
+  await scanScreen('topics');
+  await headerBack(page).first().click();
+  await headerBack(page).first().click();
+  await byTestId(page, 'more-row-Documents').click();
+  await byTestId(page, 'screen-Documents').waitFor();
+  await scanScreen('documents');
+  await headerBack(page).first().click();
+  if ((await byTestId(page, 'more-row-Noticies').count()) > 0) {
+    await byTestId(page, 'more-row-Noticies').click();
+    await byTestId(page, 'news-row-0').waitFor();
+    await scanScreen('news');
+    await scanRecord(page, scanScreen, 'news-row-0', 'screen-Noticia', 'news item');
+    await headerBack(page).first().click();
   }
+  if ((await byTestId(page, 'more-row-Socis').count()) > 0) {
+    await byTestId(page, 'more-row-Socis').click();
+    await byTestId(page, 'screen-Socis').waitFor();
+    await scanScreen('family');
+    await headerBack(page).first().click();
+  }
+  await byTestId(page, 'more-eliminar').click();
+  await byTestId(page, 'screen-EliminarUsuari').waitFor();
+  await scanScreen('account deletion');
+  await headerBack(page).first().click();
+  await byTestId(page, 'more-row-Contactar').click();
+  await byTestId(page, 'screen-Contactar').waitFor();
+  await scanScreen('contact');
+  await byTestId(page, 'contactar-tabs-1').click();
+  await byTestId(page, 'tasca-item-0').first().waitFor();
+  await scanScreen('contact requests');
+  await byTestId(page, 'tasca-item-0').first().click();
+  await byTestId(page, 'screen-TascaInfoPage').waitFor();
+  await scanScreen('contact request');
+}
+
+async function scanEverything(browser: Browser, scheme: Scheme, language: 'es' | 'ca') {
+  const look: Look = `${scheme} ${language}`;
+  const results: Record<string, ScreenScan> = {};
+  scans[look] = results;
+  const fault = await sandbox.addFault(menuFault(CLUBS[language].host, SECTIONS));
   try {
-    await withPage(browser, `axe-${scheme}-later-sections`, async ({ page }) => {
+    await withPage(browser, `axe-${scheme}-${language}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
-      await scanLaterSections(page, scanner(page));
+      await scanScreens(page, language, async (name) => {
+        // Let fades and late images settle before reading colours.
+        await page.waitForTimeout(400);
+        results[name] = await scan(page);
+      });
     });
   } finally {
-    for (const id of faults) await sandbox.removeFault(id);
+    await sandbox.removeFault(fault.id);
   }
 }
 
-/** The serious and critical violations per screen, less the rules left out (everywhere or on one screen). */
-function blockingOf(
-  scheme: Scheme,
-  leftOut: string[] = [],
-  leftOutOn: Record<string, string[]> = {},
-) {
+/** The serious and critical violations per screen. */
+function blockingOf(look: Look) {
   return Object.fromEntries(
-    Object.entries(scans[scheme])
-      .map(([name, result]) => [
-        name,
-        result.blocking.filter(
-          (violation) => ![...leftOut, ...(leftOutOn[name] ?? [])].includes(violation.id),
-        ),
-      ])
-      .filter(([, blocking]) => blocking.length > 0),
+    Object.entries(scans[look] ?? {}).filter(([, result]) => result.blocking.length > 0),
   );
 }
 
 test.afterAll(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'axe-summary.json'), `${JSON.stringify(scans, null, 2)}\n`);
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const [name, { counts }] of Object.entries(scans[scheme])) {
-      console.log(`axe ${scheme} ${name}: ${JSON.stringify(counts)}`);
+  for (const [look, screens] of Object.entries(scans)) {
+    for (const [name, { counts }] of Object.entries(screens)) {
+      console.log(`axe ${look} ${name}: ${JSON.stringify(counts)}`);
     }
   }
 });
 
-test('the main screens have no serious or critical accessibility violations', async ({
-  browser,
-}) => {
-  await scanEverything(browser, 'light');
-  // The light colours (club colour, state colours, tints) are fixed by the club and the app's
-  // look; their contrast is counted in the summary, and held to the rule in dark mode below.
-  assert.deepEqual(blockingOf('light', ['color-contrast']), {});
-});
-
-test('in dark mode the main screens have none either, contrast included', async ({ browser }) => {
-  await scanEverything(browser, 'dark');
-  // The member card keeps the club's light design (and its fixed colours) in dark mode.
-  assert.deepEqual(blockingOf('dark', [], { card: ['color-contrast'] }), {});
-});
+for (const scheme of ['light', 'dark'] as const) {
+  for (const language of ['es', 'ca'] as const) {
+    test(`in ${scheme} mode in ${language} every screen has no serious or critical accessibility violation, contrast included`, async ({
+      browser,
+    }) => {
+      await scanEverything(browser, scheme, language);
+      // Written at once: a failed test's worker is replaced, and its afterAll sees nothing.
+      mkdirSync(ARTIFACTS, { recursive: true });
+      writeFileSync(
+        path.join(ARTIFACTS, `axe-summary-${scheme}-${language}.json`),
+        `${JSON.stringify(scans[`${scheme} ${language}`], null, 2)}\n`,
+      );
+      assert.deepEqual(blockingOf(`${scheme} ${language}`), {});
+    });
+  }
+}
 
 test('the card and the receipts list in dark mode, in Spanish and Catalan', async ({ browser }) => {
   for (const [language, signIn] of [
@@ -304,3 +379,63 @@ for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAM
     );
   });
 }
+
+test('a screen reader hears the More rows and notices without icons, which tab of a pair is chosen, and the card as label-value pairs', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  await waitForTabs(page);
+  const card = byTestId(page, 'carnet-card');
+  await card.waitFor();
+  // Each row of the card's data is one pair, read as "label: value"; a link row keeps the
+  // link's own name inside its row.
+  const pairs = card.getByRole('listitem');
+  await expect(pairs.first()).toBeVisible();
+  const names = await pairs.evaluateAll((rows) =>
+    rows.map(
+      (row) =>
+        row.getAttribute('aria-label') ?? (row.querySelector('a, [role="link"]') ? 'link' : null),
+    ),
+  );
+  assert.ok(names.length > 1, `the card reads ${names.length} rows`);
+  for (const name of names)
+    assert.match(name ?? '', /^([^:]+: \S|link$)/, `a card row reads "${name}"`);
+
+  // The More rows by their titles alone: their icons and chevrons are not read.
+  await byTestId(page, 'tab-More').click();
+  const more = byTestId(page, 'screen-More');
+  await more.waitFor();
+  await expect(more.getByRole('button', { name: 'Convocatorias', exact: true })).toBeVisible();
+  assert.doesNotMatch(await more.ariaSnapshot(), PRIVATE_USE);
+
+  // A pair of tabs says which one is chosen, and follows the touch.
+  for (const [row, pair] of [
+    ['more-row-Contactar', 'contactar-tabs'],
+    [undefined, 'activitats-tabs'],
+  ] as const) {
+    if (row) await byTestId(page, row).click();
+    else await byTestId(page, 'tab-Activitats').click();
+    const tabs = byTestId(page, pair);
+    await expect(tabs).toHaveAttribute('role', 'tablist');
+    await expect(tabs.getByRole('tab')).toHaveCount(2);
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute(
+      'data-testid',
+      `${pair}-0`,
+    );
+    await byTestId(page, `${pair}-1`).click();
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute(
+      'data-testid',
+      `${pair}-1`,
+    );
+    await expect(tabs.getByRole('tab', { selected: false })).toHaveAttribute(
+      'data-testid',
+      `${pair}-0`,
+    );
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), PRIVATE_USE);
+  }
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
+});

@@ -1,3 +1,4 @@
+import { lightClubColour } from '../../src/core/theme/grounds';
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
@@ -5,8 +6,9 @@ import { byTestId, chooseClub, rgb, signInToRibera, waitForTabs } from '../suppo
 
 import type { Page } from '@playwright/test';
 
-const RIBERA_GREEN = '#0a7d5a';
-const DEFAULT_BLUE = '#347CB7';
+// The clubs' colours as the light theme draws them, dark enough to read.
+const RIBERA_GREEN = lightClubColour('#0a7d5a');
+const DEFAULT_BLUE = lightClubColour('#347CB7');
 
 /** The colour of the label of the card's first member field. */
 const labelOf = (page: Page) =>

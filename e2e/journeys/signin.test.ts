@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { lightClubColour } from '../../src/core/theme/grounds';
 import { sandboxOrigin } from '../support/browser';
 import { test } from '../support/fixtures';
 import {
@@ -12,8 +13,8 @@ import {
   waitForTextColour,
 } from '../support/signIn';
 
-// Club Natació Ribera: user and password, Spanish, its colour #0a7d5a.
-const RIBERA = { name: 'Ribera', idClub: 1, colour: '#0a7d5a' };
+// Club Natació Ribera: user and password, Spanish, its colour #0a7d5a (drawn a shade darker).
+const RIBERA = { name: 'Ribera', idClub: 1, colour: lightClubColour('#0a7d5a') };
 
 test('the directory finds the club by name and opens its login form in its colour', async ({
   page,

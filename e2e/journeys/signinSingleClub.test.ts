@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { test } from '../support/fixtures';
+import { lightClubColour } from '../../src/core/theme/grounds';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   signInWithPassword,
@@ -20,8 +21,16 @@ test("a single-club build goes straight to its club's login form and signs in", 
   await byTestId(page, 'input-user').waitFor();
   assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
   await waitForSplashGone(page);
-  await waitForTextColour(page, 'login-forgot', '#0a7d5a');
+  await waitForTextColour(page, 'login-forgot', lightClubColour('#0a7d5a'));
   await waitForClubBackground(page, 'ribera');
+  // The browser's bar and the installed app in the club's own colour.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0a7d5a');
+  const manifest = (await (
+    await page.request.get(new URL('/manifest.webmanifest', singleClub).href)
+  ).json()) as {
+    theme_color: string;
+  };
+  assert.equal(manifest.theme_color, '#0a7d5a');
   await page.screenshot({ path: 'e2e/artifacts/signin-single-club.png' });
   await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
   await waitForTabs(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   openDirectory,
@@ -42,9 +42,11 @@ test('the app is installable: its manifest names it and its icons, and a worker 
       short_name: 'Tarvolo',
       start_url: '/',
       display: 'standalone',
-      theme_color: '#0055FF',
+      // The app's own default colour, not the splash's.
+      theme_color: '#347CB7',
     },
   );
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#347CB7');
   assert.deepEqual(
     manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
     ['192x192 any', '512x512 any', '512x512 maskable'],

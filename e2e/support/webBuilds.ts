@@ -21,7 +21,12 @@ export const BUILDS_ROOT = path.resolve(__dirname, '..', '..', 'dist-e2e');
 
 const SETTINGS: Record<WebBuild, Record<string, string>> = {
   journeys: {},
-  singleClub: { EXPO_PUBLIC_IS_GENERICA: 'false', EXPO_PUBLIC_DOMINI: SINGLE_CLUB_DOMAIN },
+  singleClub: {
+    EXPO_PUBLIC_IS_GENERICA: 'false',
+    EXPO_PUBLIC_DOMINI: SINGLE_CLUB_DOMAIN,
+    // The club's colour for the browser's bar (its template only arrives at run time).
+    EXPO_PUBLIC_THEME_COLOR: '#0a7d5a',
+  },
   faults: { EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(FAULTS_TIMEOUT_MS) },
 };
 

@@ -12,8 +12,10 @@ import {
   MANIFEST_FILE,
   WEB_ICONS,
   webManifest,
+  withThemeColour,
   workerOptions,
 } from '../webApp';
+import { webThemeColour } from '../webThemeColour';
 
 // The config mends a plugin's import for Expo's own loader; Jest runs no plugin.
 jest.mock('node:module', () => ({
@@ -169,5 +171,46 @@ describe('what the worker keeps', () => {
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the web app's theme colour", () => {
+  it.each([
+    ['a build of every club', { EXPO_PUBLIC_IS_GENERICA: 'true' }, '#347CB7'],
+    [
+      'a build of every club, whatever colour is set',
+      { EXPO_PUBLIC_IS_GENERICA: 'true', EXPO_PUBLIC_THEME_COLOR: '#0a7d5a' },
+      '#347CB7',
+    ],
+    [
+      'a single-club build with its colour',
+      { EXPO_PUBLIC_IS_GENERICA: 'false', EXPO_PUBLIC_THEME_COLOR: '#0a7d5a' },
+      '#0a7d5a',
+    ],
+    ['a single-club build without one', { EXPO_PUBLIC_IS_GENERICA: 'false' }, '#347CB7'],
+    [
+      'a single-club build with a colour of another form',
+      { EXPO_PUBLIC_IS_GENERICA: 'false', EXPO_PUBLIC_THEME_COLOR: 'red;"><script>' },
+      '#347CB7',
+    ],
+  ])("is the app's own colour or the club's: %s", (_case, env, colour) => {
+    expect(webThemeColour(env)).toBe(colour);
+  });
+
+  it("is the app's default colour in the config, never the splash's", () => {
+    expect(config.web?.themeColor).toBe('#347CB7');
+  });
+
+  it.each([
+    ['the page', '<head><meta name="theme-color" content="#347CB7" />\n<title>x</title></head>'],
+    [
+      'the page and the export',
+      '<head><meta name="theme-color" content="#347CB7" />\n<title>x</title>' +
+        '<meta name="theme-color" content="#347CB7"></head>',
+    ],
+  ])('is written once into the page as the manifest gives it: %s', (_case, page) => {
+    expect(withThemeColour(page, '#0a7d5a')).toBe(
+      '<head><meta name="theme-color" content="#0a7d5a" />\n<title>x</title></head>',
+    );
   });
 });

@@ -28,14 +28,14 @@ export function PlaceMap({
       accessibilityRole="link"
       style={[styles.card, { backgroundColor: colors.card }, style]}
     >
-      <MaterialCommunityIcons name="map-marker" size={40} color={colors.accent} />
+      <MaterialCommunityIcons aria-hidden name="map-marker" size={40} color={colors.accent} />
       <View style={styles.text}>
         <Text variant="bodyLarge">{address}</Text>
         <Text variant="bodySmall" style={{ color: colors.muted }}>
           {`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
         </Text>
       </View>
-      <MaterialCommunityIcons name="open-in-new" size={24} color={colors.accent} />
+      <MaterialCommunityIcons aria-hidden name="open-in-new" size={24} color={colors.accent} />
     </Pressable>
   );
 }

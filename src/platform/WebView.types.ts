@@ -19,6 +19,11 @@ export interface AppWebViewProps {
   onNavigation?: (navigation: WebNavigation) => boolean;
   /** Called when a page has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * Called with the height of given markup once drawn, and again when it changes (pictures
+   * arriving), so that the view can be as tall as its content.
+   */
+  onContentHeight?: (height: number) => void;
   /** Scale the page down to the view's width (phones). */
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -86,6 +86,29 @@ function leftMarkup(frame: { contentDocument?: unknown } | null): boolean {
   return typeof document.URL === 'string' && document.URL !== 'about:srcdoc';
 }
 
+type MeasuredDocument = {
+  documentElement?: { scrollHeight?: number; getBoundingClientRect?: () => { height: number } };
+  body?: unknown;
+  defaultView?: { ResizeObserver?: typeof ResizeObserver } | null;
+};
+
+/** Tells `report` the markup's height now and whenever it changes (late pictures, fonts). */
+function reportContentHeight(
+  frame: { contentDocument?: unknown } | null,
+  report: (height: number) => void,
+): void {
+  const document = frame?.contentDocument as MeasuredDocument | null | undefined;
+  const root = document?.documentElement;
+  if (!root) return;
+  const measure = () => {
+    const height = Math.ceil(root.getBoundingClientRect?.().height ?? root.scrollHeight ?? 0);
+    if (height > 0) report(height);
+  };
+  measure();
+  const Observer = document.defaultView?.ResizeObserver;
+  if (Observer) new Observer(measure).observe(root as Element);
+}
+
 /**
  * The web build's embedded browser, an iframe. An iframe cannot veto the navigations of the page
  * inside it and, for another origin, cannot even see them: `onNavigation` decides only the first
@@ -95,12 +118,21 @@ function leftMarkup(frame: { contentDocument?: unknown } | null): boolean {
  * comes back should anything take it elsewhere. Only http and https pages of other origins than
  * the app's load.
  */
-export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  onNavigation,
+  onLoadEnd,
+  onContentHeight,
+  style,
+  testID,
+}: AppWebViewProps) {
   const html = 'html' in source ? source.html : null;
   // The frame's listener outlives a render; it asks the latest callback.
   const decide = useRef(onNavigation);
+  const heightListener = useRef(onContentHeight);
   useEffect(() => {
     decide.current = onNavigation;
+    heightListener.current = onContentHeight;
   });
   const uri = 'uri' in source ? source.uri.trim() : null;
   const [allowed, setAllowed] = useState(false);
@@ -142,6 +174,7 @@ export function AppWebView({ source, onNavigation, onLoadEnd, style, testID }: A
             catchLinkClicks(event.currentTarget, (navigation) =>
               decide.current ? decide.current(navigation) : true,
             );
+            reportContentHeight(event.currentTarget, (height) => heightListener.current?.(height));
             onLoadEnd?.();
           }}
           style={frameStyle}

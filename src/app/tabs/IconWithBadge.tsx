@@ -23,7 +23,7 @@ export function IconWithBadge({ name, size, color, count, testID }: IconWithBadg
   const theme = useAppTheme();
   return (
     <View aria-hidden style={{ width: size, height: size }}>
-      <MaterialCommunityIcons name={name} size={size} color={color} />
+      <MaterialCommunityIcons aria-hidden name={name} size={size} color={color} />
       {count > 0 && (
         <View testID={testID} style={[styles.mark, { backgroundColor: theme.colors.primary }]}>
           <Text style={[styles.count, { color: theme.colors.white }]}>{count}</Text>

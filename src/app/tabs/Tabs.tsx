@@ -49,7 +49,7 @@ function iconFor(name: IconName): TabIcon {
     return (
       // The glyph is a character of the icon font: a screen reader would read it out.
       <View aria-hidden>
-        <MaterialCommunityIcons name={name} size={22} color={color} />
+        <MaterialCommunityIcons aria-hidden name={name} size={22} color={color} />
       </View>
     );
   };

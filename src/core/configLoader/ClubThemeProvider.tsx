@@ -6,6 +6,7 @@ import { darkTheme, defaultTheme, themeWithClubColour } from '@/core/theme';
 import { hexToRgba } from '@/lib';
 
 import { isHexColour } from './clubColour';
+import { PAPER_SETTINGS } from './paperIcon';
 
 import type { ReactNode } from 'react';
 
@@ -33,7 +34,9 @@ export function ClubThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ClubColourContext.Provider value={setClubColour}>
-      <PaperProvider theme={theme}>{children}</PaperProvider>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+        {children}
+      </PaperProvider>
     </ClubColourContext.Provider>
   );
 }

@@ -80,18 +80,36 @@ export function lightenUntilReadable(
   return mixUntilReadable(colour, background, 255, minimum);
 }
 
-/** The same the other way: mixed with black until it reads (a club colour on a light header). */
+/** White text on `background` where it reads, else black: the words on a coloured badge. */
+export function textOn(background: string): string {
+  return contrastRatio('#ffffff', background) >= MIN_TEXT_CONTRAST ? '#ffffff' : '#000000';
+}
+
+/**
+ * `colour` as it is when it reads on `background` with at least `minimum` contrast; otherwise
+ * mixed with black in small steps until it does (for light backgrounds). Mixing keeps the hue.
+ */
 export function darkenUntilReadable(
   colour: string,
   background: string,
   minimum = MIN_TEXT_CONTRAST,
 ): string {
-  return mixUntilReadable(colour, background, 0, minimum);
+  const rgb = parseColour(colour);
+  if (!rgb || contrastRatio(colour, background) >= minimum) return colour;
+  for (let step = 1; step <= 40; step += 1) {
+    const mixed = toHex(rgbOf(rgb.map((c) => c * (1 - step / 40))));
+    if (contrastRatio(mixed, background) >= minimum) return mixed;
+  }
+  return '#000000';
 }
 
-/** White text on `background` where it reads, else black: the words on a coloured badge. */
-export function textOn(background: string): string {
-  return contrastRatio('#ffffff', background) >= MIN_TEXT_CONTRAST ? '#ffffff' : '#000000';
+/**
+ * `colour` made to read on every one of `backgrounds`: darkened for light ones, lightened for
+ * dark ones (`isDark`), its hue kept.
+ */
+export function readableOnAll(colour: string, backgrounds: readonly string[], isDark: boolean) {
+  const adjust = isDark ? lightenUntilReadable : darkenUntilReadable;
+  return backgrounds.reduce((readable, background) => adjust(readable, background), colour);
 }
 
 /** `tint` laid at `opacity` over the opaque `background`, as the screen shows it. */

@@ -5,12 +5,19 @@ export {
   darkenUntilReadable,
   lightenUntilReadable,
   MIN_TEXT_CONTRAST,
+  parseColour,
   textOn,
 } from './contrast';
+export {
+  darkClubColour,
+  darkTextBackgrounds,
+  lightClubColour,
+  lightTextBackgrounds,
+} from './grounds';
 export { enrolmentReceiptStateColor, orderStateColor, stateColor } from './stateColors';
+export type { StateMeaning } from './stateColors';
 export {
   clubTextColour,
-  darkClubColour,
   darkTheme,
   defaultTheme,
   lightVariant,

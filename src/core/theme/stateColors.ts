@@ -1,60 +1,88 @@
-/**
- * Colours of the back end's state codes. An enrolment's receipt is looked up under "INSCR_" plus
- * the receipt's state, an order under "COMANDA_" plus the order's state.
- */
-export const stateColors = {
-  REBESTEME: '#64b139',
-  REBESTRET: 'red',
-  REBESTPEN: '#faad14',
-  REBESTANU: 'black',
-  INSCRESTPRE: '#ed6b3f',
-  INSCRESTLESP: '#ed6b3f',
-  INSCRESTANULADA: '#d0021b',
-  INSCR_REBESTEME: '#417505',
-  INSCR_REBESTRET: 'red',
-  INSCR_REBESTPEN: '#d0021b',
-  INSCR_REBESTANU: 'black',
-  COMANDA_COMESTPENDENT: '#ed6b3f',
-  COMANDA_COMESTPREPARACIO: '#4a90e2',
-  COMANDA_COMESTENVIADA: '#64b139',
-  COMANDA_COMESTLLIURADA: '#64b139',
-  COMANDA_COMESTRETORNADA: 'red',
-  COMANDA_COMESTANULADA: 'black',
-  COMANDA_COMESTPREPARADAREC: '#64b139',
-  TASCAESTPENDENT: '#faad14',
-  TASCAESTCOMPLETADA: '#64b139',
-} as const;
+import { readableOnAll } from './contrast';
+import { darkTextBackgrounds, lightTextBackgrounds } from './grounds';
 
-export type StateColorKey = keyof typeof stateColors;
+/** What a record's state means to the member; each meaning has one colour on every screen. */
+export type StateMeaning =
+  'pending' | 'paid' | 'returned' | 'cancelled' | 'confirmed' | 'finished' | 'error';
+
+/**
+ * The hue of each meaning, as the club's state tables give it; the themes keep the hue and set
+ * the lightness so that it reads as text, and under white (or dark) text as a band.
+ */
+const STATE_HUES: { readonly [K in StateMeaning]: string } = {
+  pending: '#faad14',
+  paid: '#64b139',
+  returned: '#ff0000',
+  // The tables' black, as a neutral grey that stays apart from the body text.
+  cancelled: '#767676',
+  confirmed: '#4a90e2',
+  finished: '#4a8104',
+  error: '#d0021b',
+};
+
+export type StateColours = { readonly [K in StateMeaning]: string };
+
+function stateColoursOn(grounds: readonly string[], isDark: boolean): StateColours {
+  const entries = Object.entries(STATE_HUES).map(([meaning, hue]) => [
+    meaning,
+    readableOnAll(hue, grounds, isDark),
+  ]);
+  return Object.fromEntries(entries) as { [K in StateMeaning]: string };
+}
+
+/** The state colours of the light theme. */
+export const lightStateColours = stateColoursOn(lightTextBackgrounds, false);
+
+/** The state colours of the dark theme: the same hues, light enough to read on dark ground. */
+export const darkStateColours = stateColoursOn(darkTextBackgrounds, true);
+
+/**
+ * The meaning of each of the back end's state codes. An enrolment's receipt is looked up under
+ * "INSCR_" plus the receipt's state, an order under "COMANDA_" plus the order's state.
+ */
+export const STATE_MEANINGS = {
+  REBESTEME: 'paid',
+  REBESTRET: 'returned',
+  REBESTPEN: 'pending',
+  REBESTANU: 'cancelled',
+  INSCRESTPRE: 'pending',
+  INSCRESTLESP: 'pending',
+  INSCRESTANULADA: 'cancelled',
+  INSCR_REBESTEME: 'paid',
+  INSCR_REBESTRET: 'returned',
+  INSCR_REBESTPEN: 'pending',
+  INSCR_REBESTANU: 'cancelled',
+  COMANDA_COMESTPENDENT: 'pending',
+  COMANDA_COMESTPREPARACIO: 'confirmed',
+  COMANDA_COMESTENVIADA: 'finished',
+  COMANDA_COMESTLLIURADA: 'finished',
+  COMANDA_COMESTRETORNADA: 'returned',
+  COMANDA_COMESTANULADA: 'cancelled',
+  COMANDA_COMESTPREPARADAREC: 'finished',
+  TASCAESTPENDENT: 'pending',
+  TASCAESTCOMPLETADA: 'finished',
+  RE_CONFIRMADA: 'confirmed',
+  RE_CANCELADA: 'cancelled',
+  RE_FINALIZADA: 'finished',
+} as const satisfies Record<string, StateMeaning>;
+
+export type StateColorKey = keyof typeof STATE_MEANINGS;
 
 export type StateColors = { readonly [K in StateColorKey]: string };
 
-/** The state colours on dark backgrounds: the same hues, lightened where they would not read. */
-export const darkStateColors: StateColors = {
-  REBESTEME: '#6cb543',
-  REBESTRET: '#ff7b7b',
-  REBESTPEN: '#faad14',
-  REBESTANU: '#ececec',
-  INSCRESTPRE: '#f0815b',
-  INSCRESTLESP: '#f0815b',
-  INSCRESTANULADA: '#ff7b7b',
-  INSCR_REBESTEME: '#7bc96f',
-  INSCR_REBESTRET: '#ff7b7b',
-  INSCR_REBESTPEN: '#ff7b7b',
-  INSCR_REBESTANU: '#ececec',
-  COMANDA_COMESTPENDENT: '#f0815b',
-  COMANDA_COMESTPREPARACIO: '#6da6e7',
-  COMANDA_COMESTENVIADA: '#6cb543',
-  COMANDA_COMESTLLIURADA: '#6cb543',
-  COMANDA_COMESTRETORNADA: '#ff7b7b',
-  COMANDA_COMESTANULADA: '#ececec',
-  COMANDA_COMESTPREPARADAREC: '#6cb543',
-  TASCAESTPENDENT: '#faad14',
-  TASCAESTCOMPLETADA: '#6cb543',
-};
+function byCode(colours: StateColours): StateColors {
+  const entries = Object.entries(STATE_MEANINGS).map(([code, meaning]) => [code, colours[meaning]]);
+  return Object.fromEntries(entries) as { [K in StateColorKey]: string };
+}
+
+/** The colours of the back end's state codes in the light theme. */
+export const stateColors = byCode(lightStateColours);
+
+/** The colours of the state codes in the dark theme. */
+export const darkStateColors = byCode(darkStateColours);
 
 function isStateColorKey(code: string): code is StateColorKey {
-  return Object.prototype.hasOwnProperty.call(stateColors, code);
+  return Object.prototype.hasOwnProperty.call(STATE_MEANINGS, code);
 }
 
 /**

@@ -1,13 +1,14 @@
 import { MD3DarkTheme, MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { backgrounds, darkBackgrounds, darkColors, defaultColors } from './colors';
-import { blend, darkenUntilReadable, lightenUntilReadable } from './contrast';
+import { darkenUntilReadable } from './contrast';
+import { darkClubColour, lightClubColour } from './grounds';
 import { spacing } from './spacing';
-import { darkStateColors, stateColors } from './stateColors';
+import { darkStateColors, darkStateColours, lightStateColours, stateColors } from './stateColors';
 
 import type { AppColorName, Backgrounds } from './colors';
 import type { Spacing } from './spacing';
-import type { StateColors } from './stateColors';
+import type { StateColors, StateColours } from './stateColors';
 import type { MD3Theme } from 'react-native-paper';
 
 export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
@@ -16,6 +17,9 @@ export type AppColors = MD3Theme['colors'] & { [K in AppColorName]: string };
 export interface AppTheme extends MD3Theme {
   colors: AppColors;
   backgrounds: Backgrounds;
+  /** The colour of each state by its meaning (pending, paid…), whatever the club's colour. */
+  states: StateColours;
+  /** The same colours by the back end's state code. */
   stateColors: StateColors;
   spacing: Spacing;
   /** The club's colour as delivered, before dark mode lightens it. */
@@ -28,10 +32,21 @@ export const defaultTheme: AppTheme = {
   colors: {
     ...MD3LightTheme.colors,
     ...defaultColors,
+    // The default colour a shade darker, as a club's colour is: it reads on every light ground.
+    primary: lightClubColour(defaultColors.primary),
+    // Error lines and marks read on every light ground, and so do the plain colours of text.
+    danger: lightStateColours.error,
+    red: lightStateColours.error,
+    success: lightStateColours.paid,
+    green: lightStateColours.paid,
+    blue: lightClubColour(defaultColors.blue),
+    contactBlue: lightClubColour(defaultColors.contactBlue),
+    deleteRed: lightClubColour(defaultColors.deleteRed),
     onPrimary: defaultColors.white,
     background: backgrounds.plain,
   },
   backgrounds,
+  states: lightStateColours,
   stateColors,
   spacing,
 };
@@ -42,6 +57,8 @@ export const darkTheme: AppTheme = {
   colors: {
     ...MD3DarkTheme.colors,
     ...darkColors,
+    danger: darkStateColours.error,
+    red: darkStateColours.error,
     onPrimary: darkColors.white,
     background: darkBackgrounds.plain,
     surface: darkBackgrounds.plain,
@@ -49,37 +66,21 @@ export const darkTheme: AppTheme = {
     onBackground: darkColors.black,
   },
   backgrounds: darkBackgrounds,
+  states: darkStateColours,
   stateColors: darkStateColors,
   spacing,
 };
 
 /**
- * The dark backgrounds text may sit on: each plain, and each under a tenth of a tint (the club
- * colour's light rows), taken at its lightest, a white tint.
- */
-export const darkTextBackgrounds = Object.values(darkBackgrounds).flatMap((background) => [
-  background,
-  blend('#ffffff', 0.1, background),
-]);
-
-/** The club's colour as the dark theme draws it: lightened until it reads on every background. */
-export function darkClubColour(colour: string): string {
-  return darkTextBackgrounds.reduce(
-    (readable, background) => lightenUntilReadable(readable, background),
-    colour,
-  );
-}
-
-/**
  * A copy of `base` in the club's colour; `primaryLight` is that colour at a tenth of its opacity.
- * On a dark base a club colour too dark to read is lightened.
+ * A club colour that would not read is lightened on a dark base and darkened on a light one.
  */
 export function themeWithClubColour(
   base: AppTheme,
   primary: string,
   primaryLight: string,
 ): AppTheme {
-  const shown = base.dark ? darkClubColour(primary) : primary;
+  const shown = base.dark ? darkClubColour(primary) : lightClubColour(primary);
   return { ...base, clubColour: primary, colors: { ...base.colors, primary: shown, primaryLight } };
 }
 

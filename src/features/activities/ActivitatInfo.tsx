@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
@@ -9,7 +9,13 @@ import { getPlacesLliuresText, translate } from '@/i18n';
 import { getAdjuntsByTipus } from '@/lib';
 import { launchMaps } from '@/platform/mapsLauncher';
 import { openLink } from '@/platform/openLink';
-import { AdjuntsVisualizer, FullWidthImage, HTML_LINKS, IconSubtitleComponent } from '@/ui/common';
+import {
+  AdjuntsVisualizer,
+  FullWidthImage,
+  HTML_LINKS,
+  IconSubtitleComponent,
+  useColumnWindow,
+} from '@/ui/common';
 
 import { feeText, isFewPlaces } from './model';
 
@@ -37,7 +43,7 @@ export function ActivitatInfo({
   canInscriure = true,
 }: ActivitatInfoProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const photo = getAdjuntsByTipus(activitat.adjunts, PHOTO)[0];
   const documents = getAdjuntsByTipus(activitat.adjunts, PHOTO, 'not_equal');
   const places =
@@ -122,7 +128,8 @@ export function ActivitatInfo({
           <RenderHtml
             contentWidth={width}
             source={{ html: activitat.descripcio }}
-            baseStyle={{ fontSize: 16 }}
+            // The list bullets take the base colour, so it is the theme's text colour too.
+            baseStyle={{ fontSize: 16, color: theme.colors.black }}
             tagsStyles={{
               p: { color: theme.colors.black },
               li: { color: theme.colors.black },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { CampAdicional, Inscripcio, InscripcioRebut } from '@/api';
@@ -9,14 +9,14 @@ import { currency, getEstatRebutText, translate } from '@/i18n';
 import { orderTipologies, totalTipologies, unitFactor } from '@/lib';
 import type { Tipologia } from '@/lib';
 import { openLink } from '@/platform/openLink';
-import { ModalQR, QrCode } from '@/ui/common';
+import { ModalQR, QrCode, useColumnWindow } from '@/ui/common';
 
 import { isCancelled, isPayable } from './model';
 
 /** The entry QR code; touching it shows it full screen. */
 function ResumEntradaInscripcio({ token }: { token: string }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const [isFull, setIsFull] = useState(false);
   return (
     <View testID="inscripcio-entrada" style={styles.block}>

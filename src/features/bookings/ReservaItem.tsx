@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Reserva } from '@/api';
-import { useAppTheme } from '@/core/theme';
+import { stateColor, useAppTheme } from '@/core/theme';
 import { bookingStateKey, translate } from '@/i18n';
 
 import { ReservaSubtitleItem } from './ReservaSubtitleItem';
 
-/** Every booking state is drawn in this green. */
-export const ESTAT_GREEN = '#4a8104';
 const CHEVRON_GREY = '#C8C7CC';
 
 /** A line of the bookings list. */
@@ -42,7 +40,10 @@ export function ReservaItem({
           <Text style={[styles.title, { color: theme.colors.primary }]}>{reserva.servei}</Text>
           <Text
             testID={`reserva-item-${index}-estat`}
-            style={[styles.estat, theme.dark && { color: theme.colors.green }]}
+            style={[
+              styles.estat,
+              { color: stateColor(reserva.estat, theme.stateColors) ?? theme.colors.darkGray },
+            ]}
           >
             {translate(bookingStateKey(reserva.estat))}
           </Text>
@@ -52,7 +53,13 @@ export function ReservaItem({
             testID={`reserva-item-${index}-hora`}
           />
         </View>
-        <FontAwesome name="angle-right" size={28} color={CHEVRON_GREY} style={styles.chevron} />
+        <FontAwesome
+          aria-hidden
+          name="angle-right"
+          size={28}
+          color={CHEVRON_GREY}
+          style={styles.chevron}
+        />
       </View>
     </TouchableRipple>
   );
@@ -63,6 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { fontSize: 16 },
-  estat: { color: ESTAT_GREEN, fontWeight: 'bold' },
+  estat: { fontWeight: 'bold' },
   chevron: { marginLeft: 10 },
 });

@@ -8,7 +8,7 @@ import type { Reserva } from '@/api';
 import { isMemberId, useCancelarReservaMutation, useReservaQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppSelector } from '@/core/store';
-import { useAppTheme } from '@/core/theme';
+import { stateColor, useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, useTranslate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
@@ -16,7 +16,6 @@ import { AddToCalendarButton, ModalConfirmation, RecordPending, useOneAtATime } 
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
-import { ESTAT_GREEN } from './ReservaItem';
 import { ReservaSubtitleItem } from './ReservaSubtitleItem';
 
 import type { ReservesParamList } from './navigation';
@@ -112,7 +111,10 @@ function ReservaView({ reserva, navigation }: ReservaViewProps) {
         <Text style={styles.title}>{reserva.servei}</Text>
         <Text
           testID="reserva-estat"
-          style={[styles.estat, theme.dark && { color: theme.colors.green }]}
+          style={[
+            styles.estat,
+            { color: stateColor(reserva.estat, theme.stateColors) ?? theme.colors.darkGray },
+          ]}
         >
           {translate(bookingStateKey(reserva.estat))}
         </Text>
@@ -162,7 +164,7 @@ function ReservaView({ reserva, navigation }: ReservaViewProps) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 24 },
-  estat: { color: ESTAT_GREEN, fontWeight: 'bold' },
+  estat: { fontWeight: 'bold' },
   section: { borderBottomWidth: StyleSheet.hairlineWidth },
   bold: { fontWeight: 'bold' },
 });

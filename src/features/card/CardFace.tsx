@@ -76,8 +76,15 @@ export function CardFace(props: CardFaceProps) {
   const categories = categoryRows(carnet.modalitats, look, texts.categories);
   const hasBanner = look.banner !== '';
 
+  // Each row is read as one pair, "label: value"; a link keeps its own name and role.
   const row = (label: string, value: ReactNode, testID: string) => (
-    <View key={testID} testID={id(testID)} style={[styles.row, { paddingVertical: spacing.xs }]}>
+    <View
+      key={testID}
+      testID={id(testID)}
+      role="listitem"
+      aria-label={typeof value === 'string' ? [label, value].filter(Boolean).join(': ') : undefined}
+      style={[styles.row, { paddingVertical: spacing.xs }]}
+    >
       <Text style={[plain, styles.label, { color: colors.primary }]}>{label}</Text>
       <View style={styles.value}>
         {typeof value === 'string' ? <Text style={[plain, styles.bold]}>{value}</Text> : value}
@@ -171,7 +178,7 @@ export function CardFace(props: CardFaceProps) {
             </View>
           </View>
 
-          <View style={{ marginTop: spacing.md }}>
+          <View role="list" style={{ marginTop: spacing.md }}>
             {look.isMostrarDataNaixement
               ? row(texts.birthDate, carnet.dataNaixement, 'carnet-data-naixement')
               : null}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text, ThemeProvider } from 'react-native-paper';
 
 import { useAppSelector } from '@/core/store';
 import { lightVariant, useAppTheme } from '@/core/theme';
 import { userFormatDate, useTranslate } from '@/i18n';
-import { ImageBackdrop, ModalQR } from '@/ui/common';
+import { ImageBackdrop, ModalQR, useColumnWindow } from '@/ui/common';
 
 import { CarnetCard } from './CarnetCard';
 import { readCardLook } from './model';
@@ -24,7 +24,7 @@ export function CarnetScreen() {
   const { carnet, foto, setFoto, keptAt } = useCarnet();
   const { changePhoto, isUploading } = usePhotoChange(setFoto);
   const [isQrOpen, setIsQrOpen] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   const margin = theme.spacing.md;
   const cardWidth = Math.min(width - 2 * margin, MAX_CARD_WIDTH);
 

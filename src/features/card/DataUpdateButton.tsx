@@ -1,15 +1,15 @@
-import { useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { useColumnWindow } from '@/ui/common';
 
 import { grownSize } from './sizes';
 
 /** The header's text button that opens the data-update page. */
 export function DataUpdateButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   return (
     <Button
       testID="carnet-actualitzar-dades"

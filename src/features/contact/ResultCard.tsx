@@ -19,7 +19,8 @@ interface ResultCardProps {
 
 const LOOK = {
   ok: { background: '#deeacf', colour: '#417505', icon: 'check-circle' },
-  error: { background: '#ffefef', colour: '#df4e33', icon: 'alert-circle' },
+  // The error's red a shade darker than the club documents', to read on its pale card.
+  error: { background: '#ffefef', colour: '#c4381f', icon: 'alert-circle' },
 } as const;
 
 /** The card that replaces a sent form; after a failure it leads back to the form as typed. */

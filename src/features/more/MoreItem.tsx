@@ -47,6 +47,7 @@ export function MoreItem({
           {badge}
           {hasChevron ? (
             <MaterialCommunityIcons
+              aria-hidden
               name="chevron-right"
               size={24}
               color={theme.colors.darkGray}

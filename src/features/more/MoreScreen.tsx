@@ -116,7 +116,7 @@ export function MoreScreen({ navigation, sections, hasReminders }: MoreScreenPro
           mode="text"
           textColor={theme.colors.darkGray}
           icon={({ color }) => (
-            <MaterialCommunityIcons name="delete-outline" size={20} color={color} />
+            <MaterialCommunityIcons aria-hidden name="delete-outline" size={20} color={color} />
           )}
           onPress={() => navigation.navigate('EliminarUsuari')}
         >

@@ -48,7 +48,7 @@ export function NotificacionsScreen({ navigation }: NotificacionsScreenProps) {
           style={styles.gear}
           onPress={() => navigation.navigate('Temes')}
         >
-          <Feather name="settings" size={20} color={theme.colors.primary} />
+          <Feather aria-hidden name="settings" size={20} color={theme.colors.primary} />
         </Pressable>
       ),
     });

@@ -82,7 +82,12 @@ export function PushBanner({ onPress }: PushBannerProps) {
           style={styles.close}
           onPress={() => setMessage(null)}
         >
-          <MaterialCommunityIcons name="close" size={20} color={theme.colors.darkGray} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="close"
+            size={20}
+            color={theme.colors.darkGray}
+          />
         </Pressable>
       </View>
     </View>

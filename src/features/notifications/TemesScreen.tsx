@@ -80,6 +80,7 @@ export function TemesScreen({ navigation }: TemesScreenProps) {
                 <Text style={styles.nom}>{item.nom}</Text>
                 <View aria-hidden testID={`tema-${item.id}-box`} style={styles.box}>
                   <MaterialCommunityIcons
+                    aria-hidden
                     name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={24}
                     color={theme.colors.primary}

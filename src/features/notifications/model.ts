@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
 import type { Comunicat, Tema } from '@/api';
+import { defaultColors, lightClubColour } from '@/core/theme';
+import { lightPlainText } from '@/core/theme/plainText';
 
 /**
  * The date of a back-end date, day first: "2026-12-23 09:30:00" shows as "23-12-2026". The time
@@ -66,10 +70,37 @@ export interface BodySurface {
   background: string;
   text: string;
   dark: boolean;
+  /** The colour of links the body leaves uncoloured; the browser's own blue otherwise. */
+  link?: string;
 }
 
 /** The light page of a mail that carries its own colours, whatever the app's mode. */
-export const LIGHT_SURFACE: BodySurface = { background: '#ffffff', text: '#000000', dark: false };
+export const LIGHT_SURFACE: BodySurface = {
+  background: '#ffffff',
+  text: '#000000',
+  dark: false,
+  link: lightClubColour(defaultColors.primary),
+};
+
+// The phones' own faces, as the app's text is drawn in ("System" is no font of a web page).
+const PHONE_BODY_FONT = '-apple-system, Roboto, sans-serif';
+
+/**
+ * The app's font and margins for the body, pictures and tables no wider than the view (a
+ * picture never wider than itself); a body's own styles still win over these.
+ */
+function bodyLook(surface: BodySurface): string {
+  const font = (Platform.OS === 'web' ? lightPlainText.fontFamily : PHONE_BODY_FONT).replace(
+    /"/g,
+    "'",
+  );
+  return (
+    `body{margin:0;padding:0 15px 15px;font-family:${font};font-size:16px;line-height:1.45;` +
+    'overflow-wrap:break-word;overflow-x:auto}' +
+    'img{max-width:100%;height:auto}table{max-width:100%}' +
+    (surface.link ? `a{color:${surface.link}}` : '')
+  );
+}
 
 /**
  * The web view's document for a prepared body: on a light page when the body carries its own
@@ -81,6 +112,7 @@ export function bodyDocument(html: string, themed: BodySurface): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="color-scheme" content="${surface.dark ? 'dark' : 'light'}">` +
     `<style>html{background:${surface.background};color:${surface.text}}</style>` +
+    `<style>${bodyLook(surface)}</style>` +
     `</head><body>${html}</body></html>`
   );
 }

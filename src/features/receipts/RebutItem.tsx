@@ -41,7 +41,7 @@ export function RebutItem({ rebut, index, onPress }: RebutItemProps) {
             style={[
               styles.title,
               isAnulat
-                ? { color: theme.colors.gray, textDecorationLine: 'line-through' }
+                ? { color: theme.states.cancelled, textDecorationLine: 'line-through' }
                 : { color: theme.colors.primary },
             ]}
           >

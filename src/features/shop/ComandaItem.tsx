@@ -9,8 +9,6 @@ import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 import { DataHora } from './DataHora';
 
-const PENDENT_COLOR = '#ed6b3f';
-
 interface ComandaItemProps {
   comanda: Comanda;
   index: number;
@@ -38,8 +36,8 @@ export function ComandaItem({ comanda, index, onPress }: ComandaItemProps) {
   const rebutEstat = comanda.dadesRebut.estat;
   const unpaidColor =
     rebutEstat === 'REBESTPEN'
-      ? PENDENT_COLOR
-      : (stateColor(rebutEstat, theme.stateColors) ?? PENDENT_COLOR);
+      ? theme.states.pending
+      : (stateColor(rebutEstat, theme.stateColors) ?? theme.states.pending);
   return (
     <TouchableRipple
       testID={`comanda-item-${index}`}

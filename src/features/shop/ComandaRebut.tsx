@@ -45,7 +45,7 @@ export function ComandaRebut({ rebut, onOpenRebut }: ComandaRebutProps) {
         <Button
           testID="comanda-rebut-pagar"
           mode="contained"
-          buttonColor="#417505"
+          buttonColor={theme.states.paid}
           textColor={theme.colors.white}
           style={styles.button}
           onPress={() => setIsModalOpen(true)}

@@ -33,7 +33,7 @@ export function ListClubsScreen() {
       style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
     >
       <View style={[styles.message, { padding: theme.spacing.lg }]}>
-        <FontAwesome name="users" size={60} color={theme.colors.primary} />
+        <FontAwesome aria-hidden name="users" size={60} color={theme.colors.primary} />
         <Text variant="titleMedium" style={[styles.messageText, { marginTop: theme.spacing.sm }]}>
           {translate('LISTCLUBS_seleccionaPerContinuar')}
         </Text>

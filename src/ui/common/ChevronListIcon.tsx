@@ -18,6 +18,7 @@ export function ChevronListIcon({ size = 30, color, iconContainerStyle }: Chevro
   return (
     <View style={iconContainerStyle ?? styles.top}>
       <MaterialCommunityIcons
+        aria-hidden
         testID="chevron-list-icon"
         name="chevron-right"
         size={size}

@@ -8,8 +8,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme';
+import { lightVariant, useAppTheme } from '@/core/theme';
 
 import { ImageBackdrop } from './ImageBackdrop';
 import { pictures } from './pictures';
@@ -24,9 +25,13 @@ export interface FormTemplateProps {
   children?: ReactNode;
 }
 
-/** The frame of the sign-in pages: background, and a card with the club's logo over the content. */
+/**
+ * The frame of the sign-in pages: background, and a card with the club's logo over the content.
+ * The card is the club's light design (its logo is drawn for light ground), so what it holds is
+ * drawn in the light theme in dark mode too.
+ */
 export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps) {
-  const theme = useAppTheme();
+  const theme = lightVariant(useAppTheme());
   const [isLogoLoading, setIsLogoLoading] = useState(true);
   return (
     <ImageBackdrop
@@ -61,7 +66,7 @@ export function FormTemplate({ pathLogo, bgImage, children }: FormTemplateProps)
                 />
               ) : null}
             </View>
-            {children}
+            <ThemeProvider theme={theme}>{children}</ThemeProvider>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -6,25 +6,30 @@ export interface FullWidthImageProps {
   testID?: string;
 }
 
-/** An image across the full width, its height following the picture's proportions. */
+/**
+ * An image across the full width, its height following the picture's proportions; never drawn
+ * wider than the picture itself (a small picture stays its size, centred).
+ */
 export function FullWidthImage({ uri, testID = 'full-width-image' }: FullWidthImageProps) {
   // The ratio belongs to the address it was read for, so a new address starts again at 1.
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number }>();
-  const ratio = uri && measured?.uri === uri ? measured.ratio : 1;
+  const [measured, setMeasured] = useState<{ uri: string; ratio: number; width: number }>();
+  const current = uri && measured?.uri === uri ? measured : undefined;
+  const ratio = current?.ratio ?? 1;
 
   useEffect(() => {
     if (!uri) return;
-    let current = true;
+    let isCurrent = true;
     Image.getSize(
       uri,
       (width, height) => {
         // A late answer for an earlier address must not replace the current one's.
-        if (current && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
+        if (isCurrent && width > 0 && height > 0)
+          setMeasured({ uri, ratio: width / height, width });
       },
       () => undefined,
     );
     return () => {
-      current = false;
+      isCurrent = false;
     };
   }, [uri]);
 
@@ -34,9 +39,9 @@ export function FullWidthImage({ uri, testID = 'full-width-image' }: FullWidthIm
       testID={testID}
       source={uri ? { uri } : undefined}
       resizeMode="contain"
-      style={[styles.image, { aspectRatio: ratio }]}
+      style={[styles.image, { aspectRatio: ratio, maxWidth: current?.width }]}
     />
   );
 }
 
-const styles = StyleSheet.create({ image: { width: '100%' } });
+const styles = StyleSheet.create({ image: { width: '100%', alignSelf: 'center' } });

@@ -42,7 +42,10 @@ export function GenericButtonGroup({
             testID={`${testID}-${index}`}
             disabled={disabled}
             accessibilityRole="tab"
+            // Phones read the state, browsers the aria attributes.
             accessibilityState={{ selected, disabled: Boolean(disabled) }}
+            aria-selected={selected}
+            aria-disabled={Boolean(disabled)}
             style={styles.button}
             onPress={() => setSelectedIndex(index)}
           >

@@ -20,13 +20,16 @@ export interface GlyphProps {
   testID?: string;
 }
 
-/** A Material Design community glyph chosen by a name known only at run time. */
+/** A Material Design community glyph chosen by a name known only at run time. Hidden from screen
+ * readers: its font glyph would be read as noise in the name of what holds it. */
 export function Glyph({ name, size = 12, color, style, testID }: GlyphProps) {
   const known = useKnownGlyph(name);
   // The web learns of a name outside its few glyphs a moment later; the room stays meanwhile.
-  if (known === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
+  if (known === undefined)
+    return <View aria-hidden testID={testID} style={{ width: size, height: size }} />;
   return (
     <MaterialCommunityIcons
+      aria-hidden
       testID={testID}
       name={known ? (name as GlyphName) : FALLBACK_GLYPH}
       size={size}

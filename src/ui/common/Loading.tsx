@@ -1,7 +1,10 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { defaultColors } from '@/core/theme';
+import { defaultColors, lightClubColour } from '@/core/theme';
+
+// The default colour as the light theme draws it, whatever the club's.
+const DEFAULT_PRIMARY = lightClubColour(defaultColors.primary);
 
 export interface LoadingProps {
   isVisible: boolean;
@@ -33,12 +36,12 @@ const styles = StyleSheet.create({
   },
   box: {
     backgroundColor: defaultColors.white,
-    borderColor: defaultColors.primary,
+    borderColor: DEFAULT_PRIMARY,
     borderWidth: 1,
     borderRadius: 10,
     padding: 25,
     alignItems: 'center',
     minWidth: 200,
   },
-  text: { color: defaultColors.primary, marginTop: 15, textAlign: 'center', fontWeight: 'bold' },
+  text: { color: DEFAULT_PRIMARY, marginTop: 15, textAlign: 'center', fontWeight: 'bold' },
 });

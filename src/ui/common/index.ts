@@ -34,3 +34,4 @@ export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
 export { RecordGate, RecordPending } from './RecordNotShown';
+export { COLUMN_MAX_WIDTH, useColumnWindow } from './useColumnWindow';

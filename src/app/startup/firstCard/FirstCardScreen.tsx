@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { WEB_TAB_BAR_HEIGHT } from '@/app/tabs/tabBarHeight';
 import { backgrounds } from '@/core/theme/colors';
@@ -7,6 +7,7 @@ import type { CardFaceTexts } from '@/features/card/CardFace';
 import { pictures } from '@/ui/common/pictures';
 import { fitsInQrCode } from '@/ui/common/qrCapacity';
 import { QrCode } from '@/ui/common/QrCode';
+import { useColumnWindow } from '@/ui/common/useColumnWindow';
 
 import { firstCardTheme } from './firstCardTheme';
 import { FIRST_CARD_TEXTS } from './texts';
@@ -37,7 +38,7 @@ function cardTexts(language: 'es' | 'ca'): CardFaceTexts {
 export function FirstCardScreen({ card }: { card: FirstCard }) {
   const { carnet, look, photo } = card;
   const theme = firstCardTheme(card.colour);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnWindow();
   const margin = theme.spacing.md;
   const qr = look.isMostrarQr && fitsInQrCode(carnet.codiRaw) ? carnet.codiRaw : '';
 

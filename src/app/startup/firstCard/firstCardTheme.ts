@@ -1,4 +1,5 @@
 import { defaultColors } from '@/core/theme/colors';
+import { lightClubColour } from '@/core/theme/grounds';
 import { lightPlainText } from '@/core/theme/plainText';
 import { spacing } from '@/core/theme/spacing';
 import { stateColors } from '@/core/theme/stateColors';
@@ -14,7 +15,7 @@ export function firstCardTheme(colour: string | undefined): CardFaceTheme {
   return {
     colors: {
       ...defaultColors,
-      primary: colour ?? defaultColors.primary,
+      primary: lightClubColour(colour ?? defaultColors.primary),
       primaryLight: colour ? hexToRgba(colour) : defaultColors.primaryLight,
       onSurface: lightPlainText.color,
     },

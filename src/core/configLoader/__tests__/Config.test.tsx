@@ -6,7 +6,7 @@ import { Endpoint } from '@/api';
 import { startLogout, startSetIdColegiat, startSetToken } from '@/core/session';
 import { endpoint, idColegiat, menu, token } from '@/core/store';
 import type { Menu } from '@/core/store';
-import { defaultColors, useAppTheme } from '@/core/theme';
+import { defaultColors, defaultTheme, lightClubColour, useAppTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
@@ -225,14 +225,16 @@ describe('loadMenu', () => {
 
 describe('Config: templates and the theme', () => {
   const theme = () => screen.getByTestId('theme').props.children as string;
-  const defaultLook = `${defaultColors.primary} ${defaultColors.primaryLight}`;
+  // The default colour as the light theme draws it; its tint as the table gives it.
+  const defaultLook = `${defaultTheme.colors.primary} ${defaultColors.primaryLight}`;
 
   it('a template recolours the theme; a colour of another form keeps the default', async () => {
     transport.on(memberTemplate(7), { body: { colorPrincipal: '#FF0080' } });
     transport.on(memberTemplate(8), { body: { colorPrincipal: 'blue' } });
     const app = await restartedWith({ endpoint: 'club', token: 'tok', id: 7 });
     await showLoader(app);
-    expect(theme()).toBe('#FF0080 rgba(255,0,128,0.1)');
+    // Drawn darker than delivered so that it reads on the light grounds; its tint as delivered.
+    expect(theme()).toBe(`${lightClubColour('#FF0080')} rgba(255,0,128,0.1)`);
     await act(async () => void app.store.dispatch(startSetIdColegiat(8)));
     await settle();
     expect(theme()).toBe(defaultLook);
@@ -264,7 +266,7 @@ describe('Config: templates and the theme', () => {
 
   it.each<[string, string, string]>([
     ['the same club keeps its look', 'club', '#000001'],
-    ['another club starts from the default look', 'other', defaultColors.primary],
+    ['another club starts from the default look', 'other', defaultTheme.colors.primary],
   ])(
     'after a sign-out, a club whose templates cannot be read: %s',
     async (_case, chosen, primary) => {

@@ -5,6 +5,7 @@ import {
   darkenUntilReadable,
   darkTheme,
   defaultTheme,
+  lightClubColour,
   lightenUntilReadable,
   lightVariant,
   MIN_TEXT_CONTRAST,
@@ -138,17 +139,17 @@ describe('dark theme', () => {
     }
   });
 
-  it('gives the member card the light theme in the club colour as delivered', () => {
+  it('gives the member card the light theme in the club colour', () => {
     const club = themeWithClubColour(darkTheme, '#0a7d5a', 'rgba(10,125,90,0.1)');
     const card = lightVariant(club);
     expect(card.dark).toBe(false);
-    expect(card.colors.primary).toBe('#0a7d5a');
+    expect(card.colors.primary).toBe(lightClubColour('#0a7d5a'));
     expect(card.colors.black).toBe('#000000');
     expect(lightVariant(darkTheme)).toBe(defaultTheme);
     expect(lightVariant(defaultTheme)).toBe(defaultTheme);
   });
 
-  it('leaves a club colour that already reads untouched, and the light theme always', () => {
+  it('leaves a club colour that already reads untouched', () => {
     expect(darkClubColour('#ffcc00')).toBe('#ffcc00');
     expect(themeWithClubColour(darkTheme, '#ffcc00', 'x').colors.primary).toBe('#ffcc00');
     expect(themeWithClubColour(defaultTheme, '#000000', 'x').colors.primary).toBe('#000000');

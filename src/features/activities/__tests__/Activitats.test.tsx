@@ -6,7 +6,7 @@ import { Image, Pressable, RefreshControl } from 'react-native';
 
 import { readActivitat } from '@/api';
 import { idColegiat, token } from '@/core/store';
-import { defaultColors } from '@/core/theme';
+import { defaultColors, defaultTheme } from '@/core/theme';
 import { setLocale } from '@/i18n';
 
 import { fakeTransport } from '@test/fakeTransport';
@@ -143,11 +143,11 @@ const item = (overrides: Record<string, unknown>) =>
 
 describe('activity item', () => {
   it.each([
-    [11, '11 plazas disponibles', defaultColors.green],
-    [10, 'Quedan 10 plazas', defaultColors.red],
-    [1, 'Queda 1 plaza', defaultColors.red],
-    [0, '¡Plazas agotadas!', defaultColors.red],
-    [-2, '¡Plazas agotadas!', defaultColors.red],
+    [11, '11 plazas disponibles', defaultTheme.colors.green],
+    [10, 'Quedan 10 plazas', defaultTheme.colors.red],
+    [1, 'Queda 1 plaza', defaultTheme.colors.red],
+    [0, '¡Plazas agotadas!', defaultTheme.colors.red],
+    [-2, '¡Plazas agotadas!', defaultTheme.colors.red],
   ])('%s free places read "%s"', (placesLliures, text, colour) => {
     item({ placesLliures });
     const places = screen.getByTestId('activitat-item-0-places');
@@ -212,7 +212,7 @@ describe('activity screen body', () => {
       />,
     );
     expect(screen.getByText('Curso completo')).toHaveStyle({ color: defaultColors.black });
-    expect(screen.getByText('Más')).toHaveStyle({ color: defaultColors.blue });
+    expect(screen.getByText('Más')).toHaveStyle({ color: defaultTheme.colors.blue });
   });
 
   it('shows the first photo, the other documents, and no address link without an address', () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { readInscripcio } from '@/api';
 import { idColegiat, token } from '@/core/store';
-import { defaultColors } from '@/core/theme';
+import { defaultTheme } from '@/core/theme';
 import { setLocale } from '@/i18n';
 
 import { fakeTransport } from '@test/fakeTransport';
@@ -117,7 +117,7 @@ describe('enrolment', () => {
     expect(screen.getByTestId('inscripcio-rebut-0-estat')).toHaveTextContent('Pendiente de pago');
   });
 
-  it('shows a cancelled enrolment without entry code and without pay buttons, and "Anulada" in red', async () => {
+  it('shows a cancelled enrolment without entry code and without pay buttons, and "Anulada" in the cancelled colour', async () => {
     showInfo({ estat: 'INSCRESTANULADA' });
     expect(await screen.findByTestId('inscripcio-rebut-0-estat')).toBeTruthy();
     expect(screen.queryByTestId('inscripcio-entrada')).toBeNull();
@@ -133,7 +133,8 @@ describe('enrolment', () => {
     );
     const estat = screen.getByTestId('inscripcio-item-x-estat');
     expect(estat).toHaveTextContent('Anulada');
-    expect(estat).toHaveStyle({ color: defaultColors.red });
+    // Cancelled in the cancelled state's colour, as on every screen.
+    expect(estat).toHaveStyle({ color: defaultTheme.states.cancelled });
   });
 
   it('shows the heading of additional answers even with none, and no block when they are absent', () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { idColegiat, token } from '@/core/store';
+import { defaultTheme } from '@/core/theme';
+import { hexToRgba } from '@/lib';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeReply, FakeTransport } from '@test/fakeTransport';
@@ -229,7 +231,7 @@ describe('call-ups list', () => {
     await showList();
     expect(await screen.findByText('Call-up 1')).toBeTruthy();
     expect(screen.getByTestId('convocatoria-item-0')).toHaveStyle({
-      backgroundColor: 'rgba(52,124,183,0.1)',
+      backgroundColor: hexToRgba(defaultTheme.colors.primary),
     });
     expect(screen.getByTestId('convocatoria-item-1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByText('Vie')).toBeTruthy();

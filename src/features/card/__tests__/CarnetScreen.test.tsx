@@ -4,6 +4,7 @@ import { usePreventScreenCapture } from 'expo-screen-capture';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { config, idColegiat, language, token } from '@/core/store';
+import { COLUMN_MAX_WIDTH } from '@/ui/common';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
@@ -128,10 +129,11 @@ describe('card visibility', () => {
     });
   });
 
-  it('the banner spans the whole window, wider than the card, and 45 % of it high', async () => {
+  it('the banner spans the whole window (or column), wider than the card, and 45 % of it high', async () => {
     showCard();
     const banner = await screen.findByTestId('carnet-banner');
-    const { width } = Dimensions.get('window');
+    // The whole window, up to the column a wide window draws the app in.
+    const width = Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH);
     expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ width, height: width * 0.45 });
     const card = StyleSheet.flatten(screen.getByTestId('carnet-card').props.style);
     expect(card.width).toBeLessThan(width);

@@ -32,7 +32,12 @@ export function DocumentItem({ document, index, onPress }: DocumentItemProps) {
     >
       <View style={styles.texts}>
         <View style={styles.folder}>
-          <MaterialCommunityIcons name="folder-outline" size={18} color={theme.colors.darkGray} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="folder-outline"
+            size={18}
+            color={theme.colors.darkGray}
+          />
           {document.carpeta !== '' ? (
             <Text testID={`${testID}-carpeta`} style={{ color: theme.colors.darkGray }}>
               {document.carpeta}
@@ -43,7 +48,12 @@ export function DocumentItem({ document, index, onPress }: DocumentItemProps) {
           <Text testID={`${testID}-titol`} variant="titleMedium" style={styles.title}>
             {document.titol}
           </Text>
-          <MaterialCommunityIcons name="open-in-new" size={20} color={theme.colors.primary} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="open-in-new"
+            size={20}
+            color={theme.colors.primary}
+          />
         </View>
         {document.tipus !== '' ? (
           <Text testID={`${testID}-tipus`} style={styles.tipus}>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
@@ -7,7 +7,7 @@ import { useNoticiaQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate, userFormatDate } from '@/i18n';
-import { FullWidthImage, HTML_LINKS, RecordPending } from '@/ui/common';
+import { FullWidthImage, HTML_LINKS, RecordPending, useColumnWindow } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
 
@@ -68,7 +68,7 @@ export function NoticiaScreen({ route }: NoticiaScreenProps) {
 /** One news item: date and title on a light band, the picture, then its rich text. */
 function NoticiaView({ item }: { item: NewsItem }) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnWindow();
   return (
     <ScrollView
       testID="screen-Noticia"
@@ -90,7 +90,9 @@ function NoticiaView({ item }: { item: NewsItem }) {
         <RenderHtml
           contentWidth={width - 2 * theme.spacing.md}
           source={{ html: item.content }}
-          tagsStyles={NEWS_TAGS_STYLES}
+          // The theme's text colour, list bullets and links included, in light and dark mode.
+          baseStyle={{ color: theme.colors.black }}
+          tagsStyles={{ ...NEWS_TAGS_STYLES, a: { ...text(16), color: theme.colors.primary } }}
           renderersProps={RENDERERS_PROPS}
         />
       </View>

@@ -50,6 +50,9 @@ const leaveAndReturn = async () => {
   await screen.findByTestId('screen-Comunicat');
 };
 
+/** `text` as a regular expression that matches it literally. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 describe('communications list', () => {
   it('unread lines sit on the club tint, read ones on white, with the date day first', async () => {
     pages({
@@ -203,11 +206,22 @@ describe('opening a communication', () => {
     showList();
     fireEvent.press(await screen.findByText('Aviso 9'));
     const frame = await screen.findByTestId('comunicat-body-frame');
-    expect(frame.props.source).toEqual({
-      html:
-        '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="color-scheme" content="light">' +
-        `<style>html{background:${defaultTheme.colors.white};color:${defaultTheme.colors.black}}</style>` +
-        '</head><body>H<br/><table><tr><td>35</td></tr></table>F<br/></body></html>',
-    });
+    const { html } = frame.props.source as { html: string };
+    expect(html).toMatch(
+      new RegExp(
+        '^' +
+          escape(
+            '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="color-scheme" content="light">' +
+              `<style>html{background:${defaultTheme.colors.white};color:${defaultTheme.colors.black}}</style>`,
+          ) +
+          '<style>[^<]*</style>' +
+          escape('</head><body>H<br/><table><tr><td>35</td></tr></table>F<br/></body></html>') +
+          '$',
+      ),
+    );
+    // The app's font and margins, links in the club's colour, not the browser's serif page.
+    expect(html).toContain('body{margin:0;padding:0 15px 15px;font-family:');
+    expect(html).toContain(`a{color:${defaultTheme.colors.primary}}`);
+    expect(html).not.toContain('font-family:System');
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { idColegiat, token } from '@/core/store';
+import { defaultTheme } from '@/core/theme';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeCall, FakeReply, FakeTransport } from '@test/fakeTransport';
@@ -145,11 +146,18 @@ describe('receipts list', () => {
     transport.on('GET colegiats/rebuts/pagament/1', 'pending');
     await showList();
     expect(await screen.findByText('06-05-2024')).toBeTruthy();
+    // Cancelled and pending in the state colours, the same on every screen.
+    const { states } = defaultTheme;
     expect(screen.getByTestId('rebut-item-0-concepte')).toHaveStyle({
       textDecorationLine: 'line-through',
+      color: states.cancelled,
     });
-    expect(screen.getByTestId('rebut-item-0-estat')).toHaveStyle({ backgroundColor: 'black' });
-    expect(screen.getByTestId('rebut-item-1-estat')).toHaveStyle({ backgroundColor: '#faad14' });
+    expect(screen.getByTestId('rebut-item-0-estat')).toHaveStyle({
+      backgroundColor: states.cancelled,
+    });
+    expect(screen.getByTestId('rebut-item-1-estat')).toHaveStyle({
+      backgroundColor: states.pending,
+    });
     fireEvent.press(screen.getByTestId('rebut-item-0'));
     expect(await screen.findByTestId('screen-Rebut')).toBeTruthy();
     // The native header carries its title as a property.

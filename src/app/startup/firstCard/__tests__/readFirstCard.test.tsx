@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { CARD_KEEP_MS } from '@/api/queries';
 import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
+import { lightClubColour } from '@/core/theme';
 import { HomeStack } from '@/features/card';
 import { ca } from '@/i18n/ca';
 import { es } from '@/i18n/es';
@@ -151,7 +152,8 @@ describe('the first card screen', () => {
     for (const text of ['Núm. 0007', 'Des de 2015', 'Data naixement', 'maria@example.test']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByText('Correo')).toHaveStyle({ color: '#0a7d5a' });
+    // The club's colour as the light theme draws it, dark enough to read.
+    expect(screen.getByText('Correo')).toHaveStyle({ color: lightClubColour('#0a7d5a') });
     for (const testID of ['carnet-card', 'carnet-body', 'carnet-logo', 'carnet-banner']) {
       expect(screen.queryByTestId(testID)).toBeNull();
     }
