@@ -144,8 +144,9 @@ export interface Incidents {
 
 /**
  * Records dialogs, navigations of the app's page or of a frame to something other than a page
- * the app frames, and popups; stubs `window.open` so that every address handed to the link
- * opener is kept in `window.__opened`, and keeps every frame address set in `window.__framed`.
+ * the app frames, and popups; stubs `window.open` and cancels "tel:" navigations so that every
+ * address handed to the link opener is kept in `window.__opened`, and keeps every frame address
+ * set in `window.__framed`.
  */
 export async function watchPage(page: Page, context: BrowserContext): Promise<Incidents> {
   const incidents: Incidents = { dialogs: [], navigations: [], popups: [] };
@@ -159,6 +160,15 @@ export async function watchPage(page: Page, context: BrowserContext): Promise<In
       opened.push(String(url));
       return null;
     };
+    // The web link opener dials by navigating the page to "tel:", which `window.location` gives
+    // no way to stub; left to a full browser, its external-protocol handling stops the page
+    // taking input. Kept and cancelled here as `window.open` is above.
+    window.navigation.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (!/^tel:/i.test(url)) return;
+      opened.push(url);
+      event.preventDefault();
+    });
     new MutationObserver((records) => {
       for (const record of records) {
         const nodes =
