@@ -14,6 +14,8 @@ const PROJECT_FILES = [
   'locales',
   'plugins',
   'src/app/startup/splashColours.ts',
+  'scripts/webThemeColour.ts',
+  'src/core/theme/colors.ts',
 ];
 
 const PLATFORMS = ['android', 'ios'] as const;
