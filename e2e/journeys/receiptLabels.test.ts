@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
@@ -23,7 +23,11 @@ for (const [club, signIn, concept] of [
     await signIn(page);
     await waitForTabs(page);
     await byTestId(page, 'tab-Rebuts').click();
-    await byTestId(page, 'rebut-item-0').waitFor();
+    await byTestId(page, 'rebut-item-0').click();
+    // Opened from its row, the receipt shows the row's copy at once: its address is reloaded,
+    // with nothing in the cache, to see the skeleton.
+    await expect(page).toHaveURL(/\/recibos\/\d+$/);
+    const address = page.url();
 
     // The receipt is held back until the skeleton has been looked at.
     let release: () => void = () => undefined;
@@ -32,7 +36,7 @@ for (const [club, signIn, concept] of [
       await held;
       await route.continue();
     });
-    await byTestId(page, 'rebut-item-0').click();
+    await page.goto(address);
     await byTestId(page, 'rebut-amounts').waitFor();
     assert.equal(await byTestId(page, 'rebut-concepte-label').innerText(), concept);
     assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /IVA/);

@@ -56,9 +56,12 @@ for (const { club, signIn, failed, again, save } of CLUBS) {
     await waitForTabs(page);
     const member = await session;
     await openTemes(page);
-    // Subscribed to 1 and 3 in the seed: 2 added.
+    // Not subscribed to 2 in the seed: 2 added to whatever the club holds now (another journey
+    // of this worker's club may have changed the others).
+    const before = await subscribed(page);
+    expect(before[1]).toBe('false');
     await byTestId(page, 'tema-2').click();
-    const chosen = ['true', 'true', 'true', 'false'];
+    const chosen = before.map((one, index) => (index === 1 ? 'true' : one));
     expect(await subscribed(page)).toEqual(chosen);
 
     const fault = await sandbox.addFault({
@@ -82,7 +85,9 @@ for (const { club, signIn, failed, again, save } of CLUBS) {
       expect(sent).toHaveLength(2);
       expect(sent[1]).toEqual(sent[0]);
       const held = (await clubGet(member, PATH)) as Topic[];
-      expect(held.map((topic) => topic.isSubscrit)).toEqual(['1', '1', '1', '0']);
+      expect(held.map((topic) => topic.isSubscrit)).toEqual(
+        chosen.map((one) => (one === 'true' ? '1' : '0')),
+      );
 
       // Opened again, the topics show what the club now holds; the seed's choice put back.
       await byTestId(page, 'notificacions-temes').click();
