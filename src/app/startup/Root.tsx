@@ -11,7 +11,7 @@ import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
 import type { AppStore } from '@/core/store';
-import { ErrorBoundary } from '@/ui/common';
+import { ErrorBoundary, TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common';
 
 import { AnimatedSplash } from './AnimatedSplash';
 import { RestoreGate } from './RestoreGate';
@@ -58,7 +58,7 @@ export function Root({ store, persistor, appContext, withoutSplash = false }: Ro
             </Provider>
           </ErrorBoundary>
         </ClubThemeProvider>
-        <Toast />
+        <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
       </AnimatedSplash>
     </AppContext.Provider>
   );

@@ -16,6 +16,7 @@ import {
   BannerInfoComponent,
   GenericButtonGroup,
   ModalConfirmation,
+  showFailureToast,
   useOneAtATime,
 } from '@/ui/common';
 
@@ -92,7 +93,9 @@ export function InscripcioInfoScreen({
         navigation.goBack();
       },
       onError: (error) => {
-        toast('ACTIVITATS_INSCRIPCIO_ANULAR_ERROR', 'error');
+        showFailureToast(error, 'ACTIVITATS_INSCRIPCIO_ANULAR_ERROR', {
+          visibilityTime: LONG_TOAST_MS,
+        });
         logWarning('errorAnularInscripcio', messageOf(error));
       },
     });

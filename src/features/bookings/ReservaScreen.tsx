@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { isMemberId, useCancelarReservaMutation } from '@/api/queries';
 import { logWarning } from '@/core/log';
@@ -11,7 +10,12 @@ import { useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, useTranslate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
-import { AddToCalendarButton, ModalConfirmation, useOneAtATime } from '@/ui/common';
+import {
+  AddToCalendarButton,
+  ModalConfirmation,
+  showFailureToast,
+  useOneAtATime,
+} from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
@@ -24,7 +28,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 type ReservaScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserva'>;
 
 const LINK_BLUE = '#3b87bf';
-const LONG_TOAST_MS = 4000;
 
 /** One booking: when, where, its meeting link and price, and its cancellation. */
 export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
@@ -72,11 +75,7 @@ export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
       onSuccess: () => navigation.goBack(),
       onError: (error) => {
         logWarning('errorCancelarReserva', error instanceof Error ? error.message : error);
-        Toast.show({
-          type: 'error',
-          text1: translate('RESERVA_NO_CANCEL'),
-          visibilityTime: LONG_TOAST_MS,
-        });
+        showFailureToast(error, 'RESERVA_NO_CANCEL');
       },
     });
   };

@@ -38,7 +38,7 @@ export function ConsultaRespondreScreen({ navigation, route }: ConsultaRespondre
         <ResultCard
           result={result}
           successText={translate('CONSULTA_RESPONDRE_FORM_CORRECTE')}
-          errorText={translate('CONSULTA_RESPONDRE_FORM_ERROR')}
+          errorKey="CONSULTA_RESPONDRE_FORM_ERROR"
           onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
           onRetry={editAgain}
         />
