@@ -11,11 +11,14 @@ import type { AppStore, KeyValueStorage } from '@/core/store';
 import { cancelAllReminders } from '@/features/reminders';
 import { ModalLogout } from '@/ui/common';
 
+import { followAppState } from './appStateFocus';
 import { createQueryClient } from './createQueryClient';
 import { holderToReturnTo } from './holderToReturnTo';
 import { forgetKeptCards, keepCards, keptCardsPersister } from './keptCards';
 
 import type { ReactNode } from 'react';
+
+followAppState();
 
 interface QueryLayerProps {
   children: ReactNode;
