@@ -8,7 +8,9 @@ import { Amounts } from './Amounts';
 import { Concepte } from './Concepte';
 import { Descarregar } from './Descarregar';
 import { Estat } from './Estat';
+import { PaidNotice } from './PaidNotice';
 import { Pay } from './payment';
+import { useJustPaid } from './useJustPaid';
 import { useRebut } from './useRebut';
 
 import type { RebutRouteParams } from './navigation';
@@ -25,6 +27,7 @@ export function RebutScreen({ route }: RebutScreenProps) {
   const { rebut, hasArrived, failed, isReading, uri, isPreparingPayment, reload } = useRebut(
     route.params.idRebut,
   );
+  const { justPaid, onDialogClosed } = useJustPaid(rebut.estat);
 
   // An address may name any id: one that is not the member's, or a failed read, says so. From
   // the app's own lists a failure leaves the screen as it was.
@@ -58,14 +61,21 @@ export function RebutScreen({ route }: RebutScreenProps) {
       style={{ backgroundColor: theme.colors.white }}
       contentContainerStyle={styles.content}
     >
-      <Estat estat={rebut.estat} />
+      {justPaid ? <PaidNotice /> : <Estat estat={rebut.estat} />}
       <Concepte concepte={rebut.concepte} />
       <Amounts rebut={rebut} hasArrived={hasArrived} />
       <View
         style={[styles.actions, { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm }]}
       >
         {rebut.esPotPagarOnline ? (
-          <Pay uri={uri} isPreparing={isPreparingPayment} onClosePayModal={reload} />
+          <Pay
+            uri={uri}
+            isPreparing={isPreparingPayment}
+            onClosePayModal={() => {
+              onDialogClosed();
+              reload();
+            }}
+          />
         ) : null}
         {rebut.urlPrint ? <Descarregar urlPrint={rebut.urlPrint} /> : null}
       </View>
