@@ -21,7 +21,7 @@ test('the document club signs in with document and birth date, in Catalan', asyn
   await chooseClub(page, MONTSANT.name, MONTSANT.idClub);
   await byTestId(page, 'input-document').waitFor();
   // The club's language and background.
-  await page.getByText('Data naixement').waitFor();
+  await page.getByText('Data de naixement').waitFor();
   await waitForClubBackground(page, 'montsant');
 
   await byTestId(page, 'input-document').fill('12345678Z');
@@ -53,6 +53,6 @@ test("a member who left the club gets the document form's own message", async ({
   await byTestId(page, 'login-submit').click();
   assert.equal(
     await byTestId(page, 'login-error').innerText(),
-    "Dades del Soci incorrectes o Soci de Baixa, contacti amb l'Entitat",
+    "Dades del Soci incorrectes o Soci de Baixa, contacta amb l'Entitat",
   );
 });

@@ -14,6 +14,7 @@ import type { AppStore } from '@/core/store';
 import { ErrorBoundary, TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common';
 
 import { AnimatedSplash } from './AnimatedSplash';
+import { followDocumentLanguage } from './documentLanguage';
 import { RestoreGate } from './RestoreGate';
 import { Router } from './Router';
 
@@ -33,6 +34,8 @@ interface RootProps {
 /** The whole interface, from the app context outward to the toast layer. */
 export function Root({ store, persistor, appContext, withoutSplash = false }: RootProps) {
   const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(followDocumentLanguage, []);
 
   useEffect(() => {
     SplashScreen.hideAsync()

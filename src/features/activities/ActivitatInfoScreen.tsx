@@ -34,9 +34,7 @@ export function ActivitatInfoScreen({
     >
       <BannerInfoComponent
         titleText={activitat.nom}
-        topSubtitleText={
-          <BannerDates activitat={activitat} timeMode="CLEANTIME" shouldShowPeriod />
-        }
+        topSubtitleText={<BannerDates activitat={activitat} shouldShowPeriod />}
       />
       <ActivitatInfo activitat={activitat} />
     </View>

@@ -108,9 +108,7 @@ export function InscripcioInfoScreen({
     >
       <BannerInfoComponent
         titleText={activitat.nom}
-        topSubtitleText={
-          <BannerDates activitat={activitat} timeMode="TIME" shouldShowPeriod={false} />
-        }
+        topSubtitleText={<BannerDates activitat={activitat} shouldShowPeriod={false} />}
       />
       <AddToCalendarButton
         event={event}

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
 import { useAppTheme } from '@/core/theme';
-import { userFormatDate } from '@/i18n';
+import { shownDateTime } from '@/i18n';
 import { FullWidthImage, HTML_LINKS } from '@/ui/common';
 
 import type { MoreParamList } from '../navigation';
@@ -56,7 +56,7 @@ export function NoticiaScreen({ route }: NoticiaScreenProps) {
       <View
         style={{ backgroundColor: theme.backgrounds.lightblue, padding: theme.spacing.md, gap: 4 }}
       >
-        <Text testID="noticia-date">{userFormatDate(item.pubDate, 'DATETIME')}</Text>
+        <Text testID="noticia-date">{shownDateTime(item.pubDate)}</Text>
         <Text testID="noticia-title" variant="titleMedium" style={styles.title}>
           {item.title}
         </Text>

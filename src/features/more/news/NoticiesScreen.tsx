@@ -5,7 +5,7 @@ import { readNewsItem } from '@/api';
 import { useNoticiesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { userFormatDate } from '@/i18n';
+import { shownDateTime } from '@/i18n';
 import { ListRefreshControl } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
@@ -52,7 +52,7 @@ export function NoticiesScreen({ navigation }: NoticiesScreenProps) {
                 {item.title}
               </Text>
               <Text testID={`news-row-${index}-date`} style={styles.date}>
-                {userFormatDate(item.pubDate, 'DATETIME')}
+                {shownDateTime(item.pubDate)}
               </Text>
             </View>
           </TouchableRipple>
