@@ -14,6 +14,7 @@ import {
 } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { clubGet } from '../support/clubApi';
+import { refusalOrNothingSent } from '../support/failureTexts';
 import { pullDown } from '../support/gestures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, chooseClub, openDirectory } from '../support/signIn';
@@ -54,6 +55,25 @@ async function raisedCount(page: Page, kind: string, tabName: string): Promise<n
   }
   await badge(page, tabName).waitFor();
   return Number(await badge(page, tabName).innerText());
+}
+
+/**
+ * Once a read mark is answered the badge shows the club's own count again, whatever the pushes
+ * before it had raised it to.
+ */
+async function showsClubCount(page: Page, tabName: string, what: string): Promise<void> {
+  const session = await member();
+  await expect
+    .poll(
+      async () => {
+        const reply = (await clubGet(session, `${what}/num_sense_llegir/meu`)) as { total: number };
+        const mark = badge(page, tabName);
+        const shown = (await mark.count()) > 0 ? Number(await mark.innerText()) : 0;
+        return shown === reply.total;
+      },
+      { timeout: EFFECT_WAIT_MS },
+    )
+    .toBe(true);
 }
 
 const inputValue = (page: Page, testID: string) => byTestId(page, testID).inputValue();
@@ -101,7 +121,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     press: (page) => byTestId(page, 'reserva-confirmacio-accept'),
     done: (page) => page.locator('[data-testid="screen-Reserves"]:visible'),
-    failed: (page) => page.getByText(/^No se puede cancelar la Reserva/),
+    failed: (page) => refusalOrNothingSent(page, /^No se puede cancelar la Reserva/),
     cases: {
       b: {
         // Counted on the list the booking is opened from.
@@ -141,7 +161,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     press: (page) => page.locator('[data-testid="convocatoria-enviar"]:visible'),
     done: (page) => page.getByText('Respuesta enviada correctamente'),
-    failed: (page) => page.getByText('No se ha podido enviar la respuesta'),
+    failed: (page) => refusalOrNothingSent(page, 'No se ha podido enviar la respuesta'),
     typed: {
       values: ['Llego tarde'],
       read: async (page) => [await inputValue(page, 'convocatoria-observacions')],
@@ -179,7 +199,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     press: (page) => byTestId(page, 'inscripcio-anular-dialog-accept'),
     done: (page) => page.getByText('Solicitud enviada correctamente'),
-    failed: (page) => page.getByText('No se puede anular la inscripción'),
+    failed: (page) => refusalOrNothingSent(page, 'No se puede anular la inscripción'),
     cases: {
       b: {
         na: 'its reply changes nothing the app shows: the enrolment stays as it is until the club acts, and the message it brings is the left screen’s own',
@@ -203,7 +223,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
     },
     done: (page) => page.getByText('Imagen actualizada correctamente'),
-    failed: (page) => page.getByText('Ha ocurrido algún error al subir la imagen'),
+    failed: (page) => refusalOrNothingSent(page, 'Ha ocurrido algún error al subir la imagen'),
     cases: {
       a: {
         na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press',
@@ -231,18 +251,12 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     retry: tab('Comunicats'),
     cases: {
       b: {
-        before: async (page, watch) => {
-          watch.memo.unread = await raisedCount(page, 'comunicat', 'Comunicats');
+        // Pushes raise the count above the club's first.
+        before: async (page) => {
+          await raisedCount(page, 'comunicat', 'Comunicats');
         },
         leave: tab('Comunicats'),
-        effect: async (page, watch) => {
-          await expect(badge(page, 'Comunicats')).toHaveText(
-            String(Number(watch.memo.unread) - 1),
-            {
-              timeout: EFFECT_WAIT_MS,
-            },
-          );
-        },
+        effect: (page) => showsClubCount(page, 'Comunicats', 'comunicats'),
       },
       e: { na: 'the record screen is the push kind comunicat below' },
       f: {
@@ -271,15 +285,11 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     failed: (page) => byTestId(page, 'notificacio-titol'),
     cases: {
       b: {
-        before: async (page, watch) => {
-          watch.memo.unread = await raisedCount(page, 'generica', 'More');
+        before: async (page) => {
+          await raisedCount(page, 'generica', 'More');
         },
         leave: tab('More'),
-        effect: async (page, watch) => {
-          await expect(badge(page, 'More')).toHaveText(String(Number(watch.memo.unread) - 1), {
-            timeout: EFFECT_WAIT_MS,
-          });
-        },
+        effect: (page) => showsClubCount(page, 'More', 'notificacions'),
       },
       d: {
         na: 'a failed mark counts the notification read all the same by its rules (the count falls at the opening): it is not sent again',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
+import { NOTHING_SENT } from '../support/failureTexts';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
@@ -9,9 +10,6 @@ import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../supp
 import type { Page } from '@playwright/test';
 
 const faults: number[] = [];
-
-const NOTHING_SENT =
-  'Sin conexión con la entidad: no se ha enviado nada. Vuelve a intentarlo cuando tengas conexión.';
 
 // How long the journey watches for a send held back until the network returned.
 const WATCH_AFTER_RETURN_MS = 3000;
