@@ -163,7 +163,7 @@ for (const club of CLUBS) {
     );
     assert.match(
       await byTestId(page, 'news-row-0-date').innerText(),
-      /^\d\d\/\d\d\/\d{4} 08:00:00$/,
+      /^\d\d\/\d\d\/\d{4} 08:00$/,
     );
     await page.screenshot({ path: `e2e/artifacts/noticies-${club.lang}.png` });
 

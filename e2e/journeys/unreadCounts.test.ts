@@ -59,7 +59,7 @@ test("after sign-in the tabs show the club's unread counts; reading one lowers i
   await expect(badge(page, 'Comunicats')).toHaveText(String(comunicats));
   await expect(badge(page, 'More')).toHaveText(String(notificacions));
   await expect(byTestId(page, 'tab-Comunicats')).toHaveAccessibleName(
-    `Emails, ${comunicats} sin leer`,
+    `${comunicats} Emails sin leer`,
   );
   expect(asked).toContainEqual({
     host: 'ribera.localhost',

@@ -352,5 +352,5 @@ export const ca: CatalanTable = {
 
   // Names read by screen readers
   BTN_TORNAR: 'Enrere',
-  TAB_SENSE_LLEGIR: '{{title}}, {{count}} sense llegir',
+  TAB_SENSE_LLEGIR: '{{count}} {{title}} sense llegir',
 };

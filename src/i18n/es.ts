@@ -350,5 +350,6 @@ export const es = {
 
   // Names read by screen readers
   BTN_TORNAR: 'Volver',
-  TAB_SENSE_LLEGIR: '{{title}}, {{count}} sin leer',
+  // The count first, as the tab shows its mark before its label.
+  TAB_SENSE_LLEGIR: '{{count}} {{title}} sin leer',
 } as const;

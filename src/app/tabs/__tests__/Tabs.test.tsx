@@ -165,8 +165,8 @@ describe('Tabs', () => {
     for (const mark of screen.getAllByTestId('badge-More', HIDDEN_TOO)) {
       expect(within(mark).getByText('2', HIDDEN_TOO)).toBeTruthy();
     }
-    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('Emails, 1 sin leer');
-    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('Más, 2 sin leer');
+    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('1 Emails sin leer');
+    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('2 Más sin leer');
 
     await act(async () => void app.store.dispatch(badgeDecreaseComunicat()));
     expect(screen.queryByTestId('badge-Comunicats', HIDDEN_TOO)).toBeNull();
@@ -197,11 +197,11 @@ describe('Tabs', () => {
       notificacio: 2,
       convocatoria: 4,
     });
-    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('Emails, 3 sin leer');
+    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('3 Emails sin leer');
     expect(screen.getByTestId('tab-Convocatories')).toHaveAccessibleName(
-      'Convocatorias, 4 sin leer',
+      '4 Convocatorias sin leer',
     );
-    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('Más, 2 sin leer');
+    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('2 Más sin leer');
   });
 
   it('a sign-out drops the tabs for the sign-in stack', async () => {
