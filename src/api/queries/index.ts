@@ -21,8 +21,8 @@ export {
   useTemes,
 } from './notificacions';
 export { isMemberId } from './memberId';
-export { readUnreadTotal, unreadCountOptions, unreadKeys, useUnreadCounts } from './unreadCounts';
-export type { UnreadCount, UnreadKind } from './unreadCounts';
+export { useUnreadCounts } from './unreadCounts';
+export type { UnreadCount } from './unreadCounts';
 export { useNoticiesQuery } from './noticies';
 export { useAddressedRecordQuery, usePushedRecordFetch } from './pushRecords';
 export type { PushedRecordKind } from './pushRecords';
