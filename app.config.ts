@@ -80,6 +80,8 @@ const config: ExpoConfig = {
     display: 'standalone',
     themeColor: webThemeColour(process.env),
     backgroundColor: SPLASH.light,
+    // The page's language before the club's is known; the app sets the club's once chosen.
+    lang: 'es',
   },
   // The web's first bundle draws the kept card alone; what the app's own bundle shares with the
   // sections' bundles goes in chunks fetched with them, not with the first one.
