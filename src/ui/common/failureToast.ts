@@ -18,12 +18,14 @@ export function failureText(error: unknown, refusal: TextKey): string {
   return translate(isUnreachable(error) ? 'SENSE_CONNEXIO' : refusal);
 }
 
+/** Where a failure toast shows; its kind and words are this module's. */
+type ToastPlace = Pick<
+  ToastShowParams,
+  'position' | 'bottomOffset' | 'topOffset' | 'visibilityTime' | 'onPress'
+>;
+
 /** Shows the failure of an action as an error toast, with `failureText`'s wording. */
-export function showFailureToast(
-  error: unknown,
-  refusal: TextKey,
-  options: Omit<ToastShowParams, 'type' | 'text1'> = {},
-): void {
+export function showFailureToast(error: unknown, refusal: TextKey, options: ToastPlace = {}): void {
   Toast.show({
     visibilityTime: LONG_TOAST_MS,
     ...options,
