@@ -80,10 +80,15 @@ const config: ExpoConfig = {
     display: 'standalone',
     themeColor: webThemeColour(process.env),
     backgroundColor: SPLASH.light,
+    // The page's language before the club's is known; the app sets the club's once chosen.
+    lang: 'es',
   },
   // The web's first bundle draws the kept card alone; what the app's own bundle shares with the
   // sections' bundles goes in chunks fetched with them, not with the first one.
   experiments: { chunking: { mode: 'granular' } },
+  // The app starts from index.ts and has no router folder; Expo looks for one at every start and
+  // export unless it is named, and says so in the log.
+  extra: { router: { root: 'src/app' } },
   plugins: [
     // The token is read without Face ID; the backup rules are the app's own (withBackupRules).
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],

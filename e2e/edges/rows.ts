@@ -14,6 +14,7 @@ import {
 } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { clubGet } from '../support/clubApi';
+import { refusalOrNothingSent } from '../support/failureTexts';
 import { pullDown } from '../support/gestures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, chooseClub, headerBack, openDirectory } from '../support/signIn';
@@ -72,6 +73,25 @@ async function raisedCount(page: Page, kind: string, tabName: string): Promise<n
   return Number(await badge(page, tabName).innerText());
 }
 
+/**
+ * Once a read mark is answered the badge shows the club's own count again, whatever the pushes
+ * before it had raised it to.
+ */
+async function showsClubCount(page: Page, tabName: string, what: string): Promise<void> {
+  const session = await member();
+  await expect
+    .poll(
+      async () => {
+        const reply = (await clubGet(session, `${what}/num_sense_llegir/meu`)) as { total: number };
+        const mark = badge(page, tabName);
+        const shown = (await mark.count()) > 0 ? Number(await mark.innerText()) : 0;
+        return shown === reply.total;
+      },
+      { timeout: EFFECT_WAIT_MS },
+    )
+    .toBe(true);
+}
+
 const inputValue = (page: Page, testID: string) => byTestId(page, testID).inputValue();
 
 /** The club's sign-in form, filled in. */
@@ -121,7 +141,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     press: (page) => byTestId(page, 'reserva-confirmacio-accept'),
     done: (page) => page.locator('[data-testid="screen-Reserves"]:visible'),
-    failed: (page) => page.getByText(/^No se puede cancelar la Reserva/),
+    failed: (page) => refusalOrNothingSent(page, /^No se puede cancelar la Reserva/),
     cases: {
       b: {
         // Counted on the list the booking is opened from.
@@ -161,7 +181,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     press: (page) => page.locator('[data-testid="convocatoria-enviar"]:visible'),
     done: (page) => page.getByText('Respuesta enviada correctamente'),
-    failed: (page) => page.getByText('No se ha podido enviar la respuesta'),
+    failed: (page) => refusalOrNothingSent(page, 'No se ha podido enviar la respuesta'),
     typed: {
       values: ['Llego tarde'],
       read: async (page) => [await inputValue(page, 'convocatoria-observacions')],
@@ -199,7 +219,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     press: (page) => byTestId(page, 'inscripcio-anular-dialog-accept'),
     done: (page) => page.getByText('Solicitud enviada correctamente'),
-    failed: (page) => page.getByText('No se puede anular la inscripción'),
+    failed: (page) => refusalOrNothingSent(page, 'No se puede anular la inscripción'),
     cases: {
       b: {
         // Back on the enrolments before the reply: once answered, they are read again.
@@ -231,7 +251,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
       await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PICTURE });
     },
     done: (page) => page.getByText('Imagen actualizada correctamente'),
-    failed: (page) => page.getByText('Ha ocurrido algún error al subir la imagen'),
+    failed: (page) => refusalOrNothingSent(page, 'Ha ocurrido algún error al subir la imagen'),
     cases: {
       a: {
         na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press',
@@ -274,18 +294,12 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     retry: tab('Comunicats'),
     cases: {
       b: {
-        before: async (page, watch) => {
-          watch.memo.unread = await raisedCount(page, 'comunicat', 'Comunicats');
+        // Pushes raise the count above the club's first.
+        before: async (page) => {
+          await raisedCount(page, 'comunicat', 'Comunicats');
         },
         leave: tab('Comunicats'),
-        effect: async (page, watch) => {
-          await expect(badge(page, 'Comunicats')).toHaveText(
-            String(Number(watch.memo.unread) - 1),
-            {
-              timeout: EFFECT_WAIT_MS,
-            },
-          );
-        },
+        effect: (page) => showsClubCount(page, 'Comunicats', 'comunicats'),
       },
       e: { na: 'the record screen is the push kind comunicat below' },
       f: {
@@ -319,15 +333,11 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     cases: {
       b: {
-        before: async (page, watch) => {
-          watch.memo.unread = await raisedCount(page, 'generica', 'More');
+        before: async (page) => {
+          await raisedCount(page, 'generica', 'More');
         },
         leave: tab('More'),
-        effect: async (page, watch) => {
-          await expect(badge(page, 'More')).toHaveText(String(Number(watch.memo.unread) - 1), {
-            timeout: EFFECT_WAIT_MS,
-          });
-        },
+        effect: (page) => showsClubCount(page, 'More', 'notificacions'),
       },
       e: { na: 'the record screen is the push kind generica below' },
       f: { na: 'its reply reloads no list: the list shows the marks of the session as read' },

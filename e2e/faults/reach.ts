@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { hexRgb, makePng } from '../../sandbox/files/png';
+import { refusalOrNothingSent } from '../support/failureTexts';
 import { pullDown } from '../support/gestures';
 import { memberApi } from '../support/hostile';
 import { sandbox } from '../support/sandboxControl';
@@ -484,7 +485,7 @@ export const REACH: Record<string, ReachEntry> = {
     },
     screen: 'screen-Convocatoria',
     content: (page) => byTestId(page, 'convocatoria-enviar'),
-    afterFailure: (page) => page.getByText('No se ha podido enviar la respuesta'),
+    afterFailure: (page) => refusalOrNothingSent(page, 'No se ha podido enviar la respuesta'),
     logTag: 'setConvocat',
     write: { recover: openCallup },
   },
@@ -497,7 +498,7 @@ export const REACH: Record<string, ReachEntry> = {
     },
     screen: 'screen-Reserva',
     content: (page) => byTestId(page, 'reserva-anular'),
-    afterFailure: (page) => page.getByText(/^No se puede cancelar la Reserva/),
+    afterFailure: (page) => refusalOrNothingSent(page, /^No se puede cancelar la Reserva/),
     logTag: 'errorCancelarReserva',
     write: { recover: openBooking },
   },
@@ -510,7 +511,7 @@ export const REACH: Record<string, ReachEntry> = {
     },
     screen: 'screen-InscripcioInfoPage',
     content: (page) => byTestId(page, 'inscripcio-delete'),
-    afterFailure: (page) => page.getByText('No se puede anular la inscripción'),
+    afterFailure: (page) => refusalOrNothingSent(page, 'No se puede anular la inscripción'),
     write: { recover: openEnrolment },
   },
   'CarnetService.foto': {
@@ -527,7 +528,8 @@ export const REACH: Record<string, ReachEntry> = {
     },
     screen: 'screen-Carnet',
     content: (page) => byTestId(page, 'carnet-foto'),
-    afterFailure: (page) => page.getByText('Ha ocurrido algún error al subir la imagen'),
+    afterFailure: (page) =>
+      refusalOrNothingSent(page, 'Ha ocurrido algún error al subir la imagen'),
     logTag: 'foto',
     // The card stays where it is; its photo button is the content.
     write: { recover: async () => undefined },

@@ -289,8 +289,9 @@ const NAMED = [
     club: 'Ribera',
     idClub: 1,
     back: 'Volver',
-    tabs: ['Carné', 'Recibos', 'Más'],
-    unread: ['Emails, 1 sin leer', 'Más, 1 sin leer'],
+    // 'Más' carries the club's unread notifications from the start.
+    tabs: ['Carné', 'Recibos'],
+    unread: [/^\d+ Emails sin leer$/, /^\d+ Más sin leer$/],
     states: ['Pendiente', 'Pagado', 'Devuelto', 'Anulado'],
   },
   {
@@ -300,7 +301,7 @@ const NAMED = [
     idClub: 2,
     back: 'Enrere',
     tabs: ['Carnet', 'Rebuts', 'Activitats'],
-    unread: ['Emails, 1 sense llegir', 'Més, 1 sense llegir'],
+    unread: [/^\d+ Emails sense llegir$/, /^\d+ Més sense llegir$/],
     states: ['Pendent', 'Pagat', 'Retornat', 'Anul·lat'],
   },
 ] as const;

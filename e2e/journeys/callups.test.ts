@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -33,6 +33,7 @@ async function openCallups(page: Page): Promise<void> {
 /** The code of the answer shown as chosen. */
 async function shownAnswer(page: Page): Promise<string | undefined> {
   const chosen = page.locator('[data-testid^="convocatoria-resposta-"][aria-checked="true"]');
+  if ((await chosen.count()) === 0) return undefined;
   const testID = await chosen.getAttribute('data-testid');
   return testID?.replace('convocatoria-resposta-', '');
 }
@@ -67,8 +68,12 @@ test('a future call-up is answered with remarks, and the list comes back reloade
 
   await asamblea.click();
   await byTestId(page, 'screen-Convocatoria').waitFor();
-  // Never answered: "Puede ser" shows as chosen.
-  assert.equal(await shownAnswer(page), 'TPCPS');
+  // Never answered: no answer shows as chosen, as none would be sent.
+  await expect(page.getByRole('radio', { name: 'Puede ser' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  assert.equal(await shownAnswer(page), undefined);
   assert.equal(
     shown(await byTestId(page, 'convocatoria-adreca').innerText()),
     'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',

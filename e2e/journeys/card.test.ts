@@ -15,7 +15,7 @@ test('the card shows the member with photo and QR, and the QR enlarges', async (
   assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'García López');
   assert.match(await byTestId(page, 'carnet-numero').innerText(), /0101/);
   assert.match(await byTestId(page, 'carnet-antiguitat').innerText(), /^Desde \d{4}$/);
-  assert.match(await byTestId(page, 'carnet-data-naixement').innerText(), /Fecha nacimiento/);
+  assert.match(await byTestId(page, 'carnet-data-naixement').innerText(), /Fecha de nacimiento/);
 
   const photo = byTestId(page, 'carnet-foto-image').locator('img');
   await photo.waitFor({ state: 'attached' });
@@ -59,7 +59,7 @@ test("a Catalan club's card speaks Catalan", async ({ page }) => {
   await waitForTabs(page);
   await byTestId(page, 'carnet-nom').waitFor();
   assert.match(await byTestId(page, 'carnet-antiguitat').innerText(), /^Des de \d{4}$/);
-  assert.match(await byTestId(page, 'carnet-data-naixement').innerText(), /Data naixement/);
+  assert.match(await byTestId(page, 'carnet-data-naixement').innerText(), /Data de naixement/);
   await page.screenshot({ path: 'e2e/artifacts/card-montsant.png' });
 });
 

@@ -93,8 +93,12 @@ for (const club of [
         'colegi/configuraciomenu',
         'colegiats/ID/preinscripcio/url/actualitzacio',
         'colegiats/carnet/ID',
+        // The tabs ask for the club's unread counts once the session is back.
+        'comunicats/num_sense_llegir/meu',
+        'convocatories/num_sense_llegir/meu',
         // The push wrapper registers the device again once the session is back.
         'notificacions/meu/registre',
+        'notificacions/num_sense_llegir/meu',
       ].map((path) => path.replace('ID', String(club.id))),
     );
     assert.deepEqual(

@@ -161,10 +161,7 @@ for (const club of CLUBS) {
       await page.locator('[data-testid^="news-row-"][data-testid$="-title"]').allInnerTexts(),
       club.news,
     );
-    assert.match(
-      await byTestId(page, 'news-row-0-date').innerText(),
-      /^\d\d\/\d\d\/\d{4} 08:00:00$/,
-    );
+    assert.match(await byTestId(page, 'news-row-0-date').innerText(), /^\d\d\/\d\d\/\d{4} 08:00$/);
     await page.screenshot({ path: `e2e/artifacts/noticies-${club.lang}.png` });
 
     await byTestId(page, 'news-row-0').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -219,12 +219,14 @@ test('deleting the account needs the exact word, then signs out for good', async
   assert.equal(await byTestId(page, 'eliminar-telefon').innerText(), '938 000 001');
   assert.equal(await byTestId(page, 'eliminar-email').innerText(), 'secretaria@cnribera.test');
 
+  // A wrong word, and then none, say why nothing was deleted.
+  const nothingDeleted =
+    'No se ha eliminado nada: escribe la palabra ELIMINAR, tal cual, y acepta.';
+  await byTestId(page, 'eliminar-acceptar').click();
+  await expect(byTestId(page, 'eliminar-error')).toHaveText(nothingDeleted);
   await byTestId(page, 'eliminar-input').fill('eliminar');
   await byTestId(page, 'eliminar-acceptar').click();
-  assert.equal(
-    await byTestId(page, 'eliminar-error').innerText(),
-    'Por favor, escribe la palabra ELIMINAR.',
-  );
+  await expect(byTestId(page, 'eliminar-error')).toHaveText(nothingDeleted);
   await page.screenshot({ path: 'e2e/artifacts/more-eliminar-es.png' });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="eliminar-error"]')?.textContent === '',
@@ -234,6 +236,11 @@ test('deleting the account needs the exact word, then signs out for good', async
   await byTestId(page, 'eliminar-input').fill('ELIMINAR');
   await byTestId(page, 'eliminar-acceptar').click();
   await byTestId(page, 'screen-ListClubs').waitFor();
+  // The directory says why the app is back there.
+  await expect(
+    page.getByText('Tu cuenta se ha eliminado y has salido de la app.'),
+  ).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/more-eliminar-fet-es.png' });
   const deletion = sent.filter((one) => one.path === 'usuaris/me');
   assert.equal(deletion.length, 1);
   assert.equal(deletion[0].host, 'ribera.localhost');
@@ -276,7 +283,11 @@ test('the More list, the family group and account deletion in Catalan', async ({
   await byTestId(page, 'more-eliminar').click();
   await byTestId(page, 'screen-EliminarUsuari').waitFor();
   await byTestId(page, 'eliminar-acceptar').click();
-  assert.match(await byTestId(page, 'eliminar-error').innerText(), /ELIMINAR/);
+  await expect(byTestId(page, 'eliminar-error')).toHaveText(
+    "No s'ha eliminat res: escriu la paraula ELIMINAR, tal qual, i accepta.",
+  );
+  // The field speaks Catalan too.
+  await expect(byTestId(page, 'eliminar-input')).toHaveAttribute('placeholder', 'Escriu aquí');
   await page.screenshot({ path: 'e2e/artifacts/more-eliminar-ca.png' });
   assert.deepEqual(
     pageErrors.map((error) => error.message),

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { NOTHING_SENT } from '../support/failureTexts';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -39,7 +40,7 @@ async function backOnline(page: Page): Promise<void> {
   await page.waitForTimeout(WATCH_AFTER_RETURN_MS);
 }
 
-test('a booking cancelled with no network fails at once and is never sent later', async ({
+test('a booking cancelled with no network says so, not a refusal, and is never sent later', async ({
   page,
   pageErrors,
 }) => {
@@ -53,8 +54,23 @@ test('a booking cancelled with no network fails at once and is never sent later'
   await page.context().setOffline(true);
   await byTestId(page, 'reserva-anular').click();
   await byTestId(page, 'reserva-confirmacio-accept').click();
-  await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
-  assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
+  // The club refused nothing: the member is not told the deadline has passed.
+  const toast = page.getByText(NOTHING_SENT);
+  await expect(toast).toBeInViewport();
+  await expect(page.getByText(/No se puede cancelar la Reserva/)).toHaveCount(0);
+  await expect(byTestId(page, 'screen-Reserva')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/no-network-cancel-es.png' });
+  // The whole text shows, on several lines, between the header and the tab bar.
+  expect(await toast.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  expect(await toast.evaluate((text) => text.clientHeight)).toBeGreaterThan(30);
+  const toastBox = await toast.boundingBox();
+  const headerBox = await byTestId(page, 'reserva-anular').boundingBox();
+  const tabsBox = await byTestId(page, 'tab-Home').boundingBox();
+  expect(toastBox!.y).toBeGreaterThan(headerBox!.y + headerBox!.height);
+  expect(toastBox!.y + toastBox!.height).toBeLessThan(tabsBox!.y);
+  // Tapped, the toast goes.
+  await toast.click();
+  await expect(toast).not.toBeInViewport();
 
   await backOnline(page);
   assert.deepEqual(deletes, []);
@@ -64,7 +80,7 @@ test('a booking cancelled with no network fails at once and is never sent later'
   );
 });
 
-test('a call-up answered with no network fails at once and is never sent later', async ({
+test('a call-up answered with no network says so and is never sent later', async ({
   page,
   pageErrors,
 }) => {
@@ -82,7 +98,7 @@ test('a call-up answered with no network fails at once and is never sent later',
 
   await page.context().setOffline(true);
   await byTestId(page, 'convocatoria-enviar').click();
-  await page.getByText('No se ha podido enviar la respuesta').waitFor();
+  await expect(page.getByText(NOTHING_SENT)).toBeVisible();
   assert.equal(await byTestId(page, 'screen-Convocatoria').isVisible(), true);
 
   await backOnline(page);

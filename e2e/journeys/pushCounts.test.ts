@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { clubGet, watchSession } from '../support/clubApi';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
@@ -19,8 +20,17 @@ test('messages arriving while signed in raise the counts; opening an unread comm
       registrations.push(request.postData() ?? '');
     }
   });
+  const session = watchSession(page, 'ribera');
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
+  const member = await session;
   await waitForTabs(page);
+  const clubCount = async (what: string) =>
+    ((await clubGet(member, `${what}/num_sense_llegir/meu`)) as { total: number }).total;
+  const comunicats = await clubCount('comunicats');
+  const notificacions = await clubCount('notificacions');
+  // The tabs start at the club's counts.
+  await expect(badge(page, 'Comunicats')).toHaveText(String(comunicats));
+  await expect(badge(page, 'More')).toHaveText(String(notificacions));
   // Signed in, the device is registered with the club.
   for (let turn = 0; turn < 50 && registrations.length === 0; turn++) {
     await page.waitForTimeout(100);
@@ -31,19 +41,18 @@ test('messages arriving while signed in raise the counts; opening an unread comm
   await sandbox.push({ additionalData: { tipusNotificacio: 'comunicat', idComunicat: 2 } });
   await sandbox.push({ additionalData: { tipusNotificacio: 'generica' } });
   await sandbox.push({ additionalData: { tipusNotificacio: 'altre' } });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="badge-Comunicats"]')?.textContent === '2',
-  );
-  assert.equal(await badge(page, 'More').innerText(), '1');
+  await expect(badge(page, 'Comunicats')).toHaveText(String(comunicats + 2));
+  await expect(badge(page, 'More')).toHaveText(String(notificacions + 1));
   await page.screenshot({ path: 'e2e/artifacts/push-counts-es.png' });
 
   await byTestId(page, 'tab-Comunicats').click();
   // The second newest is unread (the communications journey reads the newest).
   await byTestId(page, 'comunicat-item-1').click();
   await byTestId(page, 'screen-Comunicat').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="badge-Comunicats"]')?.textContent === '1',
-  );
+  // The read mark asks the club again, whose count replaces what the pushes made of it (the
+  // pushes here came with no communication behind them).
+  await expect(badge(page, 'Comunicats')).toHaveText(String(comunicats - 1));
+  expect(await clubCount('comunicats')).toBe(comunicats - 1);
   assert.deepEqual(
     pageErrors.map((error) => error.message),
     [],

@@ -59,6 +59,25 @@ async function waitForBadge(page: Page, name: string, count: string): Promise<vo
   );
 }
 
+/** The club's own unread count of `what` ("comunicats", "notificacions"). */
+async function clubUnread(session: MemberSession, what: string): Promise<number> {
+  return ((await clubGet(session, `${what}/num_sense_llegir/meu`)) as { total: number }).total;
+}
+
+/** A count as its badge shows it: no mark for none. */
+const shown = (count: number) => (count > 0 ? String(count) : '');
+
+/** Waits until the badges show the club's own counts, as they do after sign-in. */
+async function clubCounts(page: Page, session: MemberSession) {
+  const counts = {
+    comunicats: await clubUnread(session, 'comunicats'),
+    notificacions: await clubUnread(session, 'notificacions'),
+  };
+  await waitForBadge(page, 'Comunicats', shown(counts.comunicats));
+  await waitForBadge(page, 'More', shown(counts.notificacions));
+  return counts;
+}
+
 /** Sends a message while the app is open and waits for its banner. */
 async function arrive(page: Page, title: string, body: string, data: Record<string, unknown>) {
   await sandbox.push({ title, body, additionalData: data });
@@ -82,6 +101,7 @@ test('each kind of message raises its count and a tap on its banner opens its re
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
   const member = await session;
+  const start = await clubCounts(page, member);
 
   // A communication: the Comunicats tab counts it; the tap opens it in that tab.
   const comunicats = (await clubGet(
@@ -93,7 +113,7 @@ test('each kind of message raises its count and a tap on its banner opens its re
     tipusNotificacio: 'comunicat',
     idComunicat: comunicat.idComunicat,
   });
-  await waitForBadge(page, 'Comunicats', '1');
+  await waitForBadge(page, 'Comunicats', shown(start.comunicats + 1));
   assert.equal(await byTestId(page, 'push-banner-body').innerText(), comunicat.titol);
   await page.screenshot({ path: 'e2e/artifacts/push-banner-es.png' });
   await byTestId(page, 'push-banner').click();
@@ -114,7 +134,7 @@ test('each kind of message raises its count and a tap on its banner opens its re
     tipusNotificacio: 'generica',
     idNotificacioIndividual: notificacio.idNotificacioIndividual,
   });
-  await waitForBadge(page, 'More', '1');
+  await waitForBadge(page, 'More', shown(start.notificacions + 1));
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-Notificacio').waitFor();
   assert.equal(await byTestId(page, 'notificacio-titol').innerText(), notificacio.titol);
@@ -124,8 +144,8 @@ test('each kind of message raises its count and a tap on its banner opens its re
     member,
     `notificacions/${encodeURIComponent(String(notificacio.idNotificacioIndividual))}`,
   );
-  // Opened unread, it is read now: the More count falls back.
-  await waitForBadge(page, 'More', '');
+  // Opened unread, it is read now: the More count is the club's again, one fewer.
+  await waitForBadge(page, 'More', shown(start.notificacions - 1));
   await page.screenshot({ path: 'e2e/artifacts/push-notificacio-es.png' });
 
   // A reply to a request: counted nowhere; the tap opens the request over the new-request form.
@@ -146,8 +166,9 @@ test('each kind of message raises its count and a tap on its banner opens its re
     member,
     `tasques/${encodeURIComponent(String(tasca.idTasca))}`,
   );
-  // The communication opened was read already: its count stays.
-  assert.equal(await badgeText(page, 'Comunicats'), '1');
+  // The notification's read mark asked the club again: the count is the club's own, which the
+  // communication opened (read already) did not change.
+  await waitForBadge(page, 'Comunicats', shown(start.comunicats));
 
   // An id that would climb or cut the path is no record id: nothing is asked for, nothing opens.
   const hostile = '7/../../rebuts?x=1#y';
@@ -189,6 +210,7 @@ test('a call-up message opens the call-up in its tab, and the banner closes with
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await byTestId(page, 'tab-Convocatories').waitFor();
     const member = await session;
+    const start = await clubCounts(page, member);
     const convocats = (await clubGet(
       member,
       `convocats/meu?idColegiat=${member.idColegiat}`,
@@ -220,8 +242,8 @@ test('a call-up message opens the call-up in its tab, and the banner closes with
       `colegiats/convocatories/${encodeURIComponent(String(convocatoria.idConvocatoria))}/convocat`,
     );
     // Neither kind of count moved.
-    assert.equal(await badgeText(page, 'Comunicats'), '');
-    assert.equal(await badgeText(page, 'More'), '');
+    assert.equal(await badgeText(page, 'Comunicats'), shown(start.comunicats));
+    assert.equal(await badgeText(page, 'More'), shown(start.notificacions));
     assert.deepEqual(
       pageErrors.map((error) => error.message),
       [],
@@ -270,6 +292,7 @@ test('in Catalan an unread communication with a table opens from its banner and 
   await signInToMontsant(page, sandboxOrigin());
   await waitForTabs(page);
   const member = await session;
+  const start = await clubCounts(page, member);
 
   // The newest communication is unread, with a table and attachments; no other journey opens it.
   const [newest] = (await clubGet(
@@ -281,7 +304,7 @@ test('in Catalan an unread communication with a table opens from its banner and 
     tipusNotificacio: 'comunicat',
     idComunicat: newest.idComunicat,
   });
-  await waitForBadge(page, 'Comunicats', '1');
+  await waitForBadge(page, 'Comunicats', shown(start.comunicats + 1));
   await page.screenshot({ path: 'e2e/artifacts/push-banner-ca.png' });
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-Comunicat').waitFor();
@@ -290,8 +313,8 @@ test('in Catalan an unread communication with a table opens from its banner and 
   assert.match(await frame.locator('table').innerText(), /Adult\s+35\s+380/);
   await page.getByText('reglament.pdf', { exact: true }).waitFor();
   await page.getByText('certificat.pdf', { exact: true }).waitFor();
-  // Read now: the count falls and the club holds it read.
-  await waitForBadge(page, 'Comunicats', '');
+  // Read now: the count is the club's again, one fewer, and the club holds it read.
+  await waitForBadge(page, 'Comunicats', shown(start.comunicats - 1));
   const [after] = (await clubGet(
     member,
     `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
@@ -67,9 +67,11 @@ test('a pending receipt is paid on the club page, and on closing the dialog it s
   await payOnClubPage.click();
   await frame.locator('#pagat').waitFor();
 
-  await byTestId(page, 'pay-dialog-close').click();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await byTestId(page, 'pay-dialog').waitFor({ state: 'detached' });
-  // A paid receipt has no state band and nothing left to pay.
+  // Paid here, the receipt says so, with a short confirmation, and has nothing left to pay.
+  await expect(byTestId(page, 'rebut-pagat')).toHaveText('Pagado');
+  await expect(page.getByText('Pago completado: el recibo consta como pagado.')).toBeInViewport();
   await byTestId(page, 'pay-button').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'rebut-estat').count(), 0);
   assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), total);

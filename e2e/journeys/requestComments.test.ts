@@ -32,12 +32,12 @@ test('a request\'s comments are headed "#n", the date, the time and " h"', async
   await page.screenshot({ path: 'e2e/artifacts/request-comments-es.png' });
   // Numbered from the oldest, newest first.
   headers.forEach((header, index) => {
-    assert.match(header, /^#\d+ \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d h$/);
+    assert.match(header, /^#\d+ \d\d\/\d\d\/\d{4} \d\d:\d\d h$/);
     assert.ok(header.startsWith(`#${headers.length - index} `), header);
   });
   assert.doesNotMatch(headers.join('\n'), /a las/);
   // The request's own header keeps its joining word.
-  assert.match(await byTestId(page, 'screen-TascaInfoPage').innerText(), / a las \d\d:\d\d:\d\d h/);
+  assert.match(await byTestId(page, 'screen-TascaInfoPage').innerText(), / a las \d\d:\d\d h/);
   assert.deepEqual(
     pageErrors.map((error) => error.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -18,10 +18,14 @@ test('the document club signs in with document and birth date, in Catalan', asyn
   pageErrors,
 }) => {
   await openDirectory(page, sandboxOrigin());
+  // The page's language is the app's until a club is chosen, then the club's.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await chooseClub(page, MONTSANT.name, MONTSANT.idClub);
   await byTestId(page, 'input-document').waitFor();
   // The club's language and background.
-  await page.getByText('Data naixement').waitFor();
+  await page.getByText('Data de naixement').waitFor();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^ca\b/);
+  await expect(page.getByText('Inicia la sessió', { exact: true }).first()).toBeVisible();
   await waitForClubBackground(page, 'montsant');
 
   await byTestId(page, 'input-document').fill('12345678Z');
@@ -53,6 +57,6 @@ test("a member who left the club gets the document form's own message", async ({
   await byTestId(page, 'login-submit').click();
   assert.equal(
     await byTestId(page, 'login-error').innerText(),
-    "Dades del Soci incorrectes o Soci de Baixa, contacti amb l'Entitat",
+    "Dades del Soci incorrectes o Soci de Baixa, contacta amb l'Entitat",
   );
 });

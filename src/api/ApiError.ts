@@ -25,6 +25,18 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * Whether the request never got a reply (no network, the club unreachable, the time-out): the
+ * club did not refuse anything, and nothing it could act on was received.
+ */
+export function isUnreachable(error: unknown): boolean {
+  return (
+    error instanceof ApiError &&
+    error.status === undefined &&
+    (error.message === NO_REPLY_MESSAGE || error.message === TIMEOUT_MESSAGE)
+  );
+}
+
 /** The message of a reply with an error status. */
 export function statusMessage(status: number): string {
   return `Request failed with status ${status}`;

@@ -3,6 +3,7 @@ export { CLUB_PAGES, clubPageUrl, directoryLookupUrl, directorySearchUrl } from 
 export {
   ApiError,
   INCOMPLETE_REPLY_MESSAGE,
+  isUnreachable,
   NO_ENDPOINT_MESSAGE,
   NO_REPLY_MESSAGE,
   NOT_A_RECORD_MESSAGE,

@@ -19,26 +19,27 @@ export const ca: CatalanTable = {
   LOGIN_contrasenya_help: 'Contrasenya',
   LOGIN_dni: 'Identificador',
   LOGIN_dni_help: 'Dni, passaport o targeta sanitària',
-  LOGIN_dataNaixement: 'Data naixement',
+  LOGIN_dataNaixement: 'Data de naixement',
   LOGIN_dataNaixement_help: '01-12-1992',
-  LOGIN_dni_erroni: "Dades del Soci incorrectes o Soci de Baixa, contacti amb l'Entitat",
+  LOGIN_dni_erroni: "Dades del Soci incorrectes o Soci de Baixa, contacta amb l'Entitat",
   LOGIN_usuari_erroni: 'Usuari o contrasenya incorrectes',
-  LOGIN_usuari_baixa: "Usuari o Soci de Baixa, contacti amb l'Entitat",
-  LOGIN_loading: 'Realitzant el login',
+  LOGIN_usuari_baixa: "Usuari o Soci de Baixa, contacta amb l'Entitat",
+  LOGIN_loading: 'Iniciant la sessió',
+  LOGIN_TITOL: 'Inicia la sessió',
   LOGIN_ERROR_DATA: 'La data és obligatòria',
   LOGIN_ERROR_FORMAT_DATA: 'La data ha de tenir format dd-mm-aaaa',
   LOGIN_ERROR_INVALID_DATE_DATA: 'La data introduïda no és vàlida',
   REGISTRE_nif: 'NIF',
   REGISTRE_nom: 'Nom',
   REGISTRE_cognoms: 'Cognoms',
-  REGISTRE_dataNaixement: 'Data naixement',
+  REGISTRE_dataNaixement: 'Data de naixement',
   REGISTRE_sexe: 'Sexe',
   REGISTRE_confirmPassword: 'Confirmar contrasenya',
   REGISTRE_contrasenyesDiferents: 'Les contrasenyes no coincideixen',
   SXMAS: 'Masculí',
   SXFEM: 'Femení',
   USUARI_BAIXA:
-    'El Soci actual està de baixa o bloquejat, contacti amb la seva Entitat per a més informació',
+    'El Soci actual està de baixa o bloquejat, contacta amb la teva Entitat per a més informació',
   USUARI_BAIXA_BOTO: 'Continuar',
 
   // Member card
@@ -251,7 +252,11 @@ export const ca: CatalanTable = {
     "En el moment d'acceptar, si tot és correcte, el teu compte serà eliminat i sortiràs de l'app.",
   ELIMINAR_USUARI_INFO_SECUNDARI_3:
     'Et recordem que el teu historial continuarà registrat a la nostra base de dades, contacta amb nosaltres per telèfon o e-mail si vols eliminar completament tot el teu historial de dades.',
-  ELIMINAR_USUARI_ERROR_INPUT: 'Si us plau, escriu la paraula ELIMINAR.',
+  ELIMINAR_USUARI_ERROR_INPUT:
+    "No s'ha eliminat res: escriu la paraula ELIMINAR, tal qual, i accepta.",
+  ELIMINAR_USUARI_PLACEHOLDER: 'Escriu aquí',
+  ELIMINAR_USUARI_NO_FET: "No s'ha pogut eliminar el compte.",
+  ELIMINAR_USUARI_FET: "El teu compte s'ha eliminat i has sortit de l'app.",
 
   // Shop and orders
   BOTIGA: 'Botiga',
@@ -285,6 +290,8 @@ export const ca: CatalanTable = {
   COMANDA_REBUT_BTN_ANAR: 'Veure rebut',
   COMANDA_TIPUSPAGAMENT_ETI: 'Mètode de pagament',
   COMANDA_METODOPAGO_CON: 'Pagament amb',
+  MODALPAGAMENT_TANCAR: 'Tanca',
+  REBUT_PAGAT_CONFIRMACIO: 'Pagament completat: el rebut consta com a pagat.',
   MODALPAGAMENT_REBUT_NOURI: 'No hem pogut preparar la passarel·la de pagament',
 
   // Contact requests
@@ -346,11 +353,13 @@ export const ca: CatalanTable = {
   LLISTA_NO_CARREGADA: "No s'ha pogut carregar.",
   LLISTA_REINTENTAR: 'Torna-ho a provar',
   ENVIAMENT_REINTENTAR: 'Torna a enviar',
+  SENSE_CONNEXIO:
+    "Sense connexió amb l'entitat: no s'ha enviat res. Torna-ho a provar quan tinguis connexió.",
 
   // Banner of a push message arriving while the web build is open
   PUSH_BANNER_TANCAR: 'Tanca',
 
   // Names read by screen readers
   BTN_TORNAR: 'Enrere',
-  TAB_SENSE_LLEGIR: '{{title}}, {{count}} sense llegir',
+  TAB_SENSE_LLEGIR: '{{count}} {{title}} sense llegir',
 };

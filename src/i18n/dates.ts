@@ -96,3 +96,26 @@ export function weekday(date: string | null | undefined, group: WeekdayGroup): W
   const name = WEEKDAYS[day.getUTCDay()];
   return name === undefined ? '' : `${group}.${name}`;
 }
+
+/**
+ * The time of day the screens show, always HH:MM ("17:00:00" → "17:00", "9" → "09:00"): of a
+ * back-end date text with a time ("2024-05-06 16:45:00"), or of a date value in local time.
+ * A text without a time gives ''.
+ */
+export function shownTime(value: DateInput): string {
+  if (isDate(value)) {
+    return Number.isNaN(value.getTime())
+      ? ''
+      : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+  }
+  if (typeof value !== 'string') return '';
+  const time = splitAtFirstSpace(value.trim())[1]?.trim();
+  const match = time === undefined ? null : /^(\d{1,2})(?::(\d{2}))?(?::\d{2})?$/.exec(time);
+  if (!match) return '';
+  return `${match[1].padStart(2, '0')}:${match[2] ?? '00'}`;
+}
+
+/** A back-end date and time as the screens show it: "06/05/2024 16:45". */
+export function shownDateTime(value: DateInput): string {
+  return `${userFormatDate(value, 'DATE')} ${shownTime(value)}`.trim();
+}

@@ -17,26 +17,27 @@ export const es = {
   LOGIN_contrasenya_help: 'Contraseña',
   LOGIN_dni: 'Identificador',
   LOGIN_dni_help: 'Dni, pasaporte o tarjeta sanitaria',
-  LOGIN_dataNaixement: 'Fecha nacimiento',
+  LOGIN_dataNaixement: 'Fecha de nacimiento',
   LOGIN_dataNaixement_help: '01-12-1992',
-  LOGIN_dni_erroni: 'Datos de Socio incorrectos o Socio de Baja, contacte con la Entidad',
+  LOGIN_dni_erroni: 'Datos de Socio incorrectos o Socio de Baja, contacta con la Entidad',
   LOGIN_usuari_erroni: 'Usuario o contraseña incorrectos',
-  LOGIN_usuari_baixa: 'Usuario o Socio de Baja, contacte con la Entidad',
-  LOGIN_loading: 'Realizando el login',
+  LOGIN_usuari_baixa: 'Usuario o Socio de Baja, contacta con la Entidad',
+  LOGIN_loading: 'Iniciando sesión',
+  LOGIN_TITOL: 'Iniciar sesión',
   LOGIN_ERROR_DATA: 'La fecha es obligatoria',
   LOGIN_ERROR_FORMAT_DATA: 'La fecha debe tener formato dd-mm-aaaa',
   LOGIN_ERROR_INVALID_DATE_DATA: 'La fecha introducida no es válida',
   REGISTRE_nif: 'NIF',
   REGISTRE_nom: 'Nombre',
   REGISTRE_cognoms: 'Apellidos',
-  REGISTRE_dataNaixement: 'Fecha nacimiento',
+  REGISTRE_dataNaixement: 'Fecha de nacimiento',
   REGISTRE_sexe: 'Sexo',
   REGISTRE_confirmPassword: 'Confirmar contraseña',
   REGISTRE_contrasenyesDiferents: 'Las contraseñas no coinciden',
   SXMAS: 'Masculino',
   SXFEM: 'Femenino',
   USUARI_BAIXA:
-    'El Socio actual está de baja o bloqueado, contacte con su Entidad para más información',
+    'El Socio actual está de baja o bloqueado, contacta con tu Entidad para más información',
   USUARI_BAIXA_BOTO: 'Continuar',
 
   // Member card
@@ -249,7 +250,11 @@ export const es = {
     'En el momento de aceptar, si todo es correcto, tu cuenta será eliminada y saldrás de la app.',
   ELIMINAR_USUARI_INFO_SECUNDARI_3:
     'Te recordamos que tu historial seguirá registrado en nuestra base de datos, contacta con nosotros por teléfono o e-mail si deseas eliminar completamente todo tu historial de datos.',
-  ELIMINAR_USUARI_ERROR_INPUT: 'Por favor, escribe la palabra ELIMINAR.',
+  ELIMINAR_USUARI_ERROR_INPUT:
+    'No se ha eliminado nada: escribe la palabra ELIMINAR, tal cual, y acepta.',
+  ELIMINAR_USUARI_PLACEHOLDER: 'Escribe aquí',
+  ELIMINAR_USUARI_NO_FET: 'No se ha podido eliminar la cuenta.',
+  ELIMINAR_USUARI_FET: 'Tu cuenta se ha eliminado y has salido de la app.',
 
   // Shop and orders
   BOTIGA: 'Tienda',
@@ -266,11 +271,11 @@ export const es = {
   COMANDA_NO_MOSTRADA: 'No se ha podido mostrar este pedido.',
   COMANDA_ESTAT_COMESTPENDENT: 'Pendiente de procesar',
   COMANDA_ESTAT_COMESTPREPARACIO: 'En preparación',
-  COMANDA_ESTAT_COMESTENVIADA: 'Enviada',
-  COMANDA_ESTAT_COMESTLLIURADA: 'Recogida',
-  COMANDA_ESTAT_COMESTRETORNADA: 'Devuelta',
-  COMANDA_ESTAT_COMESTANULADA: 'Anulada',
-  COMANDA_ESTAT_COMESTPREPARADAREC: 'Preparada para recoger',
+  COMANDA_ESTAT_COMESTENVIADA: 'Enviado',
+  COMANDA_ESTAT_COMESTLLIURADA: 'Recogido',
+  COMANDA_ESTAT_COMESTRETORNADA: 'Devuelto',
+  COMANDA_ESTAT_COMESTANULADA: 'Anulado',
+  COMANDA_ESTAT_COMESTPREPARADAREC: 'Preparado para recoger',
   COMANDA_ENVIAMENT: 'Envío',
   COMANDA_ENVIAMENT_TIPUS_TIPREC_LOCAL: 'Recogida en el local',
   COMANDA_ENVIAMENT_TIPUS_TIPENT_DOMICILI: 'Envío a domicilio',
@@ -283,6 +288,8 @@ export const es = {
   COMANDA_REBUT_BTN_ANAR: 'Ver recibo',
   COMANDA_TIPUSPAGAMENT_ETI: 'Método de pago',
   COMANDA_METODOPAGO_CON: 'Pago con',
+  MODALPAGAMENT_TANCAR: 'Cerrar',
+  REBUT_PAGAT_CONFIRMACIO: 'Pago completado: el recibo consta como pagado.',
   MODALPAGAMENT_REBUT_NOURI: 'No se ha podido preparar la pasarela de pago',
 
   // Contact requests
@@ -344,11 +351,14 @@ export const es = {
   LLISTA_NO_CARREGADA: 'No se ha podido cargar.',
   LLISTA_REINTENTAR: 'Reintentar',
   ENVIAMENT_REINTENTAR: 'Volver a enviar',
+  SENSE_CONNEXIO:
+    'Sin conexión con la entidad: no se ha enviado nada. Vuelve a intentarlo cuando tengas conexión.',
 
   // Banner of a push message arriving while the web build is open
   PUSH_BANNER_TANCAR: 'Cerrar',
 
   // Names read by screen readers
   BTN_TORNAR: 'Volver',
-  TAB_SENSE_LLEGIR: '{{title}}, {{count}} sin leer',
+  // The count first, as the tab shows its mark before its label.
+  TAB_SENSE_LLEGIR: '{{count}} {{title}} sin leer',
 } as const;

@@ -5,11 +5,18 @@ export { currency } from './currency';
 export { es } from './es';
 export { bookingStateKey, receiptStateKey, sectionTitleKey } from './keys';
 export type { TextKey } from './keys';
-export { getCurrentLocale, setLocale } from './locale';
+export { getCurrentLocale, setLocale, subscribeLocale } from './locale';
 export { translate } from './translate';
 export { useTranslate } from './useTranslate';
 export { dateMask, dateUserRegex } from './dateInput';
-export { dbFormatDate, formatDate, userFormatDate, weekday } from './dates';
+export {
+  dbFormatDate,
+  formatDate,
+  shownDateTime,
+  shownTime,
+  userFormatDate,
+  weekday,
+} from './dates';
 export { getEstatInscripcioText, getPlacesLliuresText } from './enrolmentTexts';
 export { money_format } from './money';
 export { getEstatRebutText } from './receiptTexts';

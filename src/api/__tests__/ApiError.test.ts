@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import {
   ApiError,
   INCOMPLETE_REPLY_MESSAGE,
+  isUnreachable,
   NO_REPLY_MESSAGE,
   TIMEOUT_MESSAGE,
   toApiError,
@@ -118,5 +119,28 @@ describe('toApiError', () => {
     expect(Object.keys(error).sort()).toEqual(
       error.status === undefined ? ['name'] : ['data', 'name', 'status'],
     );
+  });
+});
+
+describe('isUnreachable', () => {
+  it.each([
+    ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}), true],
+    [
+      'a time-out',
+      new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT, config),
+      true,
+    ],
+    ['a refusal with a reply', replyError(403, { error: { message: 'Fora de termini' } }), false],
+    ['a server error with a reply', replyError(500, 'Internal Server Error'), false],
+    ['a body cut off after a success status', replyError(200, '{"tot'), false],
+    ['a bug in a request step', new TypeError('bad'), false],
+  ])('%s: %s', (_, failure, expected) => {
+    expect(isUnreachable(toApiError(failure))).toBe(expected);
+  });
+
+  it('holds for the plain requests that found no reply, never for what is not an ApiError', () => {
+    expect(isUnreachable(new ApiError(NO_REPLY_MESSAGE))).toBe(true);
+    expect(isUnreachable(new Error(NO_REPLY_MESSAGE))).toBe(false);
+    expect(isUnreachable(undefined)).toBe(false);
   });
 });

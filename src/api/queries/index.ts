@@ -33,6 +33,8 @@ export {
 } from './notificacions';
 export { isMemberId } from './memberId';
 export { useNoticiaQuery, useNoticiesQuery } from './noticies';
+export { useUnreadCounts } from './unreadCounts';
+export type { UnreadCount } from './unreadCounts';
 export {
   usePaymentLinkQuery,
   useRebutPaid,

@@ -11,6 +11,7 @@ import type { AppStore, KeyValueStorage } from '@/core/store';
 import { cancelAllReminders } from '@/features/reminders';
 import { ModalLogout } from '@/ui/common';
 
+import { followAppState } from './appStateFocus';
 import { createQueryClient } from './createQueryClient';
 import { holderToReturnTo } from './holderToReturnTo';
 import { forgetKeptCards, keepCards, keptCardsPersister } from './keptCards';
@@ -20,6 +21,8 @@ import type { ReactNode } from 'react';
 
 /** Makes the session's query client, handing it what to do when the back end refuses a member. */
 export type QueryClientMaker = (onAuthFailure: (failure: AuthFailure) => void) => QueryClient;
+
+followAppState();
 
 interface QueryLayerProps {
   children: ReactNode;

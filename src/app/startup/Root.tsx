@@ -12,9 +12,10 @@ import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
 import type { AppStore } from '@/core/store';
-import { ErrorBoundary } from '@/ui/common';
+import { ErrorBoundary, TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common';
 
 import { AnimatedSplash } from './AnimatedSplash';
+import { followDocumentLanguage } from './documentLanguage';
 import { RestoreGate } from './RestoreGate';
 import { Router } from './Router';
 
@@ -43,6 +44,8 @@ export function Root({
 }: RootProps) {
   const [isLoaded, setIsLoaded] = useState(false);
 
+  useEffect(followDocumentLanguage, []);
+
   useEffect(() => {
     SplashScreen.hideAsync()
       .catch(() => undefined)
@@ -67,7 +70,7 @@ export function Root({
             </Provider>
           </ErrorBoundary>
         </ClubThemeProvider>
-        <Toast />
+        <Toast config={toastConfig} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />
       </AnimatedSplash>
     </AppContext.Provider>
   );

@@ -6,11 +6,12 @@ import { IconWithBadge } from './IconWithBadge';
 
 import type { IconName } from './sections';
 
-type BadgeKind = 'comunicat' | 'notificacio';
+type BadgeKind = 'comunicat' | 'notificacio' | 'convocatoria';
 
-const KINDS: Record<BadgeKind, { icon: IconName; firstShow: () => { type: string } }> = {
+const KINDS: Record<BadgeKind, { icon: IconName; firstShow?: () => { type: string } }> = {
   comunicat: { icon: 'email-outline', firstShow: badgeComunicat },
   notificacio: { icon: 'dots-horizontal', firstShow: badgeNotificacio },
+  convocatoria: { icon: 'calendar' },
 };
 
 interface BadgeIconProps {
@@ -32,7 +33,7 @@ export function BadgeIcon({ kind, color, reportsFirstShow, testID }: BadgeIconPr
   const { icon, firstShow } = KINDS[kind];
 
   useEffect(() => {
-    if (reportsFirstShow) dispatch(firstShow());
+    if (reportsFirstShow && firstShow) dispatch(firstShow());
   }, [dispatch, firstShow, reportsFirstShow]);
 
   return <IconWithBadge name={icon} size={22} color={color} count={count} testID={testID} />;

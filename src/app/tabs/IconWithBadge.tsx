@@ -29,6 +29,9 @@ export function IconWithBadge({ name, size, color, count, testID }: IconWithBadg
           <Text style={[styles.count, { color: theme.colors.white }]}>{count}</Text>
         </View>
       )}
+      {/* Keeps the count a word apart from the label in the tab's visible text ("3 Más", not
+          "3Más"), so the tab's name, which starts with the count, holds what the tab shows. */}
+      {count > 0 && <Text style={styles.gap}> </Text>}
     </View>
   );
 }
@@ -46,4 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { fontSize: 10, fontWeight: 'bold' },
+  gap: { position: 'absolute', fontSize: 1 },
 });

@@ -18,6 +18,7 @@ import { BadgeIcon } from './BadgeIcon';
 import { MoreTab } from './MoreTab';
 import { WEB_TAB_BAR_HEIGHT } from './tabBarHeight';
 import { tabButton } from './TabButton';
+import { useUnreadBadges } from './useUnreadBadges';
 import { UtilsMenu } from './UtilsMenu';
 
 import type { TabsParamList } from './navigation';
@@ -58,9 +59,28 @@ function iconFor(name: IconName): TabIcon {
 const comunicatIcon: TabIcon = ({ color, focused }) => (
   <BadgeIcon kind="comunicat" color={color} reportsFirstShow={focused} testID="badge-Comunicats" />
 );
+const convocatoriaIcon: TabIcon = ({ color, focused }) => (
+  <BadgeIcon
+    kind="convocatoria"
+    color={color}
+    reportsFirstShow={focused}
+    testID="badge-Convocatories"
+  />
+);
 const moreIcon: TabIcon = ({ color, focused }) => (
   <BadgeIcon kind="notificacio" color={color} reportsFirstShow={focused} testID="badge-More" />
 );
+
+// The sections whose tab shows an unread count.
+const BADGED_ICONS: Partial<Record<string, TabIcon>> = {
+  Comunicats: comunicatIcon,
+  Convocatories: convocatoriaIcon,
+};
+
+function unreadOf(section: string, unread: { comunicat: number; convocatoria: number }): number {
+  if (section === 'Comunicats') return unread.comunicat;
+  return section === 'Convocatories' ? unread.convocatoria : 0;
+}
 
 /**
  * Stands in for tabs that failed to draw. The menu decides the tabs and is saved, so a restart
@@ -115,6 +135,7 @@ function TabsNavigator() {
   const scope = useMemberScope();
   const askCardAgain = () =>
     void client.resetQueries({ queryKey: carnetKeys.card(scope), exact: true });
+  useUnreadBadges();
   // The tab's name for screen readers: its title, and the unread count whose mark is hidden
   // with the icon (the library's own adds English words on iOS: "…, tab, 3 of 5").
   const nameOf = (title: string, count = 0) =>
@@ -157,9 +178,9 @@ function TabsNavigator() {
             title: translate(sectionTitleKey(seccio.nom)),
             tabBarAccessibilityLabel: nameOf(
               translate(sectionTitleKey(seccio.nom)),
-              seccio.nom === 'Comunicats' ? unread.comunicat : 0,
+              unreadOf(seccio.nom, unread),
             ),
-            tabBarIcon: seccio.nom === 'Comunicats' ? comunicatIcon : iconFor(seccio.icona),
+            tabBarIcon: BADGED_ICONS[seccio.nom] ?? iconFor(seccio.icona),
             tabBarButtonTestID: `tab-${seccio.nom}`,
           }}
         />

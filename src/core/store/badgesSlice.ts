@@ -2,7 +2,12 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { BadgesState } from './types';
 
-export const initialBadgesState: BadgesState = { comunicat: 0, notificacio: 0, token: null };
+export const initialBadgesState: BadgesState = {
+  comunicat: 0,
+  notificacio: 0,
+  convocatoria: 0,
+  token: null,
+};
 
 export const badgeComunicat = createAction('BADGE_COMUNICAT');
 export const badgeSuccessComunicat = createAction<number>('BADGE_SUCCESS_COMUNICAT');
@@ -12,6 +17,7 @@ export const badgeNotificacio = createAction('BADGE_NOTIFICACIO');
 export const badgeSuccessNotificacio = createAction<number>('BADGE_SUCCESS_NOTIFICACIO');
 export const badgeDecreaseNotificacio = createAction('BADGE_DECREASE_NOTIFICACIO');
 export const badgeIncreaseNotificacio = createAction('BADGE_INCREASE_NOTIFICACIO');
+export const badgeSuccessConvocatoria = createAction<number>('BADGE_SUCCESS_CONVOCATORIA');
 /** Named `token` among the badge actions; exported under a distinct name here. */
 export const tokenOneSignal = createAction<string | null>('TOKEN_ONESIGNAL');
 export const sendToken = createAction('SEND_TOKEN_ONESIGNAL');
@@ -41,6 +47,10 @@ export const badgesReducer = createReducer<BadgesState>(initialBadgesState, (bui
     .addCase(badgeIncreaseNotificacio, (state) => ({
       ...state,
       notificacio: state.notificacio + 1,
+    }))
+    .addCase(badgeSuccessConvocatoria, (state, action) => ({
+      ...state,
+      convocatoria: action.payload,
     }))
     .addCase(tokenOneSignal, (state, action) => ({ ...state, token: action.payload }))
     .addCase(deleteTokenSuccess, (state) => ({ ...state, token: null }));

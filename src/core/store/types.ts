@@ -54,6 +54,8 @@ export interface ConfigState {
 export interface BadgesState {
   comunicat: number;
   notificacio: number;
+  /** Call-ups not answered yet, as the back end counts them. */
+  convocatoria: number;
   /** The device's push registration id. */
   token: string | null;
 }

@@ -2,45 +2,41 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Activitat } from '@/api';
-import { translate, userFormatDate } from '@/i18n';
+import { shownTime, translate, userFormatDate } from '@/i18n';
 
 import { enrolmentPeriodText } from './model';
 
-type TimeMode = 'CLEANTIME' | 'TIME';
-
 interface DateAtTimeProps {
   value: string;
-  timeMode?: TimeMode;
   /** The date in bold, as the list items show it. */
   isDateBold?: boolean;
   testID?: string;
 }
 
-/** "05/03/2024 a las 18 h". */
-export function DateAtTime({ value, timeMode = 'CLEANTIME', isDateBold, testID }: DateAtTimeProps) {
+/** "05/03/2024 a las 18:00 h". */
+export function DateAtTime({ value, isDateBold, testID }: DateAtTimeProps) {
   return (
     <Text testID={testID}>
       <Text style={isDateBold ? styles.bold : undefined}>{userFormatDate(value, 'DATE')}</Text>
-      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, timeMode)} h`}
+      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${shownTime(value)} h`}
     </Text>
   );
 }
 
 interface BannerDatesProps {
   activitat: Activitat;
-  timeMode: TimeMode;
   shouldShowPeriod: boolean;
 }
 
 /** The start, end and (optionally) enrolment period lines above a banner's title. */
-export function BannerDates({ activitat, timeMode, shouldShowPeriod }: BannerDatesProps) {
+export function BannerDates({ activitat, shouldShowPeriod }: BannerDatesProps) {
   if (!activitat.isVisibleDataActivitat) return null;
   return (
     <View testID="activitat-banner-dates" style={styles.lines}>
       <Text testID="activitat-banner-inici">
         <Text style={styles.bold}>{translate('ACTIVITATS_INFO_DATA_INICI')}</Text>
         {activitat.dataHoraActivitat !== '' ? (
-          <DateAtTime value={activitat.dataHoraActivitat} timeMode={timeMode} />
+          <DateAtTime value={activitat.dataHoraActivitat} />
         ) : (
           translate('ACTIVITATS_INFO_DATA_SENSE_DETERMINAR')
         )}
@@ -48,7 +44,7 @@ export function BannerDates({ activitat, timeMode, shouldShowPeriod }: BannerDat
       {activitat.dataHoraFiActivitat !== '' ? (
         <Text testID="activitat-banner-fi">
           <Text style={styles.bold}>{translate('ACTIVITATS_INFO_DATA_FI')}</Text>
-          <DateAtTime value={activitat.dataHoraFiActivitat} timeMode={timeMode} />
+          <DateAtTime value={activitat.dataHoraFiActivitat} />
         </Text>
       ) : null}
       {shouldShowPeriod && activitat.isMostrarDataInscripcio ? (

@@ -36,9 +36,7 @@ function ActivitatView({ activitat }: { activitat: Activitat }) {
     >
       <BannerInfoComponent
         titleText={activitat.nom}
-        topSubtitleText={
-          <BannerDates activitat={activitat} timeMode="CLEANTIME" shouldShowPeriod />
-        }
+        topSubtitleText={<BannerDates activitat={activitat} shouldShowPeriod />}
       />
       <ActivitatInfo activitat={activitat} />
     </View>

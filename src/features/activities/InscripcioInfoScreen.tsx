@@ -18,6 +18,7 @@ import {
   GenericButtonGroup,
   ModalConfirmation,
   RecordPending,
+  showFailureToast,
   useOneAtATime,
 } from '@/ui/common';
 
@@ -116,7 +117,9 @@ function InscripcioView({ inscripcio, navigation }: InscripcioViewProps) {
         navigation.goBack();
       },
       onError: (error) => {
-        toast('ACTIVITATS_INSCRIPCIO_ANULAR_ERROR', 'error');
+        showFailureToast(error, 'ACTIVITATS_INSCRIPCIO_ANULAR_ERROR', {
+          visibilityTime: LONG_TOAST_MS,
+        });
         logWarning('errorAnularInscripcio', messageOf(error));
       },
     });
@@ -129,9 +132,7 @@ function InscripcioView({ inscripcio, navigation }: InscripcioViewProps) {
     >
       <BannerInfoComponent
         titleText={activitat.nom}
-        topSubtitleText={
-          <BannerDates activitat={activitat} timeMode="TIME" shouldShowPeriod={false} />
-        }
+        topSubtitleText={<BannerDates activitat={activitat} shouldShowPeriod={false} />}
       />
       <AddToCalendarButton
         event={event}

@@ -50,7 +50,7 @@ export function InscripcioItem({ inscripcio, testKey, onPress }: InscripcioItemP
           subtitleContainerStyle={styles.line}
           firstTextElement={
             activitat.dataHoraActivitat !== '' ? (
-              <DateAtTime value={activitat.dataHoraActivitat} timeMode="TIME" isDateBold />
+              <DateAtTime value={activitat.dataHoraActivitat} isDateBold />
             ) : null
           }
           secondTextElement={

@@ -1,5 +1,5 @@
 import type { Activitat, Inscripcio, InscripcioRebut, Nivell } from '@/api';
-import { currency, dbFormatDate, translate, userFormatDate } from '@/i18n';
+import { currency, dbFormatDate, shownDateTime, translate } from '@/i18n';
 
 export interface NivellOption {
   value: string;
@@ -31,10 +31,9 @@ export function feeText(activitat: Pick<Activitat, 'quotaBase' | 'quotaBaseDesco
 export const isFewPlaces = (placesLliures: number | undefined) =>
   placesLliures !== undefined && placesLliures <= 10;
 
-/** "Período de inscripción: 01/03/2024 9 h - 15/03/2024 23:30 h". */
+/** "Período de inscripción: 01/03/2024 09:00 h - 15/03/2024 23:30 h". */
 export function enrolmentPeriodText(activitat: Pick<Activitat, 'dataInici' | 'dataLimit'>): string {
-  const at = (value: string) =>
-    `${userFormatDate(value, 'DATE')} ${userFormatDate(value, 'CLEANTIME')}`;
+  const at = (value: string) => `${shownDateTime(value)}`;
   return `${translate('ACTIVITATS_DATA_LIMIT_INSCRIPCIO')} ${at(activitat.dataInici)} h - ${at(activitat.dataLimit)} h`;
 }
 

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import type { Reserva } from '@/api';
 import { isMemberId, useCancelarReservaMutation, useReservaQuery } from '@/api/queries';
@@ -12,7 +11,13 @@ import { stateColor, useAppTheme } from '@/core/theme';
 import { bookingStateKey, currency, useTranslate } from '@/i18n';
 import { syncCalendar } from '@/platform/calendar';
 import { openLink } from '@/platform/openLink';
-import { AddToCalendarButton, ModalConfirmation, RecordPending, useOneAtATime } from '@/ui/common';
+import {
+  AddToCalendarButton,
+  ModalConfirmation,
+  RecordPending,
+  showFailureToast,
+  useOneAtATime,
+} from '@/ui/common';
 
 import { isReservaCancelled, reservaEvent, reservaUid } from './calendarEvent';
 import { enllacReunioVirtual, isReunioVirtual, shownPrice } from './model';
@@ -27,7 +32,6 @@ import type {
 type ReservaScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserva'>;
 
 const LINK_BLUE = '#3b87bf';
-const LONG_TOAST_MS = 4000;
 
 /** One booking, from the list at once or read by its id; one the member has not says so. */
 export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
@@ -94,11 +98,7 @@ function ReservaView({ reserva, navigation }: ReservaViewProps) {
       onSuccess: () => navigation.goBack(),
       onError: (error) => {
         logWarning('errorCancelarReserva', error instanceof Error ? error.message : error);
-        Toast.show({
-          type: 'error',
-          text1: translate('RESERVA_NO_CANCEL'),
-          visibilityTime: LONG_TOAST_MS,
-        });
+        showFailureToast(error, 'RESERVA_NO_CANCEL');
       },
     });
   };

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { isolated, translate, useTranslate, weekday } from '@/i18n';
 import { hexToRgba } from '@/lib';
-import { AddToCalendarButton, RecordGate, useOneAtATime } from '@/ui/common';
+import { AddToCalendarButton, RecordGate, showFailureToast, useOneAtATime } from '@/ui/common';
 
 import { convocatoriaEvent } from './calendarEvent';
 import { addressText, dayMonthYear } from './model';
@@ -110,11 +110,9 @@ function ConvocatoriaView({ given, idColegiat, onSent }: ConvocatoriaViewProps) 
         },
         onError: (error) => {
           logWarning('setConvocat', error);
-          Toast.show({
-            type: 'error',
+          showFailureToast(error, 'ERROR_CONVOCATORIA_ENVIAMENT_RESPOSTA', {
             position: 'bottom',
             bottomOffset: TOAST_OFFSET,
-            text1: translate('ERROR_CONVOCATORIA_ENVIAMENT_RESPOSTA'),
           });
         },
       },

@@ -23,9 +23,12 @@ export function addressText(
   return `${part(adreca.domicili)}, ${part(adreca.codipostal)}${beforeTown}${part(adreca.municipi)}`;
 }
 
-/** The button shown selected: an empty answer shows as "Puede ser"; an unknown one as none. */
+/**
+ * The button shown selected, or -1 for none: an answer never given shows none chosen (showing
+ * "Puede ser" made the member believe they had answered while nothing would be sent), and so
+ * does an unknown code.
+ */
 export function selectedAnswer(tipusResposta: string): number {
-  if (tipusResposta === '') return 2;
   return (ANSWER_CODES as readonly string[]).indexOf(tipusResposta);
 }
 

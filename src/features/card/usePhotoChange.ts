@@ -7,6 +7,7 @@ import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n';
 import { pickImage } from '@/platform/imagePicker';
 import type { PickedImage } from '@/platform/imagePicker';
+import { showFailureToast } from '@/ui/common';
 
 import { photoForm } from './photoForm';
 
@@ -46,7 +47,7 @@ export function usePhotoChange(setFoto: (foto: FotoSource) => void) {
       toast('CARNET_imagePickerOK', 'success');
     } catch (error) {
       logWarning('foto', error);
-      toast('CARNET_uploadImageError', 'error');
+      showFailureToast(error, 'CARNET_uploadImageError', { visibilityTime: LONG_TOAST_MS });
     }
   }
 

@@ -41,7 +41,7 @@ export function ConsultaNovaScreen({ navigation }: ConsultaNovaScreenProps) {
         <ResultCard
           result={result}
           successText={translate('CONTACTAR_NOU_FORM_CORRECTE')}
-          errorText={translate('CONTACTAR_NOU_FORM_ERROR')}
+          errorKey="CONTACTAR_NOU_FORM_ERROR"
           onShowRequests={() => navigation.popTo('Contactar', { tab: 'CONTACTAR_HISTORIC' })}
           onRetry={editAgain}
         />

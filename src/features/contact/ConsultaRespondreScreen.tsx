@@ -66,7 +66,7 @@ function ReplyForm({ tasca, idColegiat, onShowRequests }: ReplyFormProps) {
         <ResultCard
           result={result}
           successText={translate('CONSULTA_RESPONDRE_FORM_CORRECTE')}
-          errorText={translate('CONSULTA_RESPONDRE_FORM_ERROR')}
+          errorKey="CONSULTA_RESPONDRE_FORM_ERROR"
           onShowRequests={onShowRequests}
           onRetry={editAgain}
         />

@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { translate } from '@/i18n';
-import { Glyph } from '@/ui/common';
+import type { TextKey } from '@/i18n';
+import { failureText, Glyph } from '@/ui/common';
 
 /** What a sending came to: success, or an error with the failure's message. */
-export type SendResult = { ok: true } | { ok: false; message: string };
+export type SendResult = { ok: true } | { ok: false; message: string; error: unknown };
 
 interface ResultCardProps {
   result: SendResult;
   successText: string;
-  errorText: string;
+  /** The club's refusal; a sending that got no reply says so instead. */
+  errorKey: TextKey;
   /** Opens the contact page on "Mis solicitudes". */
   onShowRequests: () => void;
   /** After a failure: back to the form as it was, to send again. */
@@ -27,7 +29,7 @@ const LOOK = {
 export function ResultCard({
   result,
   successText,
-  errorText,
+  errorKey,
   onShowRequests,
   onRetry,
 }: ResultCardProps) {
@@ -40,7 +42,7 @@ export function ResultCard({
       >
         <Glyph name={look.icon} size={48} color={look.colour} />
         <Text style={[styles.text, { color: look.colour }]}>
-          {result.ok ? successText : errorText}
+          {result.ok ? successText : failureText(result.error, errorKey)}
         </Text>
       </View>
       {result.ok ? (

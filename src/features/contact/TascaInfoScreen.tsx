@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import type { Comentari, Id, Tasca } from '@/api';
 import { useRecordOwner, useTascaQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
-import { translate, userFormatDate, useTranslate } from '@/i18n';
+import { shownDateTime, shownTime, translate, userFormatDate, useTranslate } from '@/i18n';
 import { ListRefreshControl, RecordGate } from '@/ui/common';
 
 import { numberedComentaris } from './model';
@@ -17,11 +17,11 @@ type TascaInfoScreenProps = NativeStackScreenProps<ContactParamList, 'TascaInfoP
 const NEWEST_BACKGROUND = '#d6e5f0';
 
 const dateTime = (value: string) =>
-  `${userFormatDate(value, 'DATE')} ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, 'TIME')} h`;
+  `${userFormatDate(value, 'DATE')} ${translate('GENERIC_DATETIME_UNION_STRING')} ${shownTime(value)} h`;
 
 /** A comment's header: its number, the date and the time, with no joining word. */
 const comentariHeader = (comentari: { num: number; dataCreacio: string }) =>
-  `${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${userFormatDate(comentari.dataCreacio, 'DATE')} ${userFormatDate(comentari.dataCreacio, 'TIME')} h`;
+  `${translate('TASCA_COMENTARI_NUM', { key: comentari.num })} ${shownDateTime(comentari.dataCreacio)} h`;
 
 /** The comments numbered from the oldest and shown newest first, the newest on light blue. */
 function ComentarisTascaList({ comentaris }: { comentaris: readonly Comentari[] }) {

@@ -3,7 +3,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Tasca } from '@/api';
 import { stateColor, useAppTheme } from '@/core/theme';
-import { translate, userFormatDate } from '@/i18n';
+import { shownTime, translate, userFormatDate } from '@/i18n';
 import { ChevronListIcon, SubtitleEitherSideComponent } from '@/ui/common';
 
 interface TascaListItemProps {
@@ -49,7 +49,7 @@ export function TascaListItem({ tasca, index, onPress }: TascaListItemProps) {
           firstTextElement={
             <Text>
               <Text style={styles.bold}>{userFormatDate(tasca.dataIntroduccio, 'DATE')}</Text>
-              {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(tasca.dataIntroduccio, 'TIME')} h`}
+              {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${shownTime(tasca.dataIntroduccio)} h`}
             </Text>
           }
         />

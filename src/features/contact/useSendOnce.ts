@@ -26,7 +26,7 @@ export function useSendOnce<V>(mutate: UseMutateFunction<unknown, unknown, V>): 
     sending.current = true;
     mutate(values, {
       onSuccess: () => setResult({ ok: true }),
-      onError: (error) => setResult({ ok: false, message: messageOf(error) }),
+      onError: (error) => setResult({ ok: false, message: messageOf(error), error }),
       onSettled: () => {
         sending.current = false;
       },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 
 import { readClubContact } from '@/api';
 import { useClubContactQuery, useEliminarMeMutation } from '@/api/queries';
@@ -9,12 +10,15 @@ import { startLogout } from '@/core/session';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
-import { inputStyles } from '@/ui/common';
+import { inputStyles, showFailureToast } from '@/ui/common';
 
 import { isDeleteWord } from './model';
 
 /** How long the error line stays. */
 export const ERROR_LINE_MS = 2000;
+
+// Long enough to read on the directory the app returns to.
+const DELETED_TOAST_MS = 6000;
 
 /** Account deletion: the member types the fixed word, the account goes and the app signs out. */
 export function EliminarUsuariScreen() {
@@ -24,7 +28,15 @@ export function EliminarUsuariScreen() {
   const translate = useTranslate();
   const registrationId = useAppSelector((state) => state.badges.token);
   const { data: contact } = useClubContactQuery(registrationId, readClubContact);
-  const { mutate: eliminarMe } = useEliminarMeMutation(() => dispatch(startLogout(registrationId)));
+  const { mutate: eliminarMe } = useEliminarMeMutation(() => {
+    dispatch(startLogout(registrationId));
+    // The toast outlives the session: the directory says why the app is back there.
+    Toast.show({
+      type: 'success',
+      text1: translate('ELIMINAR_USUARI_FET'),
+      visibilityTime: DELETED_TOAST_MS,
+    });
+  });
   // Set at the press: a second press while the deletion is on its way sends nothing.
   const deleting = useRef(false);
   const [text, setText] = useState('');
@@ -44,7 +56,10 @@ export function EliminarUsuariScreen() {
     if (deleting.current) return;
     deleting.current = true;
     eliminarMe(undefined, {
-      onError: (failure) => logWarning('eliminarMe', failure),
+      onError: (failure) => {
+        logWarning('eliminarMe', failure);
+        showFailureToast(failure, 'ELIMINAR_USUARI_NO_FET');
+      },
       onSettled: () => {
         deleting.current = false;
       },
@@ -64,9 +79,8 @@ export function EliminarUsuariScreen() {
         <Text style={styles.paragraph}>{translate('ELIMINAR_USUARI_INFO_SECUNDARI_1')}</Text>
         <TextInput
           testID="eliminar-input"
-          accessibilityLabel="Escribir"
-          // Fixed, the same in every language.
-          placeholder="Escribir"
+          accessibilityLabel={translate('ELIMINAR_USUARI_PLACEHOLDER')}
+          placeholder={translate('ELIMINAR_USUARI_PLACEHOLDER')}
           placeholderTextColor={theme.colors.gray}
           autoCapitalize="none"
           autoCorrect={false}

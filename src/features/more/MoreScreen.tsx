@@ -31,6 +31,7 @@ export function MoreScreen({ navigation, sections, hasReminders }: MoreScreenPro
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   const unread = useAppSelector((state) => state.badges.notificacio);
+  const unreadConvocatories = useAppSelector((state) => state.badges.convocatoria);
   const registrationId = useAppSelector((state) => state.badges.token);
   const menu = useAppSelector((state) => state.config.menu);
   const { data: hasFamily } = useFamiliaQuery(
@@ -53,6 +54,16 @@ export function MoreScreen({ navigation, sections, hasReminders }: MoreScreenPro
           icon={section.icona}
           title={translate(sectionTitleKey(section.nom))}
           onPress={() => navigation.navigate(section.nom)}
+          badge={
+            section.nom === 'Convocatories' && unreadConvocatories > 0 ? (
+              <Badge
+                testID="more-badge-Convocatories"
+                style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+              >
+                {unreadConvocatories}
+              </Badge>
+            ) : null
+          }
         />
       ))}
       {hasFamily ? (

@@ -9,7 +9,9 @@ import { Amounts } from './Amounts';
 import { Concepte } from './Concepte';
 import { Descarregar } from './Descarregar';
 import { Estat } from './Estat';
+import { PaidNotice } from './PaidNotice';
 import { Pay } from './payment';
+import { useJustPaid } from './useJustPaid';
 import { useRebut } from './useRebut';
 
 import type { RebutRouteParams } from './navigation';
@@ -37,6 +39,7 @@ export function RebutScreen({ route, navigation, hasNumberInTitle = false }: Reb
       title: numero === '' ? translate('REBUT') : `${translate('REBUT')} nº ${numero}`,
     });
   }, [navigation, numero, translate, hasNumberInTitle]);
+  const { justPaid, onDialogClosed } = useJustPaid(rebut.estat);
 
   // An id that names no receipt of the member, or a failed read with nothing shown, says so;
   // a failure with the receipt shown leaves it as it was.
@@ -70,14 +73,21 @@ export function RebutScreen({ route, navigation, hasNumberInTitle = false }: Reb
       style={{ backgroundColor: theme.colors.white }}
       contentContainerStyle={styles.content}
     >
-      <Estat estat={rebut.estat} />
+      {justPaid ? <PaidNotice /> : <Estat estat={rebut.estat} />}
       <Concepte concepte={rebut.concepte} />
       <Amounts rebut={rebut} hasArrived={hasArrived} />
       <View
         style={[styles.actions, { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm }]}
       >
         {rebut.esPotPagarOnline ? (
-          <Pay uri={uri} isPreparing={isPreparingPayment} onClosePayModal={onPaymentClosed} />
+          <Pay
+            uri={uri}
+            isPreparing={isPreparingPayment}
+            onClosePayModal={() => {
+              onDialogClosed();
+              onPaymentClosed();
+            }}
+          />
         ) : null}
         {rebut.urlPrint ? <Descarregar urlPrint={rebut.urlPrint} /> : null}
       </View>

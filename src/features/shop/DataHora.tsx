@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { translate, userFormatDate } from '@/i18n';
+import { shownTime, translate, userFormatDate } from '@/i18n';
 
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -16,7 +16,7 @@ export function DataHora({ value, style, testID }: DataHoraProps) {
   return (
     <Text testID={testID} style={style}>
       <Text style={{ fontWeight: 'bold' }}>{userFormatDate(value, 'DATE')}</Text>
-      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${userFormatDate(value, 'TIME')} h`}
+      {` ${translate('GENERIC_DATETIME_UNION_STRING')} ${shownTime(value)} h`}
     </Text>
   );
 }

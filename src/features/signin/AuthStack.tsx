@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { ListClubsScreen } from './ListClubsScreen';
@@ -14,6 +15,9 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 /** Sign-in with the club directory: choose the club, then its login form. */
 export function AuthStack() {
   const stackOptions = useStackScreenOptions();
+  // The form's title follows the club's language once it is chosen.
+  const translate = useTranslate();
+  const login = { title: translate('LOGIN_TITOL') };
   return (
     <Stack.Navigator
       screenOptions={(props) => ({
@@ -23,9 +27,9 @@ export function AuthStack() {
       })}
     >
       <Stack.Screen name="ListClubs" component={ListClubsScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Login" component={LoginScreen} options={{ title: 'Login' }} />
+      <Stack.Screen name="Login" component={LoginScreen} options={login} />
       <Stack.Screen name="WebPageAuth" component={WebPageAuthScreen} options={{ title: '' }} />
-      <Stack.Screen name="LoginDni" component={LoginDniScreen} options={{ title: 'Login' }} />
+      <Stack.Screen name="LoginDni" component={LoginDniScreen} options={login} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,12 @@
 import { dateMask, dateUserRegex } from '@/i18n/dateInput';
-import { dbFormatDate, formatDate, userFormatDate, weekday } from '@/i18n/dates';
+import {
+  dbFormatDate,
+  formatDate,
+  shownDateTime,
+  shownTime,
+  userFormatDate,
+  weekday,
+} from '@/i18n/dates';
 
 const modes = ['DATE', 'TIME', 'DATETIME', 'CLEANTIME'] as const;
 
@@ -106,5 +113,22 @@ describe('user-form birth date', () => {
   it('masks ten positions with the hyphens in place', () => {
     expect(dateMask).toHaveLength(10);
     expect(Array.isArray(dateMask) && [dateMask[2], dateMask[5]]).toEqual(['-', '-']);
+  });
+});
+
+describe('shownTime and shownDateTime: the time always as HH:MM', () => {
+  it.each<[string, Parameters<typeof shownTime>[0], string, string]>([
+    ['seconds dropped', '2024-05-06 17:00:00', '17:00', '06/05/2024 17:00'],
+    ['minutes kept', '2024-05-06 16:45:30', '16:45', '06/05/2024 16:45'],
+    ['an hour alone', '2024-03-01 9', '09:00', '01/03/2024 09:00'],
+    ['hours and minutes', '2024-03-15 23:30', '23:30', '15/03/2024 23:30'],
+    ['no time', '2024-03-15', '', '15/03/2024'],
+    ['not a time', '2024-03-15 soon', '', '15/03/2024'],
+    ['empty', '', '', ''],
+    ['absent', undefined, '', ''],
+    ['a date value, in local time', new Date(2024, 4, 6, 7, 5, 9), '07:05', '06-05-2024 07:05'],
+  ])('%s', (_, value, time, dateTime) => {
+    expect(shownTime(value)).toBe(time);
+    expect(shownDateTime(value)).toBe(dateTime);
   });
 });

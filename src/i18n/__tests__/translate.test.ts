@@ -80,7 +80,8 @@ describe('key families', () => {
     [sectionTitleKey('Contactar'), 'Contactar', 'Contactar'],
     [receiptStateKey('REBESTANU'), 'Anulado', 'Anul·lat'],
     [bookingStateKey('RE_CANCELADA'), 'Reserva Cancelada', 'Reserva Cancel·lada'],
-    [`COMANDA_ESTAT_${'COMESTLLIURADA'}`, 'Recogida', 'Recollida'],
+    [`COMANDA_ESTAT_${'COMESTLLIURADA'}`, 'Recogido', 'Recollida'],
+    [`COMANDA_ESTAT_${'COMESTPREPARADAREC'}`, 'Preparado para recoger', 'Preparada per recollir'],
     [`METODOPAGO_${'TPDOM'}`, 'Domiciliado', 'Domiciliació'],
     [`TASCA_ESTAT_${'TASCAESTPENDENT'}`, 'Pendiente', 'Pendent'],
   ])('%s reads %j and %j', (key, spanish, catalan) => {

@@ -29,6 +29,8 @@ export { SelectInput } from './SelectInput';
 export { SubtitleComponent } from './SubtitleComponent';
 export { SubtitleEitherSideComponent } from './SubtitleEitherSideComponent';
 export { TextInput } from './TextInput';
+export { failureText, showFailureToast } from './failureToast';
+export { TOAST_BOTTOM_OFFSET, toastConfig } from './toastConfig';
 export { useAppForm } from './useAppForm';
 export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';

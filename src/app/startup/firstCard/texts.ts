@@ -14,12 +14,12 @@ export const FIRST_CARD_TEXTS: Record<'es' | 'ca', CardTexts> = {
     CARNET_antiguitat: 'Desde',
     CARNET_categories: 'Categorías',
     CARNET_pendentRenovacio: 'Pendiente de renovación',
-    REGISTRE_dataNaixement: 'Fecha nacimiento',
+    REGISTRE_dataNaixement: 'Fecha de nacimiento',
   },
   ca: {
     CARNET_antiguitat: 'Des de',
     CARNET_categories: 'Categories',
     CARNET_pendentRenovacio: 'Pendent de renovació',
-    REGISTRE_dataNaixement: 'Data naixement',
+    REGISTRE_dataNaixement: 'Data de naixement',
   },
 };

@@ -191,12 +191,43 @@ describe('Tabs', () => {
     for (const mark of screen.getAllByTestId('badge-More', HIDDEN_TOO)) {
       expect(within(mark).getByText('2', HIDDEN_TOO)).toBeTruthy();
     }
-    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('Emails, 1 sin leer');
-    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('Más, 2 sin leer');
+    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('1 Emails sin leer');
+    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('2 Más sin leer');
 
     await act(async () => void app.store.dispatch(badgeDecreaseComunicat()));
     expect(screen.queryByTestId('badge-Comunicats', HIDDEN_TOO)).toBeNull();
     expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('Emails');
+  });
+
+  it("shows the back end's unread counts on the tabs and in their names", async () => {
+    transport.restore();
+    transport = fakeTransport({
+      'GET generalopcions': { body: {} },
+      'GET colegi/configuraciomenu': 'pending',
+      'GET colegi/configuraciocarnet/colegiat/7': 'pending',
+      'GET colegiats/carnet/7': 'pending',
+      'GET colegiats/meu/familiars': 'pending',
+      'GET comunicats/num_sense_llegir/meu': { body: { total: 3 } },
+      'GET notificacions/num_sense_llegir/meu': { body: { total: '2' } },
+      'GET convocatories/num_sense_llegir/meu?idColegiat=7': { body: { total: 4 } },
+    });
+    const app = await signedInWithMenu();
+    await act(async () =>
+      app.store.dispatch(
+        menu({ seccions: [section('Comunicats', 1), section('Convocatories', 2)] }),
+      ),
+    );
+    await screen.findAllByTestId('badge-Convocatories', HIDDEN_TOO);
+    expect(app.store.getState().badges).toMatchObject({
+      comunicat: 3,
+      notificacio: 2,
+      convocatoria: 4,
+    });
+    expect(screen.getByTestId('tab-Comunicats')).toHaveAccessibleName('3 Emails sin leer');
+    expect(screen.getByTestId('tab-Convocatories')).toHaveAccessibleName(
+      '4 Convocatorias sin leer',
+    );
+    expect(screen.getByTestId('tab-More')).toHaveAccessibleName('2 Más sin leer');
   });
 
   it('a sign-out drops the tabs for the sign-in stack', async () => {

@@ -65,6 +65,7 @@ describe('saved records', () => {
     expect(withoutBookkeeping(state.badges)).toEqual({
       comunicat: 0,
       notificacio: 0,
+      convocatoria: 0,
       token: 'device-1',
     });
   });

@@ -183,13 +183,13 @@ describe('activity item', () => {
   });
 
   it.each([
-    ['18:00:00', '10/03/2024 a las 18 h'],
+    ['18:00:00', '10/03/2024 a las 18:00 h'],
     ['18:30:00', '10/03/2024 a las 18:30 h'],
-  ])('a start at %s shows "%s", and the enrolment period in short times', (time, text) => {
+  ])('a start at %s shows "%s", and the enrolment period in HH:MM', (time, text) => {
     item({ dataHoraActivitat: `2024-03-10 ${time}` });
     expect(screen.getByTestId('activitat-item-0-data')).toHaveTextContent(text);
     expect(screen.getByTestId('activitat-item-0-periode')).toHaveTextContent(
-      'Período de inscripción: 01/03/2024 09 h - 08/03/2024 23:30 h',
+      'Período de inscripción: 01/03/2024 09:00 h - 08/03/2024 23:30 h',
     );
   });
 

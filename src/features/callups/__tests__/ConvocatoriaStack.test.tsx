@@ -154,7 +154,8 @@ describe('call-up answer', () => {
     backEnd([{ body: [FUTURE] }]);
     await showList();
     await open('Call-up 1');
-    expect(chosen()).toBe('TPCPS');
+    // Never answered: nothing shows as chosen.
+    expect(chosen()).toBe('');
     fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCNO'));
     fireEvent.press(screen.getByTestId('convocatoria-resposta-TPCSI'));
     fireEvent.changeText(screen.getByTestId('convocatoria-observacions'), 'Con el coche');

@@ -58,13 +58,13 @@ describe('shown answer', () => {
     ['TPCSI', 0],
     ['TPCNO', 1],
     ['TPCPS', 2],
-    ['', 2],
+    ['', -1],
     ['TPCXX', -1],
   ])('%p selects button %p', (code, position) => {
     expect(selectedAnswer(code)).toBe(position);
   });
 
-  it('reads an absent answer as empty, so it shows as "Puede ser"', () => {
-    expect(selectedAnswer(readConvocat({ tipusResposta: null }).tipusResposta)).toBe(2);
+  it('reads an absent answer as empty, so no button shows as chosen', () => {
+    expect(selectedAnswer(readConvocat({ tipusResposta: null }).tipusResposta)).toBe(-1);
   });
 });

@@ -117,7 +117,7 @@ describe('card visibility', () => {
     expect(screen.getByTestId('carnet-antiguitat')).toHaveTextContent('Desde 2015');
     expect(screen.getByText('Pendiente de renovación')).toBeTruthy();
     expect(screen.getByTestId('carnet-data-naixement')).toHaveTextContent(
-      'Fecha nacimiento15-03-1984',
+      'Fecha de nacimiento15-03-1984',
     );
     expect(screen.getByTestId('carnet-camp-traduit-0')).toHaveTextContent(
       'Correomaria@example.test',

@@ -311,11 +311,11 @@ describe('request screen', () => {
     show('TascaInfoPage', {}, { tasca: readTasca(PENDENT) });
     expect(await screen.findByTestId('tasca-respondre')).toBeTruthy();
     expect(screen.getByTestId('tasca-comentari-0-num')).toHaveTextContent(
-      /^#3 08\/05\/2024 09:00:00 h$/,
+      /^#3 08\/05\/2024 09:00 h$/,
     );
     expect(screen.getByTestId('tasca-comentari-0-text')).toHaveTextContent('Ya está');
     expect(screen.getByTestId('tasca-comentari-2-num')).toHaveTextContent(
-      /^#1 06\/05\/2024 11:00:00 h$/,
+      /^#1 06\/05\/2024 11:00 h$/,
     );
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { idColegiat, token, tokenOneSignal } from '@/core/store';
+import { toastConfig } from '@/ui/common';
 
 import { fakeTransport } from '@test/fakeTransport';
 import type { FakeHandler, FakeTransport } from '@test/fakeTransport';
@@ -20,6 +22,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A shown toast holds a timer until it hides.
+  act(() => Toast.hide());
   jest.useRealTimers();
   transport.restore();
   jest.restoreAllMocks();
@@ -39,7 +43,13 @@ function show({
   store.dispatch(token('tok'));
   store.dispatch(idColegiat(7));
   store.dispatch(tokenOneSignal(registrationId));
-  return renderWithProviders(<EliminarUsuariScreen />, { store });
+  return renderWithProviders(
+    <>
+      <EliminarUsuariScreen />
+      <Toast config={toastConfig} />
+    </>,
+    { store },
+  );
 }
 
 const calls = (method: string, path: string) =>
@@ -94,11 +104,11 @@ describe('account deletion', () => {
     fireEvent.changeText(screen.getByTestId('eliminar-input'), typed);
     fireEvent.press(screen.getByTestId('eliminar-acceptar'));
     expect(screen.getByTestId('eliminar-error')).toHaveTextContent(
-      'Por favor, escribe la palabra ELIMINAR.',
+      'No se ha eliminado nada: escribe la palabra ELIMINAR, tal cual, y acepta.',
     );
     act(() => jest.advanceTimersByTime(ERROR_LINE_MS - 1));
     expect(screen.getByTestId('eliminar-error')).toHaveTextContent(
-      'Por favor, escribe la palabra ELIMINAR.',
+      'No se ha eliminado nada: escribe la palabra ELIMINAR, tal cual, y acepta.',
     );
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('eliminar-error')).toHaveTextContent('');
@@ -111,6 +121,7 @@ describe('account deletion', () => {
     fireEvent.changeText(screen.getByTestId('eliminar-input'), 'ELIMINAR');
     fireEvent.press(screen.getByTestId('eliminar-acceptar'));
     await waitFor(() => expect(store.getState().auth.token).toBeUndefined());
+    expect(screen.getByText('Tu cuenta se ha eliminado y has salido de la app.')).toBeTruthy();
     expect(calls('DELETE', 'usuaris/me')).toHaveLength(1);
     expect(calls('DELETE', 'usuaris/me')[0].headers.authorization).toBe('Bearer tok');
     expect(calls('DELETE', 'notificacions/meu/registre/device-1')).toHaveLength(1);
@@ -134,15 +145,30 @@ describe('account deletion', () => {
     expect(calls('DELETE', 'usuaris/me')).toHaveLength(1);
   });
 
-  it('a failed deletion is logged; the member stays signed in and may try again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = show({ eliminar: { status: 500, body: { error: { message: 'no' } } } });
-    fireEvent.changeText(screen.getByTestId('eliminar-input'), 'ELIMINAR');
-    fireEvent.press(screen.getByTestId('eliminar-acceptar'));
-    await waitFor(() => expect(warn.mock.calls.some(([tag]) => tag === 'eliminarMe')).toBe(true));
-    expect(store.getState().auth.token).toBe('tok');
-    expect(screen.getByTestId('eliminar-error')).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId('eliminar-acceptar'));
-    await waitFor(() => expect(calls('DELETE', 'usuaris/me')).toHaveLength(2));
-  });
+  it.each<[string, FakeHandler, string]>([
+    [
+      'a refusal',
+      { status: 500, body: { error: { message: 'no' } } },
+      'No se ha podido eliminar la cuenta.',
+    ],
+    [
+      'no network',
+      'no network',
+      'Sin conexión con la entidad: no se ha enviado nada. Vuelve a intentarlo cuando tengas conexión.',
+    ],
+  ])(
+    '%s: logged and said; the member stays signed in and may try again',
+    async (_, eliminar, said) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = show({ eliminar });
+      fireEvent.changeText(screen.getByTestId('eliminar-input'), 'ELIMINAR');
+      fireEvent.press(screen.getByTestId('eliminar-acceptar'));
+      await waitFor(() => expect(warn.mock.calls.some(([tag]) => tag === 'eliminarMe')).toBe(true));
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(store.getState().auth.token).toBe('tok');
+      expect(screen.getByTestId('eliminar-error')).toHaveTextContent('');
+      fireEvent.press(screen.getByTestId('eliminar-acceptar'));
+      await waitFor(() => expect(calls('DELETE', 'usuaris/me')).toHaveLength(2));
+    },
+  );
 });

@@ -6,7 +6,7 @@ import type { NewsItem } from '@/api';
 import { useNoticiaQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { useTranslate, userFormatDate } from '@/i18n';
+import { shownDateTime, useTranslate } from '@/i18n';
 import { FullWidthImage, HTML_LINKS, RecordPending, useColumnWindow } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
@@ -78,7 +78,7 @@ function NoticiaView({ item }: { item: NewsItem }) {
       <View
         style={{ backgroundColor: theme.backgrounds.lightblue, padding: theme.spacing.md, gap: 4 }}
       >
-        <Text testID="noticia-date">{userFormatDate(item.pubDate, 'DATETIME')}</Text>
+        <Text testID="noticia-date">{shownDateTime(item.pubDate)}</Text>
         <Text testID="noticia-title" variant="titleMedium" style={styles.title}>
           {item.title}
         </Text>

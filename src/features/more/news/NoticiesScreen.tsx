@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useNoticiesQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { userFormatDate } from '@/i18n';
+import { shownDateTime } from '@/i18n';
 import { ListRefreshControl } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
@@ -51,7 +51,7 @@ export function NoticiesScreen({ navigation }: NoticiesScreenProps) {
                 {item.title}
               </Text>
               <Text testID={`news-row-${index}-date`} style={styles.date}>
-                {userFormatDate(item.pubDate, 'DATETIME')}
+                {shownDateTime(item.pubDate)}
               </Text>
             </View>
           </TouchableRipple>

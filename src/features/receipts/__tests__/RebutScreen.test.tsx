@@ -49,6 +49,14 @@ const callsTo = (prefix: string) =>
   transport.calls.filter((call) => call.path.split('?')[0] === prefix).length;
 
 describe('receipt screen', () => {
+  it('a receipt paid before it was opened shows no band: only a payment made here says so', async () => {
+    answers([{ body: rebut({ estat: 'REBESTEME', esPotPagarOnline: false }) }]);
+    showReceipt();
+    expect(await screen.findByText('Cuota mayo')).toBeTruthy();
+    expect(screen.queryByTestId('rebut-pagat')).toBeNull();
+    expect(screen.queryByTestId('rebut-estat')).toBeNull();
+  });
+
   it('asks for the receipt and its payment page with the member, side by side', async () => {
     answers([{ body: rebut() }]);
     showReceipt();
@@ -70,8 +78,11 @@ describe('receipt screen', () => {
     fireEvent.press(await screen.findByText('Pagar'));
     expect(screen.getByTestId('pay-webview').props.source).toEqual({ uri: PAGE });
 
-    await act(async () => fireEvent.press(screen.getByTestId('pay-dialog-close')));
+    // The close button speaks the member's language.
+    await act(async () => fireEvent.press(screen.getByLabelText('Cerrar')));
     await waitFor(() => expect(screen.queryByTestId('pay-button')).toBeNull());
+    // Paid here, the receipt reads as paid.
+    expect(screen.getByTestId('rebut-pagat')).toHaveTextContent('Pagado');
     expect(screen.queryByTestId('rebut-estat')).toBeNull();
     expect(callsTo('colegiats/rebuts/1')).toBe(2);
     expect(callsTo('colegiats/rebuts/pagament/1')).toBe(2);
@@ -84,6 +95,8 @@ describe('receipt screen', () => {
     fireEvent.press(screen.getByTestId('pay-dialog-close'));
     await waitFor(() => expect(callsTo('colegiats/rebuts/1')).toBe(2));
     expect(screen.getByText('Pagar')).toBeTruthy();
+    expect(screen.queryByTestId('rebut-pagat')).toBeNull();
+    expect(screen.getByText('Pendiente')).toBeTruthy();
   });
 
   it.each<[string, FakeHandler]>([

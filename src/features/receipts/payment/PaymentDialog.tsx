@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 
 import type { ReactNode } from 'react';
 
@@ -37,7 +38,7 @@ export function PaymentDialog({ visible, onClose, children, testID }: PaymentDia
             icon="close"
             size={26}
             iconColor={theme.colors.primary}
-            accessibilityLabel="close"
+            accessibilityLabel={translate('MODALPAGAMENT_TANCAR')}
             onPress={onClose}
           />
         </View>

@@ -195,8 +195,8 @@ describe('SelectInput', () => {
 
 describe('Loading', () => {
   it('shows the text in capitals, or only the indicator', () => {
-    const view = renderWithProviders(<Loading isVisible text="Realizando el login" />);
-    expect(screen.getByText('REALIZANDO EL LOGIN')).toBeTruthy();
+    const view = renderWithProviders(<Loading isVisible text="Iniciando sesión" />);
+    expect(screen.getByText('INICIANDO SESIÓN')).toBeTruthy();
     view.rerender(<Loading isVisible />);
     expect(screen.queryByText(/./)).toBeNull();
   });

@@ -149,7 +149,7 @@ describe('the first card screen', () => {
     const device = await keptByTheApp();
     render(<FirstCardScreen card={readFirstCard(browserView(device))!} />);
     expect(screen.getByTestId('carnet-nom')).toHaveTextContent('María');
-    for (const text of ['Núm. 0007', 'Des de 2015', 'Data naixement', 'maria@example.test']) {
+    for (const text of ['Núm. 0007', 'Des de 2015', 'Data de naixement', 'maria@example.test']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // The club's colour as the light theme draws it, dark enough to read.

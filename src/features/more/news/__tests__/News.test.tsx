@@ -109,7 +109,7 @@ describe('news list', () => {
     expect(screen.getByTestId('news-row-0-title')).toHaveStyle({
       color: defaultTheme.colors.primary,
     });
-    expect(screen.getByTestId('news-row-1-date')).toHaveTextContent('31/12/2024 09:05:00');
+    expect(screen.getByTestId('news-row-1-date')).toHaveTextContent('31/12/2024 09:05');
     expect(screen.getByTestId('news-row-1-date')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByTestId('news-row-0')).toHaveStyle({
       borderWidth: StyleSheet.hairlineWidth,
@@ -168,7 +168,7 @@ describe('news item', () => {
 
   it('shows the date and title on the band, the picture across the width and the text', async () => {
     await openItem(newsItem('Nueva temporada', { content: '<p>Empieza la temporada.</p>' }));
-    expect(screen.getByTestId('noticia-date')).toHaveTextContent('06/05/2024 10:00:00');
+    expect(screen.getByTestId('noticia-date')).toHaveTextContent('06/05/2024 10:00');
     expect(screen.getByTestId('noticia-title')).toHaveTextContent('Nueva temporada');
     expect(screen.getByTestId('noticia-title')).toHaveStyle({ fontWeight: 'bold' });
     const picture = screen.getByTestId('noticia-thumbnail');
