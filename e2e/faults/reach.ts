@@ -366,6 +366,24 @@ export const REACH: Record<string, ReachEntry> = {
     content: (page) => byTestId(page, 'carnet-nom'),
     logTag: 'getCarnet',
   },
+  // The unread counts are asked at every start: whatever they meet, the card shows, and the
+  // badges keep their last value without a line in the log.
+  ...Object.fromEntries(
+    ['ComunicatService.badge', 'ConvocatoriaService.badge', 'NotificacioService.badge'].map(
+      (name): [string, Reach] => [
+        name,
+        {
+          tabs: [],
+          open: async (page) => {
+            await byTestId(page, 'carnet-nom').waitFor();
+          },
+          again: reload,
+          screen: 'screen-Carnet',
+          content: (page) => byTestId(page, 'carnet-nom'),
+        },
+      ],
+    ),
+  ),
   'CarnetService.getLinkActualitzacioDades': {
     tabs: [],
     open: async (page) => {

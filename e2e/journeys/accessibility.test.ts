@@ -407,7 +407,8 @@ test('a screen reader hears the More rows and notices without icons, which tab o
   await byTestId(page, 'tab-More').click();
   const more = byTestId(page, 'screen-More');
   await more.waitFor();
-  await expect(more.getByRole('button', { name: 'Convocatorias', exact: true })).toBeVisible();
+  // Its title first (then its unread count, where it has one): nothing drawn before it is read.
+  await expect(more.getByRole('button', { name: /^Convocatorias\b/ })).toBeVisible();
   assert.doesNotMatch(await more.ariaSnapshot(), PRIVATE_USE);
 
   // A pair of tabs says which one is chosen, and follows the touch.

@@ -6,7 +6,8 @@ import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../supp
 
 import type { Page } from '@playwright/test';
 
-const isOneReceipt = (url: URL) => /\/colegiats\/rebuts\/\d+$/.test(url.pathname);
+// The receipt and its list: on a reload the list under the receipt would give it its copy.
+const isReceipts = (url: URL) => /\/colegiats\/rebuts(\/\d+)?$/.test(url.pathname);
 
 for (const [club, signIn, concept] of [
   [
@@ -32,7 +33,7 @@ for (const [club, signIn, concept] of [
     // The receipt is held back until the skeleton has been looked at.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(isOneReceipt, async (route) => {
+    await page.route(isReceipts, async (route) => {
       await held;
       await route.continue();
     });
