@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
+import { translate, userFormatDate } from '@/i18n';
 
 import { ListNotice } from './ListNotice';
 
@@ -22,6 +24,8 @@ export interface ListScreenProps {
   emptyIcon: string;
   /** A touch on the empty notice or on the retry button. */
   onEmptyPress: () => void;
+  /** The list is its last kept copy, read at this moment, for want of network. */
+  keptAt?: Date;
 }
 
 /**
@@ -38,6 +42,7 @@ export function ListScreen({
   emptyTitle,
   emptyIcon,
   onEmptyPress,
+  keptAt,
 }: ListScreenProps) {
   const theme = useAppTheme();
   let content: ReactNode;
@@ -66,13 +71,27 @@ export function ListScreen({
   }
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}>
+      {keptAt ? (
+        <Text
+          testID={`${partsTestID}-offline`}
+          style={[styles.offline, { color: theme.colors.darkGray }]}
+        >
+          {translate('LLISTA_SENSE_CONNEXIO', { fecha: keptMoment(keptAt) })}
+        </Text>
+      ) : null}
       {content}
     </View>
   );
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+const keptMoment = (moment: Date) =>
+  `${userFormatDate(moment, 'DATE')} ${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 100, justifyContent: 'flex-start' },
+  offline: { textAlign: 'center', paddingVertical: 6, fontSize: 14 },
 });
