@@ -1,13 +1,21 @@
+import { readActivitats, readInscripcions } from '../readers/activitats';
 import { readComunicatsPage } from '../readers/comunicats';
+import { readConvocatRecords } from '../readers/convocatories';
 import { readRebutsPage } from '../readers/rebuts';
+import { readReserves } from '../readers/reserves';
 
 import type { MemberScope } from './session';
 import type { QueryClient } from '@tanstack/react-query';
 
-/** Each kept list and the reader of its first page's reply. */
+/** Each kept list and the reader of its (first page's) reply. */
 const readers = {
   rebuts: readRebutsPage,
   comunicats: readComunicatsPage,
+  convocatories: readConvocatRecords,
+  reserves: readReserves,
+  activitats: readActivitats,
+  // Whatever moment they were asked from: the member's last copy.
+  inscripcions: readInscripcions,
 };
 
 export type KeptListKind = keyof typeof readers;
@@ -65,4 +73,16 @@ export function keepList(
   reply: unknown,
 ): void {
   client.setQueryData<KeptList>(keptListKey(kind, scope), { reply, readAt: Date.now() });
+}
+
+/** A whole list's reply read by its reader and, once it reads, kept as the member's last copy. */
+export function readAndKeep<K extends KeptListKind>(
+  client: QueryClient,
+  kind: K,
+  scope: MemberScope,
+  reply: unknown,
+): KeptItem<K>[] {
+  const items = readers[kind](reply) as KeptItem<K>[];
+  keepList(client, kind, scope, reply);
+  return items;
 }

@@ -9,7 +9,7 @@ import { keepList } from './keptLists';
 import { lifetimes } from './lifetimes';
 import { sameId } from './recordOwner';
 import { useEndpointTarget, useMemberScope } from './session';
-import { useKeptPages } from './useKeptPages';
+import { useKeptPages } from './useKeptList';
 import { usePagedQuery } from './usePagedQuery';
 
 import type { Id } from '../read';

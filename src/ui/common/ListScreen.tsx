@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme';
-import { translate, userFormatDate } from '@/i18n';
 
+import { KeptListLine } from './KeptListLine';
 import { ListNotice } from './ListNotice';
 
 import type { ReactNode } from 'react';
@@ -71,27 +70,14 @@ export function ListScreen({
   }
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}>
-      {keptAt ? (
-        <Text
-          testID={`${partsTestID}-offline`}
-          style={[styles.offline, { color: theme.colors.darkGray }]}
-        >
-          {translate('LLISTA_SENSE_CONNEXIO', { fecha: keptMoment(keptAt) })}
-        </Text>
-      ) : null}
+      {keptAt ? <KeptListLine testID={`${partsTestID}-offline`} keptAt={keptAt} /> : null}
       {content}
     </View>
   );
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-const keptMoment = (moment: Date) =>
-  `${userFormatDate(moment, 'DATE')} ${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { marginTop: 100, justifyContent: 'flex-start' },
-  offline: { textAlign: 'center', paddingVertical: 6, fontSize: 14 },
 });
