@@ -91,6 +91,13 @@ for (const [way, signOut] of WAYS) {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('keptCards') ?? ''))
       .toContain(member.needles[0]);
+    // And her last copy of the receipts, back on the card before she signs out.
+    await byTestId(page, 'tab-Rebuts').click();
+    await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('keptCards') ?? ''))
+      .toContain(`["llistaDesada","rebuts",`);
+    await byTestId(page, 'tab-Home').click();
     await waitForWorker(page);
     await waitForKept(page, member.photo);
     await waitForRegistration(page, world, member);

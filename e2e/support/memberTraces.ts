@@ -77,7 +77,20 @@ async function pageTraces(page: Page, probe: PageProbe): Promise<Trace[]> {
     const records = ['persist:root', 'persist:auth', 'persist:badges', 'secure:session.token'];
 
     const kept = localStorage.getItem('keptCards');
-    if (kept !== null && (isSignedOut || holds(kept))) {
+    // A kept list names no member in its data: its key does, after the club.
+    const keysMember = (text: string) => {
+      try {
+        const queries = (JSON.parse(text) as { clientState?: { queries?: unknown[] } }).clientState
+          ?.queries;
+        return (queries ?? []).some((query) => {
+          const key = (query as { queryKey?: unknown }).queryKey;
+          return Array.isArray(key) && key.some((part) => String(part) === String(idColegiat));
+        });
+      } catch {
+        return false;
+      }
+    };
+    if (kept !== null && (isSignedOut || holds(kept) || keysMember(kept))) {
       traces.push({ place: 'keptCards', detail: kept.slice(0, 200) });
     }
 

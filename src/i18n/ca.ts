@@ -351,6 +351,7 @@ export const ca: CatalanTable = {
 
   // A list that could not load, and a send that failed
   LLISTA_NO_CARREGADA: "No s'ha pogut carregar.",
+  LLISTA_SENSE_CONNEXIO: 'Sense connexió: llista del {{fecha}}',
   LLISTA_REINTENTAR: 'Torna-ho a provar',
   ENVIAMENT_REINTENTAR: 'Torna a enviar',
   SENSE_CONNEXIO:

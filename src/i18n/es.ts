@@ -349,6 +349,7 @@ export const es = {
 
   // A list that could not load, and a send that failed
   LLISTA_NO_CARREGADA: 'No se ha podido cargar.',
+  LLISTA_SENSE_CONNEXIO: 'Sin conexión: lista del {{fecha}}',
   LLISTA_REINTENTAR: 'Reintentar',
   ENVIAMENT_REINTENTAR: 'Volver a enviar',
   SENSE_CONNEXIO:

@@ -11,10 +11,12 @@ import { ActivitatService } from '../ActivitatService';
 import { readActivitats, readInscripcions, readNivells } from '../readers/activitats';
 import { RebutService } from '../RebutService';
 import { fromListCache, listUpdatedAt } from './fromListCache';
+import { readAndKeep } from './keptLists';
 import { lifetimes } from './lifetimes';
 import { rebutKeys } from './rebuts';
 import { recordOfList, sameId } from './recordOfList';
 import { useEndpointTarget, useMemberScope } from './session';
+import { gotNoReply, useKeptList } from './useKeptList';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
@@ -45,10 +47,19 @@ const fetchInscripcions = async (scope: MemberScope, since: string) =>
 /** The club's upcoming activities; `now` gives the moment of each request. */
 export function activitatsQuery(scope: MemberScope | undefined, now: () => string) {
   // `now` is when the list is asked for, not what: it stays out of the key.
-  // eslint-disable-next-line @tanstack/query/exhaustive-deps
+
   return queryOptions({
     queryKey: activitatKeys.list(scope),
-    queryFn: scope ? () => fetchActivitats(scope, now) : skipToken,
+    // The list read is kept: shown, when a later load gets no reply, with the moment read.
+    queryFn: scope
+      ? async ({ client }) =>
+          readAndKeep(
+            client,
+            'activitats',
+            scope,
+            await ActivitatService.getActivitats(now(), scope.idColegiat),
+          )
+      : skipToken,
     ...lifetimes.whileShown,
     // A 403 here shows no dialog: failures are logged and the list stays.
     meta: { logTag: 'loadActivitats' },
@@ -91,7 +102,15 @@ export function activitatQuery(
 export function inscripcionsQuery(scope: MemberScope | undefined, since: string) {
   return queryOptions({
     queryKey: activitatKeys.enrolments(scope, since),
-    queryFn: scope ? () => fetchInscripcions(scope, since) : skipToken,
+    queryFn: scope
+      ? async ({ client }) =>
+          readAndKeep(
+            client,
+            'inscripcions',
+            scope,
+            await ActivitatService.getInscripcions(since, scope.idColegiat),
+          )
+      : skipToken,
     ...lifetimes.whileShown,
     meta: { logTag: 'loadInscripcions' },
   });
@@ -154,7 +173,12 @@ export function inscripcioQuery(
  */
 export function useActivitatsQuery(active: boolean, now: () => string) {
   const scope = useMemberScope();
-  return useQuery({ ...activitatsQuery(scope, now), enabled: scope !== undefined && active });
+  const query = useQuery({
+    ...activitatsQuery(scope, now),
+    enabled: scope !== undefined && active,
+  });
+  // The query's own tracked result, so a screen re-renders only on what it reads.
+  return Object.assign(query, { kept: useKeptList('activitats', scope, gotNoReply(query)) });
 }
 
 /** One upcoming activity; `now` gives the moment it is read from when it is not in the cache. */
@@ -163,10 +187,18 @@ export function useActivitatQuery(idActivitat: Id, now: () => string) {
   return useQuery(activitatQuery(queryClient, useMemberScope(), idActivitat, now));
 }
 
-/** The member's enrolments after `since`; asked afresh each time `active` turns on. */
+/**
+ * The member's enrolments after `since`; asked afresh each time `active` turns on. With no reply
+ * to show, their last kept copy, from whatever moment it was asked.
+ */
 export function useInscripcionsQuery(active: boolean, since: string) {
   const scope = useMemberScope();
-  return useQuery({ ...inscripcionsQuery(scope, since), enabled: scope !== undefined && active });
+  const query = useQuery({
+    ...inscripcionsQuery(scope, since),
+    enabled: scope !== undefined && active,
+  });
+  // The query's own tracked result, so a screen re-renders only on what it reads.
+  return Object.assign(query, { kept: useKeptList('inscripcions', scope, gotNoReply(query)) });
 }
 
 /** One of the member's enrolments; when not in the cache, read from those after `since`. */

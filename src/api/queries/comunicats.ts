@@ -9,9 +9,11 @@ import {
 import { ComunicatService } from '../ComunicatService';
 import { requireRecord } from '../read';
 import { fromListCache, listUpdatedAt } from './fromListCache';
+import { keepList } from './keptLists';
 import { lifetimes } from './lifetimes';
 import { sameId } from './recordOwner';
 import { useEndpointTarget, useMemberScope } from './session';
+import { useKeptPages } from './useKeptList';
 import { usePagedQuery } from './usePagedQuery';
 import { readComunicat, readComunicatsPage } from '../readers/comunicats';
 
@@ -31,18 +33,26 @@ export const comunicatKeys = {
 
 /**
  * The member's communications, ten a page; a page that is not a list fails like a failed
- * request. A 403 raises the inactive-member dialog; a 401 only fails the list.
+ * request. A 403 raises the inactive-member dialog; a 401 only fails the list. The first page
+ * read is kept, and shown when a later load gets no reply.
  */
 export function useComunicatsPages(onMoreFailed: (error: unknown) => void) {
+  const queryClient = useQueryClient();
   const scope = useMemberScope();
-  return usePagedQuery({
+  const paged = usePagedQuery({
     queryKey: comunicatKeys.pages(scope),
     fetchPage: scope
-      ? async (page) => readComunicatsPage(await ComunicatService.get(page, scope.idColegiat))
+      ? async (page) => {
+          const reply = await ComunicatService.get(page, scope.idColegiat);
+          const comunicats = readComunicatsPage(reply);
+          if (page === 0) keepList(queryClient, 'comunicats', scope, reply);
+          return comunicats;
+        }
       : undefined,
     meta: { logTag: 'loadComunicats', authFailures: { onForbidden: 'inactive' } },
     onMoreFailed,
   });
+  return useKeptPages(paged, 'comunicats', scope);
 }
 
 /** One communication: from the list at once when it holds it, else read by its own operation. */

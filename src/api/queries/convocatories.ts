@@ -9,10 +9,12 @@ import {
 import { ConvocatoriaService } from '../ConvocatoriaService';
 import { requireRecord } from '../read';
 import { fromListCache, listUpdatedAt } from './fromListCache';
+import { readAndKeep } from './keptLists';
 import { lifetimes } from './lifetimes';
 import { sameId } from './recordOwner';
 import { useMemberScope } from './session';
-import { readConvocat, readConvocatRecords } from '../readers/convocatories';
+import { gotNoReply, useKeptList } from './useKeptList';
+import { readConvocat } from '../readers/convocatories';
 
 import type { ConvocatoriaAnswer } from '../ConvocatoriaService';
 import type { Id } from '../read';
@@ -37,8 +39,15 @@ export const convocatoriaKeys = {
 export function convocatsQuery(scope: MemberScope | undefined) {
   return queryOptions({
     queryKey: convocatoriaKeys.list(scope),
+    // The list read is kept: shown, when a later load gets no reply, with the moment read.
     queryFn: scope
-      ? async () => readConvocatRecords(await ConvocatoriaService.get(scope.idColegiat))
+      ? async ({ client }) =>
+          readAndKeep(
+            client,
+            'convocatories',
+            scope,
+            await ConvocatoriaService.get(scope.idColegiat),
+          )
       : skipToken,
     // A member's list is not kept once another's shows, so a change of member asks again.
     ...lifetimes.oncePerShowing,
@@ -76,9 +85,12 @@ export function convocatQuery(
   });
 }
 
-/** The member's call-ups. */
+/** The member's call-ups, and their kept copy when the load got no reply. */
 export function useConvocatsQuery() {
-  return useQuery(convocatsQuery(useMemberScope()));
+  const scope = useMemberScope();
+  const query = useQuery(convocatsQuery(scope));
+  // The query's own tracked result, so a screen re-renders only on what it reads.
+  return Object.assign(query, { kept: useKeptList('convocatories', scope, gotNoReply(query)) });
 }
 
 /** One call-up's assignment; `idColegiat` names its member where it is not the session's. */

@@ -16,6 +16,7 @@ export {
   usePhotoUploadMutation,
 } from './carnet';
 export { useClubSearchQuery } from './directory';
+export { isKeptListQuery, KEPT_LIST, readKeptList } from './keptLists';
 export { useDocumentsQueries } from './documents';
 export { useComunicatQuery, useComunicatSetOpen, useComunicatsPages } from './comunicats';
 export { useConvocatQuery, useConvocatsQuery, useSetConvocatMutation } from './convocatories';

@@ -5,9 +5,11 @@ import { readRebut, readRebutsPage } from '../readers/rebuts';
 import { RebutService } from '../RebutService';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
 import { fromListCache, listUpdatedAt } from './fromListCache';
+import { keepList } from './keptLists';
 import { lifetimes } from './lifetimes';
 import { sameId } from './recordOwner';
 import { useEndpointTarget, useMemberScope } from './session';
+import { useKeptPages } from './useKeptList';
 import { usePagedQuery } from './usePagedQuery';
 
 import type { Id } from '../read';
@@ -25,17 +27,27 @@ export const rebutKeys = {
   paymentMethods: (club: string | undefined) => ['metodesPagament', club] as const,
 };
 
-/** The member's receipts, ten a page; a page that is not a list fails like a failed request. */
+/**
+ * The member's receipts, ten a page; a page that is not a list fails like a failed request.
+ * The first page read is kept, and shown when a later load gets no reply.
+ */
 export function useRebutsPages(onMoreFailed: (error: unknown) => void) {
+  const queryClient = useQueryClient();
   const scope = useMemberScope();
-  return usePagedQuery({
+  const paged = usePagedQuery({
     queryKey: rebutKeys.pages(scope),
     fetchPage: scope
-      ? async (page) => readRebutsPage(await RebutService.get(page, scope.idColegiat))
+      ? async (page) => {
+          const reply = await RebutService.get(page, scope.idColegiat);
+          const rebuts = readRebutsPage(reply);
+          if (page === 0) keepList(queryClient, 'rebuts', scope, reply);
+          return rebuts;
+        }
       : undefined,
     meta: { logTag: 'loadRebuts', authFailures: SIGN_OUT_OR_INACTIVE },
     onMoreFailed,
   });
+  return useKeptPages(paged, 'rebuts', scope);
 }
 
 /** One receipt: from the list at once when it holds it, else read by its own operation. */

@@ -9,10 +9,12 @@ import {
 import { readReserves } from '../readers/reserves';
 import { ReservaService } from '../ReservaService';
 import { fromListCache, listUpdatedAt } from './fromListCache';
+import { readAndKeep } from './keptLists';
 import { lifetimes } from './lifetimes';
 import { isMemberId } from './memberId';
 import { recordOfList, sameId } from './recordOfList';
 import { useMemberScope, useSessionMember } from './session';
+import { gotNoReply, useKeptList } from './useKeptList';
 
 import type { Id } from '../read';
 import type { MemberScope } from './session';
@@ -38,7 +40,11 @@ const fetchReserves = async (scope: MemberScope) =>
 export function reservesQuery(scope: MemberScope | undefined) {
   return queryOptions({
     queryKey: reservaKeys.list(scope),
-    queryFn: scope ? () => fetchReserves(scope) : skipToken,
+    // The list read is kept: shown, when a later load gets no reply, with the moment read.
+    queryFn: scope
+      ? async ({ client }) =>
+          readAndKeep(client, 'reserves', scope, await ReservaService.get(scope.idColegiat))
+      : skipToken,
     meta: META,
   });
 }
@@ -62,10 +68,15 @@ export function reservaQuery(queryClient: QueryClient, scope: MemberScope | unde
   });
 }
 
-/** The member's bookings (`isEnabled`: the screen may ask again). */
+/**
+ * The member's bookings (`isEnabled`: the screen may ask again), and their kept copy when the
+ * load got no reply.
+ */
 export function useReservesQuery() {
   const scope = useMemberScope();
-  return useQuery({ ...reservesQuery(scope), enabled: scope !== undefined });
+  const query = useQuery({ ...reservesQuery(scope), enabled: scope !== undefined });
+  // The query's own tracked result, so a screen re-renders only on what it reads.
+  return Object.assign(query, { kept: useKeptList('reserves', scope, gotNoReply(query)) });
 }
 
 /** One of the member's bookings. */

@@ -1,6 +1,7 @@
 import { hashKey, skipToken, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { isUnreachable } from '../ApiError';
 import { lifetimes } from './lifetimes';
 import { useOnReturnFocus } from './useOnReturnFocus';
 
@@ -23,6 +24,8 @@ export interface PagedQuery<T> {
   isRefreshing: boolean;
   /** The first page failed and nothing is shown. */
   loadFailed: boolean;
+  /** The first page failed for want of a reply (no network). */
+  noReply: boolean;
   /** Page 0 again, dropping the pages shown. */
   reload: () => void;
   /** The page after the last one asked for. */
@@ -70,7 +73,7 @@ export function usePagedQuery<T>({
   // A change of key loads by itself; a focus that comes back after the screen was left reloads.
   useOnReturnFocus(reload);
 
-  const { data, isFetching, isError, fetchNextPage } = query;
+  const { data, isFetching, isError, error, fetchNextPage } = query;
   const loadMore = useCallback(() => {
     // One page at a time, so pages arrive in the order they were asked for.
     if (data && !isFetching) void fetchNextPage({ cancelRefetch: false });
@@ -81,5 +84,6 @@ export function usePagedQuery<T>({
   // A failed first page is no longer loading: its screen says so and offers a retry.
   const isRefreshing =
     (data === undefined && !loadFailed) || (isFetching && !query.isFetchingNextPage);
-  return { items, isRefreshing, loadFailed, reload, loadMore };
+  const noReply = loadFailed && isUnreachable(error);
+  return { items, isRefreshing, loadFailed, noReply, reload, loadMore };
 }

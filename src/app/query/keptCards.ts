@@ -3,7 +3,13 @@ import { hydrate } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import { readKeptCarnet } from '@/api';
-import { CARD_KEEP_MS, isKeptCardQuery } from '@/api/queries';
+import {
+  CARD_KEEP_MS,
+  isKeptCardQuery,
+  isKeptListQuery,
+  KEPT_LIST,
+  readKeptList,
+} from '@/api/queries';
 import { logWarning } from '@/core/log';
 import type { KeyValueStorage } from '@/core/store';
 import { forgetCardPhotos } from '@/platform/cardPhoto';
@@ -66,26 +72,32 @@ const saveOptions = (client: QueryClient, persister: Persister) => ({
   dehydrateOptions: {
     // A card whose refresh failed is still the last one that loaded: it stays kept.
     shouldDehydrateQuery: (query: { queryKey: readonly unknown[]; state: { data: unknown } }) =>
-      isKeptCardQuery(query.queryKey) && query.state.data !== undefined,
+      (isKeptCardQuery(query.queryKey) || isKeptListQuery(query.queryKey)) &&
+      query.state.data !== undefined,
     shouldDehydrateMutation: () => false,
   },
 });
 
 type KeptQuery = DehydratedState['queries'][number];
 
+/** A kept card query's data read back: the card by the card's reader, a photo's address. */
+function readKeptCardData(key: readonly unknown[], data: unknown): unknown {
+  if (key.length === 3) return readKeptCarnet(data);
+  return typeof data === 'string' ? data : undefined;
+}
+
 /**
- * A kept query as the card's queries would have stored it, or undefined: a card read back by
- * the card's reader, a photo file's address as a text. Anything else is dropped, so what the
- * device holds never reaches a screen in a shape no reply could give.
+ * A kept query as its own query would have stored it, or undefined: a card or a photo file's
+ * address, a list's first page that its list's reader reads. Anything else is dropped, so what
+ * the device holds never reaches a screen in a shape no reply could give.
  */
 function readKeptQuery(query: KeptQuery): KeptQuery | undefined {
   const key: unknown = query?.queryKey;
-  if (!Array.isArray(key) || !isKeptCardQuery(key) || query.state?.status !== 'success') {
-    return undefined;
-  }
+  if (!Array.isArray(key) || query.state?.status !== 'success') return undefined;
   const { data } = query.state;
-  const read =
-    key.length === 3 ? readKeptCarnet(data) : typeof data === 'string' ? data : undefined;
+  let read: unknown;
+  if (isKeptCardQuery(key)) read = readKeptCardData(key, data);
+  else if (isKeptListQuery(key)) read = readKeptList(key, data);
   return read === undefined ? undefined : { ...query, state: { ...query.state, data: read } };
 }
 
@@ -107,6 +119,8 @@ function readKeptState(state: unknown): DehydratedState {
 export function keepCards(client: QueryClient, persister: Persister): () => void {
   // A family member's card stays in memory, and so kept, while another member is shown.
   client.setQueryDefaults(['carnet'], { gcTime: Infinity });
+  // A list's last copy stays too, while its list is left or shows another member.
+  client.setQueryDefaults([KEPT_LIST], { gcTime: Infinity });
   let active = true;
   let unsubscribe = () => {};
   const restore = async () => {
@@ -129,7 +143,7 @@ export function keepCards(client: QueryClient, persister: Persister): () => void
   };
 }
 
-/** Forgets every kept card and photo: the session has ended. */
+/** Forgets every kept card, photo and list: the session has ended. */
 export async function forgetKeptCards(persister: Persister): Promise<void> {
   await Promise.all([persister.removeClient(), forgetCardPhotos()]).catch((error: unknown) =>
     logWarning('forgetKeptCards', error),

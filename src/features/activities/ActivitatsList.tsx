@@ -9,7 +9,14 @@ import { useActivitatsQuery, useNivellsQuery } from '@/api/queries';
 import { logWarning } from '@/core/log';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { GenericList, ListNotice, SelectInput, SubtitleComponent, useAppForm } from '@/ui/common';
+import {
+  GenericList,
+  KeptListLine,
+  ListNotice,
+  SelectInput,
+  SubtitleComponent,
+  useAppForm,
+} from '@/ui/common';
 
 import { ActivitatItem } from './ActivitatItem';
 import { currentMoment, filterByNivell, nivellOptions } from './model';
@@ -63,13 +70,16 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
   };
 
   const options = nivells.data ? nivellOptions(nivells.data) : [];
-  const items = activitats.data ? filterByNivell(activitats.data, filtre) : undefined;
+  const { kept } = activitats;
+  const shown = activitats.data ?? kept?.items;
+  const items = shown ? filterByNivell(shown, filtre) : undefined;
 
   const header = (
     <SubtitleComponent
       subtitleContainerStyle={styles.header}
       childElement={
         <View>
+          {kept ? <KeptListLine testID="activitats-offline" keptAt={kept.keptAt} /> : null}
           {options.length > 1 ? (
             <FormProvider {...form}>
               <SelectInput
@@ -110,7 +120,7 @@ export function ActivitatsList({ isVisible, isFocused }: ActivitatsListProps) {
       listEmptyComponent={
         <ListNotice
           testID="activitats"
-          loadFailed={activitats.isError}
+          loadFailed={activitats.isError && !kept}
           emptyTitle={translate('ACTIVITATS_PROXIMAMENT_LIST_NO_DATA')}
           emptyIcon="calendar-month"
           onReload={doRefresh}

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { translate } from '@/i18n';
 import type { TextKey } from '@/i18n';
-import { ListNotice, useCalendarSync } from '@/ui/common';
+import { KeptListLine, ListNotice, useCalendarSync } from '@/ui/common';
 
 import { inscripcioEvent, inscripcioUid } from './calendarEvent';
 import { InscripcioItem } from './InscripcioItem';
@@ -30,7 +30,9 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
   // Taken once: later reloads compare with the same moment.
   const [moment] = useState(currentMoment);
   const query = useInscripcionsQuery(isVisible && isFocused, moment);
-  const inscripcions = query.data ?? [];
+  const { kept } = query;
+  // The calendar follows only enrolments read now, never a kept copy.
+  const inscripcions = query.data ?? kept?.items ?? [];
   const { actuals, proximes } = splitByMoment(inscripcions, moment);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // Past enrolments leave this list: only a cancelled one loses its event.
@@ -75,6 +77,7 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
       style={isVisible ? styles.shown : styles.hidden}
       contentContainerStyle={inscripcions.length === 0 ? styles.emptyContent : undefined}
     >
+      {kept ? <KeptListLine testID="inscripcions-offline" keptAt={kept.keptAt} /> : null}
       {inscripcions.length > 0 ? (
         <Text style={[styles.subtitle, { color: theme.colors.darkGray }]}>
           {translate('ACTIVITATS_INSCRIPCIONS_LIST_SUBTITLE')}
@@ -85,7 +88,7 @@ export function InscripcionsList({ isVisible, isFocused }: InscripcionsListProps
       {inscripcions.length === 0 && isVisible ? (
         <ListNotice
           testID="inscripcions"
-          loadFailed={query.isError}
+          loadFailed={query.isError && !kept}
           emptyTitle={translate('ACTIVITATS_INSCRIPCIONS_LIST_NO_DATA')}
           emptyIcon="calendar-month"
           onReload={() => {

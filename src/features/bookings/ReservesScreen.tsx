@@ -18,8 +18,9 @@ type ReservesScreenProps = NativeStackScreenProps<ReservesParamList, 'Reserves'>
 export function ReservesScreen({ navigation }: ReservesScreenProps) {
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isPending, isError, refetch, isEnabled } = useReservesQuery();
-  const reserves = data ?? [];
+  const { data, isFetching, isPending, isError, refetch, isEnabled, kept } = useReservesQuery();
+  // The calendar and the reminders follow only bookings read now, never a kept copy.
+  const reserves = data ?? kept?.items ?? [];
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // Every booking of the member is listed: one cancelled, or no longer there, loses its event.
   const calendarSync = useMemo(
@@ -64,7 +65,8 @@ export function ReservesScreen({ navigation }: ReservesScreenProps) {
       partsTestID="reserves"
       hasItems={reserves.length > 0}
       isLoading={isFetching || isPending}
-      loadFailed={isError}
+      loadFailed={isError && !kept}
+      keptAt={kept?.keptAt}
       list={
         <GenericList
           testID="reserves-list"

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { convocatoriaReminder, useReminderPlan } from '@/features/reminders';
 import { useTranslate } from '@/i18n';
-import { GenericList, ListNotice, useCalendarSync } from '@/ui/common';
+import { GenericList, KeptListLine, ListNotice, useCalendarSync } from '@/ui/common';
 
 import { convocatoriaEvent, convocatoriaUidPrefix } from './calendarEvent';
 import { ConvocatoriaItem } from './ConvocatoriaItem';
@@ -28,8 +28,9 @@ export function ConvocatoriesScreen({ navigation, route }: ConvocatoriesScreenPr
   const theme = useAppTheme();
   const translate = useTranslate();
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
-  const { data, isFetching, isError, refetch, isEnabled } = useConvocatsQuery();
-  const records = data ?? NONE;
+  const { data, isFetching, isError, refetch, isEnabled, kept } = useConvocatsQuery();
+  // The calendar and the reminders follow only call-ups read now, never a kept copy.
+  const records = data ?? kept?.items ?? NONE;
   const convocats = useMemo(() => records.map(readConvocat), [records]);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The list holds every call-up of the member: one that left it was called off.
@@ -77,6 +78,7 @@ export function ConvocatoriesScreen({ navigation, route }: ConvocatoriesScreenPr
       testID="screen-Convocatories"
       style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}
     >
+      {kept ? <KeptListLine testID="convocatories-offline" keptAt={kept.keptAt} /> : null}
       <GenericList
         testID="convocatories-list"
         listIn={convocats}
@@ -94,7 +96,7 @@ export function ConvocatoriesScreen({ navigation, route }: ConvocatoriesScreenPr
         listEmptyComponent={
           <ListNotice
             testID="convocatories"
-            loadFailed={isError}
+            loadFailed={isError && !kept}
             emptyTitle={translate('NO_CONVOCATORIA')}
             emptyIcon="calendar"
             onReload={reload}

@@ -21,7 +21,8 @@ const logMoreFailed = (error: unknown) => logWarning('loadMoreComunicats', error
 export function ComunicatsScreen({ navigation }: ComunicatsScreenProps) {
   const theme = useAppTheme();
   const translate = useTranslate();
-  const { items, isRefreshing, loadFailed, reload, loadMore } = useComunicatsPages(logMoreFailed);
+  const { items, isRefreshing, loadFailed, reload, loadMore, keptAt } =
+    useComunicatsPages(logMoreFailed);
   // Opened here: drawn as read at once, before the list is asked for again.
   const [opened, setOpened] = useState<ReadonlySet<Id>>(new Set());
 
@@ -40,6 +41,7 @@ export function ComunicatsScreen({ navigation }: ComunicatsScreenProps) {
       hasItems={items.length > 0}
       isLoading={isRefreshing}
       loadFailed={loadFailed}
+      keptAt={keptAt}
       list={
         <FlatList
           testID="comunicats-list"

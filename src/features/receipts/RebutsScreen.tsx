@@ -12,7 +12,7 @@ type RebutsScreenProps = NativeStackScreenProps<RebutParamList, 'Rebuts'>;
 /** The member's receipts. */
 export function RebutsScreen({ navigation }: RebutsScreenProps) {
   const translate = useTranslate();
-  const { rebuts, isRefreshing, loadFailed, loadData, loadMore } = useRebuts();
+  const { rebuts, isRefreshing, loadFailed, loadData, loadMore, keptAt } = useRebuts();
 
   return (
     <ListScreen
@@ -21,6 +21,7 @@ export function RebutsScreen({ navigation }: RebutsScreenProps) {
       hasItems={rebuts.length > 0}
       isLoading={isRefreshing}
       loadFailed={loadFailed}
+      keptAt={keptAt}
       list={
         <RebutsList
           rebuts={rebuts}

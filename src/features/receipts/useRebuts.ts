@@ -14,6 +14,8 @@ export interface RebutsState {
   loadFailed: boolean;
   loadData: () => void;
   loadMore: () => void;
+  /** The receipts are the last kept copy, read then, for want of network. */
+  keptAt?: Date;
 }
 
 /**
@@ -23,12 +25,14 @@ export interface RebutsState {
 export function useRebuts(): RebutsState {
   const idColegiat = useAppSelector((state) => state.auth.idColegiat);
   usePaymentMethodsQuery();
-  const { items, isRefreshing, loadFailed, reload, loadMore } = useRebutsPages(logMoreFailed);
+  const { items, isRefreshing, loadFailed, reload, loadMore, keptAt } =
+    useRebutsPages(logMoreFailed);
   const club = useAppSelector((state) => state.auth.endpoint) ?? '';
   // The pages loaded are part of the receipts: a reminder goes only once its receipt is settled.
+  // A kept copy may be out of date: reminders follow only receipts read now.
   const reminderPlan = useMemo(
     () =>
-      items.length === 0
+      items.length === 0 || keptAt
         ? undefined
         : {
             kind: 'rebut' as const,
@@ -39,8 +43,8 @@ export function useRebuts(): RebutsState {
               .map((rebut) => rebutUid(club, rebut)),
             isComplete: false,
           },
-    [items, club, idColegiat],
+    [items, club, idColegiat, keptAt],
   );
   useReminderPlan(reminderPlan);
-  return { rebuts: items, isRefreshing, loadFailed, loadData: reload, loadMore };
+  return { rebuts: items, isRefreshing, loadFailed, loadData: reload, loadMore, keptAt };
 }

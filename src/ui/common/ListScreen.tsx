@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme';
 
+import { KeptListLine } from './KeptListLine';
 import { ListNotice } from './ListNotice';
 
 import type { ReactNode } from 'react';
@@ -22,6 +23,8 @@ export interface ListScreenProps {
   emptyIcon: string;
   /** A touch on the empty notice or on the retry button. */
   onEmptyPress: () => void;
+  /** The list is its last kept copy, read at this moment, for want of network. */
+  keptAt?: Date;
 }
 
 /**
@@ -38,6 +41,7 @@ export function ListScreen({
   emptyTitle,
   emptyIcon,
   onEmptyPress,
+  keptAt,
 }: ListScreenProps) {
   const theme = useAppTheme();
   let content: ReactNode;
@@ -66,6 +70,7 @@ export function ListScreen({
   }
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.backgrounds.primary }]}>
+      {keptAt ? <KeptListLine testID={`${partsTestID}-offline`} keptAt={keptAt} /> : null}
       {content}
     </View>
   );

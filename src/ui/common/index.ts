@@ -21,6 +21,7 @@ export { ModalLogout } from './ModalLogout';
 export { ModalQR } from './ModalQR';
 export { fitsInQrCode } from './qrCapacity';
 export { QrCode } from './QrCode';
+export { KeptListLine } from './KeptListLine';
 export { ListNotice } from './ListNotice';
 export { ListScreen } from './ListScreen';
 export { PAGED_LIST_WINDOW } from './pagedListWindow';
