@@ -60,6 +60,8 @@ export interface RunningSandbox {
   addFault(fault: FaultSpec): void;
   clearFaults(): void;
   reset(): void;
+  /** Rebuilds the data from the seed; the faults and the sessions handed out stay. */
+  reseed(): void;
   /** Sends a push message to every open push stream; returns how many listeners got it. */
   push(message: PushMessage): number;
   /** The live data, for tests that check a write. */
@@ -161,6 +163,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     addFault: (fault) => void faults.add(fault),
     clearFaults: () => faults.clear(),
     reset: () => ctx.reset(),
+    reseed: () => {
+      const { sessions } = ctx.db;
+      ctx.db = { ...seed(ctx.port, options.seed), sessions };
+    },
     push: (message) => ctx.push.send(message),
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -11,6 +11,8 @@
  *
  * - `page` is a fresh phone-sized context (390×844, touch, es-ES); `pageErrors` what it threw
  *   and what its content policy blocked. A second phone in the same test: `withPage(browser, …)`.
+ * - Each test starts from the seed's data; the faults (menus too) and the sessions that a file's
+ *   `beforeAll` set stay.
  * - Every worker has its own sandbox (`sandboxOrigin()`, `sandbox.addFault`, `sandbox.push`):
  *   faults, pushes and data changes reach only the file running there, so nothing runs one at
  *   a time. Take a fault back in `finally` (or in `test.afterAll`) all the same: the next file
@@ -35,6 +37,8 @@ import type { RunningSandbox } from '../../sandbox/server';
 export { expect };
 
 interface TestFixtures {
+  /** Every test starts from the seed's data, whatever the tests before it changed. */
+  seeded: void;
   /** What the page has thrown so far and what its Content-Security-Policy has blocked. */
   pageErrors: Error[];
   /** The origin of this worker's single-club build. */
@@ -77,7 +81,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  seeded: [
+    async ({ world }, provide) => {
+      world.reseed();
+      await provide();
+    },
+    { auto: true },
+  ],
   singleClub: async ({ singleClubWorld }, provide) => {
+    singleClubWorld.reseed();
     await provide(singleClubWorld.origin);
   },
   context: async ({ context }, provide) => {
