@@ -4,7 +4,7 @@ import type { Activitat } from '@/api';
 import { useActivitatQuery } from '@/api/queries';
 import { useAppTheme } from '@/core/theme';
 import { useTranslate } from '@/i18n';
-import { BannerInfoComponent, RecordPending } from '@/ui/common';
+import { BannerInfoComponent, RecordGate } from '@/ui/common';
 
 import { BannerDates } from './ActivitatDates';
 import { ActivitatInfo } from './ActivitatInfo';
@@ -16,14 +16,10 @@ import type { ActivitatScreenProps } from './navigation';
 export function ActivitatInfoScreen({ route }: ActivitatScreenProps<'ActivitatInfoPage'>) {
   const translate = useTranslate();
   const query = useActivitatQuery(route.params.idActivitat, currentMoment);
-  if (query.data) return <ActivitatView activitat={query.data} />;
   return (
-    <RecordPending
-      read={query}
-      isFailed={query.isError}
-      name="activitat"
-      message={translate('ACTIVITAT_NO_MOSTRADA')}
-    />
+    <RecordGate read={query} name="activitat" message={translate('ACTIVITAT_NO_MOSTRADA')}>
+      {(activitat) => <ActivitatView activitat={activitat} />}
+    </RecordGate>
   );
 }
 

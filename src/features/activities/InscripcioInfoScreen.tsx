@@ -17,7 +17,7 @@ import {
   BannerInfoComponent,
   GenericButtonGroup,
   ModalConfirmation,
-  RecordPending,
+  RecordGate,
   showFailureToast,
   useOneAtATime,
 } from '@/ui/common';
@@ -49,14 +49,10 @@ export function InscripcioInfoScreen({
   // Taken once: a read of the enrolments asks from the moment the screen opened.
   const [since] = useState(currentMoment);
   const query = useInscripcioQuery(route.params.idInscripcio, since);
-  if (query.data) return <InscripcioView inscripcio={query.data} navigation={navigation} />;
   return (
-    <RecordPending
-      read={query}
-      isFailed={query.isError}
-      name="inscripcio"
-      message={translate('INSCRIPCIO_NO_MOSTRADA')}
-    />
+    <RecordGate read={query} name="inscripcio" message={translate('INSCRIPCIO_NO_MOSTRADA')}>
+      {(inscripcio) => <InscripcioView inscripcio={inscripcio} navigation={navigation} />}
+    </RecordGate>
   );
 }
 

@@ -14,7 +14,7 @@ import { openLink } from '@/platform/openLink';
 import {
   AddToCalendarButton,
   ModalConfirmation,
-  RecordPending,
+  RecordGate,
   showFailureToast,
   useOneAtATime,
 } from '@/ui/common';
@@ -37,14 +37,10 @@ const LINK_BLUE = '#3b87bf';
 export function ReservaScreen({ navigation, route }: ReservaScreenProps) {
   const translate = useTranslate();
   const query = useReservaQuery(route.params.idReserva);
-  if (query.data) return <ReservaView reserva={query.data} navigation={navigation} />;
   return (
-    <RecordPending
-      read={query}
-      isFailed={query.isError}
-      name="reserva"
-      message={translate('RESERVA_NO_MOSTRADA')}
-    />
+    <RecordGate read={query} name="reserva" message={translate('RESERVA_NO_MOSTRADA')}>
+      {(reserva) => <ReservaView reserva={reserva} navigation={navigation} />}
+    </RecordGate>
   );
 }
 

@@ -5,7 +5,7 @@ import type { Comanda, ComandaEntrega, Id, LiniaComanda } from '@/api';
 import { useComandaQuery } from '@/api/queries';
 import { orderStateColor, useAppTheme } from '@/core/theme';
 import { currency, isolated, translate, useTranslate } from '@/i18n';
-import { BannerInfoComponent, RecordPending } from '@/ui/common';
+import { BannerInfoComponent, RecordGate } from '@/ui/common';
 
 import { ComandaRebut } from './ComandaRebut';
 import { DataHora } from './DataHora';
@@ -68,21 +68,15 @@ function ImportRow({
 export function ComandaInfoScreen({ route, navigation }: ComandaInfoScreenProps) {
   useTranslate();
   const query = useComandaQuery(route.params.idComanda);
-  if (query.data) {
-    return (
-      <ComandaView
-        comanda={query.data}
-        onOpenRebut={(idRebut) => navigation.navigate('Rebut', { idRebut })}
-      />
-    );
-  }
   return (
-    <RecordPending
-      read={query}
-      isFailed={query.isError}
-      name="comanda"
-      message={translate('COMANDA_NO_MOSTRADA')}
-    />
+    <RecordGate read={query} name="comanda" message={translate('COMANDA_NO_MOSTRADA')}>
+      {(comanda) => (
+        <ComandaView
+          comanda={comanda}
+          onOpenRebut={(idRebut) => navigation.navigate('Rebut', { idRebut })}
+        />
+      )}
+    </RecordGate>
   );
 }
 

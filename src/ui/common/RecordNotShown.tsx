@@ -66,23 +66,17 @@ export interface RecordRead {
   refetch: () => unknown;
 }
 
-/**
- * What stands in for a record a browser address names until it can be shown: the wait while it
- * is read, then, once `isFailed`, the line saying it could not be, with a retry. `name` gives
- * the test ids ("<name>-reading", "<name>-not-shown").
- */
-export function RecordPending({
+/** What stands in for a record until it can be shown: the wait, then the failure with a retry. */
+function RecordPending({
   read,
-  isFailed,
   name,
   message,
 }: {
-  read: RecordRead;
-  isFailed: boolean;
+  read: RecordRead & { isError: boolean };
   name: string;
   message: string;
 }) {
-  if (!isFailed) return <RecordReading testID={`${name}-reading`} />;
+  if (!read.isError) return <RecordReading testID={`${name}-reading`} />;
   return (
     <RecordNotShown
       testID={`${name}-not-shown`}
@@ -106,29 +100,43 @@ export function RecordNotOurs({ testID }: { testID: string }) {
   );
 }
 
-export interface RecordGateProps<T> {
-  /** The record's query. */
+interface RecordGateBase<T> {
+  /** The record's query; `isError` once it could not be read. */
   read: RecordRead & { data: T | undefined; isError: boolean };
-  /** Whose the record is, once read. */
-  owner: RecordOwner;
   /** The test ids' stem ("<name>-reading", "<name>-not-shown", "<name>-not-ours"). */
   name: string;
   /** What could not be shown, in the member's language. */
   message: string;
+}
+
+/** A record any family member's may be: whose it is decides whether and for whom it is shown. */
+interface OwnedRecordGateProps<T> extends RecordGateBase<T> {
+  owner: RecordOwner;
   /** The record, with the member every send on it is for. */
   children: (record: T, idColegiat: Id) => ReactNode;
 }
 
+/** A record read for the member shown (its list is that member's). */
+interface MemberRecordGateProps<T> extends RecordGateBase<T> {
+  owner?: undefined;
+  children: (record: T) => ReactNode;
+}
+
+export type RecordGateProps<T> = OwnedRecordGateProps<T> | MemberRecordGateProps<T>;
+
 /**
  * A record screen's one way in: the wait, the failure with a retry, a record of no member of
- * this family (said, and never drawn), or the record with the member it belongs to.
+ * this family (said, and never drawn), or the record, with the member it belongs to when the
+ * screen tells whose it is.
  */
-export function RecordGate<T>({ read, owner, name, message, children }: RecordGateProps<T>) {
-  if (read.data === undefined || owner.kind === 'pending') {
-    return <RecordPending read={read} isFailed={read.isError} name={name} message={message} />;
+export function RecordGate<T>(props: RecordGateProps<T>) {
+  const { read, name, message } = props;
+  if (read.data === undefined || props.owner?.kind === 'pending') {
+    return <RecordPending read={read} name={name} message={message} />;
   }
-  if (owner.kind === 'foreign') return <RecordNotOurs testID={`${name}-not-ours`} />;
-  return <>{children(read.data, owner.idColegiat)}</>;
+  if (!props.owner) return <>{props.children(read.data)}</>;
+  if (props.owner.kind === 'foreign') return <RecordNotOurs testID={`${name}-not-ours`} />;
+  return <>{props.children(read.data, props.owner.idColegiat)}</>;
 }
 
 const styles = StyleSheet.create({

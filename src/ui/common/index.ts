@@ -36,5 +36,5 @@ export { useAppForm } from './useAppForm';
 export { ListRefreshControl } from './ListRefreshControl';
 export { useOneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
-export { RecordGate, RecordPending } from './RecordNotShown';
+export { RecordGate } from './RecordNotShown';
 export { COLUMN_MAX_WIDTH, useColumnWindow } from './useColumnWindow';

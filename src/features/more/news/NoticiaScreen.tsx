@@ -7,7 +7,7 @@ import { useNoticiaQuery } from '@/api/queries';
 import { useAppSelector } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { shownDateTime, useTranslate } from '@/i18n';
-import { FullWidthImage, HTML_LINKS, RecordPending, useColumnWindow } from '@/ui/common';
+import { FullWidthImage, HTML_LINKS, RecordGate, useColumnWindow } from '@/ui/common';
 
 import { newsFeedOf } from '../model';
 
@@ -52,16 +52,18 @@ export function NoticiaScreen({ route }: NoticiaScreenProps) {
   const translate = useTranslate();
   const feedAddress = useAppSelector((state) => newsFeedOf(state.config.menu.linksRSS));
   const query = useNoticiaQuery(feedAddress, route.params.idNoticia);
-  if (query.data) return <NoticiaView item={query.data} />;
   // A club without a feed has no item to show, and nothing to ask again.
   const hasFeed = feedAddress !== '';
+  const read = {
+    data: query.data,
+    isFetching: query.isFetching,
+    isError: query.isError || !hasFeed,
+    refetch: () => hasFeed && query.refetch(),
+  };
   return (
-    <RecordPending
-      read={{ isFetching: query.isFetching, refetch: () => hasFeed && query.refetch() }}
-      isFailed={query.isError || !hasFeed}
-      name="noticia"
-      message={translate('NOTICIA_NO_MOSTRADA')}
-    />
+    <RecordGate read={read} name="noticia" message={translate('NOTICIA_NO_MOSTRADA')}>
+      {(item) => <NoticiaView item={item} />}
+    </RecordGate>
   );
 }
 
