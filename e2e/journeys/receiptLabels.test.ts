@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -39,17 +37,16 @@ for (const [club, signIn, concept] of [
     });
     await page.goto(address);
     await byTestId(page, 'rebut-amounts').waitFor();
-    assert.equal(await byTestId(page, 'rebut-concepte-label').innerText(), concept);
-    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /IVA/);
+    await expect(byTestId(page, 'rebut-concepte-label')).toHaveText(concept, {
+      useInnerText: true,
+    });
+    expect(await byTestId(page, 'rebut-amounts').innerText()).not.toMatch(/IVA/);
     await page.screenshot({ path: `e2e/artifacts/receipt-skeleton-${club}.png` });
 
     release();
     await byTestId(page, 'rebut-row-total-value').filter({ hasText: /\d/ }).waitFor();
-    assert.match(await byTestId(page, 'rebut-row-iva').innerText(), /^IVA \d+%/);
+    await expect(byTestId(page, 'rebut-row-iva')).toHaveText(/^IVA \d+%/, { useInnerText: true });
     await page.screenshot({ path: `e2e/artifacts/receipt-${club}.png` });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import {
@@ -31,22 +29,19 @@ test('the document club signs in with document and birth date, in Catalan', asyn
   await byTestId(page, 'input-document').fill('12345678Z');
   // Typed digit by digit, the mask adds the hyphens.
   await byTestId(page, 'input-dataNaixement').pressSequentially('31041985');
-  assert.equal(await byTestId(page, 'input-dataNaixement').inputValue(), '31-04-1985');
-  assert.equal(
-    await byTestId(page, 'dataNaixement-error').innerText(),
+  await expect(byTestId(page, 'input-dataNaixement')).toHaveValue('31-04-1985');
+  await expect(byTestId(page, 'dataNaixement-error')).toHaveText(
     'La data introduïda no és vàlida',
+    { useInnerText: true },
   );
-  assert.equal(await byTestId(page, 'login-submit').getAttribute('aria-disabled'), 'true');
+  await expect(byTestId(page, 'login-submit')).toHaveAttribute('aria-disabled', 'true');
 
   await byTestId(page, 'input-dataNaixement').fill('');
   await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
   await page.screenshot({ path: 'e2e/artifacts/signin-montsant.png' });
   await byTestId(page, 'login-submit').click();
   await waitForTabs(page);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test("a member who left the club gets the document form's own message", async ({ page }) => {
@@ -55,8 +50,8 @@ test("a member who left the club gets the document form's own message", async ({
   await byTestId(page, 'input-document').fill('87654321X');
   await byTestId(page, 'input-dataNaixement').pressSequentially('20011970');
   await byTestId(page, 'login-submit').click();
-  assert.equal(
-    await byTestId(page, 'login-error').innerText(),
+  await expect(byTestId(page, 'login-error')).toHaveText(
     "Dades del Soci incorrectes o Soci de Baixa, contacta amb l'Entitat",
+    { useInnerText: true },
   );
 });
