@@ -4,6 +4,7 @@ import path from 'node:path';
 import { DEMO_BUILD_VALUES } from '../../sandbox/webBuildEnv';
 import { expect, test } from '../support/fixtures';
 import { byTestId, openDirectory, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 import {
   NO_PUSH_LINE,
   PUSH_STREAM_PATH,
@@ -65,8 +66,10 @@ test('a build without the push setting opens no stream, registers no device and 
   await signInToRibera(page, own.origin, 'maria@cnribera.test');
   await waitForTabs(page);
   await byTestId(page, 'carnet-nom').waitFor();
-  // The card's own requests are done by now; a stream would have been opened at the start.
-  await page.waitForLoadState('networkidle');
+  // The line is written where the stream would have been opened.
+  await expect.poll(() => seen.lines).toContain(NO_PUSH_LINE);
+  // What is checked is that nothing is opened or sent: a moment passes after the start.
+  await holdStill(500);
   expect(seen.streams).toStrictEqual([]);
   expect(seen.registrations).toStrictEqual([]);
   expect(seen.lines.filter((line) => line.startsWith('push'))).toStrictEqual([NO_PUSH_LINE]);
@@ -128,9 +131,9 @@ test('a second build replaces the first at the next start, online and then offli
   await byTestId(page, 'carnet-nom').waitFor();
   const secondScripts = await startScripts(page);
   expect(secondScripts, 'the start runs the second build').not.toStrictEqual(firstScripts);
-  await page.waitForLoadState('networkidle');
+  // The line is written where the stream would have been opened.
+  await expect.poll(() => second.lines).toContain(NO_PUSH_LINE);
   expect(second.streams, 'the second build has no stream').toStrictEqual([]);
-  expect(second.lines).toContain(NO_PUSH_LINE);
 
   // Its worker takes over too: without network the second build opens, not the first.
   await waitForKept(page, secondScripts.at(-1)!);
