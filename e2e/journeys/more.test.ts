@@ -135,7 +135,7 @@ test('switching to a family member shows that member everywhere, on the same tok
     ).endsWith('/media/banner-familia.svg'),
   );
 
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-2').waitFor();
   await expect(byTestId(page, 'rebut-item-3'), 'Pau has three receipts').toHaveCount(0);
 
@@ -170,14 +170,16 @@ test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
   expect(token).not.toBe('');
   expect(await storedWith(page, token), 'the session is stored').not.toHaveLength(0);
 
-  await byTestId(page, 'more-row-EXIT').click();
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
   const dialog = byTestId(page, 'exit-alert');
+  const no = dialog.getByRole('button', { name: 'No', exact: true });
+  const yes = dialog.getByRole('button', { name: 'Sí', exact: true });
   await dialog.waitFor();
   await expect(dialog).toHaveText(/Confirmar[\s\S]*¿Seguro que quieres cerrar sesión\?/, {
     useInnerText: true,
   });
-  await expect(byTestId(page, 'exit-no')).toHaveText('No', { useInnerText: true });
-  await expect(byTestId(page, 'exit-si')).toHaveText('Sí', { useInnerText: true });
+  await expect(no).toHaveText('No', { useInnerText: true });
+  await expect(yes).toHaveText('Sí', { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/more-sign-out-es.png' });
   // Neither a tap outside nor Escape closes it.
   await page.mouse.click(20, 20);
@@ -185,13 +187,13 @@ test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
   // What is checked is that it stays: a moment passes, and it is still there.
   await holdStill(300);
   await expect(dialog).toBeVisible();
-  await byTestId(page, 'exit-no').click();
+  await no.click();
   await dialog.waitFor({ state: 'detached' });
   await byTestId(page, 'screen-More').waitFor();
   expect(await storedWith(page, token), '"No" keeps the session').not.toHaveLength(0);
 
-  await byTestId(page, 'more-row-EXIT').click();
-  await byTestId(page, 'exit-si').click();
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+  await yes.click();
   await byTestId(page, 'screen-ListClubs').waitFor();
   await page.waitForFunction(
     (needle) =>

@@ -257,7 +257,7 @@ async function openTemesFromNotificacio(page: Page, lang: 'es' | 'ca'): Promise<
     ),
   ).toBe('rgb(255, 255, 255)');
   await page.screenshot({ path: `e2e/artifacts/notificacions-${lang}.png` });
-  await byTestId(page, 'notificacions-temes').click();
+  await page.getByRole('button', { name: lang === 'es' ? 'Temas' : 'Temes', exact: true }).click();
   await byTestId(page, 'screen-Temes').waitFor();
   await byTestId(page, 'tema-1').waitFor();
 }
@@ -335,7 +335,7 @@ test('in Catalan an unread communication with a table opens from its banner and 
   await byTestId(page, 'tema-1').click();
   await byTestId(page, 'tema-4').click();
   await byTestId(page, 'tema-1').click();
-  await byTestId(page, 'temes-guardar').click();
+  await page.getByRole('button', { name: 'Desar', exact: true }).click();
   await byTestId(page, 'screen-Notificacions').waitFor();
   await expect.poll(() => saved.length).toBeGreaterThan(0);
   expect(

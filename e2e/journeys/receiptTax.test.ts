@@ -127,7 +127,7 @@ test('a returned receipt with a discount: 24,00 + 2,50 − 2,40 + 4,54 = 28,64',
   );
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-0').click();
   const shown = await shownReceipt(page);
   expect(shown).toStrictEqual({

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 async function openReceipts(page: Page): Promise<void> {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
@@ -56,7 +56,7 @@ test('a pending receipt is paid on the club page, and on closing the dialog it s
   const total = await byTestId(page, 'rebut-row-total-value').innerText();
   await page.screenshot({ path: 'e2e/artifacts/receipt-pending.png' });
 
-  await byTestId(page, 'pay-button').click();
+  await page.getByRole('button', { name: 'Pagar', exact: true }).click();
   const frame = page.frameLocator('[data-testid="pay-webview"] iframe');
   const payOnClub = frame.locator('#pagar');
   await payOnClub.waitFor();
@@ -74,7 +74,7 @@ test('a pending receipt is paid on the club page, and on closing the dialog it s
   // Paid here, the receipt says so, with a short confirmation, and has nothing left to pay.
   await expect(byTestId(page, 'rebut-pagat')).toHaveText('Pagado');
   await expect(page.getByText('Pago completado: el recibo consta como pagado.')).toBeInViewport();
-  await byTestId(page, 'pay-button').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Pagar', exact: true }).waitFor({ state: 'detached' });
   await expect(byTestId(page, 'rebut-estat')).toHaveCount(0);
   await expect(byTestId(page, 'rebut-row-total-value')).toHaveText(total, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/receipt-paid.png' });

@@ -23,7 +23,7 @@ const BAD_REPLIES: [string, FaultSpec][] = [
 async function openReceipts(page: Page): Promise<void> {
   await signInToMontsant(page, sandboxOrigin());
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Rebuts', exact: true }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
@@ -60,7 +60,7 @@ for (const [reply, fault] of BAD_REPLIES) {
     await expect(byTestId(page, 'rebut-amounts')).not.toHaveText(/(^|\s)0[,.]00/, {
       useInnerText: true,
     });
-    await expect(byTestId(page, 'pay-button')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Pagar', exact: true })).toHaveCount(1);
     expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }
@@ -77,7 +77,7 @@ test('a receipt reloaded into bad replies keeps what it showed', async ({ page, 
 
   for (const [reply, fault] of BAD_REPLIES) {
     // Closing the payment dialog reloads the receipt.
-    await byTestId(page, 'pay-button').click();
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
     await byTestId(page, 'pay-webview').waitFor();
     await sandbox.addFault(fault);
     const failed = receiptLoadFailed(page);
@@ -90,7 +90,10 @@ test('a receipt reloaded into bad replies keeps what it showed', async ({ page, 
     await expect(byTestId(page, 'rebut-estat'), `the state after ${reply}`).toHaveText(estat, {
       useInnerText: true,
     });
-    await expect(byTestId(page, 'pay-button'), `"Pagar" after ${reply}`).toHaveCount(1);
+    await expect(
+      page.getByRole('button', { name: 'Pagar', exact: true }),
+      `"Pagar" after ${reply}`,
+    ).toHaveCount(1);
   }
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

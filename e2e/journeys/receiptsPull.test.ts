@@ -17,7 +17,7 @@ test('pulling the receipts list down in the browser asks for page 0 again', asyn
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
   const firstLine = await byTestId(page, 'rebut-item-0').innerText();
   const firstPages = () => pagesAsked.filter((asked) => asked === 0).length;

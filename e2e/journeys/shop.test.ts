@@ -14,10 +14,15 @@ import type { Page } from '@playwright/test';
 // The shop is the club's sixth section, beyond the tabs: a menu with it first makes it a tab.
 showSectionsFirst(test, ['ribera', 'montsant'], ['Botiga', 'Rebuts']);
 
-async function openShop(page: Page, signIn: (page: Page) => Promise<void>): Promise<void> {
+/** Signs in and opens the shop's tab, named in the club's language. */
+async function openShop(
+  page: Page,
+  signIn: (page: Page) => Promise<void>,
+  tab: 'Tienda' | 'Botiga',
+): Promise<void> {
   await signIn(page);
   await waitForTabs(page);
-  await byTestId(page, 'tab-Botiga').click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
   await byTestId(page, 'comanda-item-0').waitFor();
 }
 
@@ -36,7 +41,11 @@ test('an order with a pending receipt is paid in the payment dialog', async ({
       });
     }
   });
-  await openShop(page, (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'));
+  await openShop(
+    page,
+    (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'),
+    'Tienda',
+  );
   await expect(byTestId(page, 'comanda-item-0-nom')).toBeVisible();
   await expect(byTestId(page, 'comanda-item-0-nom')).toHaveText(/^Pedido #\d+$/, {
     useInnerText: true,
@@ -102,8 +111,12 @@ test('"Ir a tienda" opens the club shop with the member token', async ({ page, p
       token = (await response.json()) as string;
     }
   });
-  await openShop(page, (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'));
-  const shopButton = byTestId(page, 'botiga-obrir');
+  await openShop(
+    page,
+    (one) => signInToRibera(one, sandboxOrigin(), 'maria@cnribera.test'),
+    'Tienda',
+  );
+  const shopButton = page.getByRole('button', { name: 'Ir a tienda', exact: true });
   await shopButton.waitFor();
   await expect(shopButton).toHaveText('Ir a tienda', { useInnerText: true });
   const [shop] = await Promise.all([page.context().waitForEvent('page'), shopButton.click()]);
@@ -120,7 +133,7 @@ test('"Ir a tienda" opens the club shop with the member token', async ({ page, p
 });
 
 test('the orders and an order read in Catalan for a Catalan club', async ({ page, pageErrors }) => {
-  await openShop(page, (one) => signInToMontsant(one, sandboxOrigin()));
+  await openShop(page, (one) => signInToMontsant(one, sandboxOrigin()), 'Botiga');
   await expect(byTestId(page, 'comanda-item-0-nom')).toHaveText(/^Comanda #\d+$/, {
     useInnerText: true,
   });

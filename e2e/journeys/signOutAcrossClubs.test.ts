@@ -39,7 +39,7 @@ test("after signing out of one club, the next club never receives the first club
 
   seen.length = 0;
   await chooseClub(page, 'Montsant', 2);
-  await byTestId(page, 'input-document').waitFor();
+  await page.getByRole('textbox', { name: 'Identificador', exact: true }).waitFor();
   // The club's template, the one request of the shared client here, has come back.
   await waitForClubBackground(page, 'montsant');
   const beforeSignIn = await requestsTo('montsant', seen);
@@ -48,9 +48,11 @@ test("after signing out of one club, the next club never receives the first club
   ).toBeTruthy();
   expect(beforeSignIn.filter((request) => request.authorization !== undefined)).toStrictEqual([]);
 
-  await byTestId(page, 'input-document').fill('12345678Z');
-  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-  await byTestId(page, 'login-submit').click();
+  await page.getByRole('textbox', { name: 'Identificador', exact: true }).fill('12345678Z');
+  await page
+    .getByRole('textbox', { name: 'Data de naixement', exact: true })
+    .pressSequentially('12041985');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await waitForTabs(page);
   const afterSignIn = await requestsTo('montsant', seen);
   const tokens = new Set(afterSignIn.map((request) => request.authorization).filter(Boolean));

@@ -19,12 +19,12 @@ test('the directory finds the club by name and opens its login form in its colou
   pageErrors,
 }) => {
   await openDirectory(page, sandboxOrigin());
-  await byTestId(page, 'club-search').fill('Rib');
+  await page.getByRole('searchbox', { name: 'Buscar entidad', exact: true }).fill('Rib');
   await byTestId(page, `club-row-${RIBERA.idClub}`).waitFor();
   await expect(byTestId(page, 'club-row-1')).toHaveAttribute('aria-label', 'Club Natació Ribera');
   await page.screenshot({ path: 'e2e/artifacts/signin-directory.png' });
   await byTestId(page, 'club-row-1').click();
-  await byTestId(page, 'input-user').waitFor();
+  await page.getByRole('textbox', { name: 'Email usuario', exact: true }).waitFor();
   await page.getByText('Email usuario').waitFor();
   // The club's template recolours the app and gives the frame its background once it arrives.
   await waitForTextColour(page, 'login-forgot', RIBERA.colour);
@@ -47,8 +47,8 @@ test("a wrong password shows the club's error; the right one reaches the tabs an
   await byTestId(page, 'login-loading').waitFor({ state: 'detached' });
   await page.screenshot({ path: 'e2e/artifacts/signin-ribera-error.png' });
 
-  await byTestId(page, 'input-password').fill('Ribera2024');
-  await byTestId(page, 'login-submit').click();
+  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill('Ribera2024');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await waitForTabs(page);
   await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
 

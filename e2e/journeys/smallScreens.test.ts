@@ -12,18 +12,18 @@ test.use({ viewport: { width: 320, height: 568 } });
 showSectionsFirst(test, ['ribera', 'montsant'], ['Botiga', 'Rebuts']);
 
 const CLUBS = [
-  ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
-  ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+  ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'), 'Tienda'],
+  ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Botiga'],
 ] as const;
 
-for (const [language, signIn] of CLUBS) {
+for (const [language, signIn, shopTab] of CLUBS) {
   test(`at 320×568 an order shows all its lines and scrolls to its payment method (${language})`, async ({
     page,
     pageErrors,
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Botiga').click();
+    await page.getByRole('tab', { name: shopTab, exact: true }).click();
     await byTestId(page, 'comanda-item-0').click();
     await byTestId(page, 'screen-ComandaInfoPage').waitFor();
     const lines = byTestId(page, 'comanda-linies');
