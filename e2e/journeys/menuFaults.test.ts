@@ -29,7 +29,7 @@ async function reloadUntilMenuFails(page: Page): Promise<void> {
 /** The tabs the stored menu gives, and the member's card. */
 async function showsSignedIn(page: Page): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').waitFor();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).waitFor();
   await byTestId(page, 'carnet-nom').waitFor();
   await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
 }

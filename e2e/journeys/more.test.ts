@@ -107,7 +107,7 @@ test('switching to a family member shows that member everywhere, on the same tok
   await waitForTabs(page);
   await expect(byTestId(page, 'carnet-nom')).toHaveText('María', { useInnerText: true });
   await openMore(page);
-  await byTestId(page, 'more-row-Socis').click();
+  await page.getByRole('button', { name: 'Grupo Familiar', exact: true }).click();
   await byTestId(page, 'screen-Socis').waitFor();
   // Lucía's membership is suspended but she is in the group; Maria's own row can't be tapped.
   await expect(byTestId(page, 'soci-nom-101')).toHaveText('María García López', {
@@ -277,7 +277,7 @@ test('the More list, the family group and account deletion in Catalan', async ({
   });
   await page.screenshot({ path: 'e2e/artifacts/more-list-ca.png' });
 
-  await byTestId(page, 'more-row-Socis').click();
+  await page.getByRole('button', { name: 'Grup Familiar', exact: true }).click();
   await byTestId(page, 'screen-Socis').waitFor();
   // Quim is hidden from the group.
   expect(

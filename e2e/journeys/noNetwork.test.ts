@@ -47,7 +47,7 @@ test('a booking cancelled with no network says so, not a refusal, and is never s
   const deletes = answered(page, 'DELETE', /\/reserves\/\d+\/\d+$/);
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Reserves').click();
+  await page.getByRole('tab', { name: 'Reservas', exact: true }).click();
   await byTestId(page, 'reserva-item-0').click();
   await byTestId(page, 'screen-Reserva').waitFor();
 
@@ -103,18 +103,20 @@ test('a call-up answered with no network says so and is never sent later', async
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
-for (const { lang, signIn, line, retry } of [
+for (const { lang, signIn, line, retry, bookings } of [
   {
     lang: 'es',
     signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
     line: 'No se ha podido cargar.',
     retry: 'Reintentar',
+    bookings: 'Reservas',
   },
   {
     lang: 'ca',
     signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
     line: "No s'ha pogut carregar.",
     retry: 'Torna-ho a provar',
+    bookings: 'Reserves',
   },
 ]) {
   test(`in ${lang}, a bookings list that fails to load says so, and its retry shows the list`, async ({
@@ -126,7 +128,7 @@ for (const { lang, signIn, line, retry } of [
       const lists = answered(page, 'GET', /\/reserves\/meu$/);
       await signIn(page);
       await waitForTabs(page);
-      await byTestId(page, 'tab-Reserves').click();
+      await page.getByRole('tab', { name: bookings, exact: true }).click();
       await byTestId(page, 'reserves-load-failed').waitFor();
       await expect(byTestId(page, 'reserves-load-failed')).toHaveText(`${line}\n${retry}`, {
         useInnerText: true,

@@ -58,7 +58,7 @@ async function sendingReadsAsWords(page: Page, club: string, sending: string | u
     },
   );
   await byTestId(page, 'tab-More').click();
-  await byTestId(page, 'more-row-Contactar').click();
+  await page.getByRole('button', { name: 'Contactar', exact: true }).click();
   await byTestId(page, 'contactar-nou-btn').click();
   await byTestId(page, 'input-nom').fill('Horario');
   await byTestId(page, 'input-descripcio').fill('¿A qué hora abre la piscina?');

@@ -7,13 +7,14 @@ import type { Page } from '@playwright/test';
 // The receipt and its list: on a reload the list under the receipt would give it its copy.
 const isReceipts = (url: URL) => /\/colegiats\/rebuts(\/\d+)?$/.test(url.pathname);
 
-for (const [club, signIn, concept] of [
+for (const [club, signIn, concept, receiptsTab] of [
   [
     'ribera',
     (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
     'Concepto',
+    'Recibos',
   ],
-  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Concepte'],
+  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Concepte', 'Rebuts'],
 ] as const) {
   test(`${club}: the receipt skeleton has no tax rate, and "${concept}" reads as written`, async ({
     page,
@@ -21,7 +22,7 @@ for (const [club, signIn, concept] of [
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Rebuts').click();
+    await page.getByRole('tab', { name: receiptsTab, exact: true }).click();
     await byTestId(page, 'rebut-item-0').click();
     // Opened from its row, the receipt shows the row's copy at once: its address is reloaded,
     // with nothing in the cache, to see the skeleton.

@@ -62,7 +62,12 @@ interface Seen {
 }
 
 /** Opens the list's receipt at `index`, checks that it adds up, counts its kinds of rows, and goes back. */
-async function checkReceipt(page: Page, club: string, index: number, seen: Seen): Promise<void> {
+async function checkReceipt(
+  page: Page,
+  [club, receiptsTab]: readonly [string, string],
+  index: number,
+  seen: Seen,
+): Promise<void> {
   await byTestId(page, `rebut-item-${index}`).click();
   await byTestId(page, 'screen-Rebut').waitFor();
   const shown = await shownReceipt(page);
@@ -71,13 +76,17 @@ async function checkReceipt(page: Page, club: string, index: number, seen: Seen)
   if (shown.retornat > 0) seen.returned++;
   if (shown.iva > 0) seen.taxed++;
   if (index === 0) await page.screenshot({ path: `e2e/artifacts/receipt-tax-${club}.png` });
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: receiptsTab, exact: true }).click();
   await byTestId(page, 'screen-Rebut').waitFor({ state: 'detached' });
 }
 
-for (const [club, signIn] of [
-  ['ribera', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
-  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+for (const [club, signIn, receiptsTab] of [
+  [
+    'ribera',
+    (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    'Recibos',
+  ],
+  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Rebuts'],
 ] as const) {
   test(`${club}: every receipt's rows add up to its total, discounts included`, async ({
     page,
@@ -85,12 +94,13 @@ for (const [club, signIn] of [
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Rebuts').click();
+    await page.getByRole('tab', { name: receiptsTab, exact: true }).click();
     await byTestId(page, 'rebut-item-0').waitFor();
     const seen: Seen = { discount: 0, returned: 0, taxed: 0 };
     // The first page holds the orders' receipts, both kinds of discount, a returned receipt
     // and a tax-free one.
-    for (let index = 0; index < 10; index++) await checkReceipt(page, club, index, seen);
+    for (let index = 0; index < 10; index++)
+      await checkReceipt(page, [club, receiptsTab], index, seen);
     expect(seen.discount, JSON.stringify(seen)).toBeGreaterThan(0);
     expect(seen.taxed, JSON.stringify(seen)).toBeGreaterThan(0);
     expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
@@ -154,7 +164,7 @@ test('the receipt opened from an order adds up the same way', async ({ page, pag
   try {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
-    await byTestId(page, 'tab-Botiga').click();
+    await page.getByRole('tab', { name: 'Tienda', exact: true }).click();
     // A paid order: its receipt opens on the receipt screen of the shop stack.
     await byTestId(page, 'comanda-item-2').click();
     await byTestId(page, 'comanda-rebut-anar').click();

@@ -67,7 +67,7 @@ const RECORDS: readonly RecordRow[] = [
   },
   {
     name: 'an activity',
-    openList: (page) => byTestId(page, 'tab-Activitats').click(),
+    openList: (page) => page.getByRole('tab', { name: 'Actividades', exact: true }).click(),
     row: (page) => page.getByText('Taller sin fecha'),
     screen: 'screen-ActivitatInfoPage',
     shown: ['activitat-info-places', 'activitat-info-preu-text'],
@@ -78,7 +78,7 @@ const RECORDS: readonly RecordRow[] = [
   {
     name: 'an enrolment',
     openList: async (page) => {
-      await byTestId(page, 'tab-Activitats').click();
+      await page.getByRole('tab', { name: 'Actividades', exact: true }).click();
       await byTestId(page, 'activitats-tabs-1').click();
     },
     row: (page) => byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación'),

@@ -29,7 +29,7 @@ test('a request\'s comments are headed "#n", the date, the time and " h"', async
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
   await byTestId(page, 'tab-More').click();
-  await byTestId(page, 'more-row-Contactar').click();
+  await page.getByRole('button', { name: 'Contactar', exact: true }).click();
   await byTestId(page, 'contactar-tabs-1').click();
   await byTestId(page, 'tasca-item-0').waitFor();
   const headers = await openFirstWithComments(page);

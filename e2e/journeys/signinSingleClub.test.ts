@@ -16,7 +16,7 @@ test("a single-club build goes straight to its club's login form and signs in", 
   singleClub,
 }) => {
   await page.goto(singleClub);
-  await byTestId(page, 'input-user').waitFor();
+  await page.getByRole('textbox', { name: 'Email usuario', exact: true }).waitFor();
   await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
   await waitForSplashGone(page);
   await waitForTextColour(page, 'login-forgot', lightClubColour('#0a7d5a'));
