@@ -124,9 +124,7 @@ test('switching to a family member shows that member everywhere, on the same tok
   const before = sent.length;
   await byTestId(page, 'soci-item-102').click();
   await byTestId(page, 'screen-Carnet').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'Pau',
-  );
+  await expect(byTestId(page, 'carnet-nom').first()).toHaveText('Pau');
   await expect(byTestId(page, 'carnet-cognoms')).toHaveText('Vidal García', { useInnerText: true });
   // Pau's template carries his own banner.
   await page.waitForFunction(() =>
@@ -215,11 +213,9 @@ test('deleting the account needs the exact word, then signs out for good', async
   await openMore(page);
   // Pau's own account has no family group.
   await expect(byTestId(page, 'more-row-Socis')).toHaveCount(0);
-  await byTestId(page, 'more-eliminar').click();
+  await page.getByRole('button', { name: 'Eliminar cuenta', exact: true }).click();
   await byTestId(page, 'screen-EliminarUsuari').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="eliminar-email"]')?.textContent !== '',
-  );
+  await expect(byTestId(page, 'eliminar-email')).not.toHaveText('');
   await expect(byTestId(page, 'eliminar-telefon')).toHaveText('938 000 001', {
     useInnerText: true,
   });
@@ -230,19 +226,17 @@ test('deleting the account needs the exact word, then signs out for good', async
   // A wrong word, and then none, say why nothing was deleted.
   const nothingDeleted =
     'No se ha eliminado nada: escribe la palabra ELIMINAR, tal cual, y acepta.';
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await expect(byTestId(page, 'eliminar-error')).toHaveText(nothingDeleted);
   await byTestId(page, 'eliminar-input').fill('eliminar');
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await expect(byTestId(page, 'eliminar-error')).toHaveText(nothingDeleted);
   await page.screenshot({ path: 'e2e/artifacts/more-eliminar-es.png' });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="eliminar-error"]')?.textContent === '',
-  );
+  await expect(byTestId(page, 'eliminar-error')).toHaveText('');
   expect(sent.filter((one) => one.path === 'usuaris/me')).toHaveLength(0);
 
   await byTestId(page, 'eliminar-input').fill('ELIMINAR');
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await byTestId(page, 'screen-ListClubs').waitFor();
   // The directory says why the app is back there.
   await expect(
@@ -288,9 +282,9 @@ test('the More list, the family group and account deletion in Catalan', async ({
   await page.screenshot({ path: 'e2e/artifacts/more-socis-ca.png' });
   await headerBack(page).click();
 
-  await byTestId(page, 'more-eliminar').click();
+  await page.getByRole('button', { name: 'Eliminar compte', exact: true }).click();
   await byTestId(page, 'screen-EliminarUsuari').waitFor();
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Acceptar', exact: true }).click();
   await expect(byTestId(page, 'eliminar-error')).toHaveText(
     "No s'ha eliminat res: escriu la paraula ELIMINAR, tal qual, i accepta.",
   );

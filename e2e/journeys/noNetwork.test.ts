@@ -52,7 +52,7 @@ test('a booking cancelled with no network says so, not a refusal, and is never s
   await byTestId(page, 'screen-Reserva').waitFor();
 
   await page.context().setOffline(true);
-  await byTestId(page, 'reserva-anular').click();
+  await page.getByRole('button', { name: 'Anular', exact: true }).click();
   await byTestId(page, 'reserva-confirmacio-accept').click();
   // The club refused nothing: the member is not told the deadline has passed.
   const toast = page.getByText(NOTHING_SENT);
@@ -64,7 +64,7 @@ test('a booking cancelled with no network says so, not a refusal, and is never s
   expect(await toast.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   expect(await toast.evaluate((text) => text.clientHeight)).toBeGreaterThan(30);
   const toastBox = await toast.boundingBox();
-  const headerBox = await byTestId(page, 'reserva-anular').boundingBox();
+  const headerBox = await page.getByRole('button', { name: 'Anular', exact: true }).boundingBox();
   const tabsBox = await byTestId(page, 'tab-Home').boundingBox();
   expect(toastBox!.y).toBeGreaterThan(headerBox!.y + headerBox!.height);
   expect(toastBox!.y + toastBox!.height).toBeLessThan(tabsBox!.y);
@@ -91,10 +91,10 @@ test('a call-up answered with no network says so and is never sent later', async
       hasText: 'Asamblea general',
     })
     .click();
-  await byTestId(page, 'convocatoria-enviar').waitFor();
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).waitFor();
 
   await page.context().setOffline(true);
-  await byTestId(page, 'convocatoria-enviar').click();
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
   await expect(page.getByText(NOTHING_SENT)).toBeVisible();
   await expect(byTestId(page, 'screen-Convocatoria')).toBeVisible();
 
@@ -138,7 +138,7 @@ for (const { lang, signIn, line, retry, bookings } of [
       await page.screenshot({ path: `e2e/artifacts/failed-load-${lang}.png` });
 
       await sandbox.removeFault(fault.id);
-      await byTestId(page, 'reserves-retry').click();
+      await page.getByRole('button', { name: retry, exact: true }).click();
       await byTestId(page, 'reserva-item-0').waitFor();
       expect(lists).toHaveLength(2);
       expect(pageErrors.map((error) => error.message)).toStrictEqual([]);

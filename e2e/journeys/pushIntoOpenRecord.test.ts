@@ -30,10 +30,7 @@ function answered(page: Page, method: string): string[] {
 /** Sends a message while the app is open and taps its banner. */
 async function tapPushed(page: Page, title: string, data: Record<string, unknown>) {
   await sandbox.push({ title, body: title, additionalData: data });
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-    title,
-  );
+  await expect(byTestId(page, 'push-banner-title')).toHaveText(title);
   await byTestId(page, 'push-banner').click();
 }
 

@@ -75,10 +75,7 @@ async function clubCounts(page: Page, session: MemberSession) {
 async function arrive(page: Page, title: string, body: string, data: Record<string, unknown>) {
   await sandbox.push({ title, body, additionalData: data });
   await byTestId(page, 'push-banner').waitFor();
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-    title,
-  );
+  await expect(byTestId(page, 'push-banner-title')).toHaveText(title);
 }
 
 interface Listed {
@@ -362,11 +359,9 @@ test('in Catalan an unread communication with a table opens from its banner and 
     [4, '1'],
   ]);
   // Opened again, the screen shows what the club now holds.
-  await byTestId(page, 'notificacions-temes').click();
+  await page.getByRole('button', { name: 'Temes', exact: true }).click();
   await byTestId(page, 'tema-4').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="tema-4"]')?.getAttribute('aria-checked') === 'true',
-  );
+  await expect(byTestId(page, 'tema-4')).toHaveAttribute('aria-checked', 'true');
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 

@@ -167,7 +167,7 @@ test('the receipt opened from an order adds up the same way', async ({ page, pag
     await page.getByRole('tab', { name: 'Tienda', exact: true }).click();
     // A paid order: its receipt opens on the receipt screen of the shop stack.
     await byTestId(page, 'comanda-item-2').click();
-    await byTestId(page, 'comanda-rebut-anar').click();
+    await page.getByRole('button', { name: 'Ver recibo', exact: true }).click();
     await byTestId(page, 'screen-Rebut').waitFor();
     const shown = await shownReceipt(page);
     expect(shown.iva).toBe(21);

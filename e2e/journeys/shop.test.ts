@@ -88,16 +88,14 @@ test('an order with a pending receipt is paid in the payment dialog', async ({
   // Back on the list, which asks again on focus: the order is no longer to be paid.
   await headerBack(page).click();
   await byTestId(page, 'screen-Botiga').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="comanda-item-0-pendent"]') === null,
-  );
+  await expect(byTestId(page, 'comanda-item-0-pendent')).toHaveCount(0);
   await expect(byTestId(page, 'comanda-item-0-nom')).toHaveText(title, { useInnerText: true });
 
   // A paid order's receipt opens on the receipt screen of the shop stack.
   await byTestId(page, 'comanda-item-2').click();
   await byTestId(page, 'comanda-rebut-anar').waitFor();
   await expect(byTestId(page, 'comanda-rebut-estat')).toHaveText('Pagado');
-  await byTestId(page, 'comanda-rebut-anar').click();
+  await page.getByRole('button', { name: 'Ver recibo', exact: true }).click();
   await byTestId(page, 'screen-Rebut').waitFor();
   await page.getByText('Recibo', { exact: true }).first().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/shop-receipt-es.png' });

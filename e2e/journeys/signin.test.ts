@@ -62,7 +62,7 @@ test('"¿Has olvidado la contraseña?" opens the club\'s reset page inside the a
 }) => {
   await openDirectory(page, sandboxOrigin());
   await chooseClub(page, RIBERA.name, RIBERA.idClub);
-  await byTestId(page, 'login-forgot').click();
+  await page.getByRole('button', { name: '¿Has olvidado la contraseña?', exact: true }).click();
   const resetForm = byTestId(page, 'web-page-auth').locator('iframe');
   await expect(resetForm).toHaveAttribute(
     'src',
