@@ -28,12 +28,14 @@ const CLUBS = [
     club: 'ribera',
     signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
     pending: 'Reserva Pendiente',
+    bookings: 'Reservas',
     sending: 'Enviando…' as string | undefined,
   },
   {
     club: 'montsant',
     signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
     pending: 'Reserva Pendent',
+    bookings: 'Reserves',
     // This club takes no new requests in the app.
     sending: undefined,
   },
@@ -59,10 +61,10 @@ async function sendingReadsAsWords(page: Page, club: string, sending: string | u
   );
   await byTestId(page, 'tab-More').click();
   await page.getByRole('button', { name: 'Contactar', exact: true }).click();
-  await byTestId(page, 'contactar-nou-btn').click();
+  await page.getByRole('button', { name: 'Solicitar ayuda', exact: true }).click();
   await byTestId(page, 'input-nom').fill('Horario');
   await byTestId(page, 'input-descripcio').fill('¿A qué hora abre la piscina?');
-  await byTestId(page, 'consulta-nova-send').click();
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   // The overlay writes its text in capitals.
   await page.getByText(sending.toUpperCase(), { exact: true }).waitFor();
   await page.screenshot({ path: `e2e/artifacts/raw-keys-sending-${club}.png` });
@@ -76,14 +78,14 @@ async function sendingReadsAsWords(page: Page, club: string, sending: string | u
   await byTestId(page, 'result-ok').waitFor();
 }
 
-for (const { club, signIn, pending, sending } of CLUBS) {
+for (const { club, signIn, pending, bookings, sending } of CLUBS) {
   test(`${club}: a pending booking, and a request being sent, read as words`, async ({
     page,
     pageErrors,
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Reserves').click();
+    await page.getByRole('tab', { name: bookings, exact: true }).click();
     await byTestId(page, 'reserva-item-0').waitFor();
     const states = await page
       .locator('[data-testid$="-estat"][data-testid^="reserva-item-"]')
