@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -31,9 +29,9 @@ async function reloadUntilMenuFails(page: Page): Promise<void> {
 /** The tabs the stored menu gives, and the member's card. */
 async function showsSignedIn(page: Page): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').waitFor();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).waitFor();
   await byTestId(page, 'carnet-nom').waitFor();
-  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
+  await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
 }
 
 const serverFaults: [string, FaultSpec][] = [
@@ -66,7 +64,7 @@ test('a failing menu read at start keeps the member signed in; a refused token s
   await sandbox.addFault({ ...MENU, status: 401 });
   await reloadUntilMenuFails(page);
   await byTestId(page, 'screen-ListClubs').waitFor();
-  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+  await expect(byTestId(page, 'tab-Home')).toHaveCount(0);
   await sandbox.clearFaults();
 });
 
@@ -82,8 +80,8 @@ for (const status of [404, 500]) {
     });
     await chooseClub(page, 'Serra', 3);
     await logged;
-    assert.equal(await byTestId(page, 'input-document').count(), 0);
-    assert.equal(await byTestId(page, 'input-user').count(), 0);
+    await expect(byTestId(page, 'input-document')).toHaveCount(0);
+    await expect(byTestId(page, 'input-user')).toHaveCount(0);
     await byTestId(page, 'club-row-3').waitFor();
 
     // Once the club answers again, the same row opens its form.

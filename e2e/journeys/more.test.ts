@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import {
@@ -11,6 +9,7 @@ import {
   signInWithPassword,
   waitForTabs,
 } from '../support/signIn';
+import { holdStill } from '../support/time';
 
 import type { Page } from '@playwright/test';
 
@@ -69,7 +68,7 @@ test('the More list holds the overflow sections, the account entries and the lin
   await openMore(page);
   // The family row shows once the family list has answered.
   await byTestId(page, 'more-row-Socis').waitFor();
-  assert.deepEqual(await rowIds(page), [
+  expect(await rowIds(page)).toStrictEqual([
     'more-row-Convocatories',
     'more-row-Reserves',
     'more-row-Botiga',
@@ -80,8 +79,12 @@ test('the More list holds the overflow sections, the account entries and the lin
     'more-row-Noticies',
     'more-row-EXIT',
   ]);
-  assert.equal(await byTestId(page, 'more-row-Convocatories-title').innerText(), 'Convocatorias');
-  assert.equal(await byTestId(page, 'more-link-0-nom').innerText(), 'Enlace search');
+  await expect(byTestId(page, 'more-row-Convocatories-title')).toHaveText('Convocatorias', {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'more-link-0-nom')).toHaveText('Enlace search', {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/more-list-es.png' });
   await byTestId(page, 'more-eliminar').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/more-list-es-end.png' });
@@ -92,10 +95,7 @@ test('the More list holds the overflow sections, the account entries and the lin
   await page.screenshot({ path: 'e2e/artifacts/more-section-es.png' });
   await headerBack(page).click();
   await byTestId(page, 'screen-More').waitFor();
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('switching to a family member shows that member everywhere, on the same token', async ({
@@ -105,25 +105,27 @@ test('switching to a family member shows that member everywhere, on the same tok
   const sent = recordApi(page);
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
+  await expect(byTestId(page, 'carnet-nom')).toHaveText('María', { useInnerText: true });
   await openMore(page);
-  await byTestId(page, 'more-row-Socis').click();
+  await page.getByRole('button', { name: 'Grupo Familiar', exact: true }).click();
   await byTestId(page, 'screen-Socis').waitFor();
   // Lucía's membership is suspended but she is in the group; Maria's own row can't be tapped.
-  assert.equal(await byTestId(page, 'soci-nom-101').innerText(), 'María García López');
-  assert.equal(await byTestId(page, 'soci-nom-102').innerText(), 'Pau Vidal García');
-  assert.equal(await byTestId(page, 'soci-item-101').getAttribute('aria-disabled'), 'true');
+  await expect(byTestId(page, 'soci-nom-101')).toHaveText('María García López', {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'soci-nom-102')).toHaveText('Pau Vidal García', {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'soci-item-101')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'e2e/artifacts/more-socis-es.png' });
 
   const token = sent.find((one) => one.path === 'colegi/configuraciomenu')?.auth;
-  assert.match(token ?? '', /^Bearer \S+$/);
+  expect(token ?? '').toMatch(/^Bearer \S+$/);
   const before = sent.length;
   await byTestId(page, 'soci-item-102').click();
   await byTestId(page, 'screen-Carnet').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'Pau',
-  );
-  assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Vidal García');
+  await expect(byTestId(page, 'carnet-nom').first()).toHaveText('Pau');
+  await expect(byTestId(page, 'carnet-cognoms')).toHaveText('Vidal García', { useInnerText: true });
   // Pau's template carries his own banner.
   await page.waitForFunction(() =>
     (
@@ -131,30 +133,28 @@ test('switching to a family member shows that member everywhere, on the same tok
     ).endsWith('/media/banner-familia.svg'),
   );
 
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-2').waitFor();
-  assert.equal(await byTestId(page, 'rebut-item-3').count(), 0, 'Pau has three receipts');
+  await expect(byTestId(page, 'rebut-item-3'), 'Pau has three receipts').toHaveCount(0);
 
   const after = sent.slice(before);
   const card = after.find((one) => one.path === 'colegiats/carnet/102');
   const template = after.find((one) => one.path === 'colegi/configuraciocarnet/colegiat/102');
   const receipts = after.find((one) => one.path === 'colegiats/rebuts');
-  assert.ok(card && template && receipts, 'the card, template and receipts were asked for Pau');
-  assert.equal(receipts.search.get('idColegiat'), '102');
-  for (const one of [card, template, receipts]) {
-    assert.equal(one.host, 'ribera.localhost');
-    assert.equal(one.auth, token, 'the sign-in token stays');
+  expect(
+    card && template && receipts,
+    'the card, template and receipts were asked for Pau',
+  ).toBeTruthy();
+  expect(receipts!.search.get('idColegiat')).toBe('102');
+  for (const one of [card!, template!, receipts!]) {
+    expect(one.host).toBe('ribera.localhost');
+    expect(one.auth, 'the sign-in token stays').toBe(token);
   }
-  assert.equal(
-    after.filter((one) => one.search.get('idColegiat') === '101' || one.path.endsWith('/101'))
-      .length,
-    0,
+  expect(
+    after.filter((one) => one.search.get('idColegiat') === '101' || one.path.endsWith('/101')),
     'nothing more is asked for Maria',
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  ).toHaveLength(0);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
@@ -165,28 +165,33 @@ test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await openMore(page);
   const token = (sent.find((one) => one.auth)?.auth ?? '').replace(/^Bearer /, '');
-  assert.notEqual(token, '');
-  assert.ok((await storedWith(page, token)).length > 0, 'the session is stored');
+  expect(token).not.toBe('');
+  expect(await storedWith(page, token), 'the session is stored').not.toHaveLength(0);
 
-  await byTestId(page, 'more-row-EXIT').click();
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
   const dialog = byTestId(page, 'exit-alert');
+  const no = dialog.getByRole('button', { name: 'No', exact: true });
+  const yes = dialog.getByRole('button', { name: 'Sí', exact: true });
   await dialog.waitFor();
-  assert.match(await dialog.innerText(), /Confirmar[\s\S]*¿Seguro que quieres cerrar sesión\?/);
-  assert.equal(await byTestId(page, 'exit-no').innerText(), 'No');
-  assert.equal(await byTestId(page, 'exit-si').innerText(), 'Sí');
+  await expect(dialog).toHaveText(/Confirmar[\s\S]*¿Seguro que quieres cerrar sesión\?/, {
+    useInnerText: true,
+  });
+  await expect(no).toHaveText('No', { useInnerText: true });
+  await expect(yes).toHaveText('Sí', { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/more-sign-out-es.png' });
   // Neither a tap outside nor Escape closes it.
   await page.mouse.click(20, 20);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await dialog.isVisible(), true);
-  await byTestId(page, 'exit-no').click();
+  // What is checked is that it stays: a moment passes, and it is still there.
+  await holdStill(300);
+  await expect(dialog).toBeVisible();
+  await no.click();
   await dialog.waitFor({ state: 'detached' });
   await byTestId(page, 'screen-More').waitFor();
-  assert.ok((await storedWith(page, token)).length > 0, '"No" keeps the session');
+  expect(await storedWith(page, token), '"No" keeps the session').not.toHaveLength(0);
 
-  await byTestId(page, 'more-row-EXIT').click();
-  await byTestId(page, 'exit-si').click();
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+  await yes.click();
   await byTestId(page, 'screen-ListClubs').waitFor();
   await page.waitForFunction(
     (needle) =>
@@ -195,11 +200,8 @@ test('signing out asks first: "No" keeps the session, "Si" ends it', async ({
   );
   await page.reload();
   await byTestId(page, 'screen-ListClubs').waitFor();
-  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'tab-Home')).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('deleting the account needs the exact word, then signs out for good', async ({
@@ -210,31 +212,31 @@ test('deleting the account needs the exact word, then signs out for good', async
   await signInToRibera(page, sandboxOrigin(), 'pau@cnribera.test');
   await openMore(page);
   // Pau's own account has no family group.
-  assert.equal(await byTestId(page, 'more-row-Socis').count(), 0);
-  await byTestId(page, 'more-eliminar').click();
+  await expect(byTestId(page, 'more-row-Socis')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Eliminar cuenta', exact: true }).click();
   await byTestId(page, 'screen-EliminarUsuari').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="eliminar-email"]')?.textContent !== '',
-  );
-  assert.equal(await byTestId(page, 'eliminar-telefon').innerText(), '938 000 001');
-  assert.equal(await byTestId(page, 'eliminar-email').innerText(), 'secretaria@cnribera.test');
+  await expect(byTestId(page, 'eliminar-email')).not.toHaveText('');
+  await expect(byTestId(page, 'eliminar-telefon')).toHaveText('938 000 001', {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'eliminar-email')).toHaveText('secretaria@cnribera.test', {
+    useInnerText: true,
+  });
 
   // A wrong word, and then none, say why nothing was deleted.
   const nothingDeleted =
     'No se ha eliminado nada: escribe la palabra ELIMINAR, tal cual, y acepta.';
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await expect(byTestId(page, 'eliminar-error')).toHaveText(nothingDeleted);
   await byTestId(page, 'eliminar-input').fill('eliminar');
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await expect(byTestId(page, 'eliminar-error')).toHaveText(nothingDeleted);
   await page.screenshot({ path: 'e2e/artifacts/more-eliminar-es.png' });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="eliminar-error"]')?.textContent === '',
-  );
-  assert.equal(sent.filter((one) => one.path === 'usuaris/me').length, 0);
+  await expect(byTestId(page, 'eliminar-error')).toHaveText('');
+  expect(sent.filter((one) => one.path === 'usuaris/me')).toHaveLength(0);
 
   await byTestId(page, 'eliminar-input').fill('ELIMINAR');
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await byTestId(page, 'screen-ListClubs').waitFor();
   // The directory says why the app is back there.
   await expect(
@@ -242,19 +244,16 @@ test('deleting the account needs the exact word, then signs out for good', async
   ).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/more-eliminar-fet-es.png' });
   const deletion = sent.filter((one) => one.path === 'usuaris/me');
-  assert.equal(deletion.length, 1);
-  assert.equal(deletion[0].host, 'ribera.localhost');
-  assert.match(deletion[0].auth ?? '', /^Bearer \S+$/);
+  expect(deletion).toHaveLength(1);
+  expect(deletion[0].host).toBe('ribera.localhost');
+  expect(deletion[0].auth ?? '').toMatch(/^Bearer \S+$/);
 
   // The club refuses the account from now on.
   await chooseClub(page, 'Ribera', 1);
   await signInWithPassword(page, 'pau@cnribera.test', 'Ribera2024');
   await byTestId(page, 'login-error').waitFor();
-  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'tab-Home')).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('the More list, the family group and account deletion in Catalan', async ({
@@ -264,33 +263,33 @@ test('the More list, the family group and account deletion in Catalan', async ({
   await signInToMontsant(page, sandboxOrigin());
   await openMore(page);
   await byTestId(page, 'more-row-Socis').waitFor();
-  assert.equal(await byTestId(page, 'more-row-Socis-title').innerText(), 'Grup Familiar');
-  assert.equal(await byTestId(page, 'more-row-EXIT-title').innerText(), 'Tancar sessió');
+  await expect(byTestId(page, 'more-row-Socis-title')).toHaveText('Grup Familiar', {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'more-row-EXIT-title')).toHaveText('Tancar sessió', {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/more-list-ca.png' });
 
-  await byTestId(page, 'more-row-Socis').click();
+  await page.getByRole('button', { name: 'Grup Familiar', exact: true }).click();
   await byTestId(page, 'screen-Socis').waitFor();
   // Quim is hidden from the group.
-  assert.deepEqual(
+  expect(
     await page
       .locator('[data-testid^="soci-item-"]')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
-    ['soci-item-201', 'soci-item-202'],
-  );
+  ).toStrictEqual(['soci-item-201', 'soci-item-202']);
   await page.screenshot({ path: 'e2e/artifacts/more-socis-ca.png' });
   await headerBack(page).click();
 
-  await byTestId(page, 'more-eliminar').click();
+  await page.getByRole('button', { name: 'Eliminar compte', exact: true }).click();
   await byTestId(page, 'screen-EliminarUsuari').waitFor();
-  await byTestId(page, 'eliminar-acceptar').click();
+  await page.getByRole('button', { name: 'Acceptar', exact: true }).click();
   await expect(byTestId(page, 'eliminar-error')).toHaveText(
     "No s'ha eliminat res: escriu la paraula ELIMINAR, tal qual, i accepta.",
   );
   // The field speaks Catalan too.
   await expect(byTestId(page, 'eliminar-input')).toHaveAttribute('placeholder', 'Escriu aquí');
   await page.screenshot({ path: 'e2e/artifacts/more-eliminar-ca.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,11 +1,10 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { NOTHING_SENT } from '../support/failureTexts';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 
 import type { Page } from '@playwright/test';
 
@@ -37,7 +36,8 @@ function answered(page: Page, method: string, pathEnd: RegExp): string[] {
 async function backOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await page.waitForTimeout(WATCH_AFTER_RETURN_MS);
+  // Time is what is watched: nothing held back is sent in the while after the network returns.
+  await holdStill(WATCH_AFTER_RETURN_MS);
 }
 
 test('a booking cancelled with no network says so, not a refusal, and is never sent later', async ({
@@ -47,12 +47,12 @@ test('a booking cancelled with no network says so, not a refusal, and is never s
   const deletes = answered(page, 'DELETE', /\/reserves\/\d+\/\d+$/);
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Reserves').click();
+  await page.getByRole('tab', { name: 'Reservas', exact: true }).click();
   await byTestId(page, 'reserva-item-0').click();
   await byTestId(page, 'screen-Reserva').waitFor();
 
   await page.context().setOffline(true);
-  await byTestId(page, 'reserva-anular').click();
+  await page.getByRole('button', { name: 'Anular', exact: true }).click();
   await byTestId(page, 'reserva-confirmacio-accept').click();
   // The club refused nothing: the member is not told the deadline has passed.
   const toast = page.getByText(NOTHING_SENT);
@@ -64,7 +64,7 @@ test('a booking cancelled with no network says so, not a refusal, and is never s
   expect(await toast.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   expect(await toast.evaluate((text) => text.clientHeight)).toBeGreaterThan(30);
   const toastBox = await toast.boundingBox();
-  const headerBox = await byTestId(page, 'reserva-anular').boundingBox();
+  const headerBox = await page.getByRole('button', { name: 'Anular', exact: true }).boundingBox();
   const tabsBox = await byTestId(page, 'tab-Home').boundingBox();
   expect(toastBox!.y).toBeGreaterThan(headerBox!.y + headerBox!.height);
   expect(toastBox!.y + toastBox!.height).toBeLessThan(tabsBox!.y);
@@ -73,11 +73,8 @@ test('a booking cancelled with no network says so, not a refusal, and is never s
   await expect(toast).not.toBeInViewport();
 
   await backOnline(page);
-  assert.deepEqual(deletes, []);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(deletes).toStrictEqual([]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a call-up answered with no network says so and is never sent later', async ({
@@ -94,33 +91,32 @@ test('a call-up answered with no network says so and is never sent later', async
       hasText: 'Asamblea general',
     })
     .click();
-  await byTestId(page, 'convocatoria-enviar').waitFor();
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).waitFor();
 
   await page.context().setOffline(true);
-  await byTestId(page, 'convocatoria-enviar').click();
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
   await expect(page.getByText(NOTHING_SENT)).toBeVisible();
-  assert.equal(await byTestId(page, 'screen-Convocatoria').isVisible(), true);
+  await expect(byTestId(page, 'screen-Convocatoria')).toBeVisible();
 
   await backOnline(page);
-  assert.deepEqual(posts, []);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(posts).toStrictEqual([]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
-for (const { lang, signIn, line, retry } of [
+for (const { lang, signIn, line, retry, bookings } of [
   {
     lang: 'es',
     signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
     line: 'No se ha podido cargar.',
     retry: 'Reintentar',
+    bookings: 'Reservas',
   },
   {
     lang: 'ca',
     signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
     line: "No s'ha pogut carregar.",
     retry: 'Torna-ho a provar',
+    bookings: 'Reserves',
   },
 ]) {
   test(`in ${lang}, a bookings list that fails to load says so, and its retry shows the list`, async ({
@@ -132,21 +128,20 @@ for (const { lang, signIn, line, retry } of [
       const lists = answered(page, 'GET', /\/reserves\/meu$/);
       await signIn(page);
       await waitForTabs(page);
-      await byTestId(page, 'tab-Reserves').click();
+      await page.getByRole('tab', { name: bookings, exact: true }).click();
       await byTestId(page, 'reserves-load-failed').waitFor();
-      assert.equal(await byTestId(page, 'reserves-load-failed').innerText(), `${line}\n${retry}`);
-      assert.equal(await byTestId(page, 'reserves-empty').count(), 0);
-      assert.equal(await byTestId(page, 'reserves-loading').count(), 0);
+      await expect(byTestId(page, 'reserves-load-failed')).toHaveText(`${line}\n${retry}`, {
+        useInnerText: true,
+      });
+      await expect(byTestId(page, 'reserves-empty')).toHaveCount(0);
+      await expect(byTestId(page, 'reserves-loading')).toHaveCount(0);
       await page.screenshot({ path: `e2e/artifacts/failed-load-${lang}.png` });
 
       await sandbox.removeFault(fault.id);
-      await byTestId(page, 'reserves-retry').click();
+      await page.getByRole('button', { name: retry, exact: true }).click();
       await byTestId(page, 'reserva-item-0').waitFor();
-      assert.equal(lists.length, 2);
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
+      expect(lists).toHaveLength(2);
+      expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
     } finally {
       await sandbox.removeFault(fault.id).catch(() => undefined);
     }

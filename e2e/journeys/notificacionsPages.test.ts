@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 
 import type { Page } from '@playwright/test';
 
@@ -32,14 +31,11 @@ test('a full page of notifications is followed by the next at the end of the lis
   await expect(byTestId(page, 'notificacio-item-13')).toContainText('Aviso 1');
   await byTestId(page, 'notificacio-item-13').scrollIntoViewIfNeeded();
   await expect(page.getByText(/^Aviso \d+$/)).toHaveCount(14);
-  // The short second page ends the list.
-  await page.waitForTimeout(500);
-  assert.deepEqual(asked, ['0', '1']);
+  // The short second page ends the list: no third is asked for in the moment after.
+  await holdStill(500);
+  expect(asked).toStrictEqual(['0', '1']);
   await page.screenshot({ path: 'e2e/artifacts/notificacions-end-es.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a back end that answers every notification at once is asked once', async ({ page }) => {
@@ -63,8 +59,9 @@ test('a back end that answers every notification at once is asked once', async (
     const asked = await openNotificacions(page);
     await byTestId(page, 'notificacio-item-11').scrollIntoViewIfNeeded();
     await expect(page.getByText(/^Aviso \d+$/)).toHaveCount(12);
-    await page.waitForTimeout(500);
-    assert.deepEqual(asked, ['0']);
+    // No second page is asked for in the moment after the end of the list.
+    await holdStill(500);
+    expect(asked).toStrictEqual(['0']);
   } finally {
     await sandbox.removeFault(fault.id);
   }

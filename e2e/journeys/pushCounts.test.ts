@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { clubGet, watchSession } from '../support/clubApi';
 import { expect, test } from '../support/fixtures';
@@ -32,10 +30,8 @@ test('messages arriving while signed in raise the counts; opening an unread comm
   await expect(badge(page, 'Comunicats')).toHaveText(String(comunicats));
   await expect(badge(page, 'More')).toHaveText(String(notificacions));
   // Signed in, the device is registered with the club.
-  for (let turn = 0; turn < 50 && registrations.length === 0; turn++) {
-    await page.waitForTimeout(100);
-  }
-  assert.match(registrations[0] ?? '', /"idRegistre":".+"/);
+  await expect.poll(() => registrations.length).toBeGreaterThan(0);
+  expect(registrations[0] ?? '').toMatch(/"idRegistre":".+"/);
 
   await sandbox.push({ additionalData: { tipusNotificacio: 'comunicat', idComunicat: 1 } });
   await sandbox.push({ additionalData: { tipusNotificacio: 'comunicat', idComunicat: 2 } });
@@ -53,8 +49,5 @@ test('messages arriving while signed in raise the counts; opening an unread comm
   // pushes here came with no communication behind them).
   await expect(badge(page, 'Comunicats')).toHaveText(String(comunicats - 1));
   expect(await clubCount('comunicats')).toBe(comunicats - 1);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

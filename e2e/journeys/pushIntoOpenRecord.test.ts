@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { clubGet, watchSession } from '../support/clubApi';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
@@ -32,21 +30,13 @@ function answered(page: Page, method: string): string[] {
 /** Sends a message while the app is open and taps its banner. */
 async function tapPushed(page: Page, title: string, data: Record<string, unknown>) {
   await sandbox.push({ title, body: title, additionalData: data });
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-    title,
-  );
+  await expect(byTestId(page, 'push-banner-title')).toHaveText(title);
   await byTestId(page, 'push-banner').click();
 }
 
 /** Waits until the shown element of that test id (screens below stay in the page) holds `text`. */
 async function waitForShown(page: Page, testID: string, text: string): Promise<void> {
   await page.locator(`[data-testid="${testID}"]:visible`, { hasText: text }).waitFor();
-}
-
-/** Waits, turn by turn, until what the page sent meets `done`. */
-async function until(page: Page, done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 100 && !done(); turn++) await page.waitForTimeout(100);
 }
 
 interface Listed {
@@ -75,7 +65,7 @@ test('a communication pushed while another is open shows, and its read mark goes
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
   const [first, second] = await unreadComunicats(await session);
-  assert.ok(first && second, 'two unread communications in the seed');
+  expect(first && second, 'two unread communications in the seed').toBeTruthy();
 
   await tapPushed(page, 'Comunicado A', {
     tipusNotificacio: 'comunicat',
@@ -87,15 +77,13 @@ test('a communication pushed while another is open shows, and its read mark goes
     idComunicat: second.idComunicat,
   });
   await waitForShown(page, 'comunicat-titol', second.titol);
-  await until(page, () => marks.filter((path) => path.endsWith('/marcar_llegit')).length >= 2);
-  assert.deepEqual(
+  await expect
+    .poll(() => marks.filter((path) => path.endsWith('/marcar_llegit')).length)
+    .toBeGreaterThanOrEqual(2);
+  expect(
     marks.filter((path) => path.endsWith('/marcar_llegit')).map((path) => path.split('/').at(-2)),
-    [String(first.idComunicat), String(second.idComunicat)],
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  ).toStrictEqual([String(first.idComunicat), String(second.idComunicat)]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a call-up pushed while another is open shows, and its answer goes to it', async ({
@@ -126,12 +114,8 @@ test('a call-up pushed while another is open shows, and its answer goes to it', 
   await waitForShown(page, 'convocatoria-titol', 'Trofeo de primavera');
   await page.locator('[data-testid="convocatoria-enviar"]:visible').click();
   await page.getByText('Respuesta enviada correctamente').waitFor();
-  assert.deepEqual(
+  expect(
     answers.filter((path) => path.endsWith('/convocat')).map((path) => path.split('/').at(-2)),
-    [String(pushed.convocatoria.idConvocatoria)],
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  ).toStrictEqual([String(pushed.convocatoria.idConvocatoria)]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { clubGet, watchSession } from '../support/clubApi';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -23,26 +21,21 @@ function recordGets(page: Page, endpoint: string): Request[] {
   return sent;
 }
 
+/** Well short of the 6 s after which a banner hides on its own. */
+const BANNER_CLOSE_MS = 2_000;
+
 /** Waits until the page has asked for the API path, and returns that request. */
-async function sentTo(page: Page, sent: Request[], path: string): Promise<Request> {
-  for (let turn = 0; turn < 100; turn++) {
-    const found = sent.find((request) => new URL(request.url()).pathname === API + path);
-    if (found) return found;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no request to ${path}; sent: ${sent.map((one) => one.url()).join(', ')}`);
+async function sentTo(sent: Request[], path: string): Promise<Request> {
+  const paths = () => sent.map((request) => new URL(request.url()).pathname);
+  await expect.poll(paths, `a request to ${path}`).toContain(API + path);
+  return sent[paths().indexOf(API + path)];
 }
 
 /** Asserts the record request went to the club with the member's token. */
-async function assertRecordRequest(
-  page: Page,
-  sent: Request[],
-  session: MemberSession,
-  path: string,
-) {
-  const request = await sentTo(page, sent, path);
-  assert.equal(new URL(request.url()).hostname, `${session.endpoint}.localhost`);
-  assert.equal((await request.allHeaders()).authorization, session.authorization);
+async function assertRecordRequest(sent: Request[], session: MemberSession, path: string) {
+  const request = await sentTo(sent, path);
+  expect(new URL(request.url()).hostname).toBe(`${session.endpoint}.localhost`);
+  expect((await request.allHeaders()).authorization).toBe(session.authorization);
 }
 
 const badgeText = (page: Page, name: string) =>
@@ -82,10 +75,7 @@ async function clubCounts(page: Page, session: MemberSession) {
 async function arrive(page: Page, title: string, body: string, data: Record<string, unknown>) {
   await sandbox.push({ title, body, additionalData: data });
   await byTestId(page, 'push-banner').waitFor();
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-    title,
-  );
+  await expect(byTestId(page, 'push-banner-title')).toHaveText(title);
 }
 
 interface Listed {
@@ -114,18 +104,22 @@ test('each kind of message raises its count and a tap on its banner opens its re
     idComunicat: comunicat.idComunicat,
   });
   await waitForBadge(page, 'Comunicats', shown(start.comunicats + 1));
-  assert.equal(await byTestId(page, 'push-banner-body').innerText(), comunicat.titol);
+  await expect(byTestId(page, 'push-banner-body')).toHaveText(String(comunicat.titol), {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/push-banner-es.png' });
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-Comunicat').waitFor();
-  assert.equal(await byTestId(page, 'comunicat-titol').innerText(), comunicat.titol);
+  await expect(byTestId(page, 'comunicat-titol')).toHaveText(String(comunicat.titol), {
+    useInnerText: true,
+  });
   await assertRecordRequest(
-    page,
     sent,
     member,
     `colegiats/comunicats/${encodeURIComponent(String(comunicat.idComunicat))}`,
   );
-  assert.equal(await byTestId(page, 'push-banner').count(), 0);
+  // Closed by the tap: a wait as long as the banner's own 6 s would also pass by itself.
+  await expect(byTestId(page, 'push-banner')).toHaveCount(0, { timeout: BANNER_CLOSE_MS });
 
   // A notification: the More tab counts it; the tap opens it in the More stack and reads it.
   const notificacions = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
@@ -137,9 +131,10 @@ test('each kind of message raises its count and a tap on its banner opens its re
   await waitForBadge(page, 'More', shown(start.notificacions + 1));
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-Notificacio').waitFor();
-  assert.equal(await byTestId(page, 'notificacio-titol').innerText(), notificacio.titol);
+  await expect(byTestId(page, 'notificacio-titol')).toHaveText(String(notificacio.titol), {
+    useInnerText: true,
+  });
   await assertRecordRequest(
-    page,
     sent,
     member,
     `notificacions/${encodeURIComponent(String(notificacio.idNotificacioIndividual))}`,
@@ -159,13 +154,10 @@ test('each kind of message raises its count and a tap on its banner opens its re
   });
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-TascaInfoPage').waitFor();
-  assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(String(tasca.nom)));
-  await assertRecordRequest(
-    page,
-    sent,
-    member,
-    `tasques/${encodeURIComponent(String(tasca.idTasca))}`,
-  );
+  await expect(byTestId(page, 'tasca-nom')).toHaveText(new RegExp(String(tasca.nom)), {
+    useInnerText: true,
+  });
+  await assertRecordRequest(sent, member, `tasques/${encodeURIComponent(String(tasca.idTasca))}`);
   // The notification's read mark asked the club again: the count is the club's own, which the
   // communication opened (read already) did not change.
   await waitForBadge(page, 'Comunicats', shown(start.comunicats));
@@ -185,18 +177,14 @@ test('each kind of message raises its count and a tap on its banner opens its re
   });
   await byTestId(page, 'push-banner').click();
   await page.locator('[data-testid="comunicat-titol"]:visible').waitFor();
-  assert.deepEqual(
+  expect(
     sent
       .slice(before)
       .map((request) => new URL(request.url()).pathname)
       .filter((path) => path.includes('%2F') || path.startsWith(`${API}rebuts`)),
-    [],
-  );
+  ).toStrictEqual([]);
 
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a call-up message opens the call-up in its tab, and the banner closes without a tap', async ({
@@ -222,8 +210,9 @@ test('a call-up message opens the call-up in its tab, and the banner closes with
       idConvocatoria: convocatoria.idConvocatoria,
     });
     await byTestId(page, 'push-banner-close').click();
-    assert.equal(await byTestId(page, 'push-banner').count(), 0);
-    assert.equal(await byTestId(page, 'screen-Convocatoria').count(), 0);
+    // Closed by the tap: a wait as long as the banner's own 6 s would also pass by itself.
+    await expect(byTestId(page, 'push-banner')).toHaveCount(0, { timeout: BANNER_CLOSE_MS });
+    await expect(byTestId(page, 'screen-Convocatoria')).toHaveCount(0);
 
     await arrive(page, 'Convocatoria', String(convocatoria.titol), {
       tipusNotificacio: 'convocatoria',
@@ -231,23 +220,19 @@ test('a call-up message opens the call-up in its tab, and the banner closes with
     });
     await byTestId(page, 'push-banner').click();
     await byTestId(page, 'screen-Convocatoria').waitFor();
-    assert.match(
-      await byTestId(page, 'convocatoria-titol').innerText(),
+    await expect(byTestId(page, 'convocatoria-titol')).toHaveText(
       new RegExp(`\\n${String(convocatoria.titol)}$`),
+      { useInnerText: true },
     );
     await assertRecordRequest(
-      page,
       sent,
       member,
       `colegiats/convocatories/${encodeURIComponent(String(convocatoria.idConvocatoria))}/convocat`,
     );
     // Neither kind of count moved.
-    assert.equal(await badgeText(page, 'Comunicats'), shown(start.comunicats));
-    assert.equal(await badgeText(page, 'More'), shown(start.notificacions));
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(await badgeText(page, 'Comunicats')).toBe(shown(start.comunicats));
+    expect(await badgeText(page, 'More')).toBe(shown(start.notificacions));
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   } finally {
     await sandbox.removeFault(fault.id);
   }
@@ -263,14 +248,13 @@ async function openTemesFromNotificacio(page: Page, lang: 'es' | 'ca'): Promise<
   await byTestId(page, 'screen-Notificacions').waitFor();
   await byTestId(page, 'notificacio-item-0').waitFor();
   // The newest, just read from its message, shows read in the list that stood below it.
-  assert.equal(
+  expect(
     await byTestId(page, 'notificacio-item-0').evaluate(
       (row) => getComputedStyle(row).backgroundColor,
     ),
-    'rgb(255, 255, 255)',
-  );
+  ).toBe('rgb(255, 255, 255)');
   await page.screenshot({ path: `e2e/artifacts/notificacions-${lang}.png` });
-  await byTestId(page, 'notificacions-temes').click();
+  await page.getByRole('button', { name: lang === 'es' ? 'Temas' : 'Temes', exact: true }).click();
   await byTestId(page, 'screen-Temes').waitFor();
   await byTestId(page, 'tema-1').waitFor();
 }
@@ -299,7 +283,7 @@ test('in Catalan an unread communication with a table opens from its banner and 
     member,
     `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
   )) as Listed[];
-  assert.match(String(newest.titol), /^Comunicat 27/);
+  expect(String(newest.titol)).toMatch(/^Comunicat 27/);
   await arrive(page, 'Nou comunicat', String(newest.titol), {
     tipusNotificacio: 'comunicat',
     idComunicat: newest.idComunicat,
@@ -308,9 +292,11 @@ test('in Catalan an unread communication with a table opens from its banner and 
   await page.screenshot({ path: 'e2e/artifacts/push-banner-ca.png' });
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-Comunicat').waitFor();
-  assert.equal(await byTestId(page, 'comunicat-titol').innerText(), newest.titol);
+  await expect(byTestId(page, 'comunicat-titol')).toHaveText(String(newest.titol), {
+    useInnerText: true,
+  });
   const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
-  assert.match(await frame.locator('table').innerText(), /Adult\s+35\s+380/);
+  await expect(frame.locator('table')).toHaveText(/Adult\s+35\s+380/, { useInnerText: true });
   await page.getByText('reglament.pdf', { exact: true }).waitFor();
   await page.getByText('certificat.pdf', { exact: true }).waitFor();
   // Read now: the count is the club's again, one fewer, and the club holds it read.
@@ -319,7 +305,7 @@ test('in Catalan an unread communication with a table opens from its banner and 
     member,
     `colegiats/colegiatcomunicats?page=0&limit=10&idColegiat=${member.idColegiat}`,
   )) as { colegiatsHasComunicats: { isObert: string }[] }[];
-  assert.equal(after.colegiatsHasComunicats[0].isObert, '1');
+  expect(after.colegiatsHasComunicats[0].isObert).toBe('1');
 
   // A notification leads to the list and its topics.
   const [first] = (await clubGet(member, 'notificacions/meu?page=0&limit=10')) as Listed[];
@@ -329,62 +315,54 @@ test('in Catalan an unread communication with a table opens from its banner and 
   });
   await byTestId(page, 'push-banner').click();
   await byTestId(page, 'screen-Notificacio').waitFor();
-  assert.equal(await byTestId(page, 'notificacio-titol').innerText(), first.titol);
+  await expect(byTestId(page, 'notificacio-titol')).toHaveText(String(first.titol), {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/notificacio-ca.png' });
   await openTemesFromNotificacio(page, 'ca');
   await page.screenshot({ path: 'e2e/artifacts/temes-ca.png' });
 
   // Subscribed to 1 and 3: drop 1, add 4, take 1 again, which goes last.
-  assert.deepEqual(
-    [
-      await checked(page, 1),
-      await checked(page, 2),
-      await checked(page, 3),
-      await checked(page, 4),
-    ],
-    ['true', 'false', 'true', 'false'],
-  );
+  expect([
+    await checked(page, 1),
+    await checked(page, 2),
+    await checked(page, 3),
+    await checked(page, 4),
+  ]).toStrictEqual(['true', 'false', 'true', 'false']);
   await byTestId(page, 'tema-1').click();
   await byTestId(page, 'tema-4').click();
   await byTestId(page, 'tema-1').click();
-  await byTestId(page, 'temes-guardar').click();
+  await page.getByRole('button', { name: 'Desar', exact: true }).click();
   await byTestId(page, 'screen-Notificacions').waitFor();
-  for (let turn = 0; turn < 50 && saved.length === 0; turn++) await page.waitForTimeout(100);
-  assert.deepEqual(
+  await expect.poll(() => saved.length).toBeGreaterThan(0);
+  expect(
     (saved[0] as Listed[]).map((tema) => [
       tema.idTipusNotificacioIndividual,
       tema.nom,
       tema.isSubscrit,
     ]),
-    [
-      [3, 'Assemblees', '1'],
-      [4, 'Ofertes de la botiga', '0'],
-      [1, 'Competicions', '1'],
-    ],
-  );
+  ).toStrictEqual([
+    [3, 'Assemblees', '1'],
+    [4, 'Ofertes de la botiga', '0'],
+    [1, 'Competicions', '1'],
+  ]);
   const readBack = (await clubGet(
     member,
     'notificacions/subscripcio/tipusnotificacions/tots/meu',
   )) as Listed[];
-  assert.deepEqual(
+  expect(
     readBack.map((tema) => [tema.idTipusNotificacioIndividual, tema.isSubscrit]),
-    [
-      [1, '1'],
-      [2, '0'],
-      [3, '1'],
-      [4, '1'],
-    ],
-  );
+  ).toStrictEqual([
+    [1, '1'],
+    [2, '0'],
+    [3, '1'],
+    [4, '1'],
+  ]);
   // Opened again, the screen shows what the club now holds.
-  await byTestId(page, 'notificacions-temes').click();
+  await page.getByRole('button', { name: 'Temes', exact: true }).click();
   await byTestId(page, 'tema-4').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="tema-4"]')?.getAttribute('aria-checked') === 'true',
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'tema-4')).toHaveAttribute('aria-checked', 'true');
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('in Spanish the notifications screens and the topics look right', async ({
@@ -409,8 +387,5 @@ test('in Spanish the notifications screens and the topics look right', async ({
   await page.screenshot({ path: 'e2e/artifacts/notificacio-link-es.png' });
   await openTemesFromNotificacio(page, 'es');
   await page.screenshot({ path: 'e2e/artifacts/temes-es.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

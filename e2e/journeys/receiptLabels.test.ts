@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -9,13 +7,14 @@ import type { Page } from '@playwright/test';
 // The receipt and its list: on a reload the list under the receipt would give it its copy.
 const isReceipts = (url: URL) => /\/colegiats\/rebuts(\/\d+)?$/.test(url.pathname);
 
-for (const [club, signIn, concept] of [
+for (const [club, signIn, concept, receiptsTab] of [
   [
     'ribera',
     (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
     'Concepto',
+    'Recibos',
   ],
-  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Concepte'],
+  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Concepte', 'Rebuts'],
 ] as const) {
   test(`${club}: the receipt skeleton has no tax rate, and "${concept}" reads as written`, async ({
     page,
@@ -23,7 +22,7 @@ for (const [club, signIn, concept] of [
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Rebuts').click();
+    await page.getByRole('tab', { name: receiptsTab, exact: true }).click();
     await byTestId(page, 'rebut-item-0').click();
     // Opened from its row, the receipt shows the row's copy at once: its address is reloaded,
     // with nothing in the cache, to see the skeleton.
@@ -39,17 +38,16 @@ for (const [club, signIn, concept] of [
     });
     await page.goto(address);
     await byTestId(page, 'rebut-amounts').waitFor();
-    assert.equal(await byTestId(page, 'rebut-concepte-label').innerText(), concept);
-    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /IVA/);
+    await expect(byTestId(page, 'rebut-concepte-label')).toHaveText(concept, {
+      useInnerText: true,
+    });
+    expect(await byTestId(page, 'rebut-amounts').innerText()).not.toMatch(/IVA/);
     await page.screenshot({ path: `e2e/artifacts/receipt-skeleton-${club}.png` });
 
     release();
     await byTestId(page, 'rebut-row-total-value').filter({ hasText: /\d/ }).waitFor();
-    assert.match(await byTestId(page, 'rebut-row-iva').innerText(), /^IVA \d+%/);
+    await expect(byTestId(page, 'rebut-row-iva')).toHaveText(/^IVA \d+%/, { useInnerText: true });
     await page.screenshot({ path: `e2e/artifacts/receipt-${club}.png` });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
@@ -20,7 +18,7 @@ const SHOP_FIRST_MENU = {
 
 /** Cents of an amount as the screen shows it ("1.234,50 €", "£42.00", "- 5,00 €"): two decimals. */
 function cents(text: string): number {
-  assert.match(text, /\d[.,]\d\d\b/, `an amount with two decimals: ${text}`);
+  expect(text, `an amount with two decimals: ${text}`).toMatch(/\d[.,]\d\d\b/);
   return Number(text.replace(/\D/g, ''));
 }
 
@@ -34,12 +32,12 @@ async function shownReceipt(page: Page) {
   await byTestId(page, 'rebut-row-total-value').filter({ hasText: /\d/ }).waitFor();
   const label = await byTestId(page, 'rebut-row-iva').innerText();
   const rate = /^IVA (\d+)%/.exec(label);
-  assert.ok(rate, `the tax row names its rate: ${label}`);
+  expect(rate, `the tax row names its rate: ${label}`).toBeTruthy();
   return {
     base: await rowValue(page, 'base'),
     retornat: await rowValue(page, 'retornat'),
     descompte: await rowValue(page, 'descompte'),
-    iva: Number(rate[1]),
+    iva: Number(rate![1]),
     tax: await rowValue(page, 'iva'),
     total: await rowValue(page, 'total'),
   };
@@ -47,21 +45,48 @@ async function shownReceipt(page: Page) {
 
 /** The tax row is the rate on base less discount, and the rows add up to the total. */
 function assertAddsUp(shown: Awaited<ReturnType<typeof shownReceipt>>, where: string): void {
-  assert.equal(
+  expect(
     shown.tax,
-    Math.round(((shown.base - shown.descompte) * shown.iva) / 100),
     `${where}: the tax is the rate on the taxable amount (${JSON.stringify(shown)})`,
-  );
-  assert.equal(
+  ).toBe(Math.round(((shown.base - shown.descompte) * shown.iva) / 100));
+  expect(
     shown.base + shown.retornat - shown.descompte + shown.tax,
-    shown.total,
     `${where}: base + returned charge − discount + tax is the total (${JSON.stringify(shown)})`,
-  );
+  ).toBe(shown.total);
 }
 
-for (const [club, signIn] of [
-  ['ribera', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
-  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+interface Seen {
+  discount: number;
+  returned: number;
+  taxed: number;
+}
+
+/** Opens the list's receipt at `index`, checks that it adds up, counts its kinds of rows, and goes back. */
+async function checkReceipt(
+  page: Page,
+  [club, receiptsTab]: readonly [string, string],
+  index: number,
+  seen: Seen,
+): Promise<void> {
+  await byTestId(page, `rebut-item-${index}`).click();
+  await byTestId(page, 'screen-Rebut').waitFor();
+  const shown = await shownReceipt(page);
+  assertAddsUp(shown, `receipt ${index}`);
+  if (shown.descompte > 0) seen.discount++;
+  if (shown.retornat > 0) seen.returned++;
+  if (shown.iva > 0) seen.taxed++;
+  if (index === 0) await page.screenshot({ path: `e2e/artifacts/receipt-tax-${club}.png` });
+  await page.getByRole('tab', { name: receiptsTab, exact: true }).click();
+  await byTestId(page, 'screen-Rebut').waitFor({ state: 'detached' });
+}
+
+for (const [club, signIn, receiptsTab] of [
+  [
+    'ribera',
+    (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    'Recibos',
+  ],
+  ['montsant', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Rebuts'],
 ] as const) {
   test(`${club}: every receipt's rows add up to its total, discounts included`, async ({
     page,
@@ -69,28 +94,16 @@ for (const [club, signIn] of [
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Rebuts').click();
+    await page.getByRole('tab', { name: receiptsTab, exact: true }).click();
     await byTestId(page, 'rebut-item-0').waitFor();
-    const seen = { discount: 0, returned: 0, taxed: 0 };
+    const seen: Seen = { discount: 0, returned: 0, taxed: 0 };
     // The first page holds the orders' receipts, both kinds of discount, a returned receipt
     // and a tax-free one.
-    for (let index = 0; index < 10; index++) {
-      await byTestId(page, `rebut-item-${index}`).click();
-      await byTestId(page, 'screen-Rebut').waitFor();
-      const shown = await shownReceipt(page);
-      assertAddsUp(shown, `receipt ${index}`);
-      if (shown.descompte > 0) seen.discount++;
-      if (shown.retornat > 0) seen.returned++;
-      if (shown.iva > 0) seen.taxed++;
-      if (index === 0) await page.screenshot({ path: `e2e/artifacts/receipt-tax-${club}.png` });
-      await byTestId(page, 'tab-Rebuts').click();
-      await byTestId(page, 'screen-Rebut').waitFor({ state: 'detached' });
-    }
-    assert.ok(seen.discount > 0 && seen.taxed > 0, JSON.stringify(seen));
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    for (let index = 0; index < 10; index++)
+      await checkReceipt(page, [club, receiptsTab], index, seen);
+    expect(seen.discount, JSON.stringify(seen)).toBeGreaterThan(0);
+    expect(seen.taxed, JSON.stringify(seen)).toBeGreaterThan(0);
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }
 
@@ -124,10 +137,10 @@ test('a returned receipt with a discount: 24,00 + 2,50 − 2,40 + 4,54 = 28,64',
   );
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-0').click();
   const shown = await shownReceipt(page);
-  assert.deepEqual(shown, {
+  expect(shown).toStrictEqual({
     base: 2400,
     retornat: 250,
     descompte: 240,
@@ -135,11 +148,10 @@ test('a returned receipt with a discount: 24,00 + 2,50 − 2,40 + 4,54 = 28,64',
     tax: 454,
     total: 2864,
   });
-  assert.equal(await byTestId(page, 'rebut-row-iva').innerText(), 'IVA 21%\n4,54 €');
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'rebut-row-iva')).toHaveText('IVA 21%\n4,54 €', {
+    useInnerText: true,
+  });
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('the receipt opened from an order adds up the same way', async ({ page, pageErrors }) => {
@@ -152,19 +164,16 @@ test('the receipt opened from an order adds up the same way', async ({ page, pag
   try {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
-    await byTestId(page, 'tab-Botiga').click();
+    await page.getByRole('tab', { name: 'Tienda', exact: true }).click();
     // A paid order: its receipt opens on the receipt screen of the shop stack.
     await byTestId(page, 'comanda-item-2').click();
-    await byTestId(page, 'comanda-rebut-anar').click();
+    await page.getByRole('button', { name: 'Ver recibo', exact: true }).click();
     await byTestId(page, 'screen-Rebut').waitFor();
     const shown = await shownReceipt(page);
-    assert.equal(shown.iva, 21);
+    expect(shown.iva).toBe(21);
     assertAddsUp(shown, 'order receipt');
     await page.screenshot({ path: 'e2e/artifacts/receipt-tax-shop.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   } finally {
     await sandbox.removeFault(id);
   }

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
@@ -9,7 +7,7 @@ import type { Page } from '@playwright/test';
 async function openReceipts(page: Page): Promise<void> {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
@@ -27,18 +25,20 @@ test('the receipts list pages on to its third page as the member scrolls', async
   await openReceipts(page);
   await page.screenshot({ path: 'e2e/artifacts/receipts-list.png' });
   // Ten a page: the 21st line belongs to the third page.
-  for (let turn = 0; turn < 60 && (await byTestId(page, 'rebut-item-20').count()) === 0; turn++) {
-    await byTestId(page, 'rebut-item-0').hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(
+      async () => {
+        await byTestId(page, 'rebut-item-0').hover();
+        await page.mouse.wheel(0, 1500);
+        return byTestId(page, 'rebut-item-20').count();
+      },
+      { intervals: [150] },
+    )
+    .toBeGreaterThan(0);
   await byTestId(page, 'rebut-item-20').waitFor({ state: 'attached' });
-  assert.deepEqual(pagesAsked.slice(0, 3), [0, 1, 2]);
-  assert.equal(await byTestId(page, 'rebut-item-10').count(), 1, 'earlier pages are kept');
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pagesAsked.slice(0, 3)).toStrictEqual([0, 1, 2]);
+  await expect(byTestId(page, 'rebut-item-10'), 'earlier pages are kept').toHaveCount(1);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a pending receipt is paid on the club page, and on closing the dialog it shows paid', async ({
@@ -52,19 +52,21 @@ test('a pending receipt is paid on the club page, and on closing the dialog it s
     .first()
     .click();
   await byTestId(page, 'screen-Rebut').waitFor();
-  assert.equal(await byTestId(page, 'rebut-estat').innerText(), 'Pendiente');
+  await expect(byTestId(page, 'rebut-estat')).toHaveText('Pendiente', { useInnerText: true });
   const total = await byTestId(page, 'rebut-row-total-value').innerText();
   await page.screenshot({ path: 'e2e/artifacts/receipt-pending.png' });
 
-  await byTestId(page, 'pay-button').click();
+  await page.getByRole('button', { name: 'Pagar', exact: true }).click();
   const frame = page.frameLocator('[data-testid="pay-webview"] iframe');
-  const payOnClubPage = frame.locator('#pagar');
-  await payOnClubPage.waitFor();
+  const payOnClub = frame.locator('#pagar');
+  await payOnClub.waitFor();
   // The club's page writes the same amount its own way ("32.67 EUR" for "32,67 €").
   const amount = total.replace(/[^\d,]/g, '').replace(',', '.');
-  assert.ok((await payOnClubPage.innerText()).includes(amount), `the page asks for ${amount}`);
+  await expect(payOnClub, `the page asks for ${amount}`).toContainText(amount, {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/receipt-payment-page.png' });
-  await payOnClubPage.click();
+  await payOnClub.click();
   await frame.locator('#pagat').waitFor();
 
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
@@ -72,12 +74,9 @@ test('a pending receipt is paid on the club page, and on closing the dialog it s
   // Paid here, the receipt says so, with a short confirmation, and has nothing left to pay.
   await expect(byTestId(page, 'rebut-pagat')).toHaveText('Pagado');
   await expect(page.getByText('Pago completado: el recibo consta como pagado.')).toBeInViewport();
-  await byTestId(page, 'pay-button').waitFor({ state: 'detached' });
-  assert.equal(await byTestId(page, 'rebut-estat').count(), 0);
-  assert.equal(await byTestId(page, 'rebut-row-total-value').innerText(), total);
+  await page.getByRole('button', { name: 'Pagar', exact: true }).waitFor({ state: 'detached' });
+  await expect(byTestId(page, 'rebut-estat')).toHaveCount(0);
+  await expect(byTestId(page, 'rebut-row-total-value')).toHaveText(total, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/receipt-paid.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

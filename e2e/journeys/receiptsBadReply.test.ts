@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToMontsant, waitForTabs } from '../support/signIn';
 
@@ -25,7 +23,7 @@ const BAD_REPLIES: [string, FaultSpec][] = [
 async function openReceipts(page: Page): Promise<void> {
   await signInToMontsant(page, sandboxOrigin());
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Rebuts', exact: true }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
@@ -56,13 +54,14 @@ for (const [reply, fault] of BAD_REPLIES) {
     await failed;
 
     // Shown at once from its row, never replaced by the broken reply: no 0.00, still payable.
-    assert.notEqual(await byTestId(page, 'rebut-row-total-value').innerText(), '');
-    assert.doesNotMatch(await byTestId(page, 'rebut-amounts').innerText(), /(^|\s)0[,.]00/);
-    assert.equal(await byTestId(page, 'pay-button').count(), 1);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    await expect(byTestId(page, 'rebut-row-total-value')).not.toHaveText('', {
+      useInnerText: true,
+    });
+    await expect(byTestId(page, 'rebut-amounts')).not.toHaveText(/(^|\s)0[,.]00/, {
+      useInnerText: true,
+    });
+    await expect(page.getByRole('button', { name: 'Pagar', exact: true })).toHaveCount(1);
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }
 
@@ -78,7 +77,7 @@ test('a receipt reloaded into bad replies keeps what it showed', async ({ page, 
 
   for (const [reply, fault] of BAD_REPLIES) {
     // Closing the payment dialog reloads the receipt.
-    await byTestId(page, 'pay-button').click();
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
     await byTestId(page, 'pay-webview').waitFor();
     await sandbox.addFault(fault);
     const failed = receiptLoadFailed(page);
@@ -87,16 +86,14 @@ test('a receipt reloaded into bad replies keeps what it showed', async ({ page, 
     await failed;
     await sandbox.clearFaults();
 
-    assert.equal(await total.innerText(), shown, `the total after ${reply}`);
-    assert.equal(
-      await byTestId(page, 'rebut-estat').innerText(),
-      estat,
-      `the state after ${reply}`,
-    );
-    assert.equal(await byTestId(page, 'pay-button').count(), 1, `"Pagar" after ${reply}`);
+    await expect(total, `the total after ${reply}`).toHaveText(shown, { useInnerText: true });
+    await expect(byTestId(page, 'rebut-estat'), `the state after ${reply}`).toHaveText(estat, {
+      useInnerText: true,
+    });
+    await expect(
+      page.getByRole('button', { name: 'Pagar', exact: true }),
+      `"Pagar" after ${reply}`,
+    ).toHaveCount(1);
   }
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

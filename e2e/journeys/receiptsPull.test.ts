@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { pullDown } from '../support/gestures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 
 test('pulling the receipts list down in the browser asks for page 0 again', async ({
   page,
@@ -18,24 +17,21 @@ test('pulling the receipts list down in the browser asks for page 0 again', asyn
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos', exact: true }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
   const firstLine = await byTestId(page, 'rebut-item-0').innerText();
   const firstPages = () => pagesAsked.filter((asked) => asked === 0).length;
-  assert.equal(firstPages(), 1);
+  expect(firstPages()).toBe(1);
 
-  // A short pull is not enough.
+  // A short pull is not enough: what is checked is that nothing is asked in the moment after it.
   await pullDown(page, 'rebut-item-0', 30);
-  await page.waitForTimeout(300);
-  assert.equal(firstPages(), 1);
+  await holdStill(300);
+  expect(firstPages()).toBe(1);
 
   await pullDown(page, 'rebut-item-0', 200);
-  for (let wait = 0; wait < 50 && firstPages() < 2; wait++) await page.waitForTimeout(100);
-  assert.equal(firstPages(), 2);
+  await expect.poll(firstPages).toBeGreaterThanOrEqual(2);
+  expect(firstPages()).toBe(2);
   await byTestId(page, 'rebut-item-0').waitFor();
-  assert.equal(await byTestId(page, 'rebut-item-0').innerText(), firstLine);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'rebut-item-0')).toHaveText(firstLine, { useInnerText: true });
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -67,7 +67,7 @@ const RECORDS: readonly RecordRow[] = [
   },
   {
     name: 'an activity',
-    openList: (page) => byTestId(page, 'tab-Activitats').click(),
+    openList: (page) => page.getByRole('tab', { name: 'Actividades', exact: true }).click(),
     row: (page) => page.getByText('Taller sin fecha'),
     screen: 'screen-ActivitatInfoPage',
     shown: ['activitat-info-places', 'activitat-info-preu-text'],
@@ -78,7 +78,7 @@ const RECORDS: readonly RecordRow[] = [
   {
     name: 'an enrolment',
     openList: async (page) => {
-      await byTestId(page, 'tab-Activitats').click();
+      await page.getByRole('tab', { name: 'Actividades', exact: true }).click();
       await byTestId(page, 'activitats-tabs-1').click();
     },
     row: (page) => byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación'),
@@ -162,7 +162,7 @@ test('the family group reloaded shows the family again', async ({ page, pageErro
   await expectAddress(page, '/mas/familia');
   await page.reload();
   await expect(names.first()).toBeVisible();
-  expect(await names.allInnerTexts()).toEqual(before);
+  await expect(names).toHaveText(before, { useInnerText: true });
   await expectAddress(page, '/mas/familia');
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
@@ -206,23 +206,34 @@ const NOT_SHOWN = [
   },
 ] as const;
 
+/** The club of each language. */
+const SIGN_IN = {
+  es: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+  ca: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+};
+
+/** The requests from now on: those for the record's list, and any that names the id. */
+function watchRequests(page: Page, listPath: RegExp) {
+  const asked: string[] = [];
+  const byId: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (listPath.test(url.pathname)) asked.push(url.pathname);
+    // The app's own address names the id; no request to a back end may.
+    if (!request.isNavigationRequest() && (url.pathname + url.search).includes('999999'))
+      byId.push(url.pathname + url.search);
+  });
+  return { asked, byId };
+}
+
 for (const row of NOT_SHOWN) {
   for (const lang of ['es', 'ca'] as const) {
     test(`${row.address} of no one says so (${lang}), with a retry that reads its list again`, async ({
       page,
       pageErrors,
     }) => {
-      const asked: string[] = [];
-      const byId: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (row.asked.test(url.pathname)) asked.push(url.pathname);
-        // The app's own address names the id; no request to a back end may.
-        if (!request.isNavigationRequest() && (url.pathname + url.search).includes('999999'))
-          byId.push(url.pathname + url.search);
-      });
-      if (lang === 'es') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      else await signInToMontsant(page, sandboxOrigin());
+      const { asked, byId } = watchRequests(page, row.asked);
+      await SIGN_IN[lang](page);
       await waitForTabs(page);
       await page.goto(sandboxOrigin() + row.address);
       await expect(byTestId(page, row.testID)).toContainText(row[lang]);

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 
 // The web build talks to the clubs' hosts from the app's origin: these are the browser's
 // view of CORS, *.localhost resolution and the generated pictures.
@@ -20,8 +18,8 @@ test('a club API answers the app origin with a bearer token across origins', asy
     });
     return { status: menu.status, body: (await menu.json()) as { seccions?: unknown[] } };
   }, club);
-  assert.equal(result.status, 200);
-  assert.ok(Array.isArray(result.body.seccions));
+  expect(result.status).toBe(200);
+  expect(Array.isArray(result.body.seccions)).toBe(true);
 });
 
 test('the generated pictures decode in the browser', async ({ page }) => {
@@ -37,8 +35,8 @@ test('the generated pictures decode in the browser', async ({ page }) => {
       });
     return Promise.all(['cartell.jpg', 'piscina.png', 'logo.svg', 'fons.svg'].map(load));
   }, host);
-  assert.ok(
+  expect(
     widths.every((width) => width > 0),
     `widths ${widths.join(', ')}`,
-  );
+  ).toBeTruthy();
 });

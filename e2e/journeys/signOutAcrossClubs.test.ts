@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -35,29 +33,30 @@ test("after signing out of one club, the next club never receives the first club
   await signInToRibera(page, sandboxOrigin(), 'jordi@cnribera.test');
   await byTestId(page, 'modal-logout').waitFor();
   const ribera = await requestsTo('ribera', seen);
-  assert.ok(ribera.some((request) => request.authorization?.startsWith('Bearer ')));
+  expect(ribera.some((request) => request.authorization?.startsWith('Bearer '))).toBeTruthy();
   await byTestId(page, 'modal-logout-continue').click();
   await byTestId(page, 'screen-ListClubs').waitFor();
 
   seen.length = 0;
   await chooseClub(page, 'Montsant', 2);
-  await byTestId(page, 'input-document').waitFor();
+  await page.getByRole('textbox', { name: 'Identificador', exact: true }).waitFor();
   // The club's template, the one request of the shared client here, has come back.
   await waitForClubBackground(page, 'montsant');
   const beforeSignIn = await requestsTo('montsant', seen);
-  assert.ok(beforeSignIn.some((request) => request.path.endsWith('/colegi/configuraciocarnet')));
-  assert.deepEqual(
-    beforeSignIn.filter((request) => request.authorization !== undefined),
-    [],
-  );
+  expect(
+    beforeSignIn.some((request) => request.path.endsWith('/colegi/configuraciocarnet')),
+  ).toBeTruthy();
+  expect(beforeSignIn.filter((request) => request.authorization !== undefined)).toStrictEqual([]);
 
-  await byTestId(page, 'input-document').fill('12345678Z');
-  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-  await byTestId(page, 'login-submit').click();
+  await page.getByRole('textbox', { name: 'Identificador', exact: true }).fill('12345678Z');
+  await page
+    .getByRole('textbox', { name: 'Data de naixement', exact: true })
+    .pressSequentially('12041985');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await waitForTabs(page);
   const afterSignIn = await requestsTo('montsant', seen);
   const tokens = new Set(afterSignIn.map((request) => request.authorization).filter(Boolean));
   // Signed in there, the requests carry Montsant's own token and no other.
-  assert.equal(tokens.size, 1);
-  assert.ok(!ribera.some((request) => tokens.has(request.authorization)));
+  expect(tokens.size).toBe(1);
+  expect(!ribera.some((request) => tokens.has(request.authorization))).toBeTruthy();
 });

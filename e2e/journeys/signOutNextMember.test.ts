@@ -66,7 +66,7 @@ test("after one member signs out and another signs in, only the second member's 
   await waitForKept(page, maria.photo);
 
   await openFromMore(page, 'more-row-EXIT');
-  await byTestId(page, 'exit-si').click();
+  await byTestId(page, 'exit-alert').getByRole('button', { name: 'Sí', exact: true }).click();
   await expect(byTestId(page, 'screen-ListClubs')).toBeVisible();
   // Past every throttle, nothing of hers is back: no kept card, no photo in the worker's cache.
   expect(await tracesOverTime(page, world, maria, token, true)).toEqual([]);

@@ -22,7 +22,7 @@ test('signing out in one tab signs out every other tab of the app at once', asyn
   await expect(byTestId(other, 'carnet-nom')).toHaveText('María');
 
   await openFromMore(page, 'more-row-EXIT');
-  await byTestId(page, 'exit-si').click();
+  await byTestId(page, 'exit-alert').getByRole('button', { name: 'Sí', exact: true }).click();
   await expect(byTestId(page, 'screen-ListClubs')).toBeVisible();
 
   // Without a reload, the other tab is at the club directory too, its tabs gone.

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { lightClubColour } from '../../src/core/theme/grounds';
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   chooseClub,
@@ -21,26 +19,20 @@ test('the directory finds the club by name and opens its login form in its colou
   pageErrors,
 }) => {
   await openDirectory(page, sandboxOrigin());
-  await byTestId(page, 'club-search').fill('Rib');
+  await page.getByRole('searchbox', { name: 'Buscar entidad', exact: true }).fill('Rib');
   await byTestId(page, `club-row-${RIBERA.idClub}`).waitFor();
-  assert.equal(
-    await byTestId(page, 'club-row-1').getAttribute('aria-label'),
-    'Club Natació Ribera',
-  );
+  await expect(byTestId(page, 'club-row-1')).toHaveAttribute('aria-label', 'Club Natació Ribera');
   await page.screenshot({ path: 'e2e/artifacts/signin-directory.png' });
   await byTestId(page, 'club-row-1').click();
-  await byTestId(page, 'input-user').waitFor();
+  await page.getByRole('textbox', { name: 'Email usuario', exact: true }).waitFor();
   await page.getByText('Email usuario').waitFor();
   // The club's template recolours the app and gives the frame its background once it arrives.
   await waitForTextColour(page, 'login-forgot', RIBERA.colour);
   await waitForClubBackground(page, 'ribera');
   const logo = await byTestId(page, 'form-template-logo').locator('img').getAttribute('src');
-  assert.match(logo ?? '', /ribera\.localhost:\d+\/media\/logo\.svg$/);
+  expect(logo ?? '').toMatch(/ribera\.localhost:\d+\/media\/logo\.svg$/);
   await page.screenshot({ path: 'e2e/artifacts/signin-ribera.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test("a wrong password shows the club's error; the right one reaches the tabs and survives a reload", async ({
@@ -49,18 +41,20 @@ test("a wrong password shows the club's error; the right one reaches the tabs an
   await openDirectory(page, sandboxOrigin());
   await chooseClub(page, RIBERA.name, RIBERA.idClub);
   await signInWithPassword(page, 'maria@cnribera.test', 'wrong-password');
-  assert.equal(await byTestId(page, 'login-error').innerText(), 'Usuario o contraseña incorrectos');
+  await expect(byTestId(page, 'login-error')).toHaveText('Usuario o contraseña incorrectos', {
+    useInnerText: true,
+  });
   await byTestId(page, 'login-loading').waitFor({ state: 'detached' });
   await page.screenshot({ path: 'e2e/artifacts/signin-ribera-error.png' });
 
-  await byTestId(page, 'input-password').fill('Ribera2024');
-  await byTestId(page, 'login-submit').click();
+  await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill('Ribera2024');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await waitForTabs(page);
-  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
+  await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
 
   await page.reload();
   await waitForTabs(page);
-  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
+  await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
 });
 
 test('"¿Has olvidado la contraseña?" opens the club\'s reset page inside the app', async ({
@@ -68,11 +62,10 @@ test('"¿Has olvidado la contraseña?" opens the club\'s reset page inside the a
 }) => {
   await openDirectory(page, sandboxOrigin());
   await chooseClub(page, RIBERA.name, RIBERA.idClub);
-  await byTestId(page, 'login-forgot').click();
-  const frame = byTestId(page, 'web-page-auth').locator('iframe');
-  await frame.waitFor();
-  assert.match(
-    (await frame.getAttribute('src')) ?? '',
+  await page.getByRole('button', { name: '¿Has olvidado la contraseña?', exact: true }).click();
+  const resetForm = byTestId(page, 'web-page-auth').locator('iframe');
+  await expect(resetForm).toHaveAttribute(
+    'src',
     /^http:\/\/ribera\.localhost:\d+\/FormResetContrasenya\.php\?accio=accio_resetcontrasenya$/,
   );
   await byTestId(page, 'web-page-auth-loading').waitFor({ state: 'detached' });

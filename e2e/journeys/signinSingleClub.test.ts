@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { lightClubColour } from '../../src/core/theme/grounds';
 import { expect, test } from '../support/fixtures';
 import {
@@ -18,8 +16,8 @@ test("a single-club build goes straight to its club's login form and signs in", 
   singleClub,
 }) => {
   await page.goto(singleClub);
-  await byTestId(page, 'input-user').waitFor();
-  assert.equal(await byTestId(page, 'screen-ListClubs').count(), 0);
+  await page.getByRole('textbox', { name: 'Email usuario', exact: true }).waitFor();
+  await expect(byTestId(page, 'screen-ListClubs')).toHaveCount(0);
   await waitForSplashGone(page);
   await waitForTextColour(page, 'login-forgot', lightClubColour('#0a7d5a'));
   await waitForClubBackground(page, 'ribera');
@@ -30,12 +28,9 @@ test("a single-club build goes straight to its club's login form and signs in", 
   ).json()) as {
     theme_color: string;
   };
-  assert.equal(manifest.theme_color, '#0a7d5a');
+  expect(manifest.theme_color).toBe('#0a7d5a');
   await page.screenshot({ path: 'e2e/artifacts/signin-single-club.png' });
   await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
   await waitForTabs(page);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

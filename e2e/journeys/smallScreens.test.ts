@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { showSectionsFirst } from '../support/sectionTabs';
@@ -14,18 +12,18 @@ test.use({ viewport: { width: 320, height: 568 } });
 showSectionsFirst(test, ['ribera', 'montsant'], ['Botiga', 'Rebuts']);
 
 const CLUBS = [
-  ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test')],
-  ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin())],
+  ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'), 'Tienda'],
+  ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'Botiga'],
 ] as const;
 
-for (const [language, signIn] of CLUBS) {
+for (const [language, signIn, shopTab] of CLUBS) {
   test(`at 320×568 an order shows all its lines and scrolls to its payment method (${language})`, async ({
     page,
     pageErrors,
   }) => {
     await signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Botiga').click();
+    await page.getByRole('tab', { name: shopTab, exact: true }).click();
     await byTestId(page, 'comanda-item-0').click();
     await byTestId(page, 'screen-ComandaInfoPage').waitFor();
     const lines = byTestId(page, 'comanda-linies');
@@ -33,7 +31,7 @@ for (const [language, signIn] of CLUBS) {
     const count = await page
       .locator('[data-testid^="comanda-linia-"][data-testid$="-text"]')
       .count();
-    assert.ok(count > 0, 'the order has lines');
+    expect(count, 'the order has lines').toBeGreaterThan(0);
     // No box at all when the list has no room left.
     const height = (await lines.boundingBox())?.height ?? 0;
     const box = async (testID: string) =>
@@ -41,10 +39,10 @@ for (const [language, signIn] of CLUBS) {
     const first = await box('comanda-linia-0');
     const last = await box(`comanda-linia-${count - 1}`);
     // The list is as tall as its lines: none is cut off or hidden in a sliver.
-    assert.ok(
+    expect(
       height >= last.y + last.height - first.y,
       `the lines list is ${height} px tall for lines over ${last.y + last.height - first.y} px`,
-    );
+    ).toBeTruthy();
     await page.screenshot({ path: `e2e/artifacts/small-order-${language}.png` });
     // The page scrolls to what lies below the fold.
     const bottom = byTestId(page, 'comanda-tipus-pagament');
@@ -52,10 +50,7 @@ for (const [language, signIn] of CLUBS) {
     await expect(bottom).toBeInViewport();
     await expect(byTestId(page, `comanda-linia-${count - 1}`)).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/small-order-${language}-scrolled.png` });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }
 
@@ -66,7 +61,7 @@ for (const width of [320, 390]) {
     await waitForTabs(page);
     const banner = byTestId(page, 'carnet-banner');
     await banner.waitFor();
-    await page.waitForTimeout(400);
+    await expect(banner.locator('img').first()).toHaveJSProperty('complete', true);
     await page.screenshot({ path: `e2e/artifacts/small-card-banner-${width}.png`, fullPage: true });
     const address = await banner
       .locator('img')
@@ -84,10 +79,13 @@ for (const width of [320, 390]) {
         text: box(document.querySelector('text')!),
       };
     });
-    assert.ok(
+    expect(
       text.x >= frame.x && text.x + text.w <= frame.x + frame.w,
       `the name (${text.x}…${text.x + text.w}) runs past its frame (${frame.x}…${frame.x + frame.w})`,
-    );
-    assert.ok(text.y >= frame.y && text.y + text.h <= frame.y + frame.h, 'the name fits its frame');
+    ).toBeTruthy();
+    expect(
+      text.y >= frame.y && text.y + text.h <= frame.y + frame.h,
+      'the name fits its frame',
+    ).toBeTruthy();
   });
 }

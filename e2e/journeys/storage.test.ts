@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin, withPage } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
@@ -28,6 +26,7 @@ const SEVERAL_MB = 'x'.repeat(3 * 1024 * 1024);
 
 /** The device's storage after a sign-in to Ribera: the three records and the token's place. */
 let signedIn: Stored;
+
 test.beforeAll(async ({ browser }) => {
   await withPage(browser, 'storage-sign-in', async ({ page }) => {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
@@ -228,52 +227,64 @@ async function startsAt(page: Page): Promise<Outcome> {
   return (await name.count()) > 0 ? 'card' : 'signIn';
 }
 
+/** Each start: its name, what shows that it is whole, and how the member goes on from it. */
+const STARTS: Record<
+  Outcome,
+  { name: string; whole: (page: Page) => Promise<void>; goOn: (page: Page) => Promise<unknown> }
+> = {
+  card: {
+    name: 'the card',
+    // The member's card, asked of the club: the restored session is whole.
+    whole: (page) => page.getByText(MEMBER, { exact: true }).first().waitFor(),
+    goOn: (page) => page.reload(),
+  },
+  signIn: {
+    name: 'the sign-in',
+    whole: async () => undefined,
+    goOn: async (page) => {
+      await chooseClub(page, 'Ribera', 1);
+      await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
+    },
+  },
+};
+
 let casesTried = 0;
 
 for (const [label, fill, outcome, slow = false] of CASES) {
-  test(`storage: ${label} starts at ${outcome === 'card' ? 'the card' : 'the sign-in'} and works`, async ({
+  test(`storage: ${label} starts at ${STARTS[outcome].name} and works`, async ({
     page,
     pageErrors,
   }) => {
     casesTried += 1;
     await prefill(page, fill(signedIn), slow);
     await page.goto(sandboxOrigin());
-    assert.equal(await startsAt(page), outcome);
-    if (outcome === 'card') {
-      // The member's card, asked of the club: the restored session is whole.
-      await page.getByText(MEMBER, { exact: true }).first().waitFor();
-    }
+    expect(await startsAt(page)).toBe(outcome);
+    await STARTS[outcome].whole(page);
 
     const log = await page.evaluate(
       () => (window as unknown as { __storageLog: string[] }).__storageLog,
     );
     const lastRead = Math.max(...RECORDS.map((key) => log.indexOf(`get ${key}`)));
     const firstWrite = log.findIndex((entry) => /^(set|remove) (persist:|secure:)/.test(entry));
-    assert.ok(lastRead >= 0, `every record is read: ${log.join(', ')}`);
-    assert.ok(
+    expect(lastRead, `every record is read: ${log.join(', ')}`).toBeGreaterThanOrEqual(0);
+    expect(
       firstWrite === -1 || firstWrite > lastRead,
       `nothing written before the restore: ${log.join(', ')}`,
-    );
+    ).toBeTruthy();
     // Nothing a record held reached the prototypes of the page's objects.
-    assert.deepEqual(
+    expect(
       await page.evaluate(() => {
         const probe = {} as Record<string, unknown>;
         return [probe.polluted, probe.token];
       }),
-      [undefined, undefined],
-    );
+    ).toStrictEqual([undefined, undefined]);
 
-    if (outcome === 'signIn') {
-      await chooseClub(page, 'Ribera', 1);
-      await signInWithPassword(page, 'maria@cnribera.test', 'Ribera2024');
-    } else {
-      await page.reload();
-    }
+    await STARTS[outcome].goOn(page);
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
-    assert.equal(await byTestId(page, 'carnet-nom').innerText(), MEMBER);
-    assert.equal(await byTestId(page, 'error-boundary').count(), 0);
-    assert.deepEqual(pageErrors, []);
+    await expect(byTestId(page, 'carnet-nom')).toHaveText(MEMBER);
+    await expect(byTestId(page, 'error-boundary')).toHaveCount(0);
+    expect(pageErrors).toStrictEqual([]);
   });
 }
 

@@ -21,6 +21,7 @@ const CLUBS = [
     failed: 'No se han podido guardar los temas.',
     again: 'Volver a guardar',
     save: 'Guardar',
+    temes: 'Temas',
   },
   {
     club: 'montsant',
@@ -28,19 +29,20 @@ const CLUBS = [
     failed: "No s'han pogut desar els temes.",
     again: 'Torna a desar',
     save: 'Desar',
+    temes: 'Temes',
   },
 ] as const;
 
-async function openTemes(page: Page): Promise<void> {
+async function openTemes(page: Page, temes: string): Promise<void> {
   await openFromMore(page, 'more-row-Notificacions');
-  await byTestId(page, 'notificacions-temes').click();
+  await page.getByRole('button', { name: temes, exact: true }).click();
   await expect(byTestId(page, 'tema-2')).toBeVisible();
 }
 
 const subscribed = async (page: Page) =>
   Promise.all([1, 2, 3, 4].map((id) => byTestId(page, `tema-${id}`).getAttribute('aria-checked')));
 
-for (const { club, signIn, failed, again, save } of CLUBS) {
+for (const { club, signIn, failed, again, save, temes } of CLUBS) {
   test(`${club}: a failed save of the topics stays with the choice, says so in the club's language and saves again`, async ({
     page,
     pageErrors,
@@ -55,7 +57,7 @@ for (const { club, signIn, failed, again, save } of CLUBS) {
     await signIn(page);
     await waitForTabs(page);
     const member = await session;
-    await openTemes(page);
+    await openTemes(page, temes);
     // Not subscribed to 2 in the seed: 2 added to whatever the club holds now (another journey
     // of this worker's club may have changed the others).
     const before = await subscribed(page);
@@ -90,7 +92,7 @@ for (const { club, signIn, failed, again, save } of CLUBS) {
       );
 
       // Opened again, the topics show what the club now holds; the seed's choice put back.
-      await byTestId(page, 'notificacions-temes').click();
+      await page.getByRole('button', { name: temes, exact: true }).click();
       await expect(byTestId(page, 'tema-2')).toHaveAttribute('aria-checked', 'true');
       await byTestId(page, 'tema-2').click();
       await page.getByRole('button', { name: save, exact: true }).click();

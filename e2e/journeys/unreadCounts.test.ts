@@ -37,6 +37,7 @@ function countRequests(page: Page): Asked[] {
 test.beforeAll(async () => {
   await sandbox.reset();
 });
+
 test.afterAll(async () => {
   await sandbox.reset();
 });

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import {
@@ -23,34 +21,32 @@ test('the app is installable: its manifest names it and its icons, and a worker 
   pageErrors,
 }) => {
   await openDirectory(page, sandboxOrigin());
-  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  assert.equal(href, '/manifest.webmanifest');
-  const reply = await page.request.get(new URL(href, sandboxOrigin()).href);
-  assert.equal(reply.status(), 200);
-  assert.match(reply.headers()['content-type'] ?? '', /^application\/manifest\+json/);
+  const manifestAddress = '/manifest.webmanifest';
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', manifestAddress);
+  const reply = await page.request.get(new URL(manifestAddress, sandboxOrigin()).href);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type'] ?? '').toMatch(/^application\/manifest\+json/);
   const manifest = (await reply.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
-  assert.deepEqual(
-    {
-      name: manifest.name,
-      short_name: manifest.short_name,
-      start_url: manifest.start_url,
-      display: manifest.display,
-      theme_color: manifest.theme_color,
-    },
-    {
-      name: 'Tarvolo Zizererov',
-      short_name: 'Tarvolo',
-      start_url: '/',
-      display: 'standalone',
-      // The app's own default colour, not the splash's.
-      theme_color: '#347CB7',
-    },
-  );
+  expect({
+    name: manifest.name,
+    short_name: manifest.short_name,
+    start_url: manifest.start_url,
+    display: manifest.display,
+    theme_color: manifest.theme_color,
+  }).toStrictEqual({
+    name: 'Tarvolo Zizererov',
+    short_name: 'Tarvolo',
+    start_url: '/',
+    display: 'standalone',
+    // The app's own default colour, not the splash's.
+    theme_color: '#347CB7',
+  });
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#347CB7');
-  assert.deepEqual(
-    manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`),
-    ['192x192 any', '512x512 any', '512x512 maskable'],
-  );
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toStrictEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
   // Each icon is a picture of the size it claims, from the app's own origin.
   for (const icon of manifest.icons) {
     const size = await page.evaluate(async (src) => {
@@ -59,15 +55,12 @@ test('the app is installable: its manifest names it and its icons, and a worker 
       await image.decode();
       return `${image.naturalWidth}x${image.naturalHeight}`;
     }, icon.src);
-    assert.equal(size, icon.sizes, icon.src);
+    expect(size, icon.src).toBe(icon.sizes);
   }
 
   const worker = await waitForWorker(page);
-  assert.equal(worker, `${sandboxOrigin()}/sw.js`);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(worker).toBe(`${sandboxOrigin()}/sw.js`);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('after one visit, a reload with the browser offline shows the card with its logo', async ({
@@ -89,19 +82,16 @@ test('after one visit, a reload with the browser offline shows the card with its
   await waitForTabs(page);
   const name = byTestId(page, 'carnet-nom');
   await name.waitFor();
-  assert.equal(await name.innerText(), 'María');
+  await expect(name).toHaveText('María', { useInnerText: true });
   await byTestId(page, 'carnet-actualitzat').waitFor();
   await waitForPicture(page, 'carnet-logo');
   await byTestId(page, 'carnet-qr').waitFor();
   await waitForSplashGone(page);
   await page.screenshot({ path: 'e2e/artifacts/web-app-offline.png' });
   // The app's files came from the worker: the page itself reached for the card, in vain.
-  assert.ok(
+  expect(
     sent.some((url) => url.includes('/colegiats/carnet/')),
     'the card was asked for',
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  ).toBeTruthy();
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,10 +1,10 @@
-import assert from 'node:assert/strict';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { DEMO_BUILD_VALUES } from '../../sandbox/webBuildEnv';
 import { expect, test } from '../support/fixtures';
 import { byTestId, openDirectory, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 import {
   NO_PUSH_LINE,
   PUSH_STREAM_PATH,
@@ -66,18 +66,14 @@ test('a build without the push setting opens no stream, registers no device and 
   await signInToRibera(page, own.origin, 'maria@cnribera.test');
   await waitForTabs(page);
   await byTestId(page, 'carnet-nom').waitFor();
-  // The card's own requests are done by now; a stream would have been opened at the start.
-  await page.waitForLoadState('networkidle');
-  assert.deepEqual(seen.streams, []);
-  assert.deepEqual(seen.registrations, []);
-  assert.deepEqual(
-    seen.lines.filter((line) => line.startsWith('push')),
-    [NO_PUSH_LINE],
-  );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  // The line is written where the stream would have been opened.
+  await expect.poll(() => seen.lines).toContain(NO_PUSH_LINE);
+  // What is checked is that nothing is opened or sent: a moment passes after the start.
+  await holdStill(500);
+  expect(seen.streams).toStrictEqual([]);
+  expect(seen.registrations).toStrictEqual([]);
+  expect(seen.lines.filter((line) => line.startsWith('push'))).toStrictEqual([NO_PUSH_LINE]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 /** The build's files, under `dir`, that hold `text`, as paths inside the build. */
@@ -126,7 +122,7 @@ test('a second build replaces the first at the next start, online and then offli
   await byTestId(page, 'carnet-nom').waitFor();
   await waitForWorker(page);
   const firstScripts = await startScripts(page);
-  assert.ok(first.streams.length > 0, 'the first build listens to the stream');
+  expect(first.streams, 'the first build listens to the stream').not.toHaveLength(0);
 
   await own.publish(WITHOUT_PUSH);
   const second = record(page);
@@ -134,10 +130,10 @@ test('a second build replaces the first at the next start, online and then offli
   await waitForTabs(page);
   await byTestId(page, 'carnet-nom').waitFor();
   const secondScripts = await startScripts(page);
-  assert.notDeepEqual(secondScripts, firstScripts, 'the start runs the second build');
-  await page.waitForLoadState('networkidle');
-  assert.deepEqual(second.streams, [], 'the second build has no stream');
-  assert.ok(second.lines.includes(NO_PUSH_LINE));
+  expect(secondScripts, 'the start runs the second build').not.toStrictEqual(firstScripts);
+  // The line is written where the stream would have been opened.
+  await expect.poll(() => second.lines).toContain(NO_PUSH_LINE);
+  expect(second.streams, 'the second build has no stream').toStrictEqual([]);
 
   // Its worker takes over too: without network the second build opens, not the first.
   await waitForKept(page, secondScripts.at(-1)!);
@@ -146,13 +142,10 @@ test('a second build replaces the first at the next start, online and then offli
   const offline = record(page);
   await page.reload();
   await waitForTabs(page);
-  assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
+  await expect(byTestId(page, 'carnet-nom')).toHaveText('María', { useInnerText: true });
   await byTestId(page, 'carnet-actualitzat').waitFor();
-  assert.deepEqual(await startScripts(page), secondScripts);
-  assert.ok(offline.lines.includes(NO_PUSH_LINE));
-  assert.deepEqual(offline.streams, []);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(await startScripts(page)).toStrictEqual(secondScripts);
+  expect(offline.lines).toContain(NO_PUSH_LINE);
+  expect(offline.streams).toStrictEqual([]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
