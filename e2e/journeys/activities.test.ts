@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
@@ -22,17 +20,14 @@ test('the level selector narrows the activities, and a pull shows them all again
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await openActivities(page);
   const all = await names(page);
-  assert.ok(all.includes('Cursillo de natación') && all.includes('Entrenamiento avanzado'));
+  expect(all).toEqual(expect.arrayContaining(['Cursillo de natación', 'Entrenamiento avanzado']));
   await page.screenshot({ path: 'e2e/artifacts/activities-list.png' });
 
   await page.locator('[data-testid="input-idNivell"]').selectOption({ label: 'Avanzado' });
   await page.waitForFunction(() => !document.body.innerText.includes('Cursillo de natación'));
-  assert.deepEqual(await names(page), ['Entrenamiento avanzado', 'Taller sin fecha']);
+  expect(await names(page)).toStrictEqual(['Entrenamiento avanzado', 'Taller sin fecha']);
   await page.screenshot({ path: 'e2e/artifacts/activities-level.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('an activity opens with its fee and places, and "Inscribirme" leads to the club page, which enrols', async ({
@@ -50,24 +45,22 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
   await openActivities(page);
   await page.getByText('Taller sin fecha').click();
   await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
-  assert.match(
-    await byTestId(page, 'activitat-banner-inici').innerText(),
-    /Inicio:\s*Sin determinar/,
-  );
-  assert.match(
-    await byTestId(page, 'activitat-info-places').innerText(),
-    /^12 plazas disponibles$/,
-  );
-  assert.match(
-    await byTestId(page, 'activitat-info-preu-text').innerText(),
+  await expect(byTestId(page, 'activitat-banner-inici')).toHaveText(/Inicio:\s*Sin determinar/, {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'activitat-info-places')).toHaveText(/^12 plazas disponibles$/, {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'activitat-info-preu-text')).toHaveText(
     /^Desde\s+40,50\s€ \(con descuento\)$/,
+    { useInnerText: true },
   );
   await page.screenshot({ path: 'e2e/artifacts/activity-detail.png' });
 
-  assert.ok(sent.length > 0);
+  expect(sent.length).toBeGreaterThan(0);
   for (const one of sent) {
-    assert.equal(one.host.split(':')[0], 'ribera.localhost');
-    assert.match(one.auth ?? '', /^Bearer .+/);
+    expect(one.host.split(':')[0]).toBe('ribera.localhost');
+    expect(one.auth ?? '').toMatch(/^Bearer .+/);
   }
 
   const [clubPage] = await Promise.all([
@@ -75,7 +68,7 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
     byTestId(page, 'activitat-info-inscriure').click(),
   ]);
   await clubPage.waitForLoadState();
-  assert.equal(new URL(clubPage.url()).pathname, '/InscripcioActivitat.php');
+  expect(new URL(clubPage.url()).pathname).toBe('/InscripcioActivitat.php');
   await clubPage.locator('input[name="nif"]').fill('11111111H');
   await clubPage.locator('input[name="dataNaixement"]').fill('1984-03-15');
   await clubPage.locator('[data-testid="sandbox-enrol"]').click();
@@ -87,10 +80,7 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
   await byTestId(page, 'activitats-tabs-1').click();
   await page.getByText('Taller sin fecha').last().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-list.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('in Catalan, the activities list and an activity read in Catalan and in pounds', async ({
@@ -102,7 +92,7 @@ test('in Catalan, the activities list and an activity read in Catalan and in pou
   await page.screenshot({ path: 'e2e/artifacts/activities-list-ca.png' });
   await page.getByText('Curset de natació').click();
   await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
-  assert.match(await byTestId(page, 'activitat-info-preu-text').innerText(), /£/);
+  await expect(byTestId(page, 'activitat-info-preu-text')).toHaveText(/£/, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/activity-detail-ca.png' });
 
   await byTestId(page, 'tab-Activitats').click();
@@ -111,17 +101,13 @@ test('in Catalan, the activities list and an activity read in Catalan and in pou
   await page.screenshot({ path: 'e2e/artifacts/enrolments-list-ca.png' });
   await byTestId(page, 'inscripcions-proximes').getByText('Curset de natació').click();
   await byTestId(page, 'inscripcio-tabs-1').click();
-  assert.match(await byTestId(page, 'inscripcio-total').innerText(), /^£67.50$/);
+  await expect(byTestId(page, 'inscripcio-total')).toHaveText(/^£67.50$/, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/enrolment-mine-ca.png' });
   await byTestId(page, 'inscripcio-entrada-qr').click();
   await byTestId(page, 'inscripcio-modal-qr-close').waitFor();
-  // Let the dialog finish fading in before the picture.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/artifacts/enrolment-qr-ca.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  // The dialog's fade is taken to its end for the picture.
+  await page.screenshot({ path: 'e2e/artifacts/enrolment-qr-ca.png', animations: 'disabled' });
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('an enrolment shows its QR and fees, pays its pending receipt and asks to be cancelled', async ({
@@ -145,7 +131,7 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
   await byTestId(page, 'inscripcio-tabs-1').click();
   await byTestId(page, 'inscripcio-entrada-qr').waitFor();
   // 40,50 + 3 + 12 × 2.
-  assert.equal(await byTestId(page, 'inscripcio-total').innerText(), '67,50 €');
+  await expect(byTestId(page, 'inscripcio-total')).toHaveText('67,50 €', { useInnerText: true });
   await byTestId(page, 'inscripcio-rebut-0-pagar')
     .or(byTestId(page, 'inscripcio-rebut-1-pagar'))
     .first()
@@ -159,7 +145,7 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
   const pay = byTestId(page, 'inscripcio-info').locator('[data-testid$="-pagar"]').first();
   const [payPage] = await Promise.all([page.context().waitForEvent('page'), pay.click()]);
   await payPage.waitForLoadState();
-  assert.equal(new URL(payPage.url()).hostname, 'ribera.localhost');
+  expect(new URL(payPage.url()).hostname).toBe('ribera.localhost');
   await payPage.locator('#pagar').click();
   await payPage.locator('#pagat').waitFor();
   await payPage.close();
@@ -168,19 +154,17 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
   await byTestId(page, 'inscripcio-anular-dialog')
     .getByText(/Cursillo de natación/)
     .waitFor();
-  // Let the dialog finish fading in before the picture.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/artifacts/enrolment-cancel-dialog.png' });
+  // The dialog's fade is taken to its end for the picture.
+  await page.screenshot({
+    path: 'e2e/artifacts/enrolment-cancel-dialog.png',
+    animations: 'disabled',
+  });
   await byTestId(page, 'inscripcio-anular-dialog-accept').click();
   await page.getByText('Solicitud enviada correctamente').waitFor();
   await byTestId(page, 'screen-Activitats').waitFor();
-  assert.equal(cancellations.length, 1);
-  assert.match(
-    cancellations[0],
+  expect(cancellations).toHaveLength(1);
+  expect(cancellations[0]).toMatch(
     /^ribera\.localhost \/api\.php\/api\/v1\.0\/inscripcions\/\d+\/solicitar_anulacio$/,
   );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -51,13 +49,13 @@ test('a confirmed booking is cancelled, and the reloaded list shows it cancelled
   await openBookings(page);
   await page.screenshot({ path: 'e2e/artifacts/bookings-list.png' });
   const before = await states(page);
-  assert.equal(before[0], 'Reserva Confirmada');
+  expect(before[0]).toBe('Reserva Confirmada');
 
   await byTestId(page, 'reserva-item-0').click();
   await byTestId(page, 'screen-Reserva').waitFor();
-  assert.match(
-    await byTestId(page, 'reserva-hora').innerText(),
+  await expect(byTestId(page, 'reserva-hora')).toHaveText(
     /^\d{2}-\d{2}-\d{4} de 18:00h a 19:30h$/,
+    { useInnerText: true },
   );
   await page.screenshot({ path: 'e2e/artifacts/booking-screen.png' });
   await byTestId(page, 'reserva-anular').click();
@@ -70,15 +68,12 @@ test('a confirmed booking is cancelled, and the reloaded list shows it cancelled
       (document.querySelector('[data-testid="reserva-item-0-estat"]') as HTMLElement | null)
         ?.innerText === 'Reserva Cancelada',
   );
-  assert.equal(await lines(page).count(), before.length);
-  assert.equal(deletes.length, 1);
-  assert.equal(deletes[0].url.hostname, 'ribera.localhost');
-  assert.match(deletes[0].url.pathname, /\/api\.php\/api\/v1\.0\/reserves\/\d+\/\d+$/);
-  assert.match(deletes[0].auth ?? '', /^Bearer \S+/);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(lines(page)).toHaveCount(before.length);
+  expect(deletes).toHaveLength(1);
+  expect(deletes[0].url.hostname).toBe('ribera.localhost');
+  expect(deletes[0].url.pathname).toMatch(/\/api\.php\/api\/v1\.0\/reserves\/\d+\/\d+$/);
+  expect(deletes[0].auth ?? '').toMatch(/^Bearer \S+/);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a finished booking still offers "Anular", and the refusal shows the toast', async ({
@@ -92,11 +87,8 @@ test('a finished booking still offers "Anular", and the refusal shows the toast'
   await byTestId(page, 'reserva-anular').click();
   await byTestId(page, 'reserva-confirmacio-accept').click();
   await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
-  assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'screen-Reserva')).toBeVisible();
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('"Reservar" opens the club timetable, and a booking made there shows in the list', async ({
@@ -110,8 +102,8 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   await byTestId(page, 'screen-Horaris').waitFor();
   const frameSrc = await page.locator('[data-testid="horaris-webview"] iframe').getAttribute('src');
   const address = new URL(frameSrc ?? '');
-  assert.equal(address.hostname, 'ribera.localhost');
-  assert.equal(address.pathname, '/ReservaHoraris.php');
+  expect(address.hostname).toBe('ribera.localhost');
+  expect(address.pathname).toBe('/ReservaHoraris.php');
   const frame = page.frameLocator('[data-testid="horaris-webview"] iframe');
   const slot = frame.locator('button[data-testid^="sandbox-slot-"]').first();
   await slot.waitFor();
@@ -123,11 +115,8 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   await byTestId(page, 'tab-Reserves').click();
   await byTestId(page, 'screen-Reserves').waitFor();
   await byTestId(page, `reserva-item-${count}`).waitFor();
-  assert.equal(await lines(page).count(), count + 1);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(lines(page)).toHaveCount(count + 1);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('in Catalan, the list and a video-meeting booking', async ({ page, pageErrors }) => {
@@ -136,10 +125,10 @@ test('in Catalan, the list and a video-meeting booking', async ({ page, pageErro
   await page.screenshot({ path: 'e2e/artifacts/bookings-list-ca.png' });
   await byTestId(page, 'reserva-item-3').click();
   await byTestId(page, 'reserva-enllac').waitFor();
-  assert.equal(await byTestId(page, 'reserva-enllac').innerText(), 'Accedir a Enllaç ');
+  // A pattern, not a string: a string would be compared with its last space trimmed.
+  await expect(byTestId(page, 'reserva-enllac')).toHaveText(/^Accedir a Enllaç $/, {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/booking-screen-ca.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
