@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
@@ -46,11 +44,11 @@ test('links of a table body open through the link opener, and its scripts never 
     await frame.locator('#mail').click();
     await frame.locator('#web').click();
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    assert.deepEqual(opened, ['mailto:info@ribera.test', 'https://example.test/fotos']);
+    expect(opened).toStrictEqual(['mailto:info@ribera.test', 'https://example.test/fotos']);
     // The frame stayed on the body, and neither its script nor its handler ran.
     await frame.locator('#mail').waitFor();
-    assert.notEqual(await page.title(), 'script ran');
-    assert.notEqual(await page.title(), 'handler ran');
+    expect(await page.title()).not.toBe('script ran');
+    expect(await page.title()).not.toBe('handler ran');
   } finally {
     await sandbox.removeFault(fault.id);
   }
