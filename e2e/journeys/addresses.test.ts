@@ -146,6 +146,35 @@ test('back with the payment window open closes it and stays on the receipt', asy
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
+/** What each kind of bad receipt address shows, and which receipt paths it asked for. */
+const SHOWS = {
+  list: async (page: Page, asked: string[]) => {
+    await byTestId(page, 'rebut-item-0').waitFor();
+    await expectAddress(page, '/recibos');
+    expect(asked).toEqual([]);
+  },
+  'not shown': async (page: Page, asked: string[], address: string) => {
+    await expect(byTestId(page, 'rebut-not-shown')).toContainText(
+      'No se ha podido mostrar este recibo.',
+    );
+    await waitForSplashGone(page);
+    await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-es.png' });
+    await expectAddress(page, address);
+    // Only the id itself reached the club's paths.
+    expect([...new Set(asked)].sort()).toEqual([
+      '/api.php/api/v1.0/colegiats/rebuts/999999',
+      '/api.php/api/v1.0/colegiats/rebuts/pagament/999999',
+    ]);
+    await page.goBack();
+    await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
+    await expectAddress(page, '/recibos');
+  },
+  card: async (page: Page) => {
+    await expect(byTestId(page, 'carnet-nom')).toHaveText('María');
+    await expectAddress(page, '/');
+  },
+};
+
 for (const row of [
   {
     name: 'a receipt address whose id is no number',
@@ -165,29 +194,7 @@ for (const row of [
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
     await page.goto(sandboxOrigin() + row.address);
-    if (row.shows === 'list') {
-      await byTestId(page, 'rebut-item-0').waitFor();
-      await expectAddress(page, '/recibos');
-      expect(asked).toEqual([]);
-    } else if (row.shows === 'not shown') {
-      await expect(byTestId(page, 'rebut-not-shown')).toContainText(
-        'No se ha podido mostrar este recibo.',
-      );
-      await waitForSplashGone(page);
-      await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-es.png' });
-      await expectAddress(page, row.address);
-      // Only the id itself reached the club's paths.
-      expect([...new Set(asked)].sort()).toEqual([
-        '/api.php/api/v1.0/colegiats/rebuts/999999',
-        '/api.php/api/v1.0/colegiats/rebuts/pagament/999999',
-      ]);
-      await page.goBack();
-      await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
-      await expectAddress(page, '/recibos');
-    } else {
-      await expect(byTestId(page, 'carnet-nom')).toHaveText('María');
-      await expectAddress(page, '/');
-    }
+    await SHOWS[row.shows](page, asked, row.address);
     expect(pageErrors.map((error) => error.message)).toEqual([]);
   });
 }
@@ -329,6 +336,11 @@ const NOT_SHOWN = [
   },
 ] as const;
 
+const SIGN_IN = {
+  es: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+  ca: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+};
+
 for (const row of NOT_SHOWN) {
   for (const lang of ['es', 'ca'] as const) {
     test(`${row.address} of no one says so (${lang}), with a retry`, async ({
@@ -341,8 +353,7 @@ for (const row of NOT_SHOWN) {
         if (url.pathname.startsWith('/api.php/') && url.pathname.includes('999999'))
           asked.push(url.pathname + url.search);
       });
-      if (lang === 'es') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      else await signInToMontsant(page, sandboxOrigin());
+      await SIGN_IN[lang](page);
       await waitForTabs(page);
       await page.goto(sandboxOrigin() + row.address);
       await expect(byTestId(page, row.testID)).toContainText(row[lang]);
