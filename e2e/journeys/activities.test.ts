@@ -4,9 +4,10 @@ import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../supp
 
 import type { Page } from '@playwright/test';
 
-async function openActivities(page: Page): Promise<void> {
+/** Opens the activities by their tab, named in the club's language. */
+async function openActivities(page: Page, tab: string): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Activitats').click();
+  await page.getByRole('tab', { name: tab }).click();
   await byTestId(page, 'activitat-item-0').waitFor();
 }
 
@@ -18,7 +19,7 @@ test('the level selector narrows the activities, and a pull shows them all again
   pageErrors,
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openActivities(page);
+  await openActivities(page, 'Actividades');
   const all = await names(page);
   expect(all).toEqual(expect.arrayContaining(['Cursillo de natación', 'Entrenamiento avanzado']));
   await page.screenshot({ path: 'e2e/artifacts/activities-list.png' });
@@ -42,7 +43,7 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openActivities(page);
+  await openActivities(page, 'Actividades');
   await page.getByText('Taller sin fecha').click();
   await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
   await expect(byTestId(page, 'activitat-banner-inici')).toHaveText(/Inicio:\s*Sin determinar/, {
@@ -76,8 +77,8 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
   await clubPage.close();
 
   // Touching the section's tab again goes back to its first screen.
-  await byTestId(page, 'tab-Activitats').click();
-  await byTestId(page, 'activitats-tabs-1').click();
+  await page.getByRole('tab', { name: 'Actividades' }).click();
+  await page.getByRole('tab', { name: 'Mis inscripciones' }).click();
   await page.getByText('Taller sin fecha').last().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-list.png' });
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
@@ -88,15 +89,15 @@ test('in Catalan, the activities list and an activity read in Catalan and in pou
   pageErrors,
 }) => {
   await signInToMontsant(page, sandboxOrigin());
-  await openActivities(page);
+  await openActivities(page, 'Activitats');
   await page.screenshot({ path: 'e2e/artifacts/activities-list-ca.png' });
   await page.getByText('Curset de natació').click();
   await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
   await expect(byTestId(page, 'activitat-info-preu-text')).toHaveText(/£/, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/activity-detail-ca.png' });
 
-  await byTestId(page, 'tab-Activitats').click();
-  await byTestId(page, 'activitats-tabs-1').click();
+  await page.getByRole('tab', { name: 'Activitats' }).click();
+  await page.getByRole('tab', { name: 'Les meves inscripcions' }).click();
   await byTestId(page, 'inscripcions-proximes').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-list-ca.png' });
   await byTestId(page, 'inscripcions-proximes').getByText('Curset de natació').click();
@@ -122,8 +123,8 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openActivities(page);
-  await byTestId(page, 'activitats-tabs-1').click();
+  await openActivities(page, 'Actividades');
+  await page.getByRole('tab', { name: 'Mis inscripciones' }).click();
   await byTestId(page, 'inscripcions-proximes').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-groups.png' });
   await byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación').click();

@@ -26,7 +26,7 @@ async function expectAddress(page: Page, address: string | RegExp): Promise<void
 async function openReceipts(page: Page): Promise<void> {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
@@ -215,7 +215,7 @@ test('a communication reloaded shows that communication, and back from it reache
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Comunicats').click();
+  await page.getByRole('tab', { name: 'Emails' }).click();
   const titol = await byTestId(page, 'comunicat-item-0-titol').innerText();
   await expectAddress(page, '/comunicados');
   await byTestId(page, 'comunicat-item-0').click();
@@ -237,8 +237,8 @@ const RECORDS = [
     name: 'a call-up',
     open: async (page: Page) => {
       // María's club lists its call-ups in the More list.
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Convocatories').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+      await page.getByRole('button', { name: 'Convocatorias' }).click();
     },
     item: 'convocatoria-item-0',
     shown: 'convocatoria-titol',
@@ -248,8 +248,8 @@ const RECORDS = [
   {
     name: 'a notification',
     open: async (page: Page) => {
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Notificacions').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+      await page.getByRole('button', { name: 'Notificaciones' }).click();
     },
     item: 'notificacio-item-0',
     shown: 'notificacio-titol',
@@ -259,9 +259,9 @@ const RECORDS = [
   {
     name: 'a contact request',
     open: async (page: Page) => {
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Contactar').click();
-      await byTestId(page, 'contactar-tabs-1').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+      await page.getByRole('button', { name: 'Contactar' }).click();
+      await page.getByRole('tab', { name: 'Mis solicitudes' }).click();
     },
     item: 'tasca-item-0',
     shown: 'tasca-nom',
@@ -414,9 +414,9 @@ test('a section of the More list keeps its place on reload, and back reaches the
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-More').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
   await expectAddress(page, '/mas');
-  await byTestId(page, 'more-row-Reserves').click();
+  await page.getByRole('button', { name: 'Reservas' }).click();
   const first = await byTestId(page, 'reserva-item-0-hora').innerText();
   await expectAddress(page, '/reservas');
   await page.reload();
@@ -424,6 +424,6 @@ test('a section of the More list keeps its place on reload, and back reaches the
   await expectAddress(page, '/reservas');
   await page.goBack();
   await expectAddress(page, '/mas');
-  await expect(byTestId(page, 'more-row-Reserves')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reservas' })).toBeVisible();
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

@@ -20,9 +20,10 @@ test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
 });
 
-async function openBookings(page: Page): Promise<void> {
+/** Opens the bookings by their tab, named in the club's language. */
+async function openBookings(page: Page, tab: string): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Reserves').click();
+  await page.getByRole('tab', { name: tab }).click();
   await byTestId(page, 'reserva-item-0').waitFor();
 }
 
@@ -46,7 +47,7 @@ test('a confirmed booking is cancelled, and the reloaded list shows it cancelled
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openBookings(page);
+  await openBookings(page, 'Reservas');
   await page.screenshot({ path: 'e2e/artifacts/bookings-list.png' });
   const before = await states(page);
   expect(before[0]).toBe('Reserva Confirmada');
@@ -81,7 +82,7 @@ test('a finished booking still offers "Anular", and the refusal shows the toast'
   pageErrors,
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openBookings(page);
+  await openBookings(page, 'Reservas');
   const finished = (await states(page)).indexOf('Reserva Finalizada');
   await byTestId(page, `reserva-item-${finished}`).click();
   await byTestId(page, 'reserva-anular').click();
@@ -96,7 +97,7 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   pageErrors,
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openBookings(page);
+  await openBookings(page, 'Reservas');
   const count = await lines(page).count();
   await byTestId(page, 'reserves-reservar').click();
   await byTestId(page, 'screen-Horaris').waitFor();
@@ -112,7 +113,7 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   await frame.locator('button[data-testid^="sandbox-slot-"]').first().waitFor();
 
   // The focused tab's button takes the stack back to its list.
-  await byTestId(page, 'tab-Reserves').click();
+  await page.getByRole('tab', { name: 'Reservas' }).click();
   await byTestId(page, 'screen-Reserves').waitFor();
   await byTestId(page, `reserva-item-${count}`).waitFor();
   await expect(lines(page)).toHaveCount(count + 1);
@@ -121,7 +122,7 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
 
 test('in Catalan, the list and a video-meeting booking', async ({ page, pageErrors }) => {
   await signInToMontsant(page, sandboxOrigin());
-  await openBookings(page);
+  await openBookings(page, 'Reserves');
   await page.screenshot({ path: 'e2e/artifacts/bookings-list-ca.png' });
   await byTestId(page, 'reserva-item-3').click();
   await byTestId(page, 'reserva-enllac').waitFor();

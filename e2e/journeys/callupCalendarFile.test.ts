@@ -37,6 +37,7 @@ for (const club of [
   {
     name: 'Ribera',
     signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    tab: 'Convocatorias',
     titol: 'Asamblea general',
     button: 'Añadir al calendario',
     unanswered: 'Sin responder',
@@ -44,6 +45,7 @@ for (const club of [
   {
     name: 'Montsant',
     signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+    tab: 'Convocatòries',
     titol: 'Assemblea general',
     button: 'Afegir al calendari',
     unanswered: 'Sense resposta',
@@ -55,7 +57,7 @@ for (const club of [
   }) => {
     await club.signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Convocatories').click();
+    await page.getByRole('tab', { name: club.tab }).click();
     await page
       .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: club.titol })
       .click();

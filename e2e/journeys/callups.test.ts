@@ -22,9 +22,10 @@ test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
 });
 
-async function openCallups(page: Page): Promise<void> {
+/** Opens the call-ups by their tab, named in the club's language. */
+async function openCallups(page: Page, tab: string): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Convocatories').click();
+  await page.getByRole('tab', { name: tab }).click();
   await byTestId(page, 'convocatoria-item-0').waitFor();
 }
 
@@ -55,7 +56,7 @@ test('a future call-up is answered with remarks, and the list comes back reloade
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openCallups(page);
+  await openCallups(page, 'Convocatorias');
   const asamblea = itemByTitle(page, 'Asamblea general');
   expect(shown(await asamblea.innerText())).toMatch(
     /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/,
@@ -111,7 +112,7 @@ test('a future call-up is answered with remarks, and the list comes back reloade
 
 test('a past call-up shows its answer but has no "ENVIAR"', async ({ page, pageErrors }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openCallups(page);
+  await openCallups(page, 'Convocatorias');
   await itemByTitle(page, 'Cena de fin de temporada').click();
   await byTestId(page, 'screen-Convocatoria').waitFor();
   expect(await shownAnswer(page)).toBe('TPCNO');
@@ -125,7 +126,7 @@ test('in Catalan, a call-up abroad reads without a comma before the town', async
   pageErrors,
 }) => {
   await signInToMontsant(page, sandboxOrigin());
-  await openCallups(page);
+  await openCallups(page, 'Convocatòries');
   await page.screenshot({ path: 'e2e/artifacts/callups-list-ca.png' });
   const trobada = itemByTitle(page, 'Trobada a Perpinyà');
   expect(shown(await trobada.innerText())).toMatch(/Rue de la Piscine 4, 66000 Perpignan/);

@@ -24,8 +24,8 @@ test("after a sign-out, another club whose look cannot be read shows the default
   await expect(byTestId(page, 'carnet-logo')).toHaveCount(1);
   await expect(labelOf(page)).toHaveCSS('color', rgb(RIBERA_GREEN));
 
-  await byTestId(page, 'tab-More').click();
-  await byTestId(page, 'more-row-EXIT').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await byTestId(page, 'exit-si').click();
   await byTestId(page, 'screen-ListClubs').waitFor();
 

@@ -38,7 +38,7 @@ test('links of a table body open through the link opener, and its scripts never 
     });
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
-    await byTestId(page, 'tab-Comunicats').click();
+    await page.getByRole('tab', { name: 'Emails' }).click();
     await byTestId(page, 'comunicat-item-0').click();
     const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
     await frame.locator('#mail').click();

@@ -9,7 +9,7 @@ const backgroundOf = (page: Page, testID: string) =>
 
 async function openComunicats(page: Page): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Comunicats').click();
+  await page.getByRole('tab', { name: 'Emails' }).click();
   await byTestId(page, 'comunicat-item-0').waitFor();
 }
 
@@ -69,7 +69,7 @@ test('an unread communication with a table opens in the web view with its attach
 
   // Back in the list, asked for afresh, the line is read.
   // Touching the focused tab again goes back to its first screen.
-  await byTestId(page, 'tab-Comunicats').click();
+  await page.getByRole('tab', { name: 'Emails' }).click();
   await byTestId(page, 'screen-Comunicats').waitFor();
   await page.waitForFunction(() => {
     const line = document.querySelector('[data-testid="comunicat-item-0"]');

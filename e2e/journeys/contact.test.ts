@@ -46,9 +46,9 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
   const sent = recordTasques(page);
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-More').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
   // "Contactar" is never a tab: the club's menu puts it last in the More list.
-  await byTestId(page, 'more-row-Contactar').click();
+  await page.getByRole('button', { name: 'Contactar' }).click();
   await byTestId(page, 'screen-Contactar').waitFor();
 
   const subject = `Consulta ${Date.now()}`;

@@ -103,7 +103,7 @@ for (const [language, signIn, host] of [
         await page.emulateMedia({ colorScheme: 'dark' });
         await signIn(page);
         await waitForTabs(page);
-        await byTestId(page, 'tab-Comunicats').click();
+        await page.getByRole('tab', { name: 'Emails' }).click();
         await byTestId(page, 'comunicat-item-0').click();
         await byTestId(page, 'screen-Comunicat').waitFor();
         const { text, background } = await bodyColours(page);

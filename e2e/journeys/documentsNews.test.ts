@@ -57,6 +57,8 @@ interface Club {
   linkText: string;
   /** The heading of the second news item. */
   heading: string;
+  /** The More tab's name and its documents and news rows', in the club's language. */
+  names: { more: string; documents: string; news: string };
 }
 
 const CLUBS: Club[] = [
@@ -78,6 +80,7 @@ const CLUBS: Club[] = [
     firstNewsText: 'Empieza la nueva temporada.',
     linkText: 'Horarios',
     heading: 'Clasificación',
+    names: { more: 'Más', documents: 'Documentos', news: 'Noticias' },
   },
   {
     endpoint: 'montsant',
@@ -97,6 +100,7 @@ const CLUBS: Club[] = [
     firstNewsText: 'Comença la nova temporada.',
     linkText: 'Horaris',
     heading: 'Classificació',
+    names: { more: 'Més', documents: 'Documents', news: 'Notícies' },
   },
 ];
 
@@ -112,8 +116,8 @@ for (const club of CLUBS) {
     await waitForTabs(page);
 
     // Documents: the club's, then the member's own.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Documents').click();
+    await page.getByRole('tab', { name: club.names.more }).click();
+    await page.getByRole('button', { name: club.names.documents }).click();
     await byTestId(page, 'document-row-4').waitFor();
     expect([
       await byTestId(page, 'documents-section-entitat').innerText(),
@@ -148,8 +152,8 @@ for (const club of CLUBS) {
     ]);
 
     // News: back to the More list by its tab, then the feed and its first item.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Noticies').click();
+    await page.getByRole('tab', { name: club.names.more }).click();
+    await page.getByRole('button', { name: club.names.news }).click();
     await byTestId(page, 'news-row-2').waitFor();
     expect(
       await page.locator('[data-testid^="news-row-"][data-testid$="-title"]').allInnerTexts(),
@@ -171,8 +175,8 @@ for (const club of CLUBS) {
     ]);
 
     // The second item: a heading and a list, at their sizes, and no picture.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Noticies').click();
+    await page.getByRole('tab', { name: club.names.more }).click();
+    await page.getByRole('button', { name: club.names.news }).click();
     await byTestId(page, 'news-row-1').click();
     await expect(byTestId(page, 'noticia-title')).toHaveText(club.news[1], { useInnerText: true });
     const fontSize = (text: string) =>

@@ -18,8 +18,8 @@ test('a suspended family member\'s card: "Continuar" goes back to the holder\'s 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
   );
-  await byTestId(page, 'tab-More').click();
-  await byTestId(page, 'more-row-Socis').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Grupo Familiar' }).click();
   await byTestId(page, 'soci-item-103').click();
 
   const dialog = byTestId(page, 'modal-logout');
@@ -38,7 +38,7 @@ test('a suspended family member\'s card: "Continuar" goes back to the holder\'s 
     cardsAsked.some((asked) => asked.includes('103')),
     JSON.stringify(cardsAsked),
   ).toBeTruthy();
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
