@@ -66,7 +66,7 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
 
   const [clubPage] = await Promise.all([
     page.context().waitForEvent('page'),
-    byTestId(page, 'activitat-info-inscriure').click(),
+    page.getByRole('button', { name: 'Inscribirme' }).click(),
   ]);
   await clubPage.waitForLoadState();
   expect(new URL(clubPage.url()).pathname).toBe('/InscripcioActivitat.php');
@@ -129,8 +129,8 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
   await page.screenshot({ path: 'e2e/artifacts/enrolments-groups.png' });
   await byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación').click();
   await byTestId(page, 'screen-InscripcioInfoPage').waitFor();
-  await byTestId(page, 'inscripcio-tabs-1').click();
-  await byTestId(page, 'inscripcio-entrada-qr').waitFor();
+  await page.getByRole('tab', { name: 'Mi inscripción' }).click();
+  await page.getByRole('button', { name: 'Código QR de la entrada' }).waitFor();
   // 40,50 + 3 + 12 × 2.
   await expect(byTestId(page, 'inscripcio-total')).toHaveText('67,50 €', { useInnerText: true });
   await byTestId(page, 'inscripcio-rebut-0-pagar')
@@ -139,9 +139,9 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
     .waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolment-mine.png' });
 
-  await byTestId(page, 'inscripcio-entrada-qr').click();
+  await page.getByRole('button', { name: 'Código QR de la entrada' }).click();
   await byTestId(page, 'inscripcio-modal-qr-close').click();
-  await byTestId(page, 'inscripcio-entrada-qr').waitFor();
+  await page.getByRole('button', { name: 'Código QR de la entrada' }).waitFor();
 
   const pay = byTestId(page, 'inscripcio-info').locator('[data-testid$="-pagar"]').first();
   const [payPage] = await Promise.all([page.context().waitForEvent('page'), pay.click()]);
@@ -151,7 +151,7 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
   await payPage.locator('#pagat').waitFor();
   await payPage.close();
 
-  await byTestId(page, 'inscripcio-delete').click();
+  await page.getByRole('button', { name: 'Anular inscripción' }).click();
   await byTestId(page, 'inscripcio-anular-dialog')
     .getByText(/Cursillo de natación/)
     .waitFor();

@@ -133,7 +133,7 @@ test('back with the payment window open closes it and stays on the receipt', asy
     .click();
   await expect(byTestId(page, 'rebut-estat')).toHaveText('Pendiente');
   const address = addressOf(page);
-  await byTestId(page, 'pay-button').click();
+  await page.getByRole('button', { name: 'Pagar' }).click();
   await page.frameLocator('[data-testid="pay-webview"] iframe').locator('#pagar').waitFor();
 
   await page.goBack();

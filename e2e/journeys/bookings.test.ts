@@ -59,9 +59,9 @@ test('a confirmed booking is cancelled, and the reloaded list shows it cancelled
     { useInnerText: true },
   );
   await page.screenshot({ path: 'e2e/artifacts/booking-screen.png' });
-  await byTestId(page, 'reserva-anular').click();
+  await page.getByRole('button', { name: 'Anular', exact: true }).click();
   await page.getByText('¿Seguro que quieres cancelar la Reserva?').waitFor();
-  await byTestId(page, 'reserva-confirmacio-accept').click();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
 
   await byTestId(page, 'screen-Reserves').waitFor();
   await page.waitForFunction(
@@ -85,8 +85,8 @@ test('a finished booking still offers "Anular", and the refusal shows the toast'
   await openBookings(page, 'Reservas');
   const finished = (await states(page)).indexOf('Reserva Finalizada');
   await byTestId(page, `reserva-item-${finished}`).click();
-  await byTestId(page, 'reserva-anular').click();
-  await byTestId(page, 'reserva-confirmacio-accept').click();
+  await page.getByRole('button', { name: 'Anular', exact: true }).click();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
   await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
   await expect(byTestId(page, 'screen-Reserva')).toBeVisible();
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);

@@ -77,9 +77,9 @@ test('a future call-up is answered with remarks, and the list comes back reloade
   );
   await byTestId(page, 'convocatoria-mapa').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/callup-screen.png' });
-  await byTestId(page, 'convocatoria-resposta-TPCSI').click();
-  await byTestId(page, 'convocatoria-observacions').fill('Llego a las siete');
-  await byTestId(page, 'convocatoria-enviar').click();
+  await page.getByRole('radio', { name: 'Sí', exact: true }).click();
+  await page.getByLabel('Observaciones...').fill('Llego a las siete');
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
 
   await page.getByText('Respuesta enviada correctamente').waitFor();
   await byTestId(page, 'screen-Convocatories').waitFor();
@@ -106,7 +106,7 @@ test('a future call-up is answered with remarks, and the list comes back reloade
   await itemByTitle(page, 'Asamblea general').click();
   await byTestId(page, 'screen-Convocatoria').waitFor();
   expect(await shownAnswer(page)).toBe('TPCSI');
-  await expect(byTestId(page, 'convocatoria-observacions')).toHaveValue('Llego a las siete');
+  await expect(page.getByLabel('Observaciones...')).toHaveValue('Llego a las siete');
   expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 

@@ -26,7 +26,7 @@ test("after a sign-out, another club whose look cannot be read shows the default
 
   await page.getByRole('tab', { name: 'Más' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-  await byTestId(page, 'exit-si').click();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
   await byTestId(page, 'screen-ListClubs').waitFor();
 
   // Both of Montsant's templates, the club's and the member's, fail.

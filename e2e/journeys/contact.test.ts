@@ -52,11 +52,13 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
   await byTestId(page, 'screen-Contactar').waitFor();
 
   const subject = `Consulta ${Date.now()}`;
-  await byTestId(page, 'contactar-nou-btn').click();
+  await page.getByRole('button', { name: 'Solicitar ayuda' }).click();
   await byTestId(page, 'screen-ConsultaNova').waitFor();
-  await byTestId(page, 'input-nom').fill(subject);
-  await byTestId(page, 'input-descripcio').fill('No encuentro el horario de la piscina.');
-  await byTestId(page, 'consulta-nova-send').click();
+  await page.getByLabel('¿Sobre qué tema necesitas ayuda?').fill(subject);
+  await page
+    .getByLabel('Detalla más información sobre la solicitud')
+    .fill('No encuentro el horario de la piscina.');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await byTestId(page, 'result-ok').waitFor();
   const found = sent.find((one) => one.method === 'POST' && one.path === 'tasques');
   expect(found, 'the request was sent').toBeTruthy();
@@ -69,7 +71,7 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
     descripcio: 'No encuentro el horario de la piscina.',
   });
 
-  await byTestId(page, 'result-show-requests').click();
+  await page.getByRole('button', { name: 'Ver mis solicitudes' }).click();
   await byTestId(page, 'screen-Contactar').waitFor();
   // Newest first: the new request heads the list.
   await page.waitForFunction(
@@ -91,10 +93,10 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
   });
   await expect(byTestId(page, 'tasca-comentari-0')).toHaveCount(0);
 
-  await byTestId(page, 'tasca-respondre').click();
+  await page.getByRole('button', { name: 'Responder' }).click();
   await byTestId(page, 'screen-ConsultaRespondrePage').waitFor();
-  await byTestId(page, 'input-text').fill('Gracias, lo espero.');
-  await byTestId(page, 'consulta-respondre-send').click();
+  await page.getByLabel('Escribe la respuesta').fill('Gracias, lo espero.');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await byTestId(page, 'result-ok').waitFor();
   const replied = sent.find((one) => one.method === 'POST' && one.path.endsWith('/comentaris'));
   expect(replied, 'the reply was sent').toBeTruthy();
