@@ -309,6 +309,7 @@ const NAMED = [
     tabs: ['Carné', 'Recibos'],
     unread: [/^\d+ Emails sin leer$/, /^\d+ Más sin leer$/],
     states: ['Pendiente', 'Pagado', 'Devuelto', 'Anulado'],
+    reach: { more: 'Más', notifications: 'Notificaciones', topics: 'Temas' },
   },
   {
     language: 'ca',
@@ -319,10 +320,11 @@ const NAMED = [
     tabs: ['Carnet', 'Rebuts', 'Activitats'],
     unread: [/^\d+ Emails sense llegir$/, /^\d+ Més sense llegir$/],
     states: ['Pendent', 'Pagat', 'Retornat', 'Anul·lat'],
+    reach: { more: 'Més', notifications: 'Notificacions', topics: 'Temes' },
   },
 ] as const;
 
-for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAMED) {
+for (const { language, signIn, club, idClub, back, tabs, unread, states, reach } of NAMED) {
   test(`a screen reader hears the tabs, back buttons, receipt states and topics by name (${language})`, async ({
     page,
     pageErrors,
@@ -371,9 +373,9 @@ for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAM
     await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
 
     // A topic toggles from its name as well as from its box.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Notificacions').click();
-    await byTestId(page, 'notificacions-temes').click();
+    await page.getByRole('tab', { name: reach.more }).click();
+    await page.getByRole('button', { name: reach.notifications }).click();
+    await page.getByRole('button', { name: reach.topics, exact: true }).click();
     await byTestId(page, 'screen-Temes').waitFor();
     const topic = page.getByRole('checkbox').first();
     await expect(topic).toBeVisible();
@@ -414,7 +416,7 @@ test('a screen reader hears the More rows and notices without icons, which tab o
     expect(name ?? '', `a card row reads "${name}"`).toMatch(/^([^:]+: \S|link$)/);
 
   // The More rows by their titles alone: their icons and chevrons are not read.
-  await byTestId(page, 'tab-More').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
   const more = byTestId(page, 'screen-More');
   await more.waitFor();
   // Its title first (then its unread count, where it has one): nothing drawn before it is read.

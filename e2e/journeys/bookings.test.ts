@@ -99,7 +99,7 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await openBookings(page, 'Reservas');
   const count = await lines(page).count();
-  await byTestId(page, 'reserves-reservar').click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
   await byTestId(page, 'screen-Horaris').waitFor();
   const frameSrc = await page.locator('[data-testid="horaris-webview"] iframe').getAttribute('src');
   const address = new URL(frameSrc ?? '');

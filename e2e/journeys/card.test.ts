@@ -75,7 +75,7 @@ test('a suspended member sees the sign-out dialog, and "Continuar" signs out', a
   const dialog = byTestId(page, 'modal-logout');
   await dialog.waitFor();
   await page.screenshot({ path: 'e2e/artifacts/card-suspended.png' });
-  await byTestId(page, 'modal-logout-continue').click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
   await byTestId(page, 'screen-ListClubs').waitFor();
   await page.reload();
   await byTestId(page, 'screen-ListClubs').waitFor();

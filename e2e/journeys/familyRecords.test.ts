@@ -68,7 +68,7 @@ test('María’s call-up opened from its address while Pau is shown is drawn wit
     'true',
   );
   await expect(page.getByLabel('Observaciones...')).toHaveValue('Llevo el coche');
-  await byTestId(page, 'convocatoria-resposta-TPCNO').click();
+  await page.getByRole('radio', { name: 'No', exact: true }).click();
   await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
   await expect(page.getByText('Respuesta enviada correctamente')).toBeVisible();
 

@@ -25,7 +25,7 @@ test('a suspended family member\'s card: "Continuar" goes back to the holder\'s 
   const dialog = byTestId(page, 'modal-logout');
   await dialog.waitFor();
   await page.screenshot({ path: 'e2e/artifacts/family-refused-dialog.png' });
-  await byTestId(page, 'modal-logout-continue').click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
   await dialog.waitFor({ state: 'detached' });
 
   // Back on María's own card, and her session goes on.
