@@ -20,8 +20,7 @@ test('the card shows the member with photo and QR, and the QR enlarges', async (
   });
 
   const photo = byTestId(page, 'carnet-foto-image').locator('img');
-  await photo.waitFor({ state: 'attached' });
-  expect((await photo.getAttribute('src')) ?? '').toMatch(/^http:\/\/ribera\.localhost:\d+\//);
+  await expect(photo).toHaveAttribute('src', /^http:\/\/ribera\.localhost:\d+\//);
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid="carnet-foto-image"] img')).some(
       (image) =>

@@ -47,8 +47,8 @@ test('links of a table body open through the link opener, and its scripts never 
     expect(opened).toStrictEqual(['mailto:info@ribera.test', 'https://example.test/fotos']);
     // The frame stayed on the body, and neither its script nor its handler ran.
     await frame.locator('#mail').waitFor();
-    expect(await page.title()).not.toBe('script ran');
-    expect(await page.title()).not.toBe('handler ran');
+    await expect(page).not.toHaveTitle('script ran');
+    await expect(page).not.toHaveTitle('handler ran');
   } finally {
     await sandbox.removeFault(fault.id);
   }
