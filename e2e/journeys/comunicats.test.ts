@@ -1,11 +1,22 @@
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
+import { sandbox } from '../support/sandboxControl';
 import { byTestId, rgb, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page, Request } from '@playwright/test';
 
 const backgroundOf = (page: Page, testID: string) =>
   byTestId(page, testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+// Which communications are unread is the seed's: other files on this worker may have opened
+// some before (opening one marks it read), and this one marks one read for the next.
+test.beforeAll(async () => {
+  await sandbox.reset();
+});
+
+test.afterAll(async () => {
+  await sandbox.reset();
+});
 
 async function openComunicats(page: Page): Promise<void> {
   await waitForTabs(page);
@@ -26,8 +37,8 @@ test('an unread communication with a table opens in the web view with its attach
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await openComunicats(page);
   // The newest four are unread: on the club's tint, the older ones on white.
-  expect(await backgroundOf(page, 'comunicat-item-0')).not.toBe(rgb('#ffffff'));
-  expect(await backgroundOf(page, 'comunicat-item-4')).toBe(rgb('#ffffff'));
+  await expect.poll(() => backgroundOf(page, 'comunicat-item-0')).not.toBe(rgb('#ffffff'));
+  await expect.poll(() => backgroundOf(page, 'comunicat-item-4')).toBe(rgb('#ffffff'));
   await expect(byTestId(page, 'comunicat-item-0')).toHaveText(/Comunicado 27: Cuotas/, {
     useInnerText: true,
   });
