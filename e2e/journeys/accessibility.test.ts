@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -49,6 +48,27 @@ async function scan(page: Page): Promise<ScreenScan> {
         .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     }));
   return { counts, blocking };
+}
+
+/**
+ * Waits until no fade is still running and every picture has arrived, so that colours are read
+ * as they end up; spinners, which never end, do not count.
+ */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Infinity,
+            ) || Array.from(document.images).some((image) => !image.complete),
+      ),
+    )
+    .toBe(false);
 }
 
 type Scheme = 'light' | 'dark';
@@ -205,8 +225,7 @@ async function scanEverything(browser: Browser, scheme: Scheme, language: 'es' |
     await withPage(browser, `axe-${scheme}-${language}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await scanScreens(page, language, async (name) => {
-        // Let fades and late images settle before reading colours.
-        await page.waitForTimeout(400);
+        await settled(page);
         results[name] = await scan(page);
       });
     });
@@ -244,7 +263,7 @@ for (const scheme of ['light', 'dark'] as const) {
         path.join(ARTIFACTS, `axe-summary-${scheme}-${language}.json`),
         `${JSON.stringify(scans[`${scheme} ${language}`], null, 2)}\n`,
       );
-      assert.deepEqual(blockingOf(`${scheme} ${language}`), {});
+      expect(blockingOf(`${scheme} ${language}`)).toStrictEqual({});
     });
   }
 }
@@ -259,7 +278,7 @@ test('the card and the receipts list in dark mode, in Spanish and Catalan', asyn
       await signIn(page);
       await waitForTabs(page);
       await byTestId(page, 'carnet-card').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       // The app follows the browser's setting: its pages are drawn dark.
       const background = await page.evaluate(
         () =>
@@ -268,13 +287,10 @@ test('the card and the receipts list in dark mode, in Spanish and Catalan', asyn
       );
       await page.screenshot({ path: path.join(ARTIFACTS, `dark-card-${language}.png`) });
       await openTab(page, 'tab-Rebuts', 'rebut-item-0');
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: path.join(ARTIFACTS, `dark-receipts-${language}.png`) });
-      assert.notEqual(background, 'rgb(255, 255, 255)');
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
+      expect(background).not.toBe('rgb(255, 255, 255)');
+      expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
     });
   }
 });
@@ -293,6 +309,7 @@ const NAMED = [
     tabs: ['Carné', 'Recibos'],
     unread: [/^\d+ Emails sin leer$/, /^\d+ Más sin leer$/],
     states: ['Pendiente', 'Pagado', 'Devuelto', 'Anulado'],
+    reach: { more: 'Más', notifications: 'Notificaciones', topics: 'Temas' },
   },
   {
     language: 'ca',
@@ -303,10 +320,11 @@ const NAMED = [
     tabs: ['Carnet', 'Rebuts', 'Activitats'],
     unread: [/^\d+ Emails sense llegir$/, /^\d+ Més sense llegir$/],
     states: ['Pendent', 'Pagat', 'Retornat', 'Anul·lat'],
+    reach: { more: 'Més', notifications: 'Notificacions', topics: 'Temes' },
   },
 ] as const;
 
-for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAMED) {
+for (const { language, signIn, club, idClub, back, tabs, unread, states, reach } of NAMED) {
   test(`a screen reader hears the tabs, back buttons, receipt states and topics by name (${language})`, async ({
     page,
     pageErrors,
@@ -337,16 +355,13 @@ for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAM
     for (const name of unread)
       await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
     const snapshot = await page.getByRole('tablist').ariaSnapshot();
-    assert.doesNotMatch(snapshot, PRIVATE_USE);
+    expect(snapshot).not.toMatch(PRIVATE_USE);
 
     // A receipt's state dot is read as the state's text, within the row's name.
     await openTab(page, 'tab-Rebuts', 'rebut-item-0');
     const firstRow = byTestId(page, 'rebut-item-0');
-    const state = await byTestId(page, 'rebut-item-0-estat').getAttribute('aria-label');
-    assert.ok(
-      state && (states as readonly string[]).includes(state),
-      `the state dot reads "${state}"`,
-    );
+    const state = (await byTestId(page, 'rebut-item-0-estat').getAttribute('aria-label')) ?? '';
+    expect(states as readonly string[], `the state dot reads "${state}"`).toContain(state);
     await expect(firstRow.getByRole('img', { name: state, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: new RegExp(state) }).first()).toBeVisible();
     await page.screenshot({ path: path.join(ARTIFACTS, `named-receipts-${language}.png`) });
@@ -358,9 +373,9 @@ for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAM
     await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
 
     // A topic toggles from its name as well as from its box.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Notificacions').click();
-    await byTestId(page, 'notificacions-temes').click();
+    await page.getByRole('tab', { name: reach.more }).click();
+    await page.getByRole('button', { name: reach.notifications }).click();
+    await page.getByRole('button', { name: reach.topics, exact: true }).click();
     await byTestId(page, 'screen-Temes').waitFor();
     const topic = page.getByRole('checkbox').first();
     await expect(topic).toBeVisible();
@@ -374,10 +389,7 @@ for (const { language, signIn, club, idClub, back, tabs, unread, states } of NAM
     await page.screenshot({ path: path.join(ARTIFACTS, `named-temes-${language}.png`) });
     await backButton().click();
     await byTestId(page, 'screen-Notificacions').waitFor();
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }
 
@@ -399,25 +411,24 @@ test('a screen reader hears the More rows and notices without icons, which tab o
         row.getAttribute('aria-label') ?? (row.querySelector('a, [role="link"]') ? 'link' : null),
     ),
   );
-  assert.ok(names.length > 1, `the card reads ${names.length} rows`);
+  expect(names.length, `the card reads ${names.length} rows`).toBeGreaterThan(1);
   for (const name of names)
-    assert.match(name ?? '', /^([^:]+: \S|link$)/, `a card row reads "${name}"`);
+    expect(name ?? '', `a card row reads "${name}"`).toMatch(/^([^:]+: \S|link$)/);
 
   // The More rows by their titles alone: their icons and chevrons are not read.
-  await byTestId(page, 'tab-More').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
   const more = byTestId(page, 'screen-More');
   await more.waitFor();
   // Its title first (then its unread count, where it has one): nothing drawn before it is read.
   await expect(more.getByRole('button', { name: /^Convocatorias\b/ })).toBeVisible();
-  assert.doesNotMatch(await more.ariaSnapshot(), PRIVATE_USE);
+  expect(await more.ariaSnapshot()).not.toMatch(PRIVATE_USE);
 
   // A pair of tabs says which one is chosen, and follows the touch.
-  for (const [row, pair] of [
+  for (const [opener, pair] of [
     ['more-row-Contactar', 'contactar-tabs'],
-    [undefined, 'activitats-tabs'],
+    ['tab-Activitats', 'activitats-tabs'],
   ] as const) {
-    if (row) await byTestId(page, row).click();
-    else await byTestId(page, 'tab-Activitats').click();
+    await byTestId(page, opener).click();
     const tabs = byTestId(page, pair);
     await expect(tabs).toHaveAttribute('role', 'tablist');
     await expect(tabs.getByRole('tab')).toHaveCount(2);
@@ -434,10 +445,7 @@ test('a screen reader hears the More rows and notices without icons, which tab o
       'data-testid',
       `${pair}-0`,
     );
-    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), PRIVATE_USE);
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(PRIVATE_USE);
   }
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

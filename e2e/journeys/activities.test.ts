@@ -1,14 +1,13 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
 
-async function openActivities(page: Page): Promise<void> {
+/** Opens the activities by their tab, named in the club's language. */
+async function openActivities(page: Page, tab: string): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Activitats').click();
+  await page.getByRole('tab', { name: tab }).click();
   await byTestId(page, 'activitat-item-0').waitFor();
 }
 
@@ -20,19 +19,16 @@ test('the level selector narrows the activities, and a pull shows them all again
   pageErrors,
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openActivities(page);
+  await openActivities(page, 'Actividades');
   const all = await names(page);
-  assert.ok(all.includes('Cursillo de natación') && all.includes('Entrenamiento avanzado'));
+  expect(all).toEqual(expect.arrayContaining(['Cursillo de natación', 'Entrenamiento avanzado']));
   await page.screenshot({ path: 'e2e/artifacts/activities-list.png' });
 
   await page.locator('[data-testid="input-idNivell"]').selectOption({ label: 'Avanzado' });
   await page.waitForFunction(() => !document.body.innerText.includes('Cursillo de natación'));
-  assert.deepEqual(await names(page), ['Entrenamiento avanzado', 'Taller sin fecha']);
+  expect(await names(page)).toStrictEqual(['Entrenamiento avanzado', 'Taller sin fecha']);
   await page.screenshot({ path: 'e2e/artifacts/activities-level.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('an activity opens with its fee and places, and "Inscribirme" leads to the club page, which enrols', async ({
@@ -47,35 +43,33 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openActivities(page);
+  await openActivities(page, 'Actividades');
   await page.getByText('Taller sin fecha').click();
   await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
-  assert.match(
-    await byTestId(page, 'activitat-banner-inici').innerText(),
-    /Inicio:\s*Sin determinar/,
-  );
-  assert.match(
-    await byTestId(page, 'activitat-info-places').innerText(),
-    /^12 plazas disponibles$/,
-  );
-  assert.match(
-    await byTestId(page, 'activitat-info-preu-text').innerText(),
+  await expect(byTestId(page, 'activitat-banner-inici')).toHaveText(/Inicio:\s*Sin determinar/, {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'activitat-info-places')).toHaveText(/^12 plazas disponibles$/, {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'activitat-info-preu-text')).toHaveText(
     /^Desde\s+40,50\s€ \(con descuento\)$/,
+    { useInnerText: true },
   );
   await page.screenshot({ path: 'e2e/artifacts/activity-detail.png' });
 
-  assert.ok(sent.length > 0);
+  expect(sent.length).toBeGreaterThan(0);
   for (const one of sent) {
-    assert.equal(one.host.split(':')[0], 'ribera.localhost');
-    assert.match(one.auth ?? '', /^Bearer .+/);
+    expect(one.host.split(':')[0]).toBe('ribera.localhost');
+    expect(one.auth ?? '').toMatch(/^Bearer .+/);
   }
 
   const [clubPage] = await Promise.all([
     page.context().waitForEvent('page'),
-    byTestId(page, 'activitat-info-inscriure').click(),
+    page.getByRole('button', { name: 'Inscribirme' }).click(),
   ]);
   await clubPage.waitForLoadState();
-  assert.equal(new URL(clubPage.url()).pathname, '/InscripcioActivitat.php');
+  expect(new URL(clubPage.url()).pathname).toBe('/InscripcioActivitat.php');
   await clubPage.locator('input[name="nif"]').fill('11111111H');
   await clubPage.locator('input[name="dataNaixement"]').fill('1984-03-15');
   await clubPage.locator('[data-testid="sandbox-enrol"]').click();
@@ -83,14 +77,11 @@ test('an activity opens with its fee and places, and "Inscribirme" leads to the 
   await clubPage.close();
 
   // Touching the section's tab again goes back to its first screen.
-  await byTestId(page, 'tab-Activitats').click();
-  await byTestId(page, 'activitats-tabs-1').click();
+  await page.getByRole('tab', { name: 'Actividades' }).click();
+  await page.getByRole('tab', { name: 'Mis inscripciones' }).click();
   await page.getByText('Taller sin fecha').last().waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-list.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('in Catalan, the activities list and an activity read in Catalan and in pounds', async ({
@@ -98,30 +89,26 @@ test('in Catalan, the activities list and an activity read in Catalan and in pou
   pageErrors,
 }) => {
   await signInToMontsant(page, sandboxOrigin());
-  await openActivities(page);
+  await openActivities(page, 'Activitats');
   await page.screenshot({ path: 'e2e/artifacts/activities-list-ca.png' });
   await page.getByText('Curset de natació').click();
   await byTestId(page, 'screen-ActivitatInfoPage').waitFor();
-  assert.match(await byTestId(page, 'activitat-info-preu-text').innerText(), /£/);
+  await expect(byTestId(page, 'activitat-info-preu-text')).toHaveText(/£/, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/activity-detail-ca.png' });
 
-  await byTestId(page, 'tab-Activitats').click();
-  await byTestId(page, 'activitats-tabs-1').click();
+  await page.getByRole('tab', { name: 'Activitats' }).click();
+  await page.getByRole('tab', { name: 'Les meves inscripcions' }).click();
   await byTestId(page, 'inscripcions-proximes').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-list-ca.png' });
   await byTestId(page, 'inscripcions-proximes').getByText('Curset de natació').click();
   await byTestId(page, 'inscripcio-tabs-1').click();
-  assert.match(await byTestId(page, 'inscripcio-total').innerText(), /^£67.50$/);
+  await expect(byTestId(page, 'inscripcio-total')).toHaveText(/^£67.50$/, { useInnerText: true });
   await page.screenshot({ path: 'e2e/artifacts/enrolment-mine-ca.png' });
   await byTestId(page, 'inscripcio-entrada-qr').click();
   await byTestId(page, 'inscripcio-modal-qr-close').waitFor();
-  // Let the dialog finish fading in before the picture.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/artifacts/enrolment-qr-ca.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  // The dialog's fade is taken to its end for the picture.
+  await page.screenshot({ path: 'e2e/artifacts/enrolment-qr-ca.png', animations: 'disabled' });
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('an enrolment shows its QR and fees, pays its pending receipt and asks to be cancelled', async ({
@@ -136,51 +123,49 @@ test('an enrolment shows its QR and fees, pays its pending receipt and asks to b
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openActivities(page);
-  await byTestId(page, 'activitats-tabs-1').click();
+  await openActivities(page, 'Actividades');
+  await page.getByRole('tab', { name: 'Mis inscripciones' }).click();
   await byTestId(page, 'inscripcions-proximes').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolments-groups.png' });
   await byTestId(page, 'inscripcions-proximes').getByText('Cursillo de natación').click();
   await byTestId(page, 'screen-InscripcioInfoPage').waitFor();
-  await byTestId(page, 'inscripcio-tabs-1').click();
-  await byTestId(page, 'inscripcio-entrada-qr').waitFor();
+  await page.getByRole('tab', { name: 'Mi inscripción' }).click();
+  await page.getByRole('button', { name: 'Código QR de la entrada' }).waitFor();
   // 40,50 + 3 + 12 × 2.
-  assert.equal(await byTestId(page, 'inscripcio-total').innerText(), '67,50 €');
+  await expect(byTestId(page, 'inscripcio-total')).toHaveText('67,50 €', { useInnerText: true });
   await byTestId(page, 'inscripcio-rebut-0-pagar')
     .or(byTestId(page, 'inscripcio-rebut-1-pagar'))
     .first()
     .waitFor();
   await page.screenshot({ path: 'e2e/artifacts/enrolment-mine.png' });
 
-  await byTestId(page, 'inscripcio-entrada-qr').click();
+  await page.getByRole('button', { name: 'Código QR de la entrada' }).click();
   await byTestId(page, 'inscripcio-modal-qr-close').click();
-  await byTestId(page, 'inscripcio-entrada-qr').waitFor();
+  await page.getByRole('button', { name: 'Código QR de la entrada' }).waitFor();
 
   const pay = byTestId(page, 'inscripcio-info').locator('[data-testid$="-pagar"]').first();
   const [payPage] = await Promise.all([page.context().waitForEvent('page'), pay.click()]);
   await payPage.waitForLoadState();
-  assert.equal(new URL(payPage.url()).hostname, 'ribera.localhost');
+  expect(new URL(payPage.url()).hostname).toBe('ribera.localhost');
   await payPage.locator('#pagar').click();
   await payPage.locator('#pagat').waitFor();
   await payPage.close();
 
-  await byTestId(page, 'inscripcio-delete').click();
+  await page.getByRole('button', { name: 'Anular inscripción' }).click();
   await byTestId(page, 'inscripcio-anular-dialog')
     .getByText(/Cursillo de natación/)
     .waitFor();
-  // Let the dialog finish fading in before the picture.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/artifacts/enrolment-cancel-dialog.png' });
+  // The dialog's fade is taken to its end for the picture.
+  await page.screenshot({
+    path: 'e2e/artifacts/enrolment-cancel-dialog.png',
+    animations: 'disabled',
+  });
   await byTestId(page, 'inscripcio-anular-dialog-accept').click();
   await page.getByText('Solicitud enviada correctamente').waitFor();
   await byTestId(page, 'screen-Activitats').waitFor();
-  assert.equal(cancellations.length, 1);
-  assert.match(
-    cancellations[0],
+  expect(cancellations).toHaveLength(1);
+  expect(cancellations[0]).toMatch(
     /^ribera\.localhost \/api\.php\/api\/v1\.0\/inscripcions\/\d+\/solicitar_anulacio$/,
   );
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -26,7 +26,7 @@ async function expectAddress(page: Page, address: string | RegExp): Promise<void
 async function openReceipts(page: Page): Promise<void> {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
 }
 
@@ -133,7 +133,7 @@ test('back with the payment window open closes it and stays on the receipt', asy
     .click();
   await expect(byTestId(page, 'rebut-estat')).toHaveText('Pendiente');
   const address = addressOf(page);
-  await byTestId(page, 'pay-button').click();
+  await page.getByRole('button', { name: 'Pagar' }).click();
   await page.frameLocator('[data-testid="pay-webview"] iframe').locator('#pagar').waitFor();
 
   await page.goBack();
@@ -145,6 +145,35 @@ test('back with the payment window open closes it and stays on the receipt', asy
   await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
+
+/** What each kind of bad receipt address shows, and which receipt paths it asked for. */
+const SHOWS = {
+  list: async (page: Page, asked: string[]) => {
+    await byTestId(page, 'rebut-item-0').waitFor();
+    await expectAddress(page, '/recibos');
+    expect(asked).toEqual([]);
+  },
+  'not shown': async (page: Page, asked: string[], address: string) => {
+    await expect(byTestId(page, 'rebut-not-shown')).toContainText(
+      'No se ha podido mostrar este recibo.',
+    );
+    await waitForSplashGone(page);
+    await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-es.png' });
+    await expectAddress(page, address);
+    // Only the id itself reached the club's paths.
+    expect([...new Set(asked)].sort()).toEqual([
+      '/api.php/api/v1.0/colegiats/rebuts/999999',
+      '/api.php/api/v1.0/colegiats/rebuts/pagament/999999',
+    ]);
+    await page.goBack();
+    await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
+    await expectAddress(page, '/recibos');
+  },
+  card: async (page: Page) => {
+    await expect(byTestId(page, 'carnet-nom')).toHaveText('María');
+    await expectAddress(page, '/');
+  },
+};
 
 for (const row of [
   {
@@ -165,29 +194,7 @@ for (const row of [
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
     await page.goto(sandboxOrigin() + row.address);
-    if (row.shows === 'list') {
-      await byTestId(page, 'rebut-item-0').waitFor();
-      await expectAddress(page, '/recibos');
-      expect(asked).toEqual([]);
-    } else if (row.shows === 'not shown') {
-      await expect(byTestId(page, 'rebut-not-shown')).toContainText(
-        'No se ha podido mostrar este recibo.',
-      );
-      await waitForSplashGone(page);
-      await page.screenshot({ path: 'e2e/artifacts/receipt-not-shown-es.png' });
-      await expectAddress(page, row.address);
-      // Only the id itself reached the club's paths.
-      expect([...new Set(asked)].sort()).toEqual([
-        '/api.php/api/v1.0/colegiats/rebuts/999999',
-        '/api.php/api/v1.0/colegiats/rebuts/pagament/999999',
-      ]);
-      await page.goBack();
-      await expect(byTestId(page, 'rebut-item-0')).toBeVisible();
-      await expectAddress(page, '/recibos');
-    } else {
-      await expect(byTestId(page, 'carnet-nom')).toHaveText('María');
-      await expectAddress(page, '/');
-    }
+    await SHOWS[row.shows](page, asked, row.address);
     expect(pageErrors.map((error) => error.message)).toEqual([]);
   });
 }
@@ -208,7 +215,7 @@ test('a communication reloaded shows that communication, and back from it reache
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Comunicats').click();
+  await page.getByRole('tab', { name: 'Emails' }).click();
   const titol = await byTestId(page, 'comunicat-item-0-titol').innerText();
   await expectAddress(page, '/comunicados');
   await byTestId(page, 'comunicat-item-0').click();
@@ -230,8 +237,8 @@ const RECORDS = [
     name: 'a call-up',
     open: async (page: Page) => {
       // María's club lists its call-ups in the More list.
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Convocatories').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+      await page.getByRole('button', { name: 'Convocatorias' }).click();
     },
     item: 'convocatoria-item-0',
     shown: 'convocatoria-titol',
@@ -241,8 +248,8 @@ const RECORDS = [
   {
     name: 'a notification',
     open: async (page: Page) => {
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Notificacions').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+      await page.getByRole('button', { name: 'Notificaciones' }).click();
     },
     item: 'notificacio-item-0',
     shown: 'notificacio-titol',
@@ -252,9 +259,9 @@ const RECORDS = [
   {
     name: 'a contact request',
     open: async (page: Page) => {
-      await byTestId(page, 'tab-More').click();
-      await byTestId(page, 'more-row-Contactar').click();
-      await byTestId(page, 'contactar-tabs-1').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+      await page.getByRole('button', { name: 'Contactar' }).click();
+      await page.getByRole('tab', { name: 'Mis solicitudes' }).click();
     },
     item: 'tasca-item-0',
     shown: 'tasca-nom',
@@ -329,6 +336,11 @@ const NOT_SHOWN = [
   },
 ] as const;
 
+const SIGN_IN = {
+  es: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+  ca: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+};
+
 for (const row of NOT_SHOWN) {
   for (const lang of ['es', 'ca'] as const) {
     test(`${row.address} of no one says so (${lang}), with a retry`, async ({
@@ -341,8 +353,7 @@ for (const row of NOT_SHOWN) {
         if (url.pathname.startsWith('/api.php/') && url.pathname.includes('999999'))
           asked.push(url.pathname + url.search);
       });
-      if (lang === 'es') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      else await signInToMontsant(page, sandboxOrigin());
+      await SIGN_IN[lang](page);
       await waitForTabs(page);
       await page.goto(sandboxOrigin() + row.address);
       await expect(byTestId(page, row.testID)).toContainText(row[lang]);
@@ -403,9 +414,9 @@ test('a section of the More list keeps its place on reload, and back reaches the
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-More').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
   await expectAddress(page, '/mas');
-  await byTestId(page, 'more-row-Reserves').click();
+  await page.getByRole('button', { name: 'Reservas' }).click();
   const first = await byTestId(page, 'reserva-item-0-hora').innerText();
   await expectAddress(page, '/reservas');
   await page.reload();
@@ -413,6 +424,6 @@ test('a section of the More list keeps its place on reload, and back reaches the
   await expectAddress(page, '/reservas');
   await page.goBack();
   await expectAddress(page, '/mas');
-  await expect(byTestId(page, 'more-row-Reserves')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reservas' })).toBeVisible();
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

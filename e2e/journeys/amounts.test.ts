@@ -61,7 +61,7 @@ for (const { what, currency, total, shown } of CASES) {
         ).id,
       );
 
-      await byTestId(page, 'tab-Rebuts').click();
+      await page.getByRole('tab', { name: 'Recibos' }).click();
       await expect(byTestId(page, 'rebut-item-0')).toContainText(shown);
       await expect(byTestId(page, 'rebut-item-0')).toContainText(String(page0[0].concepte));
     } finally {

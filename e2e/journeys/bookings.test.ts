@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -22,9 +20,10 @@ test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
 });
 
-async function openBookings(page: Page): Promise<void> {
+/** Opens the bookings by their tab, named in the club's language. */
+async function openBookings(page: Page, tab: string): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Reserves').click();
+  await page.getByRole('tab', { name: tab }).click();
   await byTestId(page, 'reserva-item-0').waitFor();
 }
 
@@ -48,21 +47,21 @@ test('a confirmed booking is cancelled, and the reloaded list shows it cancelled
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openBookings(page);
+  await openBookings(page, 'Reservas');
   await page.screenshot({ path: 'e2e/artifacts/bookings-list.png' });
   const before = await states(page);
-  assert.equal(before[0], 'Reserva Confirmada');
+  expect(before[0]).toBe('Reserva Confirmada');
 
   await byTestId(page, 'reserva-item-0').click();
   await byTestId(page, 'screen-Reserva').waitFor();
-  assert.match(
-    await byTestId(page, 'reserva-hora').innerText(),
+  await expect(byTestId(page, 'reserva-hora')).toHaveText(
     /^\d{2}-\d{2}-\d{4} de 18:00h a 19:30h$/,
+    { useInnerText: true },
   );
   await page.screenshot({ path: 'e2e/artifacts/booking-screen.png' });
-  await byTestId(page, 'reserva-anular').click();
+  await page.getByRole('button', { name: 'Anular', exact: true }).click();
   await page.getByText('¿Seguro que quieres cancelar la Reserva?').waitFor();
-  await byTestId(page, 'reserva-confirmacio-accept').click();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
 
   await byTestId(page, 'screen-Reserves').waitFor();
   await page.waitForFunction(
@@ -70,15 +69,12 @@ test('a confirmed booking is cancelled, and the reloaded list shows it cancelled
       (document.querySelector('[data-testid="reserva-item-0-estat"]') as HTMLElement | null)
         ?.innerText === 'Reserva Cancelada',
   );
-  assert.equal(await lines(page).count(), before.length);
-  assert.equal(deletes.length, 1);
-  assert.equal(deletes[0].url.hostname, 'ribera.localhost');
-  assert.match(deletes[0].url.pathname, /\/api\.php\/api\/v1\.0\/reserves\/\d+\/\d+$/);
-  assert.match(deletes[0].auth ?? '', /^Bearer \S+/);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(lines(page)).toHaveCount(before.length);
+  expect(deletes).toHaveLength(1);
+  expect(deletes[0].url.hostname).toBe('ribera.localhost');
+  expect(deletes[0].url.pathname).toMatch(/\/api\.php\/api\/v1\.0\/reserves\/\d+\/\d+$/);
+  expect(deletes[0].auth ?? '').toMatch(/^Bearer \S+/);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a finished booking still offers "Anular", and the refusal shows the toast', async ({
@@ -86,17 +82,14 @@ test('a finished booking still offers "Anular", and the refusal shows the toast'
   pageErrors,
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openBookings(page);
+  await openBookings(page, 'Reservas');
   const finished = (await states(page)).indexOf('Reserva Finalizada');
   await byTestId(page, `reserva-item-${finished}`).click();
-  await byTestId(page, 'reserva-anular').click();
-  await byTestId(page, 'reserva-confirmacio-accept').click();
+  await page.getByRole('button', { name: 'Anular', exact: true }).click();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
   await page.getByText(/^No se puede cancelar la Reserva/).waitFor();
-  assert.equal(await byTestId(page, 'screen-Reserva').isVisible(), true);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(byTestId(page, 'screen-Reserva')).toBeVisible();
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('"Reservar" opens the club timetable, and a booking made there shows in the list', async ({
@@ -104,14 +97,14 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   pageErrors,
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openBookings(page);
+  await openBookings(page, 'Reservas');
   const count = await lines(page).count();
-  await byTestId(page, 'reserves-reservar').click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
   await byTestId(page, 'screen-Horaris').waitFor();
   const frameSrc = await page.locator('[data-testid="horaris-webview"] iframe').getAttribute('src');
   const address = new URL(frameSrc ?? '');
-  assert.equal(address.hostname, 'ribera.localhost');
-  assert.equal(address.pathname, '/ReservaHoraris.php');
+  expect(address.hostname).toBe('ribera.localhost');
+  expect(address.pathname).toBe('/ReservaHoraris.php');
   const frame = page.frameLocator('[data-testid="horaris-webview"] iframe');
   const slot = frame.locator('button[data-testid^="sandbox-slot-"]').first();
   await slot.waitFor();
@@ -120,26 +113,23 @@ test('"Reservar" opens the club timetable, and a booking made there shows in the
   await frame.locator('button[data-testid^="sandbox-slot-"]').first().waitFor();
 
   // The focused tab's button takes the stack back to its list.
-  await byTestId(page, 'tab-Reserves').click();
+  await page.getByRole('tab', { name: 'Reservas' }).click();
   await byTestId(page, 'screen-Reserves').waitFor();
   await byTestId(page, `reserva-item-${count}`).waitFor();
-  assert.equal(await lines(page).count(), count + 1);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  await expect(lines(page)).toHaveCount(count + 1);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('in Catalan, the list and a video-meeting booking', async ({ page, pageErrors }) => {
   await signInToMontsant(page, sandboxOrigin());
-  await openBookings(page);
+  await openBookings(page, 'Reserves');
   await page.screenshot({ path: 'e2e/artifacts/bookings-list-ca.png' });
   await byTestId(page, 'reserva-item-3').click();
   await byTestId(page, 'reserva-enllac').waitFor();
-  assert.equal(await byTestId(page, 'reserva-enllac').innerText(), 'Accedir a Enllaç ');
+  // A pattern, not a string: a string would be compared with its last space trimmed.
+  await expect(byTestId(page, 'reserva-enllac')).toHaveText(/^Accedir a Enllaç $/, {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/booking-screen-ca.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
@@ -38,6 +37,7 @@ for (const club of [
   {
     name: 'Ribera',
     signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
+    tab: 'Convocatorias',
     titol: 'Asamblea general',
     button: 'Añadir al calendario',
     unanswered: 'Sin responder',
@@ -45,6 +45,7 @@ for (const club of [
   {
     name: 'Montsant',
     signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+    tab: 'Convocatòries',
     titol: 'Assemblea general',
     button: 'Afegir al calendari',
     unanswered: 'Sense resposta',
@@ -56,14 +57,14 @@ for (const club of [
   }) => {
     await club.signIn(page);
     await waitForTabs(page);
-    await byTestId(page, 'tab-Convocatories').click();
+    await page.getByRole('tab', { name: club.tab }).click();
     await page
       .locator('[data-testid^="convocatoria-item-"][role="button"]', { hasText: club.titol })
       .click();
     await byTestId(page, 'screen-Convocatoria').waitFor();
     const button = byTestId(page, 'convocatoria-calendari');
     // The button's text follows its calendar glyph.
-    assert.equal((await button.innerText()).trim().split('\n').pop(), club.button);
+    expect((await button.innerText()).trim().split('\n').pop()).toBe(club.button);
     await page.screenshot({ path: `e2e/artifacts/callup-calendar-${club.name}.png` });
 
     // "Dijous 01-01-2027 a les 19:00h": the date and time the screen shows.
@@ -78,15 +79,14 @@ for (const club of [
     ).replace(/[\u2068\u2069]/g, '');
 
     const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);
-    assert.match(download.suggestedFilename(), /^[a-z]+-convocatoria-\d+\.ics$/);
+    expect(download.suggestedFilename()).toMatch(/^[a-z]+-convocatoria-\d+\.ics$/);
     const lines = icsLines(await readFile((await download.path())!, 'utf8'));
-    assert.ok(lines.includes(`DTSTART:${await utcForm(page, `${year}-${month}-${day}`, time)}`));
-    assert.ok(lines.includes(`LOCATION:${place.trim().replace(/,/g, '\\,')}`), place);
-    assert.ok(lines.includes(`SUMMARY:${club.titol} · ${club.unanswered}`));
-    assert.ok(lines.some((line) => /^UID:[a-z]+-convocatoria-\d+@tarvoloclubs$/.test(line)));
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(lines).toContain(`DTSTART:${await utcForm(page, `${year}-${month}-${day}`, time)}`);
+    expect(lines, place).toContain(`LOCATION:${place.trim().replace(/,/g, '\\,')}`);
+    expect(lines).toContain(`SUMMARY:${club.titol} · ${club.unanswered}`);
+    expect(
+      lines.some((line) => /^UID:[a-z]+-convocatoria-\d+@tarvoloclubs$/.test(line)),
+    ).toBeTruthy();
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }

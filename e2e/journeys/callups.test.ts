@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
@@ -24,9 +22,10 @@ test.afterAll(async () => {
   for (const id of faults) await sandbox.removeFault(id);
 });
 
-async function openCallups(page: Page): Promise<void> {
+/** Opens the call-ups by their tab, named in the club's language. */
+async function openCallups(page: Page, tab: string): Promise<void> {
   await waitForTabs(page);
-  await byTestId(page, 'tab-Convocatories').click();
+  await page.getByRole('tab', { name: tab }).click();
   await byTestId(page, 'convocatoria-item-0').waitFor();
 }
 
@@ -57,10 +56,9 @@ test('a future call-up is answered with remarks, and the list comes back reloade
     }
   });
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openCallups(page);
+  await openCallups(page, 'Convocatorias');
   const asamblea = itemByTitle(page, 'Asamblea general');
-  assert.match(
-    shown(await asamblea.innerText()),
+  expect(shown(await asamblea.innerText())).toMatch(
     /Passeig de la Ribera 12, 08800 Vilanova i la Geltrú/,
   );
   await page.screenshot({ path: 'e2e/artifacts/callups-list.png' });
@@ -73,16 +71,15 @@ test('a future call-up is answered with remarks, and the list comes back reloade
     'aria-checked',
     'false',
   );
-  assert.equal(await shownAnswer(page), undefined);
-  assert.equal(
-    shown(await byTestId(page, 'convocatoria-adreca').innerText()),
+  expect(await shownAnswer(page)).toBeUndefined();
+  expect(shown(await byTestId(page, 'convocatoria-adreca').innerText())).toBe(
     'Passeig de la Ribera 12, 08800, Vilanova i la Geltrú',
   );
   await byTestId(page, 'convocatoria-mapa').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/callup-screen.png' });
-  await byTestId(page, 'convocatoria-resposta-TPCSI').click();
-  await byTestId(page, 'convocatoria-observacions').fill('Llego a las siete');
-  await byTestId(page, 'convocatoria-enviar').click();
+  await page.getByRole('radio', { name: 'Sí', exact: true }).click();
+  await page.getByLabel('Observaciones...').fill('Llego a las siete');
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
 
   await page.getByText('Respuesta enviada correctamente').waitFor();
   await byTestId(page, 'screen-Convocatories').waitFor();
@@ -93,45 +90,35 @@ test('a future call-up is answered with remarks, and the list comes back reloade
         .some((node) => getComputedStyle(node).backgroundColor !== tint),
     ['Asamblea general', tintBefore] as const,
   );
-  assert.equal(sent.length, 1);
-  assert.equal(sent[0].url.hostname, 'ribera.localhost');
-  assert.match(
-    sent[0].url.pathname,
+  expect(sent).toHaveLength(1);
+  expect(sent[0].url.hostname).toBe('ribera.localhost');
+  expect(sent[0].url.pathname).toMatch(
     /\/api\.php\/api\/v1\.0\/colegiats\/convocatories\/\d+\/convocat$/,
   );
-  assert.ok(sent[0].url.searchParams.get('idColegiat'));
-  assert.match(sent[0].auth ?? '', /^Bearer \S+/);
-  assert.deepEqual(
-    [
-      (sent[0].body as Record<string, unknown>).tipusResposta,
-      (sent[0].body as Record<string, unknown>).observacions,
-    ],
-    ['TPCSI', 'Llego a las siete'],
-  );
+  expect(sent[0].url.searchParams.get('idColegiat')).toBeTruthy();
+  expect(sent[0].auth ?? '').toMatch(/^Bearer \S+/);
+  expect([
+    (sent[0].body as Record<string, unknown>).tipusResposta,
+    (sent[0].body as Record<string, unknown>).observacions,
+  ]).toStrictEqual(['TPCSI', 'Llego a las siete']);
 
   // Opened again, it shows the answer that was kept.
   await itemByTitle(page, 'Asamblea general').click();
   await byTestId(page, 'screen-Convocatoria').waitFor();
-  assert.equal(await shownAnswer(page), 'TPCSI');
-  assert.equal(await byTestId(page, 'convocatoria-observacions').inputValue(), 'Llego a las siete');
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(await shownAnswer(page)).toBe('TPCSI');
+  await expect(page.getByLabel('Observaciones...')).toHaveValue('Llego a las siete');
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('a past call-up shows its answer but has no "ENVIAR"', async ({ page, pageErrors }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-  await openCallups(page);
+  await openCallups(page, 'Convocatorias');
   await itemByTitle(page, 'Cena de fin de temporada').click();
   await byTestId(page, 'screen-Convocatoria').waitFor();
-  assert.equal(await shownAnswer(page), 'TPCNO');
-  assert.equal(await byTestId(page, 'convocatoria-enviar').count(), 0);
+  expect(await shownAnswer(page)).toBe('TPCNO');
+  await expect(byTestId(page, 'convocatoria-enviar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/callup-past.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test('in Catalan, a call-up abroad reads without a comma before the town', async ({
@@ -139,20 +126,16 @@ test('in Catalan, a call-up abroad reads without a comma before the town', async
   pageErrors,
 }) => {
   await signInToMontsant(page, sandboxOrigin());
-  await openCallups(page);
+  await openCallups(page, 'Convocatòries');
   await page.screenshot({ path: 'e2e/artifacts/callups-list-ca.png' });
   const trobada = itemByTitle(page, 'Trobada a Perpinyà');
-  assert.match(shown(await trobada.innerText()), /Rue de la Piscine 4, 66000 Perpignan/);
+  expect(shown(await trobada.innerText())).toMatch(/Rue de la Piscine 4, 66000 Perpignan/);
   await trobada.click();
   await byTestId(page, 'screen-Convocatoria').waitFor();
-  assert.equal(
-    shown(await byTestId(page, 'convocatoria-adreca').innerText()),
+  expect(shown(await byTestId(page, 'convocatoria-adreca').innerText())).toBe(
     'Rue de la Piscine 4, 66000 Perpignan',
   );
   await page.getByText('Assistiràs?').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/callup-screen-ca.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

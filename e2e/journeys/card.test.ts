@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 test('the card shows the member with photo and QR, and the QR enlarges', async ({
@@ -11,15 +9,18 @@ test('the card shows the member with photo and QR, and the QR enlarges', async (
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
   await byTestId(page, 'screen-Carnet').waitFor();
-  assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'María');
-  assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'García López');
-  assert.match(await byTestId(page, 'carnet-numero').innerText(), /0101/);
-  assert.match(await byTestId(page, 'carnet-antiguitat').innerText(), /^Desde \d{4}$/);
-  assert.match(await byTestId(page, 'carnet-data-naixement').innerText(), /Fecha de nacimiento/);
+  await expect(byTestId(page, 'carnet-nom')).toHaveText('María', { useInnerText: true });
+  await expect(byTestId(page, 'carnet-cognoms')).toHaveText('García López', { useInnerText: true });
+  await expect(byTestId(page, 'carnet-numero')).toHaveText(/0101/, { useInnerText: true });
+  await expect(byTestId(page, 'carnet-antiguitat')).toHaveText(/^Desde \d{4}$/, {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'carnet-data-naixement')).toHaveText(/Fecha de nacimiento/, {
+    useInnerText: true,
+  });
 
   const photo = byTestId(page, 'carnet-foto-image').locator('img');
-  await photo.waitFor({ state: 'attached' });
-  assert.match((await photo.getAttribute('src')) ?? '', /^http:\/\/ribera\.localhost:\d+\//);
+  await expect(photo).toHaveAttribute('src', /^http:\/\/ribera\.localhost:\d+\//);
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid="carnet-foto-image"] img')).some(
       (image) =>
@@ -29,10 +30,13 @@ test('the card shows the member with photo and QR, and the QR enlarges', async (
 
   const banner = await byTestId(page, 'carnet-banner').boundingBox();
   const card = await byTestId(page, 'carnet-card').boundingBox();
-  assert.ok(banner && card, 'the card and its banner are drawn');
-  assert.equal(banner.width, 390, 'the banner spans the window');
-  assert.ok(Math.abs(banner.height - 390 * 0.45) < 1, 'the banner is 45 % of the window high');
-  assert.ok(card.width < banner.width, 'the card keeps its margins');
+  expect(banner && card, 'the card and its banner are drawn').toBeTruthy();
+  expect(banner!.width, 'the banner spans the window').toBe(390);
+  expect(
+    Math.abs(banner!.height - 390 * 0.45),
+    'the banner is 45 % of the window high',
+  ).toBeLessThan(1);
+  expect(card!.width, 'the card keeps its margins').toBeLessThan(banner!.width);
 
   const qr = byTestId(page, 'carnet-qr');
   await qr.waitFor();
@@ -43,23 +47,25 @@ test('the card shows the member with photo and QR, and the QR enlarges', async (
   const enlarged = byTestId(page, 'modal-qr');
   await enlarged.waitFor();
   const large = await enlarged.locator('svg').last().boundingBox();
-  assert.ok(small && large && large.width > small.width * 2, 'the QR is drawn larger');
+  expect(small && large, 'the QR is drawn larger').toBeTruthy();
+  expect(large!.width, 'the QR is drawn larger').toBeGreaterThan(small!.width * 2);
   await page.screenshot({ path: 'e2e/artifacts/card-qr.png' });
   await byTestId(page, 'modal-qr-close').click();
   await enlarged.waitFor({ state: 'detached' });
 
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });
 
 test("a Catalan club's card speaks Catalan", async ({ page }) => {
   await signInToMontsant(page, sandboxOrigin());
   await waitForTabs(page);
   await byTestId(page, 'carnet-nom').waitFor();
-  assert.match(await byTestId(page, 'carnet-antiguitat').innerText(), /^Des de \d{4}$/);
-  assert.match(await byTestId(page, 'carnet-data-naixement').innerText(), /Data de naixement/);
+  await expect(byTestId(page, 'carnet-antiguitat')).toHaveText(/^Des de \d{4}$/, {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'carnet-data-naixement')).toHaveText(/Data de naixement/, {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/card-montsant.png' });
 });
 
@@ -68,9 +74,9 @@ test('a suspended member sees the sign-out dialog, and "Continuar" signs out', a
   const dialog = byTestId(page, 'modal-logout');
   await dialog.waitFor();
   await page.screenshot({ path: 'e2e/artifacts/card-suspended.png' });
-  await byTestId(page, 'modal-logout-continue').click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
   await byTestId(page, 'screen-ListClubs').waitFor();
   await page.reload();
   await byTestId(page, 'screen-ListClubs').waitFor();
-  assert.equal(await byTestId(page, 'tab-Home').count(), 0);
+  await expect(byTestId(page, 'tab-Home')).toHaveCount(0);
 });

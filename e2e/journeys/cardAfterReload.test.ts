@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   signInToMontsant,
@@ -10,7 +8,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 /** The member requests the page sends from now on: host, path and bearer header. */
 function recordApiRequests(page: Page) {
@@ -29,6 +27,16 @@ function recordApiRequests(page: Page) {
   return sent;
 }
 
+/** The card's data-update button reads `label`, or is not there when the club has no such page. */
+async function expectDataButton(button: Locator, label: string | undefined): Promise<void> {
+  if (label === undefined) {
+    await expect(button).toHaveCount(0);
+    return;
+  }
+  await button.waitFor();
+  expect((await button.innerText()).trim()).toBe(label);
+}
+
 for (const club of [
   {
     name: 'Ribera',
@@ -37,17 +45,25 @@ for (const club of [
     nom: 'María',
     title: 'Carné',
     button: 'Actualizar Datos',
+    signIn: (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'),
   },
   // This club has no data-update page: no button, in Catalan.
-  { name: 'Montsant', id: 201, host: 'montsant', nom: 'Anna', title: 'Carnet', button: undefined },
+  {
+    name: 'Montsant',
+    id: 201,
+    host: 'montsant',
+    nom: 'Anna',
+    title: 'Carnet',
+    button: undefined,
+    signIn: (page: Page) => signInToMontsant(page, sandboxOrigin()),
+  },
 ]) {
   test(`after a reload the ${club.name} card shows again, asked of the club with the token`, async ({
     page,
     pageErrors,
   }) => {
     const beforeReload = recordApiRequests(page);
-    if (club.host === 'ribera') await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-    else await signInToMontsant(page, sandboxOrigin());
+    await club.signIn(page);
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
 
@@ -56,38 +72,31 @@ for (const club of [
     await waitForTabs(page);
     const name = byTestId(page, 'carnet-nom');
     await name.waitFor();
-    assert.equal(await name.innerText(), club.nom);
+    await expect(name).toHaveText(club.nom, { useInnerText: true });
     // The header and the tab, in the club's language from the first frame on.
-    assert.equal(await page.getByText(club.title, { exact: true }).count(), 2);
-    const button = byTestId(page, 'carnet-actualitzar-dades');
-    if (club.button) {
-      await button.waitFor();
-      assert.equal((await button.innerText()).trim(), club.button);
-    } else {
-      assert.equal(await button.count(), 0);
-    }
+    await expect(page.getByText(club.title, { exact: true })).toHaveCount(2);
+    await expectDataButton(byTestId(page, 'carnet-actualitzar-dades'), club.button);
     await waitForSplashGone(page);
     await page.screenshot({ path: `e2e/artifacts/card-after-reload-${club.host}.png` });
 
     const clubHost = `${club.host}.localhost:${sandboxPort()}`;
     const card = sent.filter((request) => request.path.includes('/colegiats/carnet/'));
-    assert.ok(card.length > 0, 'the card was asked for after the reload');
-    assert.deepEqual(
+    expect(card.length, 'the card was asked for after the reload').toBeGreaterThan(0);
+    expect(
       sent.filter((request) => request.host !== clubHost),
-      [],
       'every member request went to the club',
-    );
+    ).toStrictEqual([]);
     // The token the sign-in gave, and nothing else, before and after the reload.
     const issued = beforeReload.find((request) => request.path.includes('/colegiats/carnet/'));
-    assert.match(issued?.authorization ?? '', /^Bearer \S+$/);
+    expect(issued?.authorization ?? '').toMatch(/^Bearer \S+$/);
     // The club's general options are public and go without it.
     const member = sent.filter((request) => !request.path.endsWith('/generalopcions'));
-    assert.deepEqual(
-      [...new Set(member.map((request) => request.authorization))],
-      [issued?.authorization],
-    );
-    assert.deepEqual(
+    expect([...new Set(member.map((request) => request.authorization))]).toStrictEqual([
+      issued?.authorization,
+    ]);
+    expect(
       member.map((request) => request.path.replace(/^\/api\.php\/api\/v1\.0\//, '')).sort(),
+    ).toStrictEqual(
       [
         'colegi/configuraciocarnet/colegiat/ID',
         'colegi/configuraciomenu',
@@ -101,9 +110,6 @@ for (const club of [
         'notificacions/num_sense_llegir/meu',
       ].map((path) => path.replace('ID', String(club.id))),
     );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }

@@ -47,7 +47,7 @@ test('after a visit the kept card is drawn first and the app takes over in the s
   await watchStart(page);
   await page.reload();
   // The tabs answer as soon as they are there.
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
   await expect(byTestId(page, 'first-card')).toHaveCount(0);
 

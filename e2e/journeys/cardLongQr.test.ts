@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -41,16 +39,13 @@ test('a member code longer than a QR code holds leaves the card without its code
     await signInWithPassword(page, 'nuria@pcserra.test', 'Serra2024');
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
-    assert.equal(await byTestId(page, 'carnet-nom').innerText(), 'Nuria');
-    assert.equal(await byTestId(page, 'carnet-cognoms').innerText(), 'Serra Gil');
+    await expect(byTestId(page, 'carnet-nom')).toHaveText('Nuria', { useInnerText: true });
+    await expect(byTestId(page, 'carnet-cognoms')).toHaveText('Serra Gil', { useInnerText: true });
     await byTestId(page, 'carnet-header').waitFor();
-    assert.equal(await byTestId(page, 'carnet-qr').count(), 0);
-    assert.equal(await byTestId(page, 'error-boundary-retry').count(), 0);
+    await expect(byTestId(page, 'carnet-qr')).toHaveCount(0);
+    await expect(byTestId(page, 'error-boundary-retry')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/card-long-qr.png' });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   } finally {
     await sandbox.removeFault(fault.id);
   }

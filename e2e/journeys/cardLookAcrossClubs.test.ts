@@ -24,9 +24,9 @@ test("after a sign-out, another club whose look cannot be read shows the default
   await expect(byTestId(page, 'carnet-logo')).toHaveCount(1);
   await expect(labelOf(page)).toHaveCSS('color', rgb(RIBERA_GREEN));
 
-  await byTestId(page, 'tab-More').click();
-  await byTestId(page, 'more-row-EXIT').click();
-  await byTestId(page, 'exit-si').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
   await byTestId(page, 'screen-ListClubs').waitFor();
 
   // Both of Montsant's templates, the club's and the member's, fail.

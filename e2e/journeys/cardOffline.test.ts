@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   byTestId,
   signInToMontsant,
@@ -49,33 +47,30 @@ for (const club of [
     await club.signIn(page);
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
-    assert.equal(await byTestId(page, 'carnet-actualitzat').count(), 0, 'fresh: no notice');
+    await expect(byTestId(page, 'carnet-actualitzat'), 'fresh: no notice').toHaveCount(0);
     // The kept copy is written a moment after the card loads.
     await page.waitForFunction(() => localStorage.getItem('keptCards')?.includes('"carnet"'));
     const kept = await page.evaluate(() => localStorage.getItem('keptCards') ?? '');
     const token = await page.evaluate(() => localStorage.getItem('secure:session.token') ?? '');
-    assert.ok(token.length > 8, 'the session has a token');
-    assert.ok(!kept.includes(token), 'the kept card holds no token');
+    expect(token.length, 'the session has a token').toBeGreaterThan(8);
+    expect(kept, 'the kept card holds no token').not.toContain(token);
 
     const dropped = await dropNetwork(page);
     await page.reload();
     await waitForTabs(page);
     const name = byTestId(page, 'carnet-nom');
     await name.waitFor();
-    assert.equal(await name.innerText(), club.nom);
+    await expect(name).toHaveText(club.nom, { useInnerText: true });
     const updated = byTestId(page, 'carnet-actualitzat');
     await updated.waitFor();
-    assert.match(await updated.innerText(), club.updated);
+    await expect(updated).toHaveText(club.updated, { useInnerText: true });
     await byTestId(page, 'carnet-qr').waitFor();
     await waitForSplashGone(page);
     await page.screenshot({ path: `e2e/artifacts/card-offline-${club.name}.png` });
-    assert.ok(
+    expect(
       dropped.some((host) => host.startsWith(club.name.toLowerCase())),
       'the card was asked for and got no answer',
-    );
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    ).toBeTruthy();
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
@@ -40,17 +38,17 @@ test('links of a table body open through the link opener, and its scripts never 
     });
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
-    await byTestId(page, 'tab-Comunicats').click();
+    await page.getByRole('tab', { name: 'Emails' }).click();
     await byTestId(page, 'comunicat-item-0').click();
     const frame = page.frameLocator('[data-testid="comunicat-body-frame"] iframe');
     await frame.locator('#mail').click();
     await frame.locator('#web').click();
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    assert.deepEqual(opened, ['mailto:info@ribera.test', 'https://example.test/fotos']);
+    expect(opened).toStrictEqual(['mailto:info@ribera.test', 'https://example.test/fotos']);
     // The frame stayed on the body, and neither its script nor its handler ran.
     await frame.locator('#mail').waitFor();
-    assert.notEqual(await page.title(), 'script ran');
-    assert.notEqual(await page.title(), 'handler ran');
+    await expect(page).not.toHaveTitle('script ran');
+    await expect(page).not.toHaveTitle('handler ran');
   } finally {
     await sandbox.removeFault(fault.id);
   }

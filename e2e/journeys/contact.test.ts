@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { pullDown } from '../support/gestures';
 import { byTestId, headerBack, signInToRibera, waitForTabs } from '../support/signIn';
 
@@ -48,29 +46,32 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
   const sent = recordTasques(page);
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-More').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
   // "Contactar" is never a tab: the club's menu puts it last in the More list.
-  await byTestId(page, 'more-row-Contactar').click();
+  await page.getByRole('button', { name: 'Contactar' }).click();
   await byTestId(page, 'screen-Contactar').waitFor();
 
   const subject = `Consulta ${Date.now()}`;
-  await byTestId(page, 'contactar-nou-btn').click();
+  await page.getByRole('button', { name: 'Solicitar ayuda' }).click();
   await byTestId(page, 'screen-ConsultaNova').waitFor();
-  await byTestId(page, 'input-nom').fill(subject);
-  await byTestId(page, 'input-descripcio').fill('No encuentro el horario de la piscina.');
-  await byTestId(page, 'consulta-nova-send').click();
+  await page.getByLabel('¿Sobre qué tema necesitas ayuda?').fill(subject);
+  await page
+    .getByLabel('Detalla más información sobre la solicitud')
+    .fill('No encuentro el horario de la piscina.');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await byTestId(page, 'result-ok').waitFor();
-  const created = sent.find((one) => one.method === 'POST' && one.path === 'tasques');
-  assert.ok(created, 'the request was sent');
-  assert.equal(created.host, 'ribera.localhost');
-  assert.match(created.auth ?? '', /^Bearer \S+$/);
-  assert.deepEqual(created.body, {
+  const found = sent.find((one) => one.method === 'POST' && one.path === 'tasques');
+  expect(found, 'the request was sent').toBeTruthy();
+  const created = found!;
+  expect(created.host).toBe('ribera.localhost');
+  expect(created.auth ?? '').toMatch(/^Bearer \S+$/);
+  expect(created.body).toStrictEqual({
     idColegiat: 101,
     nom: subject,
     descripcio: 'No encuentro el horario de la piscina.',
   });
 
-  await byTestId(page, 'result-show-requests').click();
+  await page.getByRole('button', { name: 'Ver mis solicitudes' }).click();
   await byTestId(page, 'screen-Contactar').waitFor();
   // Newest first: the new request heads the list.
   await page.waitForFunction(
@@ -80,24 +81,29 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
       ),
     subject,
   );
-  assert.equal(await byTestId(page, 'tasca-item-0-estat').innerText(), 'Pendiente');
+  await expect(byTestId(page, 'tasca-item-0-estat')).toHaveText('Pendiente', {
+    useInnerText: true,
+  });
   await page.screenshot({ path: 'e2e/artifacts/contact-requests-es.png' });
 
   await byTestId(page, 'tasca-item-0').click();
   await byTestId(page, 'screen-TascaInfoPage').waitFor();
-  assert.match(await byTestId(page, 'tasca-nom').innerText(), new RegExp(`${subject}$`));
-  assert.equal(await byTestId(page, 'tasca-comentari-0').count(), 0);
+  await expect(byTestId(page, 'tasca-nom')).toHaveText(new RegExp(`${subject}$`), {
+    useInnerText: true,
+  });
+  await expect(byTestId(page, 'tasca-comentari-0')).toHaveCount(0);
 
-  await byTestId(page, 'tasca-respondre').click();
+  await page.getByRole('button', { name: 'Responder' }).click();
   await byTestId(page, 'screen-ConsultaRespondrePage').waitFor();
-  await byTestId(page, 'input-text').fill('Gracias, lo espero.');
-  await byTestId(page, 'consulta-respondre-send').click();
+  await page.getByLabel('Escribe la respuesta').fill('Gracias, lo espero.');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await byTestId(page, 'result-ok').waitFor();
-  const reply = sent.find((one) => one.method === 'POST' && one.path.endsWith('/comentaris'));
-  assert.ok(reply, 'the reply was sent');
-  assert.match(reply.path, /^tasques\/\d+\/comentaris$/);
-  assert.equal(reply.auth, created.auth, 'the same token');
-  assert.deepEqual(reply.body, {
+  const replied = sent.find((one) => one.method === 'POST' && one.path.endsWith('/comentaris'));
+  expect(replied, 'the reply was sent').toBeTruthy();
+  const reply = replied!;
+  expect(reply.path).toMatch(/^tasques\/\d+\/comentaris$/);
+  expect(reply.auth, 'the same token').toBe(created.auth);
+  expect(reply.body).toStrictEqual({
     idColegiat: 101,
     text: 'Gracias, lo espero.',
     idTasca: Number(reply.path.split('/')[1]),
@@ -109,14 +115,13 @@ test('a new request from the More list shows in "Mis solicitudes", and its reply
   await byTestId(page, 'tasca-comentari-0-text').waitFor();
   await pullDown(page, 'tasca-nom', 200);
   await byTestId(page, 'tasca-comentari-0-text').waitFor();
-  assert.equal(await byTestId(page, 'tasca-comentari-0-text').innerText(), 'Gracias, lo espero.');
-  assert.ok(
+  await expect(byTestId(page, 'tasca-comentari-0-text')).toHaveText('Gracias, lo espero.', {
+    useInnerText: true,
+  });
+  expect(
     sent.some((one) => one.method === 'GET' && one.path === reply.path.replace('/comentaris', '')),
     'the request was asked for again',
-  );
+  ).toBeTruthy();
   await page.screenshot({ path: 'e2e/artifacts/contact-request-reply-es.png' });
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 
 import { sandboxOrigin } from '../support/browser';
@@ -47,32 +46,29 @@ test('the page runs scripts only from its own origin, and the app works under th
   );
   // The club's data-update page is framed from the club's host.
   await openDataUpdatePage(page);
-  const frame = byTestId(page, 'actualitzar-dades-webview').locator('iframe');
-  assert.match((await frame.getAttribute('src')) ?? '', /^http:\/\/ribera\.localhost:\d+\//);
+  const clubFrame = byTestId(page, 'actualitzar-dades-webview').locator('iframe');
+  await expect(clubFrame).toHaveAttribute('src', /^http:\/\/ribera\.localhost:\d+\//);
   await byTestId(page, 'actualitzar-dades-loading').waitFor({ state: 'detached' });
-  assert.ok(
-    await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument === null),
+  expect(
+    await clubFrame.evaluate((element: HTMLIFrameElement) => element.contentDocument === null),
     'the club page loaded on its own origin',
-  );
-  assert.deepEqual(await violations(), []);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  ).toBeTruthy();
+  expect(await violations()).toStrictEqual([]);
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  assert.match(policy ?? '', /script-src 'self';/);
+  expect(policy ?? '').toMatch(/script-src 'self';/);
   const inlineRan = await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.inlineRan = true';
     document.head.appendChild(script);
     return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
   });
-  assert.equal(inlineRan, false, 'an inline script is refused');
+  expect(inlineRan, 'an inline script is refused').toBe(false);
   // Refused by the page's two policies: its header's and its <meta> tag's.
-  assert.deepEqual(await violations(), ['script-src-elem inline', 'script-src-elem inline']);
+  expect(await violations()).toStrictEqual(['script-src-elem inline', 'script-src-elem inline']);
 });
 
 test("a data-update address on the app's own origin is not loaded in the web view", async ({
@@ -95,12 +91,9 @@ test("a data-update address on the app's own origin is not loaded in the web vie
       message.text().startsWith('web view refused'),
     );
     await openDataUpdatePage(page);
-    assert.equal((await refused).text(), "web view refused the app's own origin");
-    assert.equal(await byTestId(page, 'actualitzar-dades-webview').locator('iframe').count(), 0);
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect((await refused).text()).toBe("web view refused the app's own origin");
+    await expect(byTestId(page, 'actualitzar-dades-webview').locator('iframe')).toHaveCount(0);
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   } finally {
     await sandbox.removeFault(id);
   }

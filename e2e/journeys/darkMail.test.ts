@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
@@ -68,16 +66,29 @@ async function bodyColours(page: Page): Promise<{ text: string; background: stri
   return { text: inside.text, background: under };
 }
 
+// A mail with its own colours stands on a light page; one without follows the app.
 const CASES = [
-  ['a newsletter with its own colours', NEWSLETTER, true],
-  ['a table without colours', PLAIN_TABLE, false],
+  {
+    name: 'a newsletter with its own colours',
+    body: NEWSLETTER,
+    shot: 'own',
+    expectPage: (background: string) =>
+      expect(luminance(background), `${background} is a light page`).toBeGreaterThan(0.8),
+  },
+  {
+    name: 'a table without colours',
+    body: PLAIN_TABLE,
+    shot: 'plain',
+    expectPage: (background: string) =>
+      expect(luminance(background), `${background} is the app's dark page`).toBeLessThan(0.2),
+  },
 ] as const;
 
 for (const [language, signIn, host] of [
   ['es', (page: Page) => signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test'), 'ribera'],
   ['ca', (page: Page) => signInToMontsant(page, sandboxOrigin()), 'montsant'],
 ] as const) {
-  for (const [name, body, ownColours] of CASES) {
+  for (const { name, body, shot, expectPage } of CASES) {
     test(`in dark mode ${name} reads in the web view (${language})`, async ({
       page,
       pageErrors,
@@ -92,24 +103,19 @@ for (const [language, signIn, host] of [
         await page.emulateMedia({ colorScheme: 'dark' });
         await signIn(page);
         await waitForTabs(page);
-        await byTestId(page, 'tab-Comunicats').click();
+        await page.getByRole('tab', { name: 'Emails' }).click();
         await byTestId(page, 'comunicat-item-0').click();
         await byTestId(page, 'screen-Comunicat').waitFor();
         const { text, background } = await bodyColours(page);
         await page.screenshot({
-          path: `e2e/artifacts/dark-comunicat-${ownColours ? 'own' : 'plain'}-${language}.png`,
+          path: `e2e/artifacts/dark-comunicat-${shot}-${language}.png`,
         });
-        assert.ok(
-          contrast(text, background) >= 4.5,
+        expect(
+          contrast(text, background),
           `${text} on ${background} reads at ${contrast(text, background).toFixed(2)}:1`,
-        );
-        // A mail with its own colours stands on a light page; one without follows the app.
-        if (ownColours) assert.ok(luminance(background) > 0.8, `${background} is a light page`);
-        else assert.ok(luminance(background) < 0.2, `${background} is the app's dark page`);
-        assert.deepEqual(
-          pageErrors.map((error) => error.message),
-          [],
-        );
+        ).toBeGreaterThanOrEqual(4.5);
+        expectPage(background);
+        expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
       } finally {
         await sandbox.removeFault(fault.id);
       }

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
@@ -59,6 +57,8 @@ interface Club {
   linkText: string;
   /** The heading of the second news item. */
   heading: string;
+  /** The More tab's name and its documents and news rows', in the club's language. */
+  names: { more: string; documents: string; news: string };
 }
 
 const CLUBS: Club[] = [
@@ -80,6 +80,7 @@ const CLUBS: Club[] = [
     firstNewsText: 'Empieza la nueva temporada.',
     linkText: 'Horarios',
     heading: 'Clasificación',
+    names: { more: 'Más', documents: 'Documentos', news: 'Noticias' },
   },
   {
     endpoint: 'montsant',
@@ -99,6 +100,7 @@ const CLUBS: Club[] = [
     firstNewsText: 'Comença la nova temporada.',
     linkText: 'Horaris',
     heading: 'Classificació',
+    names: { more: 'Més', documents: 'Documents', news: 'Notícies' },
   },
 ];
 
@@ -114,78 +116,77 @@ for (const club of CLUBS) {
     await waitForTabs(page);
 
     // Documents: the club's, then the member's own.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Documents').click();
+    await page.getByRole('tab', { name: club.names.more }).click();
+    await page.getByRole('button', { name: club.names.documents }).click();
     await byTestId(page, 'document-row-4').waitFor();
-    assert.deepEqual(
-      [
-        await byTestId(page, 'documents-section-entitat').innerText(),
-        await byTestId(page, 'documents-section-soci').innerText(),
-      ],
-      club.sections,
-    );
-    assert.deepEqual(await texts(page, 'document-row-'), club.documents);
-    assert.equal(await byTestId(page, 'document-row-0-carpeta').innerText(), club.firstFolder);
-    assert.equal(await byTestId(page, 'document-row-1-carpeta').count(), 0, 'no folder');
-    assert.equal(await byTestId(page, 'document-row-0-tipus').innerText(), 'PDF');
+    expect([
+      await byTestId(page, 'documents-section-entitat').innerText(),
+      await byTestId(page, 'documents-section-soci').innerText(),
+    ]).toStrictEqual(club.sections);
+    expect(await texts(page, 'document-row-')).toStrictEqual(club.documents);
+    await expect(byTestId(page, 'document-row-0-carpeta')).toHaveText(club.firstFolder, {
+      useInnerText: true,
+    });
+    await expect(byTestId(page, 'document-row-1-carpeta'), 'no folder').toHaveCount(0);
+    await expect(byTestId(page, 'document-row-0-tipus')).toHaveText('PDF', { useInnerText: true });
     await page.screenshot({ path: `e2e/artifacts/documents-${club.lang}.png` });
-    assert.deepEqual(
-      [...sent].sort((a, b) => a.path.localeCompare(b.path)),
-      [
-        {
-          host: `${club.endpoint}.localhost:${sandboxPort()}`,
-          path: `/api.php/api/v1.0/colegiats/meu/adjunts?idColegiat=${club.idColegiat}`,
-          auth: sent[0].auth,
-        },
-        {
-          host: `${club.endpoint}.localhost:${sandboxPort()}`,
-          path: `/api.php/api/v1.0/colegiats/meu/documents?idColegiat=${club.idColegiat}`,
-          auth: sent[0].auth,
-        },
-      ],
-    );
-    assert.match(sent[0].auth ?? '', /^Bearer \S+$/);
+    expect([...sent].sort((a, b) => a.path.localeCompare(b.path))).toStrictEqual([
+      {
+        host: `${club.endpoint}.localhost:${sandboxPort()}`,
+        path: `/api.php/api/v1.0/colegiats/meu/adjunts?idColegiat=${club.idColegiat}`,
+        auth: sent[0].auth,
+      },
+      {
+        host: `${club.endpoint}.localhost:${sandboxPort()}`,
+        path: `/api.php/api/v1.0/colegiats/meu/documents?idColegiat=${club.idColegiat}`,
+        auth: sent[0].auth,
+      },
+    ]);
+    expect(sent[0].auth ?? '').toMatch(/^Bearer \S+$/);
 
     await byTestId(page, 'document-row-0').click();
     await byTestId(page, 'document-row-3').click();
-    assert.deepEqual(await openedAddresses(page), [
+    expect(await openedAddresses(page)).toStrictEqual([
       `${clubOrigin}/media/reglament.pdf`,
       `${clubOrigin}/media/certificat-${club.idColegiat}.pdf`,
     ]);
 
     // News: back to the More list by its tab, then the feed and its first item.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Noticies').click();
+    await page.getByRole('tab', { name: club.names.more }).click();
+    await page.getByRole('button', { name: club.names.news }).click();
     await byTestId(page, 'news-row-2').waitFor();
-    assert.deepEqual(
+    expect(
       await page.locator('[data-testid^="news-row-"][data-testid$="-title"]').allInnerTexts(),
-      club.news,
-    );
-    assert.match(await byTestId(page, 'news-row-0-date').innerText(), /^\d\d\/\d\d\/\d{4} 08:00$/);
+    ).toStrictEqual(club.news);
+    await expect(byTestId(page, 'news-row-0-date')).toHaveText(/^\d\d\/\d\d\/\d{4} 08:00$/, {
+      useInnerText: true,
+    });
     await page.screenshot({ path: `e2e/artifacts/noticies-${club.lang}.png` });
 
     await byTestId(page, 'news-row-0').click();
-    assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[0]);
+    await expect(byTestId(page, 'noticia-title')).toHaveText(club.news[0], { useInnerText: true });
     const content = byTestId(page, 'noticia-content');
     await content.getByText(club.firstNewsText).waitFor();
     await byTestId(page, 'noticia-thumbnail').waitFor();
     await page.screenshot({ path: `e2e/artifacts/noticia-${club.lang}.png` });
     await content.getByText(club.linkText).click();
-    assert.deepEqual((await openedAddresses(page)).slice(2), [`${clubOrigin}/pagina/temporada`]);
+    expect((await openedAddresses(page)).slice(2)).toStrictEqual([
+      `${clubOrigin}/pagina/temporada`,
+    ]);
 
     // The second item: a heading and a list, at their sizes, and no picture.
-    await byTestId(page, 'tab-More').click();
-    await byTestId(page, 'more-row-Noticies').click();
+    await page.getByRole('tab', { name: club.names.more }).click();
+    await page.getByRole('button', { name: club.names.news }).click();
     await byTestId(page, 'news-row-1').click();
-    assert.equal(await byTestId(page, 'noticia-title').innerText(), club.news[1]);
+    await expect(byTestId(page, 'noticia-title')).toHaveText(club.news[1], { useInnerText: true });
     const fontSize = (text: string) =>
       content.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).fontSize);
-    assert.deepEqual([await fontSize(club.heading), await fontSize('Montsant')], ['18px', '16px']);
-    assert.equal(await byTestId(page, 'noticia-thumbnail').count(), 0);
+    expect([await fontSize(club.heading), await fontSize('Montsant')]).toStrictEqual([
+      '18px',
+      '16px',
+    ]);
+    await expect(byTestId(page, 'noticia-thumbnail')).toHaveCount(0);
     await page.screenshot({ path: `e2e/artifacts/noticia-sense-foto-${club.lang}.png` });
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   });
 }

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import {
   byTestId,
@@ -55,15 +53,15 @@ const tabIds = (page: Page) =>
 
 async function showsEachTabOnce(page: Page): Promise<void> {
   await byTestId(page, 'tab-Botiga').waitFor();
-  assert.deepEqual(await tabIds(page), [
+  expect(await tabIds(page)).toStrictEqual([
     'tab-Home',
     'tab-Rebuts',
     'tab-Comunicats',
     'tab-Botiga',
     'tab-More',
   ]);
-  assert.equal(await byTestId(page, 'error-boundary').count(), 0);
-  assert.equal(await byTestId(page, 'tabs-error').count(), 0);
+  await expect(byTestId(page, 'error-boundary')).toHaveCount(0);
+  await expect(byTestId(page, 'tabs-error')).toHaveCount(0);
 }
 
 test('a menu that repeats section names shows each tab once, also after a reload', async ({
@@ -82,8 +80,5 @@ test('a menu that repeats section names shows each tab once, also after a reload
   await page.reload();
   await waitForTabs(page);
   await showsEachTabOnce(page);
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -63,13 +63,13 @@ test('María’s call-up opened from its address while Pau is shown is drawn wit
     'Trofeo de primavera',
   );
   // María's own answer and remark, not Pau's empty one.
-  await expect(byTestId(page, 'convocatoria-resposta-TPCSI')).toHaveAttribute(
+  await expect(page.getByRole('radio', { name: 'Sí', exact: true })).toHaveAttribute(
     'aria-checked',
     'true',
   );
-  await expect(byTestId(page, 'convocatoria-observacions')).toHaveValue('Llevo el coche');
-  await byTestId(page, 'convocatoria-resposta-TPCNO').click();
-  await byTestId(page, 'convocatoria-enviar').click();
+  await expect(page.getByLabel('Observaciones...')).toHaveValue('Llevo el coche');
+  await page.getByRole('radio', { name: 'No', exact: true }).click();
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
   await expect(page.getByText('Respuesta enviada correctamente')).toBeVisible();
 
   const answers = posts.filter((one) => new URL(one.url()).pathname.endsWith('/convocat'));
@@ -109,8 +109,8 @@ test('María’s request opened from its push while Pau is shown is replied to a
   await byTestId(page, 'push-banner').click();
   await expect(page.locator('[data-testid="tasca-nom"]:visible')).toContainText(tasca.nom);
   await page.locator('[data-testid="tasca-respondre"]:visible').click();
-  await byTestId(page, 'input-text').fill('Lo miro esta tarde.');
-  await byTestId(page, 'consulta-respondre-send').click();
+  await page.getByLabel('Escribe la respuesta').fill('Lo miro esta tarde.');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await byTestId(page, 'result-ok').waitFor();
 
   const replies = posts.filter((one) => new URL(one.url()).pathname.endsWith('/comentaris'));

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 test('a suspended family member\'s card: "Continuar" goes back to the holder\'s card, still signed in', async ({
@@ -20,14 +18,14 @@ test('a suspended family member\'s card: "Continuar" goes back to the holder\'s 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
   );
-  await byTestId(page, 'tab-More').click();
-  await byTestId(page, 'more-row-Socis').click();
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Grupo Familiar' }).click();
   await byTestId(page, 'soci-item-103').click();
 
   const dialog = byTestId(page, 'modal-logout');
   await dialog.waitFor();
   await page.screenshot({ path: 'e2e/artifacts/family-refused-dialog.png' });
-  await byTestId(page, 'modal-logout-continue').click();
+  await page.getByRole('button', { name: 'Continuar' }).click();
   await dialog.waitFor({ state: 'detached' });
 
   // Back on María's own card, and her session goes on.
@@ -35,15 +33,12 @@ test('a suspended family member\'s card: "Continuar" goes back to the holder\'s 
     () => document.querySelector('[data-testid="carnet-nom"]')?.textContent === 'María',
   );
   await page.screenshot({ path: 'e2e/artifacts/family-refused-back.png' });
-  assert.equal(await byTestId(page, 'login-submit').count(), 0, 'not on the sign-in screen');
-  assert.ok(
+  await expect(byTestId(page, 'login-submit'), 'not on the sign-in screen').toHaveCount(0);
+  expect(
     cardsAsked.some((asked) => asked.includes('103')),
     JSON.stringify(cardsAsked),
-  );
-  await byTestId(page, 'tab-Rebuts').click();
+  ).toBeTruthy();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   await byTestId(page, 'rebut-item-0').waitFor();
-  assert.deepEqual(
-    pageErrors.map((error) => error.message),
-    [],
-  );
+  expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
 });

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { sandboxRequest } from '../../sandbox/client';
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   foreignAtPoints,
   hostilise,
@@ -20,16 +18,13 @@ import {
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 
 import type { FaultSpec } from '../../sandbox/server';
 import type { Payload } from '../support/hostile';
 import type { Page } from '@playwright/test';
 
 let api: Awaited<ReturnType<typeof memberApi>>;
-
-test.beforeAll(async () => {
-  api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
-});
 
 type Json = Record<string, unknown>;
 
@@ -457,6 +452,7 @@ interface Finding {
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeAll(async () => {
+  api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
   const rebuts = (await api.get(
     `colegiats/rebuts?page=0&idColegiat=${api.idColegiat}&limit=10`,
   )) as Json[];
@@ -493,7 +489,7 @@ const WALKED = FLOWS.filter((flow) => flow.visit);
 
 test('hostile texts: a flow the app does not reach yet names where it will be reached', async () => {
   const pending = FLOWS.filter((flow) => !flow.visit);
-  for (const flow of pending) assert.ok(flow.pending, flow.name);
+  for (const flow of pending) expect(flow.pending, flow.name).toBeTruthy();
   await writeSummary('content', {
     notReachedYet: pending.map((flow) => `${flow.name} (reached from ${flow.pending})`),
   });
@@ -501,6 +497,7 @@ test('hostile texts: a flow the app does not reach yet names where it will be re
 
 for (const flow of WALKED) {
   const visit = flow.visit!;
+
   test(`hostile texts in the ${flow.name} replies run no script, open nothing and cover nothing`, async ({
     page,
     pageErrors,
@@ -535,10 +532,16 @@ for (const flow of WALKED) {
           async (where) => {
             // Each payload of the group is probed here.
             stops += group.length;
-            // Markup frames load after the screen; give them and any handler their turn.
-            await page.waitForTimeout(300);
+            // Markup frames load after the screen; a smuggled script runs by their load or
+            // soon after, and nothing marks one that did not: time is what the probe gives it.
+            await Promise.all(
+              // A frame that goes away meanwhile has nothing left to run.
+              page.frames().map((frame) => frame.waitForLoadState('load').catch(() => undefined)),
+            );
+            await holdStill(300);
             tapped += await tapHostileLinks(page);
-            await page.waitForTimeout(100);
+            // Likewise a tapped link's handler: what did not happen leaves no mark to wait for.
+            await holdStill(100);
             report(where, await scriptsRan(page));
             report(where, await foreignAtPoints(page));
             if (override) report(where, await leakingOverrides(page, override.text));
@@ -568,7 +571,7 @@ for (const flow of WALKED) {
     // The page's content policy refusing a payload's image is the policy at work.
     const { crashes, refused } = splitPageErrors(pageErrors);
     blockedByPolicy += refused;
-    assert.deepEqual(crashes, []);
+    expect(crashes).toStrictEqual([]);
 
     const count = (pattern: RegExp) => findings.filter((one) => pattern.test(one.what)).length;
     await writeSummary(
@@ -586,6 +589,6 @@ for (const flow of WALKED) {
       // Over the whole table, some input was made hostile and some link was tapped.
       { of: WALKED.length, atLeastOne: ['hostileInputs', 'linksTapped'] },
     );
-    assert.deepEqual(findings, []);
+    expect(findings).toStrictEqual([]);
   });
 }

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
 import { sandboxRequest } from '../../sandbox/client';
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import {
   hostileAddresses,
   LINK_TEXT,
@@ -17,15 +15,12 @@ import {
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
+import { holdStill } from '../support/time';
 
 import type { FaultSpec } from '../../sandbox/server';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 let api: Awaited<ReturnType<typeof memberApi>>;
-
-test.beforeAll(async () => {
-  api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
-});
 
 type Json = Record<string, unknown>;
 
@@ -34,7 +29,8 @@ async function tapIfShown(page: Page, testID: string): Promise<boolean> {
   const control = byTestId(page, testID).first();
   if (!(await control.isVisible().catch(() => false))) return false;
   await control.click();
-  await page.waitForTimeout(300);
+  // Whatever the tap opens, it opens at once; nothing marks an open that did not happen.
+  await holdStill(300);
   return true;
 }
 
@@ -316,7 +312,8 @@ const SLOTS: Slot[] = [
       const target = link.target(page.frameLocator('[data-testid="comunicat-body-frame"] iframe'));
       await target.waitFor();
       await target.click();
-      await page.waitForTimeout(300);
+      // As for any tap: an open that did not happen leaves nothing to wait for.
+      await holdStill(300);
       return true;
     },
     markupOnly: true,
@@ -531,21 +528,59 @@ interface Finding {
   what: string;
 }
 
+/** The addresses a slot is tried with: markup also takes those only a frame could follow. */
+const addressesOf = (slot: Slot) => [
+  ...hostileAddresses(),
+  ...(slot.markupOnly ? MARKUP_ADDRESSES : []),
+];
+
+/** The faults that put `address` in the slot's reply, the club's menu narrowed to its tabs. */
+async function slotFaults(slot: Slot, address: string): Promise<FaultSpec[]> {
+  return [
+    ...(await slot.faults(address)).map((fault) => ({ host: 'ribera', ...fault })),
+    // Without tabs of its own a slot keeps the club's menu, which reaches the More rows.
+    ...(slot.tabs.length > 0 ? [menuFault('ribera', slot.tabs)] : []),
+  ];
+}
+
+/**
+ * The opened and framed addresses that count against the slot, as "how where"; those the
+ * slot allows (a club page with the value encoded) are only counted.
+ */
+function refusedOpens(
+  slot: Slot,
+  address: string,
+  { opened, framed }: { opened: string[]; framed: string[] },
+): { allowed: number; refused: string[] } {
+  const all = [...opened.map((one) => ['opened', one]), ...framed.map((one) => ['framed', one])];
+  const refused = all.filter(([, where]) => !slot.allowed?.(where, address));
+  return {
+    allowed: all.length - refused.length,
+    refused: refused.map(([how, where]) => `${how} ${JSON.stringify(where)}`),
+  };
+}
+
+/** The pages a markup frame went to beyond its own markup; other slots have no such frame. */
+const framesLeft = (slot: Slot, visits: string[]) =>
+  slot.markupOnly ? visits.filter((one) => one !== 'about:srcdoc') : [];
+
 // Each slot stands alone (its own sign-in, its faults taken back): the workers share them out.
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeAll(async () => {
+  api = await memberApi('ribera', 'maria@cnribera.test', 'Ribera2024');
   receiptsList = (await api.get(
     `colegiats/rebuts?page=0&idColegiat=${api.idColegiat}&limit=10`,
   )) as Json[];
   PAYABLE = receiptsList.find((one) => one.estat === 'REBESTPEN' && one.esPotPagarOnline)
     ?.idRebut as number;
   PRINTABLE = receiptsList[0].idRebut as number;
-  assert.ok(PAYABLE && PRINTABLE);
+  expect(PAYABLE && PRINTABLE).toBeTruthy();
 });
 
 test('hostile addresses: a slot the app does not reach yet names where it will be reached', async () => {
   const pending = SLOTS.filter((slot) => slot.pending);
+  for (const slot of pending) expect(slot.pending, slot.name).toMatch(/\S/);
   await writeSummary('links', {
     notReachedYet: pending.map((slot) => `${slot.name} (reached from ${slot.pending})`),
   });
@@ -571,39 +606,29 @@ for (const slot of SLOTS.filter((one) => !one.pending)) {
     await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
     await waitForTabs(page);
 
-    for (const address of [...hostileAddresses(), ...(slot.markupOnly ? MARKUP_ADDRESSES : [])]) {
+    for (const address of addressesOf(slot)) {
       const ids: number[] = [];
-      const faults = [
-        ...(await slot.faults(address.text)).map((fault) => ({ host: 'ribera', ...fault })),
-        // Without tabs of its own a slot keeps the club's menu, which reaches the More rows.
-        ...(slot.tabs.length > 0 ? [menuFault('ribera', slot.tabs)] : []),
-      ];
-      for (const fault of faults) ids.push((await sandbox.addFault(fault)).id);
+      for (const fault of await slotFaults(slot, address.text))
+        ids.push((await sandbox.addFault(fault)).id);
       const report = (what: string) =>
         findings.push({ slot: slot.name, address: address.name, what });
       try {
         await page.goto(sandboxOrigin());
         await waitForTabs(page);
-        if (await slot.tap(page)) tapped++;
+        tapped += Number(await slot.tap(page));
         tried++;
-        await page.waitForTimeout(200);
+        // What a tap set off (a script, an open, a frame) gets a moment to show: its absence
+        // is what is checked.
+        await holdStill(200);
         for (const ran of await scriptsRan(page)) report(`script ${ran}`);
-        const { opened, framed } = await openedAndFramed(page);
-        for (const url of [
-          ...opened.map((one) => ['opened', one]),
-          ...framed.map((one) => ['framed', one]),
-        ]) {
-          const [how, where] = url;
-          if (slot.allowed?.(where, address.text)) allowedOpens++;
-          else report(`${how} ${JSON.stringify(where)}`);
-        }
+        const opens = refusedOpens(slot, address.text, await openedAndFramed(page));
+        allowedOpens += opens.allowed;
+        for (const what of opens.refused) report(what);
       } finally {
         for (const id of ids) await sandbox.removeFault(id);
       }
-      if (slot.markupOnly) {
-        for (const url of frameVisits.filter((one) => one !== 'about:srcdoc')) {
-          report(`frame left the communication for ${JSON.stringify(url)}`);
-        }
+      for (const url of framesLeft(slot, frameVisits)) {
+        report(`frame left the communication for ${JSON.stringify(url)}`);
       }
       frameVisits.length = 0;
       for (const what of [...incidents.dialogs, ...incidents.navigations, ...incidents.popups]) {
@@ -616,7 +641,7 @@ for (const slot of SLOTS.filter((one) => !one.pending)) {
     // The page's content policy refusing a payload's image is the policy at work.
     const { crashes, refused } = splitPageErrors(pageErrors);
     blockedByPolicy += refused;
-    assert.deepEqual(crashes, []);
+    expect(crashes).toStrictEqual([]);
 
     const count = (prefix: string) => findings.filter((one) => one.what.startsWith(prefix)).length;
     await writeSummary('links', {
@@ -630,6 +655,6 @@ for (const slot of SLOTS.filter((one) => !one.pending)) {
       clubPagesOpenedWithTheValueEncoded: allowedOpens,
       refusedByContentPolicy: blockedByPolicy,
     });
-    assert.deepEqual(findings, []);
+    expect(findings).toStrictEqual([]);
   });
 }

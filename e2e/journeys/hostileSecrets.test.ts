@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { sandboxRequest } from '../../sandbox/client';
 import { sandboxOrigin, sandboxPort } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { writeSummary } from '../support/hostile';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
@@ -42,7 +41,7 @@ async function createAccount(): Promise<void> {
     }),
   });
   // A second run on the same sandbox finds the account there already.
-  assert.ok(reply.status === 200 || reply.status === 409, `sign-up answered ${reply.status}`);
+  expect([200, 409], `sign-up answered ${reply.status}`).toContain(reply.status);
 }
 
 /** Every saved record of the page outside the token's place: localStorage, sessionStorage, IndexedDB, cookies. */
@@ -103,6 +102,48 @@ function filesOf(root: string): string[] {
   });
 }
 
+/** One finding per item and secret it holds, named by `name`. */
+function holding<T>(
+  items: readonly T[],
+  textOf: (item: T) => string,
+  secrets: readonly string[],
+  name: (item: T) => string,
+): string[] {
+  return items.flatMap((item) =>
+    secrets.filter((secret) => textOf(item).includes(secret)).map(() => name(item)),
+  );
+}
+
+/** The requests, of those, that carried a bearer header. */
+async function tokensSent(requests: readonly Request[]): Promise<string[]> {
+  const sent: string[] = [];
+  for (const request of requests) {
+    const authorization = (await request.allHeaders()).authorization;
+    if (authorization !== undefined) sent.push(`after sign-out: ${request.url()} sent a token`);
+  }
+  return sent;
+}
+
+/** The built files under `dist` that hold a private key or one of `secrets`. */
+function bundleLeaks(dist: string, files: readonly string[], secrets: readonly string[]) {
+  // Source maps are published beside the bundles (the app's own code, which the bundles carry
+  // anyway): they are read like every other file of the build.
+  const texts = files
+    .filter((file) => /\.(js|html|json|css|txt|map)$/.test(file))
+    .map((file) => ({ file, text: readFileSync(path.join(dist, file), 'utf8') }));
+  return [
+    ...texts
+      .filter(({ text }) => /-----BEGIN [A-Z ]*PRIVATE KEY-----/.test(text))
+      .map(({ file }) => `bundle: ${file} holds a private key`),
+    ...holding(
+      texts,
+      ({ text }) => text,
+      secrets,
+      ({ file }) => `bundle: ${file} holds a password or token`,
+    ),
+  ];
+}
+
 async function visit(page: Page, tab: string, item: string, screen: string): Promise<void> {
   await byTestId(page, tab).click();
   await byTestId(page, item).click();
@@ -135,11 +176,14 @@ test('the password and the token never reach the console, addresses or saved rec
       }
     });
     const checkStorage = async (when: string) => {
-      for (const [key, value] of Object.entries(await storedRecords(page))) {
-        for (const secret of [PASSWORD, WRONG, ...tokens]) {
-          if (value.includes(secret)) leaks.push(`${when}: ${key} holds a secret`);
-        }
-      }
+      leaks.push(
+        ...holding(
+          Object.entries(await storedRecords(page)),
+          ([, value]) => value,
+          [PASSWORD, WRONG, ...tokens],
+          ([key]) => `${when}: ${key} holds a secret`,
+        ),
+      );
     };
 
     // Opening a communication marks it read; this walk leaves the seed as it was.
@@ -162,10 +206,10 @@ test('the password and the token never reach the console, addresses or saved rec
     await waitForTabs(page);
     await byTestId(page, 'carnet-nom').waitFor();
     sections.push('card');
-    assert.equal(tokens.size, 1, 'the sign-in gave a token');
-    assert.ok(
+    expect(tokens.size, 'the sign-in gave a token').toBe(1);
+    expect(
       Object.values(await tokenPlace(page)).some((value) => value.includes([...tokens][0])),
-    );
+    ).toBeTruthy();
 
     await visit(page, 'tab-Rebuts', 'rebut-item-0', 'screen-Rebut');
     await visit(page, 'tab-Comunicats', 'comunicat-item-0', 'screen-Comunicat');
@@ -201,7 +245,7 @@ test('the password and the token never reach the console, addresses or saved rec
     await byTestId(page, 'exit-si').click();
     await byTestId(page, 'screen-ListClubs').waitFor();
     await checkStorage('signed out');
-    assert.deepEqual(await tokenPlace(page), {}, 'signing out empties the token place');
+    expect(await tokenPlace(page), 'signing out empties the token place').toStrictEqual({});
 
     // Another club after sign-out receives no token.
     const afterSignOut: Request[] = [];
@@ -212,45 +256,33 @@ test('the password and the token never reach the console, addresses or saved rec
     const montsant = afterSignOut.filter((request) =>
       new URL(request.url()).hostname.startsWith('montsant.'),
     );
-    assert.ok(montsant.length > 0);
-    for (const request of afterSignOut) {
-      const authorization = (await request.allHeaders()).authorization;
-      if (authorization !== undefined) leaks.push(`after sign-out: ${request.url()} sent a token`);
-    }
-    assert.deepEqual(
-      pageErrors.map((error) => error.message),
-      [],
-    );
+    expect(montsant.length).toBeGreaterThan(0);
+    leaks.push(...(await tokensSent(afterSignOut)));
+    expect(pageErrors.map((error) => error.message)).toStrictEqual([]);
   } finally {
     for (const id of ids) await sandbox.removeFault(id);
   }
 
-  for (const line of consoleLines) {
-    for (const secret of [PASSWORD, WRONG, ...tokens]) {
-      if (line.includes(secret)) leaks.push(`console: ${line.slice(0, 120)}`);
-    }
-  }
-  for (const url of urls) {
-    for (const secret of [PASSWORD, WRONG, encodeURIComponent(PASSWORD), ...tokens]) {
-      if (url.includes(secret)) leaks.push(`request address: ${url.slice(0, 120)}`);
-    }
-  }
+  leaks.push(
+    ...holding(
+      consoleLines,
+      (line) => line,
+      [PASSWORD, WRONG, ...tokens],
+      (line) => `console: ${line.slice(0, 120)}`,
+    ),
+    ...holding(
+      urls,
+      (url) => url,
+      [PASSWORD, WRONG, encodeURIComponent(PASSWORD), ...tokens],
+      (url) => `request address: ${url.slice(0, 120)}`,
+    ),
+  );
 
   // The web bundle as the journeys run it.
   const dist = path.resolve(__dirname, '..', '..', 'dist-e2e');
   const files = filesOf(dist);
-  assert.ok(files.some((file) => file.endsWith('.js')));
-  // Source maps are published beside the bundles (the app's own code, which the bundles carry
-  // anyway): they are read like every other file of the build.
-  for (const file of files) {
-    if (!/\.(js|html|json|css|txt|map)$/.test(file)) continue;
-    const text = readFileSync(path.join(dist, file), 'utf8');
-    if (/-----BEGIN [A-Z ]*PRIVATE KEY-----/.test(text))
-      leaks.push(`bundle: ${file} holds a private key`);
-    for (const secret of [PASSWORD, ...tokens]) {
-      if (text.includes(secret)) leaks.push(`bundle: ${file} holds a password or token`);
-    }
-  }
+  expect(files.some((file) => file.endsWith('.js'))).toBeTruthy();
+  leaks.push(...bundleLeaks(dist, files, [PASSWORD, ...tokens]));
 
   await writeSummary('secrets', {
     sectionsWalked: sections.length,
@@ -259,5 +291,5 @@ test('the password and the token never reach the console, addresses or saved rec
     bundleFiles: files.length,
     secretsFound: leaks.length,
   });
-  assert.deepEqual(leaks, []);
+  expect(leaks).toStrictEqual([]);
 });

@@ -20,13 +20,13 @@ test('receipts and communications read before show without network, saying from 
 }) => {
   await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   const concept = await byTestId(page, 'rebut-item-0-concepte').innerText();
   const amount = (await byTestId(page, 'rebut-item-0').innerText()).match(/[\d.]+,\d{2}\s€/)?.[0];
   expect(amount, 'the first receipt shows its amount').toBeTruthy();
   await expect(byTestId(page, 'rebuts-offline')).toHaveCount(0);
   await waitForKeptList(page, 'rebuts');
-  await byTestId(page, 'tab-Comunicats').click();
+  await page.getByRole('tab', { name: 'Emails' }).click();
   const title = await byTestId(page, 'comunicat-item-0-titol').innerText();
   await waitForKeptList(page, 'comunicats');
   await waitForWorker(page);
@@ -34,7 +34,7 @@ test('receipts and communications read before show without network, saying from 
   await page.context().setOffline(true);
   await page.reload();
   await waitForTabs(page);
-  await byTestId(page, 'tab-Rebuts').click();
+  await page.getByRole('tab', { name: 'Recibos' }).click();
   await expect(byTestId(page, 'rebut-item-0-concepte')).toHaveText(concept);
   await expect(byTestId(page, 'rebut-item-0')).toContainText(amount ?? '');
   await expect(byTestId(page, 'rebuts-offline')).toHaveText(OFFLINE_LINE);
@@ -42,7 +42,7 @@ test('receipts and communications read before show without network, saying from 
   await waitForSplashGone(page);
   await page.screenshot({ path: 'e2e/artifacts/receipts-offline.png' });
 
-  await byTestId(page, 'tab-Comunicats').click();
+  await page.getByRole('tab', { name: 'Emails' }).click();
   await expect(byTestId(page, 'comunicat-item-0-titol')).toHaveText(title);
   await expect(byTestId(page, 'comunicats-offline')).toHaveText(OFFLINE_LINE);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
