@@ -107,7 +107,6 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
   let order = 0;
   const started: Seen[] = [];
   const firstReply = new Map<string, number>();
-  const waiting: { operation: string; nth: number; resolve: () => void }[] = [];
   const settledCount = new Map<string, number>();
   const matchers = catalogue.map((op) => [op.name, matcher(op)] as const);
   const nameOf = (request: Request) => matchers.find(([, matches]) => matches(request))?.[0];
@@ -128,17 +127,12 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
   });
   const done = (request: Request) => {
     const name = nameOf(request);
-    if (!name) return;
-    const count = (settledCount.get(name) ?? 0) + 1;
-    settledCount.set(name, count);
-    for (const wait of waiting.filter((one) => one.operation === name && one.nth <= count)) {
-      waiting.splice(waiting.indexOf(wait), 1);
-      wait.resolve();
-    }
+    if (name) settledCount.set(name, (settledCount.get(name) ?? 0) + 1);
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   const seen = (name: string) => started.filter((one) => one.operation === name);
+  const settledSoFar = (name: string) => settledCount.get(name) ?? 0;
   return {
     seen,
     sent: (name) => seen(name).length,
@@ -146,11 +140,23 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
       const at = firstReply.get(after);
       return at === undefined ? 0 : seen(name).filter((one) => one.order > at).length;
     },
-    settled: (name) => {
-      const nth = seen(name).length + 1;
-      if ((settledCount.get(name) ?? 0) >= nth) return Promise.resolve();
-      return new Promise((resolve) => waiting.push({ operation: name, nth, resolve }));
+    next: (name, after = 'the press') => ({ operation: name, nth: seen(name).length + 1, after }),
+    // Bounded: a press that sent nothing fails the case, saying so, instead of hanging the run.
+    settled: async ({ operation: name, nth, after }) => {
+      await expect
+        .poll(() => seen(name).length, {
+          timeout: EFFECT_TIMEOUT,
+          message: `no ${name} request was sent after ${after}`,
+        })
+        .toBeGreaterThanOrEqual(nth);
+      await expect
+        .poll(() => settledSoFar(name), {
+          timeout: EFFECT_TIMEOUT,
+          message: `the ${name} request sent after ${after} was never answered`,
+        })
+        .toBeGreaterThanOrEqual(nth);
     },
+    hasSettled: ({ operation: name, nth }) => settledSoFar(name) >= nth,
     memo: {},
   };
 }
@@ -237,16 +243,12 @@ async function leaveEarly(page: Page, name: string, row: WriteRow, leave: Leave)
   await leave.before?.(page, watch);
   await row.open(page);
   const held = await holdReplies(operation(name), { once: true });
-  const replied = watch.settled(name);
-  let early = true;
-  void replied.then(() => {
-    early = false;
-  });
+  const replied = watch.next(name);
   await sendOnce(row)(page);
   await leave.leave(page);
-  assert.ok(early, 'the screen was left before the reply');
+  assert.ok(!watch.hasSettled(replied), 'the screen was left before the reply');
   await held.release();
-  await replied;
+  await watch.settled(replied);
   try {
     await leave.effect(page, watch);
   } catch (error) {
@@ -260,9 +262,9 @@ async function noNetwork(page: Page, name: string, row: WriteRow) {
   const watch = watchRequests(page);
   await row.open(page);
   await page.context().setOffline(true);
-  const failed = watch.settled(name);
+  const failed = watch.next(name);
   await sendOnce(row)(page);
-  await failed;
+  await watch.settled(failed);
   // Still offline: the failure is shown now, not once the network returns.
   if (!(await row.failed(page).first().isVisible())) fail('no failure shown while offline');
   const before = watch.sent(name);
@@ -281,9 +283,9 @@ async function failedSend(page: Page, name: string, row: WriteRow) {
   const watch = watchRequests(page);
   await row.open(page);
   await slowFault(operation(name), { status: 500, once: true });
-  const failed = watch.settled(name);
+  const failed = watch.next(name);
   await sendOnce(row)(page);
-  await failed;
+  await watch.settled(failed);
   await row.failed(page).first().waitFor();
   await row.retry?.(page);
   if (row.typed) {
@@ -294,9 +296,9 @@ async function failedSend(page: Page, name: string, row: WriteRow) {
       return;
     }
   }
-  const again = watch.settled(name);
+  const again = watch.next(name, 'the press that sends again');
   await sendOnce(row)(page);
-  await again;
+  await watch.settled(again);
   try {
     await row.done(page).first().waitFor({ timeout: EFFECT_TIMEOUT });
   } catch {
@@ -312,7 +314,7 @@ async function listRace(page: Page, race: ListRace) {
   const list = operation(race.list);
   await race.open(page);
   const held = await holdReplies(list, { json: race.stale, once: true });
-  const olderReplied = watch.settled(race.list);
+  const olderReplied = watch.next(race.list, 'the older ask');
   const before = watch.sent(race.list);
   await race.older(page);
   await expect.poll(() => watch.sent(race.list)).toBeGreaterThan(before);
@@ -321,7 +323,7 @@ async function listRace(page: Page, race: ListRace) {
     .poll(() => watch.sent(race.list), { message: 'the newer ask sent a request' })
     .toBeGreaterThan(before + 1);
   await held.release();
-  await olderReplied;
+  await watch.settled(olderReplied);
   await pause(500);
   if (!(await race.shown(page).first().isVisible())) {
     tally.wrongRecords += 1;
@@ -402,12 +404,12 @@ async function olderRecordReply(page: Page, kind: string, row: RecordRow) {
     { ...getOne, path: getOne.path.replace('{}', String(first.id)) },
     { once: true },
   );
-  const firstReplied = watch.settled(row.getOne);
+  const firstReplied = watch.next(row.getOne, 'the first tap');
   await tapPushed(page, kind, row, first);
   await tapPushed(page, kind, row, second);
   await shows(row, page, second).first().waitFor();
   await held.release();
-  await firstReplied;
+  await watch.settled(firstReplied);
   // The record screen opens a moment after its section's: give the late one its moment.
   await pause(1500);
   const right =

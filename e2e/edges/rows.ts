@@ -18,6 +18,7 @@ import { refusalOrNothingSent } from '../support/failureTexts';
 import { pullDown } from '../support/gestures';
 import { sandbox } from '../support/sandboxControl';
 import { byTestId, chooseClub, headerBack, openDirectory } from '../support/signIn';
+import { tapToastAway } from '../support/toasts';
 
 import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
 import type { MemberSession } from '../support/clubApi';
@@ -142,6 +143,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => byTestId(page, 'reserva-confirmacio-accept'),
     done: (page) => page.locator('[data-testid="screen-Reserves"]:visible'),
     failed: (page) => refusalOrNothingSent(page, /^No se puede cancelar la Reserva/),
+    retry: tapToastAway,
     cases: {
       b: {
         // Counted on the list the booking is opened from.
@@ -182,6 +184,8 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => page.locator('[data-testid="convocatoria-enviar"]:visible'),
     done: (page) => page.getByText('Respuesta enviada correctamente'),
     failed: (page) => refusalOrNothingSent(page, 'No se ha podido enviar la respuesta'),
+    // The toast comes to rest over the top half of "ENVIAR": tapped away before sending again.
+    retry: tapToastAway,
     typed: {
       values: ['Llego tarde'],
       read: async (page) => [await inputValue(page, 'convocatoria-observacions')],
@@ -220,6 +224,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => byTestId(page, 'inscripcio-anular-dialog-accept'),
     done: (page) => page.getByText('Solicitud enviada correctamente'),
     failed: (page) => refusalOrNothingSent(page, 'No se puede anular la inscripción'),
+    retry: tapToastAway,
     cases: {
       b: {
         // Back on the enrolments before the reply: once answered, they are read again.
@@ -252,6 +257,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     done: (page) => page.getByText('Imagen actualizada correctamente'),
     failed: (page) => refusalOrNothingSent(page, 'Ha ocurrido algún error al subir la imagen'),
+    retry: tapToastAway,
     cases: {
       a: {
         na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press',

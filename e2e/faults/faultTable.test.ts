@@ -242,7 +242,7 @@ async function runCase(
     const logged = reach.logTag && fault.fails ? warned(page, reach.logTag, HANG_MS) : undefined;
     await reach.again(page);
     if (!(await answered)) {
-      problems.push('the screen did not call the operation');
+      problems.push(`no ${operation.name} request was sent after the screen was asked again`);
       return problems;
     }
     if (logged && !(await logged)) problems.push(`no "${reach.logTag}" warning`);
@@ -488,7 +488,7 @@ for (const [name, step] of Object.entries(SIGNED_OUT)) {
       try {
         const answered = settled(page, isOperation, HANG_MS);
         await step.act(page);
-        if (!(await answered)) problems.push('the step did not call the operation');
+        if (!(await answered)) problems.push(`no ${name} request was sent after the step`);
         else if (fault.fails || step.oddReplyIs !== 'either') {
           await step.failed(page).catch((error: unknown) => {
             problems.push(`not what a failure leaves: ${String(error).split('\n')[0]}`);

@@ -82,6 +82,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   context: async ({ context }, provide) => {
     await prepareContext(context);
+    // `E2E_CPU_SLOWDOWN=4`: every page's scripts run four times slower, as on a slow machine,
+    // to look for presses and waits that only a fast one gets away with.
+    const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 0);
+    if (rate > 1) {
+      context.on('page', (opened) => {
+        void context
+          .newCDPSession(opened)
+          .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+      });
+    }
     await provide(context);
   },
   pageErrors: async ({ page }, provide) => {
