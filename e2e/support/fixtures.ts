@@ -69,7 +69,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   singleClubWorld: [
     // The runner reads a fixture's needs from its first argument: this one needs none.
-    // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const sandbox = await startWorld('singleClub');
       await provide(sandbox);

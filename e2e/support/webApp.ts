@@ -73,19 +73,22 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
   };
 }
 
-/** Asks the page `probe` until it answers something truthy (for at most 30 s). */
+/**
+ * Asks the page `probe` until it answers something truthy, and gives that answer; fails saying
+ * `what` the page never had after a minute (a bound on a hang, not on the machine's speed).
+ */
 async function pollPage<T>(
   page: Page,
   what: string,
   probe: (arg: string) => Promise<T | false>,
   arg = '',
 ): Promise<T> {
-  for (let turn = 0; turn < 300; turn++) {
-    const answer = await page.evaluate(probe, arg);
-    if (answer) return answer as T;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the page never had ${what}`);
+  const answer = await page
+    .waitForFunction(probe, arg, { polling: 100, timeout: 60_000 })
+    .catch((error: unknown) => {
+      throw new Error(`the page never had ${what}: ${String(error).split('\n')[0]}`);
+    });
+  return (await answer.jsonValue()) as T;
 }
 
 /**
