@@ -1,6 +1,11 @@
 import { expect } from '@playwright/test';
 
 import { hexRgb, makePng } from '../../sandbox/files/png';
+import { sandboxOrigin } from '../support/browser';
+import { clubGet } from '../support/clubApi';
+import { refusalOrNothingSent } from '../support/failureTexts';
+import { pullDown } from '../support/gestures';
+import { sandbox } from '../support/sandboxControl';
 import {
   openBooking,
   openCallup,
@@ -11,12 +16,7 @@ import {
   refocus,
   allUnread,
   tab,
-} from '../faults/reach';
-import { sandboxOrigin } from '../support/browser';
-import { clubGet } from '../support/clubApi';
-import { refusalOrNothingSent } from '../support/failureTexts';
-import { pullDown } from '../support/gestures';
-import { sandbox } from '../support/sandboxControl';
+} from '../support/screens';
 import { byTestId, chooseClub, headerBack, openDirectory } from '../support/signIn';
 import { tapToastAway } from '../support/toasts';
 
