@@ -65,12 +65,9 @@ async function raisedCount(page: Page, kind: string, tabName: string): Promise<n
   // Two, so that one lowered still shows a count.
   for (const title of ['Aviso 1', 'Aviso 2']) {
     await sandbox.push({ title, body: title, additionalData: { tipusNotificacio: kind } });
-    await page.waitForFunction(
-      (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-      title,
-    );
+    await expect(byTestId(page, 'push-banner-title').first()).toHaveText(title);
   }
-  await badge(page, tabName).waitFor();
+  await expect(badge(page, tabName)).toBeVisible();
   return Number(await badge(page, tabName).innerText());
 }
 

@@ -2,6 +2,8 @@ import { mkdtemp, rename, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { expect } from '@playwright/test';
+
 import { SHARED_BUILD_PORT } from '../../sandbox/buildPort';
 import { exportWebBuild } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
@@ -83,12 +85,17 @@ async function pollPage<T>(
   probe: (arg: string) => Promise<T | false>,
   arg = '',
 ): Promise<T> {
-  const answer = await page
-    .waitForFunction(probe, arg, { polling: 100, timeout: 60_000 })
-    .catch((error: unknown) => {
-      throw new Error(`the page never had ${what}: ${String(error).split('\n')[0]}`);
-    });
-  return (await answer.jsonValue()) as T;
+  let answer: T | false = false;
+  await expect
+    .poll(
+      async () => {
+        answer = await page.evaluate(probe, arg);
+        return Boolean(answer);
+      },
+      { message: `the page had ${what}`, timeout: 60_000, intervals: [100] },
+    )
+    .toBe(true);
+  return answer as T;
 }
 
 /**
