@@ -1,6 +1,7 @@
 const tanstackQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const playwright = require('eslint-plugin-playwright');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const a11y = require('eslint-plugin-react-native-a11y');
 const testingLibrary = require('eslint-plugin-testing-library');
@@ -86,6 +87,17 @@ module.exports = defineConfig([
     // mocks they set up.
     files: ['scripts/**', 'bench/**', 'sandbox/**', 'e2e/**', 'test/**', '**/__tests__/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The browser tests in @playwright/test's own idiom: web-first waits, no fixed sleeps, no
+    // branches in a test, every promise awaited.
+    ...playwright.configs['flat/recommended'],
+    files: ['e2e/**'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      // The suite's own assertion helpers, each of which asserts through `expect`.
+      'playwright/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectAddress'] }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -23,14 +23,31 @@ export interface NotApplicable {
   unit?: string;
 }
 
+/** A request a case waits on: the `nth` of its operation, sent by `after`. */
+export interface Awaited {
+  operation: string;
+  nth: number;
+  after: string;
+}
+
 /** What a case's run can look at. */
 export interface Watch {
   /** How many requests of the operation (by catalogue name) have started so far. */
   sent: (operation: string) => number;
   /** How many requests of the operation started after the first reply of `after` arrived. */
   sentAfter: (operation: string, after: string) => number;
-  /** Resolves once the first request of the operation has been answered or has failed. */
-  settled: (operation: string) => Promise<void>;
+  /**
+   * The operation's next request from now on (`after` names what should send it, "the press"
+   * by default), for `settled` to wait on once that has happened.
+   */
+  next: (operation: string, after?: string) => Awaited;
+  /**
+   * Waits until the awaited request has been answered or has failed; fails, naming the
+   * operation, when it was never sent or never answered within the bound on a hang.
+   */
+  settled: (awaited: Awaited) => Promise<void>;
+  /** Whether the awaited request has been answered or has failed by now. */
+  hasSettled: (awaited: Awaited) => boolean;
   /** Kept between the steps of one run (counts read before the press...). */
   memo: Record<string, unknown>;
 }
@@ -78,7 +95,10 @@ export interface WriteRow {
   done: (page: Page) => Locator;
   /** Shown once the send has failed (the screen's own promise after a failure). */
   failed: (page: Page) => Locator;
-  /** After a failure, what brings the form back before sending again (a retry button). */
+  /**
+   * After a failure, what brings the form back before sending again: a retry button, or the
+   * failure's toast tapped away (pressed while it slides in, a press can end on it).
+   */
   retry?: (page: Page) => Promise<void>;
   /** The values typed in `open`, and how to read them back from the form. */
   typed?: { values: string[]; read: (page: Page) => Promise<string[]> };

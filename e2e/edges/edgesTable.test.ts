@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { CASES, ROW_CASES, isNotApplicable } from './cases';
 import { RECORDS, WRITES, session } from './rows';
 import { OWNER, PUSHED_KINDS, SOMEONE_ELSES } from './someoneElses';
@@ -13,10 +11,12 @@ import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 import { reportCounts } from '../support/summaries';
+import { holdStill } from '../support/time';
 
 import type { CaseId, ListRace, Leave, PushedRecord, RecordRow, Watch, WriteRow } from './cases';
 import type { SomeoneElsesRow } from './someoneElses';
 import type { Operation } from '../faults/catalogue';
+import type { MemberSession } from '../support/clubApi';
 import type { Locator, Page, Request } from '@playwright/test';
 
 // Every row's case stands alone (its own context, the sandbox seeded afresh): the workers share
@@ -75,7 +75,7 @@ test.afterEach(async () => {
 
 const operation = (name: string): Operation => {
   const found = catalogue.find((one) => one.name === name);
-  assert.ok(found, `${name} is no operation of the catalogue`);
+  if (!found) throw new Error(`${name} is no operation of the catalogue`);
   return found;
 };
 
@@ -107,7 +107,6 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
   let order = 0;
   const started: Seen[] = [];
   const firstReply = new Map<string, number>();
-  const waiting: { operation: string; nth: number; resolve: () => void }[] = [];
   const settledCount = new Map<string, number>();
   const matchers = catalogue.map((op) => [op.name, matcher(op)] as const);
   const nameOf = (request: Request) => matchers.find(([, matches]) => matches(request))?.[0];
@@ -128,17 +127,12 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
   });
   const done = (request: Request) => {
     const name = nameOf(request);
-    if (!name) return;
-    const count = (settledCount.get(name) ?? 0) + 1;
-    settledCount.set(name, count);
-    for (const wait of waiting.filter((one) => one.operation === name && one.nth <= count)) {
-      waiting.splice(waiting.indexOf(wait), 1);
-      wait.resolve();
-    }
+    if (name) settledCount.set(name, (settledCount.get(name) ?? 0) + 1);
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   const seen = (name: string) => started.filter((one) => one.operation === name);
+  const settledSoFar = (name: string) => settledCount.get(name) ?? 0;
   return {
     seen,
     sent: (name) => seen(name).length,
@@ -146,16 +140,26 @@ function watchRequests(page: Page): Watch & { seen: (operation: string) => Seen[
       const at = firstReply.get(after);
       return at === undefined ? 0 : seen(name).filter((one) => one.order > at).length;
     },
-    settled: (name) => {
-      const nth = seen(name).length + 1;
-      if ((settledCount.get(name) ?? 0) >= nth) return Promise.resolve();
-      return new Promise((resolve) => waiting.push({ operation: name, nth, resolve }));
+    next: (name, after = 'the press') => ({ operation: name, nth: seen(name).length + 1, after }),
+    // Bounded: a press that sent nothing fails the case, saying so, instead of hanging the run.
+    settled: async ({ operation: name, nth, after }) => {
+      await expect
+        .poll(() => seen(name).length, {
+          timeout: EFFECT_TIMEOUT,
+          message: `no ${name} request was sent after ${after}`,
+        })
+        .toBeGreaterThanOrEqual(nth);
+      await expect
+        .poll(() => settledSoFar(name), {
+          timeout: EFFECT_TIMEOUT,
+          message: `the ${name} request sent after ${after} was never answered`,
+        })
+        .toBeGreaterThanOrEqual(nth);
     },
+    hasSettled: ({ operation: name, nth }) => settledSoFar(name) >= nth,
     memo: {},
   };
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The sandbox seeded afresh, the club's menu set, and the member signed in (or not). */
 async function startRun(
@@ -179,7 +183,7 @@ async function doublePress(page: Page, target: Locator, gapMs: number): Promise<
   // Where it rests once shown (a dialog slides in).
   await target.click({ trial: true });
   const box = await target.boundingBox();
-  assert.ok(box, 'the button is on screen');
+  if (!box) throw new Error('the button is not on screen');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, gapMs };
   await page.evaluate(async ({ x, y, gapMs: gap }) => {
     // What is under the finger at each press: the second lands wherever the first left.
@@ -210,6 +214,24 @@ const fail = (problem: string) => {
   tally.failures.push(problem);
 };
 
+type Counted = Exclude<keyof Tally, 'run' | 'failures'>;
+
+/**
+ * A check the table counts instead of stopping at: true when `check`'s web-first expectation held
+ * within its wait; else the problem is noted (and counted under `counted`), and the case goes
+ * on. A test fails at its end on the problems noted.
+ */
+async function saw(check: () => Promise<void>, problem: string, counted?: Counted) {
+  return check().then(
+    () => true,
+    () => {
+      if (counted) tally[counted] += 1;
+      fail(problem);
+      return false;
+    },
+  );
+}
+
 /** (a) Two presses while the first send is on its way (its reply slowed): one request. */
 async function twoPresses(page: Page, name: string, row: WriteRow, gapMs: number) {
   const watch = watchRequests(page);
@@ -219,10 +241,12 @@ async function twoPresses(page: Page, name: string, row: WriteRow, gapMs: number
   await doublePress(page, row.press(page), gapMs);
   // Both presses land while the first send waits on its reply; a second send starts at once.
   await expect.poll(() => watch.sent(name), { timeout: EFFECT_TIMEOUT }).toBeGreaterThan(0);
-  await pause(300);
+  // Time is the subject: a second send would start within these moments, before the reply
+  // and after it.
+  await holdStill(300);
   await held.release();
-  await row.done(page).first().waitFor();
-  await pause(300);
+  await expect(row.done(page).first()).toBeVisible();
+  await holdStill(300);
   const sent = watch.sent(name);
   if (sent === 0) fail('nothing was sent');
   if (sent > 1) {
@@ -237,22 +261,16 @@ async function leaveEarly(page: Page, name: string, row: WriteRow, leave: Leave)
   await leave.before?.(page, watch);
   await row.open(page);
   const held = await holdReplies(operation(name), { once: true });
-  const replied = watch.settled(name);
-  let early = true;
-  void replied.then(() => {
-    early = false;
-  });
+  const replied = watch.next(name);
   await sendOnce(row)(page);
   await leave.leave(page);
-  assert.ok(early, 'the screen was left before the reply');
+  expect(watch.hasSettled(replied), 'the screen was left before the reply').toBe(false);
   await held.release();
-  await replied;
-  try {
-    await leave.effect(page, watch);
-  } catch (error) {
+  await watch.settled(replied);
+  await leave.effect(page, watch).catch((error: unknown) => {
     tally.lostEffects += 1;
     fail(`the reply's effect did not happen: ${String(error).split('\n')[0]}`);
-  }
+  });
 }
 
 /** (c) No network at the press: the failure shows at once, nothing is sent once it returns. */
@@ -260,15 +278,16 @@ async function noNetwork(page: Page, name: string, row: WriteRow) {
   const watch = watchRequests(page);
   await row.open(page);
   await page.context().setOffline(true);
-  const failed = watch.settled(name);
+  const failed = watch.next(name);
   await sendOnce(row)(page);
-  await failed;
+  await watch.settled(failed);
   // Still offline: the failure is shown now, not once the network returns.
-  if (!(await row.failed(page).first().isVisible())) fail('no failure shown while offline');
+  await saw(() => expect(row.failed(page).first()).toBeVisible(), 'no failure shown while offline');
   const before = watch.sent(name);
   await page.context().setOffline(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await pause(WATCH_AFTER_RETURN_MS);
+  // Time is the subject: nothing is sent in the moments after the network returns.
+  await holdStill(WATCH_AFTER_RETURN_MS);
   const later = watch.sent(name) - before;
   if (later > 0) {
     tally.sendsAfterReturn += later;
@@ -281,10 +300,10 @@ async function failedSend(page: Page, name: string, row: WriteRow) {
   const watch = watchRequests(page);
   await row.open(page);
   await slowFault(operation(name), { status: 500, once: true });
-  const failed = watch.settled(name);
+  const failed = watch.next(name);
   await sendOnce(row)(page);
-  await failed;
-  await row.failed(page).first().waitFor();
+  await watch.settled(failed);
+  await expect(row.failed(page).first()).toBeVisible();
   await row.retry?.(page);
   if (row.typed) {
     const values = await row.typed.read(page).catch(() => []);
@@ -294,15 +313,14 @@ async function failedSend(page: Page, name: string, row: WriteRow) {
       return;
     }
   }
-  const again = watch.settled(name);
+  const again = watch.next(name, 'the press that sends again');
   await sendOnce(row)(page);
-  await again;
-  try {
-    await row.done(page).first().waitFor({ timeout: EFFECT_TIMEOUT });
-  } catch {
-    tally.lostInput += 1;
-    fail('sending again did not work');
-  }
+  await watch.settled(again);
+  await saw(
+    () => expect(row.done(page).first()).toBeVisible({ timeout: EFFECT_TIMEOUT }),
+    'sending again did not work',
+    'lostInput',
+  );
   if (watch.sent(name) !== 2) fail(`${watch.sent(name)} requests for two sends`);
 }
 
@@ -312,7 +330,7 @@ async function listRace(page: Page, race: ListRace) {
   const list = operation(race.list);
   await race.open(page);
   const held = await holdReplies(list, { json: race.stale, once: true });
-  const olderReplied = watch.settled(race.list);
+  const olderReplied = watch.next(race.list, 'the older ask');
   const before = watch.sent(race.list);
   await race.older(page);
   await expect.poll(() => watch.sent(race.list)).toBeGreaterThan(before);
@@ -321,12 +339,14 @@ async function listRace(page: Page, race: ListRace) {
     .poll(() => watch.sent(race.list), { message: 'the newer ask sent a request' })
     .toBeGreaterThan(before + 1);
   await held.release();
-  await olderReplied;
-  await pause(500);
-  if (!(await race.shown(page).first().isVisible())) {
-    tally.wrongRecords += 1;
-    fail('the older reply replaced the newer one');
-  }
+  await watch.settled(olderReplied);
+  // Time is the subject: the stale reply, once in, has its moment to replace the list.
+  await holdStill(500);
+  await saw(
+    () => expect(race.shown(page).first()).toBeVisible(),
+    'the older reply replaced the newer one',
+    'wrongRecords',
+  );
 }
 
 /** Sends a push message while the app is open and taps its banner. */
@@ -343,15 +363,18 @@ async function tapPushed(
     body: title,
     additionalData: { tipusNotificacio: kind, [row.idKey]: record.id, ...extra },
   });
-  await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-    title,
-  );
+  await expect(byTestId(page, 'push-banner-title').first()).toHaveText(title);
   await byTestId(page, 'push-banner').click();
 }
 
 const shows = (row: RecordRow, page: Page, record: PushedRecord) =>
   row.title(page).filter({ hasText: record.title });
+
+/** `shown` is on screen, and nothing of `gone`. */
+async function showsOnly(row: RecordRow, page: Page, shown: PushedRecord, gone: PushedRecord) {
+  await expect(shows(row, page, shown).first()).toBeVisible();
+  await expect(shows(row, page, gone)).toHaveCount(0);
+}
 
 /** (e) A push for record B while A is open: B shows, and its mark or answer goes to B. */
 async function pushIntoOpen(page: Page, kind: string, row: RecordRow) {
@@ -359,29 +382,25 @@ async function pushIntoOpen(page: Page, kind: string, row: RecordRow) {
   const [first, second] = await row.records(page);
   if (row.openFirst) await row.openFirst(page, first);
   else await tapPushed(page, kind, row, first);
-  await shows(row, page, first).first().waitFor();
+  await expect(shows(row, page, first).first()).toBeVisible();
   await tapPushed(page, kind, row, second);
-  try {
-    await shows(row, page, second).first().waitFor();
-    await expect(shows(row, page, first)).toHaveCount(0);
-  } catch {
-    tally.wrongRecords += 1;
-    fail(`a push for "${second.title}" left "${first.title}" shown`);
-    return;
-  }
+  const moved = await saw(
+    () => showsOnly(row, page, second, first),
+    `a push for "${second.title}" left "${first.title}" shown`,
+    'wrongRecords',
+  );
+  if (!moved) return;
   if (!row.send) return;
   const { operation: send, act } = row.send;
   await act?.(page);
   const id = String(second.sendId ?? second.id);
   const toSecond = () =>
     watch.seen(send).filter((one) => new RegExp(`\\b${id}\\b`).test(one.text)).length;
-  await expect
-    .poll(toSecond, { timeout: EFFECT_TIMEOUT })
-    .toBeGreaterThan(0)
-    .catch(() => {
-      tally.wrongRecords += 1;
-      fail(`no ${send} for "${second.title}"`);
-    });
+  await saw(
+    () => expect.poll(toSecond, { timeout: EFFECT_TIMEOUT }).toBeGreaterThan(0),
+    `no ${send} for "${second.title}"`,
+    'wrongRecords',
+  );
   const firstId = String(first.sendId ?? first.id);
   const late = watch
     .seen(send)
@@ -402,21 +421,26 @@ async function olderRecordReply(page: Page, kind: string, row: RecordRow) {
     { ...getOne, path: getOne.path.replace('{}', String(first.id)) },
     { once: true },
   );
-  const firstReplied = watch.settled(row.getOne);
+  const firstReplied = watch.next(row.getOne, 'the first tap');
   await tapPushed(page, kind, row, first);
   await tapPushed(page, kind, row, second);
-  await shows(row, page, second).first().waitFor();
+  await expect(shows(row, page, second).first()).toBeVisible();
   await held.release();
-  await firstReplied;
-  // The record screen opens a moment after its section's: give the late one its moment.
-  await pause(1500);
-  const right =
-    (await shows(row, page, second).first().isVisible()) &&
-    (await shows(row, page, first).count()) === 0;
-  if (!right) {
-    tally.wrongRecords += 1;
-    fail(`the slowed reply for "${first.title}" replaced "${second.title}"`);
-  }
+  await watch.settled(firstReplied);
+  // Time is the subject: the record screen opens a moment after its section's, so the late
+  // reply has that moment to replace the newer one.
+  await holdStill(1500);
+  await saw(
+    () => showsOnly(row, page, second, first),
+    `the slowed reply for "${first.title}" replaced "${second.title}"`,
+    'wrongRecords',
+  );
+}
+
+/** The member session the run watched as the app signed in. */
+function watchedSession(): Promise<MemberSession> {
+  if (!session.current) throw new Error('the session is not watched');
+  return session.current;
 }
 
 const naming = (id: string | number) => new RegExp(`\\b${String(id)}\\b`);
@@ -424,8 +448,7 @@ const naming = (id: string | number) => new RegExp(`\\b${String(id)}\\b`);
 /** (g) The holder's record opened while her family member is shown: sent for her, or not at all. */
 async function someoneElses(page: Page, row: SomeoneElsesRow) {
   const watch = watchRequests(page);
-  assert.ok(session.current, 'the session is watched');
-  const holder = await session.current;
+  const holder = await watchedSession();
   const record = await row.record(holder);
   if (row.foreign) {
     const reply = (await clubGet(holder, row.foreign.getOnePath(record.id))) as object;
@@ -441,7 +464,7 @@ async function someoneElses(page: Page, row: SomeoneElsesRow) {
   if ('push' in row.open) await tapPushed(page, row.open.push, row.open, record);
   else await page.goto(`${sandboxOrigin()}${row.open.address(record.id)}`);
   if (row.foreign) {
-    await byTestId(page, row.foreign.notOurs).waitFor({ timeout: EFFECT_TIMEOUT });
+    await expect(byTestId(page, row.foreign.notOurs)).toBeVisible({ timeout: EFFECT_TIMEOUT });
     const sent = row.send ? watch.sent(row.send.operation) : 0;
     const shown = await row.shown(page, record).count();
     if (sent + shown > 0) {
@@ -450,14 +473,14 @@ async function someoneElses(page: Page, row: SomeoneElsesRow) {
     }
     return;
   }
-  await row.shown(page, record).first().waitFor({ timeout: EFFECT_TIMEOUT });
+  await expect(row.shown(page, record).first()).toBeVisible({ timeout: EFFECT_TIMEOUT });
   if (!row.send) return;
   const { operation: send, act, memberOf } = row.send;
   await act?.(page);
-  await expect
-    .poll(() => watch.sent(send), { timeout: EFFECT_TIMEOUT })
-    .toBeGreaterThan(0)
-    .catch(() => fail(`no ${send} for "${record.title}"`));
+  await saw(
+    () => expect.poll(() => watch.sent(send), { timeout: EFFECT_TIMEOUT }).toBeGreaterThan(0),
+    `no ${send} for "${record.title}"`,
+  );
   for (const seen of watch.seen(send)) {
     const member = memberOf(seen.text);
     const isItsOwn = naming(record.sendId ?? record.id).test(seen.text);
@@ -474,8 +497,7 @@ async function someoneElses(page: Page, row: SomeoneElsesRow) {
  */
 async function otherClubPush(page: Page, kind: keyof typeof PUSHED_KINDS) {
   const watch = watchRequests(page);
-  assert.ok(session.current, 'the session is watched');
-  const holder = await session.current;
+  const holder = await watchedSession();
   const entry = PUSHED_KINDS[kind];
   const record = await entry.record(holder);
   const followKind = kind === 'generica' ? 'comunicat' : 'generica';
@@ -483,7 +505,7 @@ async function otherClubPush(page: Page, kind: keyof typeof PUSHED_KINDS) {
   const after = await follow.record(holder);
   await tapPushed(page, kind, entry, record, { endpoint: 'montsant' });
   await tapPushed(page, followKind, follow, after, { endpoint: 'ribera' });
-  await follow.shown(page, after).first().waitFor({ timeout: EFFECT_TIMEOUT });
+  await expect(follow.shown(page, after).first()).toBeVisible({ timeout: EFFECT_TIMEOUT });
   const asked = watch.seen(entry.getOne).filter((one) => naming(record.id).test(one.text));
   const marked = watch
     .seen(entry.send.operation)
@@ -501,28 +523,24 @@ const isWriteRow = (entry: (typeof WRITES)[string]): entry is WriteRow => 'open'
 
 test('every write of the catalogue and every push kind has its row', () => {
   const writes = catalogue.filter((op) => op.method !== 'GET').map((op) => op.name);
-  assert.deepEqual(
+  expect(
     writes.filter((name) => !(name in WRITES)),
-    [],
     'writes without a row in e2e/edges/rows.ts',
-  );
-  assert.deepEqual(
+  ).toEqual([]);
+  expect(
     Object.keys(WRITES).filter((name) => !writes.includes(name)),
-    [],
     'rows of e2e/edges/rows.ts that are no write of the catalogue',
-  );
-  assert.deepEqual(
+  ).toEqual([]);
+  expect(
     PUSHED_RECORD_KINDS.filter((kind) => !(kind in RECORDS)),
-    [],
     'push kinds without a record row',
-  );
-  assert.deepEqual(
+  ).toEqual([]);
+  expect(
     Object.keys(RECORDS).filter(
       (kind) => !(PUSHED_RECORD_KINDS as readonly string[]).includes(kind),
     ),
-    [],
     'record rows that are no push kind',
-  );
+  ).toEqual([]);
 });
 
 /** Every cell of the table: a run, or why it cannot apply. */
@@ -549,6 +567,11 @@ function cells(): { row: string; id: CaseId; na?: string; unit?: string }[] {
 
 test('the table’s rows and cases', async () => {
   const table = cells();
+  // A cell left out without a reason would be counted as run, and run by no test.
+  expect(
+    table.filter((cell) => cell.na?.trim() === '').map((cell) => `${cell.row} (${cell.id})`),
+    'cells left out without saying why',
+  ).toEqual([]);
   await reportCounts('edges', {
     rows:
       Object.keys(WRITES).length +
@@ -569,23 +592,21 @@ test('the table’s rows and cases', async () => {
   });
 });
 
-const ends = (name: string) => {
-  assert.deepEqual(tally.failures, [], name);
-};
-
 for (const [name, entry] of Object.entries(WRITES)) {
   if (!isWriteRow(entry)) continue;
   const row = entry;
   const begin = (page: Page) => startRun(page, row.host, row.tabs, row.signedOut);
   if (!isNotApplicable(row.cases.a)) {
-    for (const gapMs of [0, 30]) {
-      test(`${name} (a): two presses ${gapMs === 0 ? 'in one task' : `${gapMs} ms apart`}`, async ({
-        page,
-      }) => {
-        tally.run = gapMs === 0 ? 1 : 0;
+    // One cell, two runs: the cell is counted once.
+    for (const { gapMs, how, counted } of [
+      { gapMs: 0, how: 'in one task', counted: 1 },
+      { gapMs: 30, how: '30 ms apart', counted: 0 },
+    ]) {
+      test(`${name} (a): two presses ${how}`, async ({ page }) => {
+        tally.run = counted;
         await begin(page);
         await twoPresses(page, name, row, gapMs);
-        ends(name);
+        expect(tally.failures, name).toEqual([]);
       });
     }
   }
@@ -595,7 +616,7 @@ for (const [name, entry] of Object.entries(WRITES)) {
       tally.run = 1;
       await begin(page);
       await leaveEarly(page, name, row, leave);
-      ends(name);
+      expect(tally.failures, name).toEqual([]);
     });
   }
   if (!isNotApplicable(row.cases.c)) {
@@ -603,7 +624,7 @@ for (const [name, entry] of Object.entries(WRITES)) {
       tally.run = 1;
       await begin(page);
       await noNetwork(page, name, row);
-      ends(name);
+      expect(tally.failures, name).toEqual([]);
     });
   }
   if (!isNotApplicable(row.cases.d)) {
@@ -611,7 +632,7 @@ for (const [name, entry] of Object.entries(WRITES)) {
       tally.run = 1;
       await begin(page);
       await failedSend(page, name, row);
-      ends(name);
+      expect(tally.failures, name).toEqual([]);
     });
   }
   const race = row.cases.f;
@@ -620,7 +641,7 @@ for (const [name, entry] of Object.entries(WRITES)) {
       tally.run = 1;
       await begin(page);
       await listRace(page, race);
-      ends(name);
+      expect(tally.failures, name).toEqual([]);
     });
   }
 }
@@ -631,7 +652,7 @@ for (const [kind, row] of Object.entries(RECORDS)) {
       tally.run = 1;
       await startRun(page, 'ribera', row.tabs);
       await pushIntoOpen(page, kind, row);
-      ends(kind);
+      expect(tally.failures, kind).toEqual([]);
     });
   }
   if (!isNotApplicable(row.cases.f)) {
@@ -639,7 +660,7 @@ for (const [kind, row] of Object.entries(RECORDS)) {
       tally.run = 1;
       await startRun(page, 'ribera', row.tabs);
       await olderRecordReply(page, kind, row);
-      ends(kind);
+      expect(tally.failures, kind).toEqual([]);
     });
   }
 }
@@ -649,7 +670,7 @@ for (const [name, row] of Object.entries(SOMEONE_ELSES)) {
     tally.run = 1;
     await startRun(page, 'ribera', row.tabs);
     await someoneElses(page, row);
-    ends(name);
+    expect(tally.failures, name).toEqual([]);
   });
 }
 
@@ -658,6 +679,6 @@ for (const kind of Object.keys(PUSHED_KINDS) as (keyof typeof PUSHED_KINDS)[]) {
     tally.run = 1;
     await startRun(page, 'ribera', ['Comunicats', 'Convocatories']);
     await otherClubPush(page, kind);
-    ends(kind);
+    expect(tally.failures, kind).toEqual([]);
   });
 }

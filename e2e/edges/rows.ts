@@ -1,6 +1,11 @@
 import { expect } from '@playwright/test';
 
 import { hexRgb, makePng } from '../../sandbox/files/png';
+import { sandboxOrigin } from '../support/browser';
+import { clubGet } from '../support/clubApi';
+import { refusalOrNothingSent } from '../support/failureTexts';
+import { pullDown } from '../support/gestures';
+import { sandbox } from '../support/sandboxControl';
 import {
   openBooking,
   openCallup,
@@ -11,13 +16,9 @@ import {
   refocus,
   allUnread,
   tab,
-} from '../faults/reach';
-import { sandboxOrigin } from '../support/browser';
-import { clubGet } from '../support/clubApi';
-import { refusalOrNothingSent } from '../support/failureTexts';
-import { pullDown } from '../support/gestures';
-import { sandbox } from '../support/sandboxControl';
+} from '../support/screens';
 import { byTestId, chooseClub, headerBack, openDirectory } from '../support/signIn';
+import { tapToastAway } from '../support/toasts';
 
 import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
 import type { MemberSession } from '../support/clubApi';
@@ -64,12 +65,9 @@ async function raisedCount(page: Page, kind: string, tabName: string): Promise<n
   // Two, so that one lowered still shows a count.
   for (const title of ['Aviso 1', 'Aviso 2']) {
     await sandbox.push({ title, body: title, additionalData: { tipusNotificacio: kind } });
-    await page.waitForFunction(
-      (text) => document.querySelector('[data-testid="push-banner-title"]')?.textContent === text,
-      title,
-    );
+    await expect(byTestId(page, 'push-banner-title').first()).toHaveText(title);
   }
-  await badge(page, tabName).waitFor();
+  await expect(badge(page, tabName)).toBeVisible();
   return Number(await badge(page, tabName).innerText());
 }
 
@@ -142,6 +140,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => byTestId(page, 'reserva-confirmacio-accept'),
     done: (page) => page.locator('[data-testid="screen-Reserves"]:visible'),
     failed: (page) => refusalOrNothingSent(page, /^No se puede cancelar la Reserva/),
+    retry: tapToastAway,
     cases: {
       b: {
         // Counted on the list the booking is opened from.
@@ -182,6 +181,8 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => page.locator('[data-testid="convocatoria-enviar"]:visible'),
     done: (page) => page.getByText('Respuesta enviada correctamente'),
     failed: (page) => refusalOrNothingSent(page, 'No se ha podido enviar la respuesta'),
+    // The toast comes to rest over the top half of "ENVIAR": tapped away before sending again.
+    retry: tapToastAway,
     typed: {
       values: ['Llego tarde'],
       read: async (page) => [await inputValue(page, 'convocatoria-observacions')],
@@ -220,6 +221,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     press: (page) => byTestId(page, 'inscripcio-anular-dialog-accept'),
     done: (page) => page.getByText('Solicitud enviada correctamente'),
     failed: (page) => refusalOrNothingSent(page, 'No se puede anular la inscripción'),
+    retry: tapToastAway,
     cases: {
       b: {
         // Back on the enrolments before the reply: once answered, they are read again.
@@ -252,6 +254,7 @@ export const WRITES: Record<string, WriteRow | { notPressed: string }> = {
     },
     done: (page) => page.getByText('Imagen actualizada correctamente'),
     failed: (page) => refusalOrNothingSent(page, 'Ha ocurrido algún error al subir la imagen'),
+    retry: tapToastAway,
     cases: {
       a: {
         na: 'the press opens the picture chooser, which takes one choice: the send follows the choice, not the press',

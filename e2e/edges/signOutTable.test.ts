@@ -1,8 +1,8 @@
-import { openFromMore } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { PLACES, tracedMember, tracesOverTime, waitForRegistration } from '../support/memberTraces';
 import { sandbox } from '../support/sandboxControl';
+import { openFromMore } from '../support/screens';
 import { menuFault } from '../support/sectionTabs';
 import {
   byTestId,

@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { operationCatalogue } from './catalogue';
 import { isReach, REACH } from './reach';
 import { sandboxOrigin } from '../support/browser';
-import { test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
 import { menuFault } from '../support/sectionTabs';
 import {
@@ -16,6 +15,7 @@ import {
   waitForTabs,
 } from '../support/signIn';
 import { reportCounts } from '../support/summaries';
+import { holdStill } from '../support/time';
 import { FAULTS_TIMEOUT_MS } from '../support/webBuilds';
 
 import type { Operation } from './catalogue';
@@ -216,7 +216,29 @@ function warned(page: Page, tag: string, ms: number): Promise<boolean> {
     );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Whether the web-first expectation holds within its wait; the table counts what it saw. */
+const holds = (check: () => Promise<void>) =>
+  check().then(
+    () => true,
+    () => false,
+  );
+
+/** The catalogue's operation of that name, one that the app calls. */
+function calledOperation(name: string): Operation {
+  const operation = catalogue.find((one) => one.name === name && one.called);
+  if (!operation) throw new Error(`${name} is no operation that the app calls`);
+  return operation;
+}
+
+/** Runs `body` with the club's menu showing `tabs` (none: the club's own menu). */
+async function withMenu(tabs: string[], body: () => Promise<void>): Promise<void> {
+  const menu = tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, tabs)) : undefined;
+  try {
+    await body();
+  } finally {
+    if (menu) await sandbox.removeFault(menu.id);
+  }
+}
 
 /** One fault on one operation: injected, the screen asked again, looked at, cleared, recovered. */
 async function runCase(
@@ -242,12 +264,13 @@ async function runCase(
     const logged = reach.logTag && fault.fails ? warned(page, reach.logTag, HANG_MS) : undefined;
     await reach.again(page);
     if (!(await answered)) {
-      problems.push('the screen did not call the operation');
+      problems.push(`no ${operation.name} request was sent after the screen was asked again`);
       return problems;
     }
     if (logged && !(await logged)) problems.push(`no "${reach.logTag}" warning`);
-    // Whatever the reply leads to has its moment to show.
-    await pause(400);
+    // Time is the subject: a crash, a sign-out or a screen left that the reply leads to shows
+    // within this moment of it.
+    await holdStill(400);
 
     const crashed =
       (await byTestId(page, 'error-boundary').count()) > 0 || pageErrors.length > errorsBefore;
@@ -271,7 +294,8 @@ async function runCase(
       if (!mayLeave && (await byTestId(page, reach.screen).count()) === 0) {
         problems.push('left its screen');
       }
-      if (fault.fails && reach.afterFailure && !(await reach.afterFailure(page).isVisible())) {
+      const afterFailure = fault.fails ? reach.afterFailure : undefined;
+      if (afterFailure && !(await holds(() => expect(afterFailure(page)).toBeVisible()))) {
         problems.push('not what a failure leaves');
       }
     }
@@ -282,10 +306,8 @@ async function runCase(
 
   // Cleared, the next ask (or for a write, coming back) shows the content again.
   await (reach.write ? reach.write.recover(page) : reach.again(page));
-  try {
-    // However slow the machine: the default wait of every step, not a shorter one.
-    await reach.content(page).waitFor();
-  } catch {
+  // However slow the machine: the default wait of every step, not a shorter one.
+  if (!(await holds(() => expect(reach.content(page)).toBeVisible()))) {
     problems.push('did not recover');
     await page.screenshot({ path: path.join(ARTIFACTS, `faults-${operation.name}.png`) });
   }
@@ -296,63 +318,76 @@ test('every operation the app calls has a way in', () => {
   const missing = catalogue
     .filter((operation) => operation.called && REACH[operation.name] === undefined)
     .map((operation) => operation.name);
-  assert.deepEqual(missing, [], 'operations without an entry in e2e/faults/reach.ts');
+  expect(missing, 'operations without an entry in e2e/faults/reach.ts').toEqual([]);
   const unknown = Object.keys(REACH).filter(
     (name) => !catalogue.some((operation) => operation.name === name),
   );
-  assert.deepEqual(unknown, [], 'entries of e2e/faults/reach.ts that are no operation');
-  for (const operation of catalogue) {
-    const entry = REACH[operation.name];
-    if (!operation.called) tally.notCalled.push(operation.name);
-    else if (entry && !isReach(entry) && !(operation.name in SIGNED_OUT))
-      tally.notDriven[operation.name] = entry.elsewhere;
-  }
+  expect(unknown, 'entries of e2e/faults/reach.ts that are no operation').toEqual([]);
+  for (const operation of catalogue) countUndriven(operation);
 });
+
+/** An operation the table does not drive, counted with why. */
+function countUndriven(operation: Operation): void {
+  const entry = REACH[operation.name];
+  if (!operation.called) tally.notCalled.push(operation.name);
+  else if (entry && !isReach(entry) && !(operation.name in SIGNED_OUT))
+    tally.notDriven[operation.name] = entry.elsewhere;
+}
+
+/** The faults a row takes: every one, or only those that fail the call. */
+async function faultsFor(name: string, entry: Reach, real: () => Promise<unknown>) {
+  const slow = SLOW.has(name) ? [SLOW_FAULT] : [];
+  if (entry.failuresOnly) return [...BROKEN, ...slow];
+  return [...BROKEN, ...wrongShapes(await real()), ...slow, CUT_OFF];
+}
+
+/**
+ * A fault's problems, counted and kept for the summary; the screen started afresh for the
+ * next fault after one that misbehaved.
+ */
+async function tallied(
+  page: Page,
+  name: string,
+  entry: Reach,
+  fault: Fault,
+  problems: string[],
+): Promise<void> {
+  if (problems.length === 0) return;
+  tally.misbehaved += problems.some((p) => p.startsWith('crashed') || p === 'session lost') ? 0 : 1;
+  tally.failures.push(`${name}, ${fault.name}: ${problems.join(', ')}`);
+  await page.reload();
+  await waitForTabs(page);
+  await entry.open(page);
+}
 
 // The catalogue is read in `before`; the operations' tests come from the map's keys, each
 // checked against the catalogue when it runs.
 for (const [name, entry] of Object.entries(REACH)) {
   if (!isReach(entry) || !chosen(name)) continue;
+
   test(`${name} under every fault`, async ({ page, pageErrors }) => {
-    const operation = catalogue.find((one) => one.name === name && one.called);
-    assert.ok(operation, `${name} is no operation that the app calls`);
+    const operation = calledOperation(name);
     tally.operations.push(name);
-    const menu =
-      entry.tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, entry.tabs)) : undefined;
-    const failures: string[] = [];
-    let undo: (() => Promise<void>) | undefined;
-    try {
-      const real = latestReply(page, matcher(operation));
-      await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
-      await waitForTabs(page);
-      undo = await entry.prepare?.(page);
-      await entry.open(page);
-      const faults = entry.failuresOnly
-        ? [...BROKEN, ...(SLOW.has(name) ? [SLOW_FAULT] : [])]
-        : [
-            ...BROKEN,
-            ...wrongShapes(await real()),
-            ...(SLOW.has(name) ? [SLOW_FAULT] : []),
-            CUT_OFF,
-          ];
-      for (const fault of faults) {
-        const problems = await runCase(page, pageErrors, operation, entry, fault);
-        if (problems.length === 0) continue;
-        tally.misbehaved += problems.some((p) => p.startsWith('crashed') || p === 'session lost')
-          ? 0
-          : 1;
-        failures.push(`${fault.name}: ${problems.join(', ')}`);
-        // A fresh start for the next fault.
-        await page.reload();
+    await withMenu(entry.tabs, async () => {
+      let undo: (() => Promise<void>) | undefined;
+      try {
+        const real = latestReply(page, matcher(operation));
+        await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
         await waitForTabs(page);
+        undo = await entry.prepare?.(page);
         await entry.open(page);
+        // One step a fault: a failure names its fault, and the row goes on to the next.
+        for (const fault of await faultsFor(name, entry, real)) {
+          await test.step(fault.name, async () => {
+            const problems = await runCase(page, pageErrors, operation, entry, fault);
+            expect.soft(problems, `${name}, ${fault.name}`).toEqual([]);
+            await tallied(page, name, entry, fault, problems);
+          });
+        }
+      } finally {
+        await undo?.();
       }
-    } finally {
-      await undo?.();
-      if (menu) await sandbox.removeFault(menu.id);
-    }
-    tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));
-    assert.deepEqual(failures, [], name);
+    });
   });
 }
 
@@ -450,8 +485,7 @@ const SIGNED_OUT: Record<string, SignedOutStep> = {
     act: (page) => signInWithPassword(page, 'maria@cnribera.test', RIBERA_PASSWORD),
     failed: async (page) => {
       await waitForTabs(page);
-      await pause(400);
-      assert.ok(await hasStoredToken(page), 'the token is kept');
+      await expect.poll(() => hasStoredToken(page), { message: 'the token is kept' }).toBe(true);
       await signOutTo(page, chooseRibera);
     },
     retry: async (page) => {
@@ -463,84 +497,114 @@ const SIGNED_OUT: Record<string, SignedOutStep> = {
   },
 };
 
+/** The faults every signed-out step takes. */
+const SIGNED_OUT_FAULTS: Fault[] = [
+  ...BROKEN,
+  { ...BROKEN[0], name: 'status 401', spec: { status: 401 } },
+  ...wrongShapes({}),
+  CUT_OFF,
+];
+
+/** One fault on one signed-out step: injected, the step made, looked at, cleared, recovered. */
+async function runSignedOutCase(
+  page: Page,
+  pageErrors: Error[],
+  operation: Operation,
+  step: SignedOutStep,
+  fault: Fault,
+): Promise<string[]> {
+  const errorsBefore = pageErrors.length;
+  const added = await sandbox.addFault({
+    ...fault.spec,
+    method: operation.method,
+    host: step.host,
+    path: operation.path,
+    exact: true,
+  });
+  tally.faultsInjected += 1;
+  const problems: string[] = [];
+  const eitherWay = !fault.fails && step.oddReplyIs === 'either';
+  try {
+    const answered = settled(page, matcher(operation, step.host), HANG_MS);
+    await step.act(page);
+    if (!(await answered)) problems.push(`no ${operation.name} request was sent after the step`);
+    else if (!eitherWay) {
+      await step.failed(page).catch((error: unknown) => {
+        problems.push(`not what a failure leaves: ${String(error).split('\n')[0]}`);
+      });
+    } else {
+      // Time is the subject: a reply that may end either way shows a crash within this moment.
+      await holdStill(400);
+    }
+    if ((await byTestId(page, 'error-boundary').count()) > 0 || pageErrors.length > errorsBefore) {
+      tally.crashes += 1;
+      problems.push('crashed');
+    }
+  } finally {
+    await sandbox.removeFault(added.id);
+  }
+  if (problems.length > 0) return problems;
+  // Whatever an odd reply left, a fresh start tries again.
+  if (eitherWay) {
+    if ((await byTestId(page, 'tab-Home').count()) > 0) await signOutTo(page, step.start);
+    else await step.start(page);
+  }
+  await step.retry(page).catch((error: unknown) => {
+    problems.push(`did not recover: ${String(error).split('\n')[0]}`);
+  });
+  return problems;
+}
+
+/** A signed-out fault's problems, counted and kept; a fresh start after one that misbehaved. */
+async function talliedSignedOut(
+  page: Page,
+  name: string,
+  step: SignedOutStep,
+  fault: Fault,
+  problems: string[],
+): Promise<void> {
+  if (problems.length === 0) return;
+  tally.misbehaved += problems.includes('crashed') ? 0 : 1;
+  tally.failures.push(`${name}, ${fault.name}: ${problems.join(', ')}`);
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await step.start(page);
+}
+
 for (const [name, step] of Object.entries(SIGNED_OUT)) {
   if (!chosen(name)) continue;
+
   test(`${name} under every fault, signed out`, async ({ page, pageErrors }) => {
-    const operation = catalogue.find((one) => one.name === name && one.called);
-    assert.ok(operation, `${name} is no operation that the app calls`);
+    const operation = calledOperation(name);
     tally.operations.push(name);
-    const failures: string[] = [];
-    const isOperation = matcher(operation, step.host);
     await step.start(page);
-    const faults = [...BROKEN, { ...BROKEN[0], name: 'status 401', spec: { status: 401 } }];
-    faults.push(...wrongShapes({}), CUT_OFF);
-    for (const fault of faults) {
-      const errorsBefore = pageErrors.length;
-      const added = await sandbox.addFault({
-        ...fault.spec,
-        method: operation.method,
-        host: step.host,
-        path: operation.path,
-        exact: true,
+    for (const fault of SIGNED_OUT_FAULTS) {
+      await test.step(fault.name, async () => {
+        const problems = await runSignedOutCase(page, pageErrors, operation, step, fault);
+        expect.soft(problems, `${name}, ${fault.name}`).toEqual([]);
+        await talliedSignedOut(page, name, step, fault, problems);
       });
-      tally.faultsInjected += 1;
-      const problems: string[] = [];
-      try {
-        const answered = settled(page, isOperation, HANG_MS);
-        await step.act(page);
-        if (!(await answered)) problems.push('the step did not call the operation');
-        else if (fault.fails || step.oddReplyIs !== 'either') {
-          await step.failed(page).catch((error: unknown) => {
-            problems.push(`not what a failure leaves: ${String(error).split('\n')[0]}`);
-          });
-        } else {
-          await pause(400);
-        }
-        if (
-          (await byTestId(page, 'error-boundary').count()) > 0 ||
-          pageErrors.length > errorsBefore
-        ) {
-          tally.crashes += 1;
-          problems.push('crashed');
-        }
-      } finally {
-        await sandbox.removeFault(added.id);
-      }
-      if (problems.length === 0) {
-        // Whatever an odd reply left, a fresh start tries again.
-        if (!fault.fails && step.oddReplyIs === 'either') {
-          if ((await byTestId(page, 'tab-Home').count()) > 0) await signOutTo(page, step.start);
-          else await step.start(page);
-        }
-        await step.retry(page).catch((error: unknown) => {
-          problems.push(`did not recover: ${String(error).split('\n')[0]}`);
-        });
-      }
-      if (problems.length > 0) {
-        tally.misbehaved += problems.includes('crashed') ? 0 : 1;
-        failures.push(`${fault.name}: ${problems.join(', ')}`);
-        await page.context().clearCookies();
-        await page.evaluate(() => localStorage.clear());
-        await step.start(page);
-      }
     }
-    tally.failures.push(...failures.map((failure) => `${name}, ${failure}`));
-    assert.deepEqual(failures, [], name);
   });
 }
 
 /** The calls whose rules sign out on a 401: the one fault that may end the session. */
 const SIGN_OUT_ON_401 = ['CarnetService.getCarnet', 'RebutService.get'];
 
+/** The row of an operation that signs out on a 401. */
+function reachOf(name: string): Reach {
+  const entry = REACH[name];
+  if (!entry || !isReach(entry)) throw new Error(`${name} has no way in`);
+  return entry;
+}
+
 for (const name of SIGN_OUT_ON_401) {
   if (!chosen(name)) continue;
+
   test(`${name} answered 401 signs out`, async ({ page, pageErrors }) => {
-    const entry = REACH[name];
-    const operation = catalogue.find((one) => one.name === name && one.called);
-    assert.ok(operation && entry && isReach(entry), name);
-    const menu =
-      entry.tabs.length > 0 ? await sandbox.addFault(menuFault(HOST, entry.tabs)) : undefined;
-    try {
+    const entry = reachOf(name);
+    const operation = calledOperation(name);
+    await withMenu(entry.tabs, async () => {
       await signInToRibera(page, sandboxOrigin(), 'maria@cnribera.test');
       await waitForTabs(page);
       await entry.open(page);
@@ -554,18 +618,13 @@ for (const name of SIGN_OUT_ON_401) {
       tally.faultsInjected += 1;
       try {
         await entry.again(page);
-        await byTestId(page, 'screen-ListClubs').waitFor({ timeout: HANG_MS });
+        await expect(byTestId(page, 'screen-ListClubs')).toBeVisible({ timeout: HANG_MS });
       } finally {
         await sandbox.removeFault(added.id);
       }
-      assert.equal(await hasStoredToken(page), false, 'the token is gone');
-      assert.equal(await byTestId(page, 'tab-Home').count(), 0);
-      assert.deepEqual(
-        pageErrors.map((error) => error.message),
-        [],
-      );
-    } finally {
-      if (menu) await sandbox.removeFault(menu.id);
-    }
+      await expect.poll(() => hasStoredToken(page), { message: 'the token is gone' }).toBe(false);
+      await expect(byTestId(page, 'tab-Home')).toHaveCount(0);
+      expect(pageErrors.map((error) => error.message)).toEqual([]);
+    });
   });
 }

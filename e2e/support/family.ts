@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
+import { openFromMore } from './screens';
 import { byTestId } from './signIn';
-import { openFromMore } from '../faults/reach';
 
 import type { Page } from '@playwright/test';
 

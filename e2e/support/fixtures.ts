@@ -73,7 +73,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   singleClubWorld: [
     // The runner reads a fixture's needs from its first argument: this one needs none.
-    // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const sandbox = await startWorld('singleClub');
       await provide(sandbox);
@@ -94,6 +93,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   context: async ({ context }, provide) => {
     await prepareContext(context);
+    // `E2E_CPU_SLOWDOWN=4`: every page's scripts run four times slower, as on a slow machine,
+    // to look for presses and waits that only a fast one gets away with.
+    const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 0);
+    if (rate > 1) {
+      context.on('page', (opened) => {
+        void context
+          .newCDPSession(opened)
+          .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+      });
+    }
     await provide(context);
   },
   pageErrors: async ({ page }, provide) => {

@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { byTestId } from './signIn';
 
 import type { Page } from '@playwright/test';
@@ -7,7 +5,7 @@ import type { Page } from '@playwright/test';
 /** A finger pulling a list down from the element `testID` (its first line), as far as `distance`. */
 export async function pullDown(page: Page, testID: string, distance: number): Promise<void> {
   const first = await byTestId(page, testID).boundingBox();
-  assert.ok(first, `${testID} is on screen`);
+  if (!first) throw new Error(`${testID} is not on screen`);
   const x = first.x + first.width / 2;
   const y = first.y + first.height / 2;
   const cdp = await page.context().newCDPSession(page);

@@ -177,8 +177,8 @@ export async function watchPage(page: Page, context: BrowserContext): Promise<In
           if (!(node instanceof Element)) continue;
           const frames =
             node.tagName === 'IFRAME' ? [node] : Array.from(node.querySelectorAll('iframe'));
-          for (const frame of frames) {
-            const src = frame.getAttribute('src');
+          for (const iframe of frames) {
+            const src = iframe.getAttribute('src');
             if (src !== null) framed.push(src);
           }
         }

@@ -29,11 +29,13 @@ export function menuFault(host: string, names: string[]) {
  */
 export function showSectionsFirst(test: typeof journeyTest, hosts: string[], names: string[]) {
   const faultIds: number[] = [];
+
   test.beforeAll(async () => {
     for (const host of hosts) {
       faultIds.push((await sandbox.addFault(menuFault(host, [...names, 'Contactar']))).id);
     }
   });
+
   test.afterAll(async () => {
     for (const id of faultIds.splice(0)) await sandbox.removeFault(id);
   });

@@ -2,6 +2,8 @@ import { mkdtemp, rename, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { expect } from '@playwright/test';
+
 import { SHARED_BUILD_PORT } from '../../sandbox/buildPort';
 import { exportWebBuild } from '../../sandbox/exportWebBuild';
 import { startSandbox } from '../../sandbox/server';
@@ -73,19 +75,27 @@ export async function startOwnSandbox(): Promise<OwnSandbox> {
   };
 }
 
-/** Asks the page `probe` until it answers something truthy (for at most 30 s). */
+/**
+ * Asks the page `probe` until it answers something truthy, and gives that answer; fails saying
+ * `what` the page never had after a minute (a bound on a hang, not on the machine's speed).
+ */
 async function pollPage<T>(
   page: Page,
   what: string,
   probe: (arg: string) => Promise<T | false>,
   arg = '',
 ): Promise<T> {
-  for (let turn = 0; turn < 300; turn++) {
-    const answer = await page.evaluate(probe, arg);
-    if (answer) return answer as T;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the page never had ${what}`);
+  let answer: T | false = false;
+  await expect
+    .poll(
+      async () => {
+        answer = await page.evaluate(probe, arg);
+        return Boolean(answer);
+      },
+      { message: `the page had ${what}`, timeout: 60_000, intervals: [100] },
+    )
+    .toBe(true);
+  return answer as T;
 }
 
 /**
