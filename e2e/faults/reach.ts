@@ -68,9 +68,6 @@ export interface Elsewhere {
 
 export type ReachEntry = Reach | Elsewhere;
 
-// Journeys that reached these forms here before they moved to the shared screens.
-export { openFromMore, openNewRequest, openReply };
-
 const PICTURE = makePng(8, 8, hexRgb('#336699'), hexRgb('#99ccff'));
 
 const reload = async (page: Page) => {

@@ -1,7 +1,7 @@
-import { openNewRequest, openReply } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
+import { openNewRequest, openReply } from '../support/screens';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';

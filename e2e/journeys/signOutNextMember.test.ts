@@ -1,8 +1,8 @@
-import { openFromMore } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { tracedMember, tracesOverTime } from '../support/memberTraces';
 import { sandbox } from '../support/sandboxControl';
+import { openFromMore } from '../support/screens';
 import {
   byTestId,
   chooseClub,

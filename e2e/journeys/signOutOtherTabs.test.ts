@@ -1,6 +1,6 @@
-import { openFromMore } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
+import { openFromMore } from '../support/screens';
 import { showSectionsFirst } from '../support/sectionTabs';
 import { byTestId, signInToRibera, waitForTabs } from '../support/signIn';
 

@@ -1,8 +1,8 @@
-import { openFromMore } from '../faults/reach';
 import { sandboxOrigin } from '../support/browser';
 import { clubGet, watchSession } from '../support/clubApi';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
+import { openFromMore } from '../support/screens';
 import { byTestId, signInToMontsant, signInToRibera, waitForTabs } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
