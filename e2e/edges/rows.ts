@@ -17,7 +17,13 @@ import {
   allUnread,
   tab,
 } from '../support/screens';
-import { byTestId, chooseClub, headerBack, openDirectory } from '../support/signIn';
+import {
+  byTestId,
+  chooseClub,
+  fillDocumentForm,
+  headerBack,
+  openDirectory,
+} from '../support/signIn';
 import { tapToastAway } from '../support/toasts';
 
 import type { PushedRecord, RecordRow, Watch, WriteRow } from './cases';
@@ -102,9 +108,7 @@ function signInForm(host: 'ribera' | 'montsant') {
       await byTestId(page, 'input-password').fill('Ribera2024');
     } else {
       await chooseClub(page, 'Montsant', 2);
-      await byTestId(page, 'input-document').fill('12345678Z');
-      await byTestId(page, 'input-dataNaixement').fill('');
-      await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
+      await fillDocumentForm(page);
     }
     await expect(byTestId(page, 'login-submit')).toBeEnabled();
   };

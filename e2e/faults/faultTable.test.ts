@@ -11,6 +11,7 @@ import {
   chooseClub,
   openDirectory,
   signInToRibera,
+  signInWithDocument,
   signInWithPassword,
   waitForTabs,
 } from '../support/signIn';
@@ -420,13 +421,6 @@ async function chooseMontsant(page: Page): Promise<void> {
   await byTestId(page, 'input-document').waitFor();
 }
 
-async function signInDni(page: Page): Promise<void> {
-  await byTestId(page, 'input-document').fill('12345678Z');
-  await byTestId(page, 'input-dataNaixement').fill('');
-  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-  await byTestId(page, 'login-submit').click();
-}
-
 /** Signed in: out again through the More list, back at the club's sign-in form. */
 async function signOutTo(page: Page, choose: (page: Page) => Promise<void>): Promise<void> {
   await waitForTabs(page);
@@ -459,10 +453,10 @@ const SIGNED_OUT: Record<string, SignedOutStep> = {
   'Auth.loginDni': {
     host: 'montsant',
     start: chooseMontsant,
-    act: signInDni,
+    act: signInWithDocument,
     failed: loginError,
     retry: async (page) => {
-      await signInDni(page);
+      await signInWithDocument(page);
       await signOutTo(page, chooseMontsant);
     },
   },

@@ -2,7 +2,14 @@ import { lightClubColour } from '../../src/core/theme/grounds';
 import { sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandbox } from '../support/sandboxControl';
-import { byTestId, chooseClub, rgb, signInToRibera, waitForTabs } from '../support/signIn';
+import {
+  byTestId,
+  chooseClub,
+  rgb,
+  signInToRibera,
+  signInWithDocument,
+  waitForTabs,
+} from '../support/signIn';
 
 import type { Page } from '@playwright/test';
 
@@ -38,9 +45,7 @@ test("after a sign-out, another club whose look cannot be read shows the default
   });
   try {
     await chooseClub(page, 'Montsant', 2);
-    await byTestId(page, 'input-document').fill('12345678Z');
-    await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-    await byTestId(page, 'login-submit').click();
+    await signInWithDocument(page);
     await waitForTabs(page);
     await expect(byTestId(page, 'carnet-nom')).toHaveText('Anna');
     await expect(labelOf(page)).toHaveCSS('color', rgb(DEFAULT_BLUE));

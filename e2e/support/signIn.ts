@@ -71,13 +71,31 @@ export async function signInToRibera(page: Page, origin: string, user: string): 
   await signInWithPassword(page, user, 'Ribera2024');
 }
 
+/**
+ * Fills the form of a club that signs in by document and birth date (Montsant's demo member by
+ * default), the date typed digit by digit as a member does, since the field masks it.
+ */
+export async function fillDocumentForm(
+  page: Page,
+  document = '12345678Z',
+  birthDigits = '12041985',
+): Promise<void> {
+  await byTestId(page, 'input-document').fill(document);
+  await byTestId(page, 'input-dataNaixement').fill('');
+  await byTestId(page, 'input-dataNaixement').pressSequentially(birthDigits);
+}
+
+/** Signs in on the open document-and-birth-date form. */
+export async function signInWithDocument(page: Page): Promise<void> {
+  await fillDocumentForm(page);
+  await byTestId(page, 'login-submit').click();
+}
+
 /** Opens the app and signs in to Agrupació Excursionista Montsant with document and birth date. */
 export async function signInToMontsant(page: Page, origin: string): Promise<void> {
   await openDirectory(page, origin);
   await chooseClub(page, 'Montsant', 2);
-  await byTestId(page, 'input-document').fill('12345678Z');
-  await byTestId(page, 'input-dataNaixement').pressSequentially('12041985');
-  await byTestId(page, 'login-submit').click();
+  await signInWithDocument(page);
 }
 
 /** The header's back button, by the name a screen reader reads in the club's language. */
