@@ -1,4 +1,4 @@
-import { Component, useEffect, useLayoutEffect, useState } from 'react';
+import { Component, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { onFirstScreenReleased } from '@/core/startup';
@@ -74,7 +74,8 @@ export function Start() {
     let active = true;
     const load = () => {
       import('./App').then(
-        (module) => active && setApp(() => module.default),
+        // A transition: the app's first render yields to the browser instead of blocking it.
+        (module) => active && startTransition(() => setApp(() => module.default)),
         // A chunk that failed to come (a dropped connection) is asked for again.
         () => active && setTimeout(load, RETRY_MS),
       );

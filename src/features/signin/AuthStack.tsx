@@ -4,9 +4,7 @@ import { useTranslate } from '@/i18n';
 import { useStackScreenOptions } from '@/ui/common';
 
 import { ListClubsScreen } from './ListClubsScreen';
-import { LoginDniScreen } from './LoginDniScreen';
-import { LoginScreen } from './LoginScreen';
-import { WebPageAuthScreen } from './WebPageAuthScreen';
+import { LoginDniScreen, LoginScreen, WebPageAuthScreen } from './signInForms';
 
 import type { AuthParamList } from './navigation';
 

@@ -38,3 +38,5 @@ export { useOneAtATime } from './useOneAtATime';
 export { useStackScreenOptions } from './stackScreenOptions';
 export { RecordGate, RecordPending } from './RecordNotShown';
 export { COLUMN_MAX_WIDTH, useColumnWindow } from './useColumnWindow';
+export { lazyPart, whenIdle } from './lazyPart';
+export type { LazyPart } from './lazyPart';
