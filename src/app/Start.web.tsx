@@ -19,6 +19,11 @@ const LONGEST_STAND_IN_MS = 4000;
 const RETRY_MS = 1000;
 // The app waits for the launch logo to be drawn, but never longer than this.
 const LONGEST_BOOT_LOGO_MS = 500;
+// Nor longer than this for the first screens' icon fonts, once its code is here.
+const LONGEST_ICON_FONTS_MS = 1500;
+
+const atMost = (promise: Promise<unknown>, ms: number) =>
+  Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
 
 const bootDrawn = pageSplashDrawn(LONGEST_BOOT_LOGO_MS);
 
@@ -73,12 +78,17 @@ export function Start() {
   useEffect(() => {
     let active = true;
     const load = () => {
-      import('./App').then(
-        // A transition: the app's first render yields to the browser instead of blocking it.
-        (module) => active && startTransition(() => setApp(() => module.default)),
-        // A chunk that failed to come (a dropped connection) is asked for again.
-        () => active && setTimeout(load, RETRY_MS),
-      );
+      import('./App')
+        .then(async (module) => {
+          await atMost(module.iconFontsReady, LONGEST_ICON_FONTS_MS);
+          return module;
+        })
+        .then(
+          // A transition: the app's first render yields to the browser instead of blocking it.
+          (module) => active && startTransition(() => setApp(() => module.default)),
+          // A chunk that failed to come (a dropped connection) is asked for again.
+          () => active && setTimeout(load, RETRY_MS),
+        );
     };
     if (!first) {
       // The page's launch logo is the first paint (and the largest): drawn, then the app.
