@@ -41,11 +41,11 @@ describe('lazyPart', () => {
 });
 
 describe('whenIdle', () => {
-  type Idle = typeof globalThis & {
+  interface Idle {
     requestIdleCallback?: (callback: () => void) => number;
     cancelIdleCallback?: (handle: number) => void;
-  };
-  const scope = globalThis as Idle;
+  }
+  const scope = globalThis as unknown as Idle;
   let pending: Map<number, () => void>;
 
   beforeEach(() => {
