@@ -11,7 +11,9 @@ import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
 import type { AppStore } from '@/core/store';
-import { ErrorBoundary, lazyPart, TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common';
+import { ErrorBoundary } from '@/ui/common/ErrorBoundary';
+import { lazyPart } from '@/ui/common/lazyPart';
+import { TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common/toastConfig';
 
 import { AnimatedSplash } from './AnimatedSplash';
 import { followDocumentLanguage } from './documentLanguage';

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/core/store';
 import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
 import { AuthStack, preloadSignInForms } from '@/features/signin';
-import { lazyPart, whenIdle } from '@/ui/common';
+import { lazyPart, whenIdle } from '@/ui/common/lazyPart';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createPhoneLinks } from './phoneLinks';

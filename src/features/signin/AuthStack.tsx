@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslate } from '@/i18n';
-import { useStackScreenOptions } from '@/ui/common';
+import { useStackScreenOptions } from '@/ui/common/stackScreenOptions';
 
 import { ListClubsScreen } from './ListClubsScreen';
 import { LoginDniScreen, LoginScreen, WebPageAuthScreen } from './signInForms';

@@ -1,4 +1,4 @@
-import { lazyPart } from '@/ui/common';
+import { lazyPart } from '@/ui/common/lazyPart';
 
 import type { SignInParamList } from './navigation';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
