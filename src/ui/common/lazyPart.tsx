@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/theme';
 import type { ComponentType } from 'react';
 
 /** A screen whose code loads when first needed, or earlier when asked to (`preload`). */
-export interface LazyPart<Props extends object> {
+interface LazyPart<Props extends object> {
   /** The screen, with a spinner in its place while its code arrives. */
   Screen: ComponentType<Props>;
   /** Starts the load now (once); the screen then shows without waiting when it is opened. */
