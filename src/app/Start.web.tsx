@@ -6,7 +6,7 @@ import { preconnectTo, preloadPictures } from '@/platform/pageHints';
 
 import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
-import { pageSplashDrawn, removePageSplash } from './startup/pageSplash';
+import { pageSplashDrawn, picturesLoaded, removePageSplash } from './startup/pageSplash';
 
 import type { FirstCard } from './startup/firstCard/readFirstCard';
 import type { ComponentType, ReactNode } from 'react';
@@ -40,13 +40,18 @@ function firstCard(): FirstCard | undefined {
 }
 
 const first = firstCard();
-if (first) {
-  // The kept card's pictures are its largest paint: asked for before anything is drawn.
-  const { body, banner, logo } = first.look;
-  const pictures = [body, banner, logo, first.photo].filter((address) => address !== '');
-  pictures.forEach(preconnectTo);
-  preloadPictures(pictures);
-}
+// The kept card's pictures are its largest paint: asked for before anything is drawn, and the
+// app's code (the largest download) only once they have come.
+const firstPictures = first
+  ? [first.look.body, first.look.banner, first.look.logo, first.photo].filter(
+      (address) => address !== '',
+    )
+  : [];
+firstPictures.forEach(preconnectTo);
+preloadPictures(firstPictures);
+const firstPicturesDrawn = first
+  ? picturesLoaded(firstPictures, LONGEST_BOOT_LOGO_MS)
+  : Promise.resolve();
 
 /** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
 class StandInBoundary extends Component<{ onError: () => void; children: ReactNode }> {
@@ -102,13 +107,16 @@ export function Start() {
       };
     }
     const stop = onFirstScreenReleased(() => setStandIn(false));
-    // One frame for the browser to paint the card, then the app.
+    // Its pictures, then one frame for the browser to paint the card, then the app.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    let frame: number | undefined;
+    void firstPicturesDrawn.then(() => {
+      if (active) frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    });
     return () => {
       active = false;
       stop();
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
