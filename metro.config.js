@@ -29,6 +29,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On the web a module runs when its export is first used, not when the chunk that holds it
+// arrives: the first screen's start is not one long task running every module of the app.
+// Phones keep their bundles as they are tried.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 // The benchmarks' reference app has its own node_modules.
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),

@@ -93,6 +93,7 @@ export function createAppHost(ctx: SandboxContext): Hono<SandboxEnv> {
       ctx.webRoot,
       new URL(c.req.url).pathname,
       ctx.buildPort === undefined ? undefined : { from: ctx.buildPort, to: ctx.port },
+      c.req.header('accept-encoding'),
     ),
   );
   return app;

@@ -1,5 +1,6 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { moveToPort } from './buildPort';
 import { metaPolicy, pageHeaders } from '../scripts/pageHeaders';
@@ -56,15 +57,34 @@ async function readServed(file: string, move: PortMove | undefined): Promise<Buf
   return body;
 }
 
+// Sent gzipped to a browser that takes it, as every static host does: the audits and the
+// journeys then download what a member's phone would.
+const COMPRESSED = new Set([...TEXT, '.svg', '.webmanifest', '.ttf', '.otf']);
+// Packed once per file as served (its real path, time written and port move).
+const gzipped = new Map<string, Buffer>();
+
+async function gzipOnce(file: string, body: Buffer, move: PortMove | undefined): Promise<Buffer> {
+  const written = (await stat(file)).mtimeMs;
+  const key = `${move ? `${move.from}>${move.to}` : ''}:${await realpath(file)}:${written}`;
+  let packed = gzipped.get(key);
+  if (!packed) {
+    packed = gzipSync(body);
+    gzipped.set(key, packed);
+  }
+  return packed;
+}
+
 /**
  * Serves the exported web build; unknown paths get index.html so the app's own routes load.
  * The resolved file must stay inside the web root. With `move`, the build's addresses are put
- * on the serving port.
+ * on the serving port. Text, pictures drawn as text and fonts go gzipped when `acceptEncoding`
+ * names gzip.
  */
 export async function serveStatic(
   webRoot: string | undefined,
   pathname: string,
   move?: PortMove,
+  acceptEncoding = '',
 ): Promise<Response> {
   if (!webRoot) return notExported('no web root was given to the sandbox');
   const root = path.resolve(webRoot);
@@ -84,8 +104,15 @@ export async function serveStatic(
   // The app's page comes with its policy as headers, as a host must send it: never framed.
   const html = extension === '.html' ? body.toString('utf8') : '';
   const page = metaPolicy(html) ? pageHeaders(html) : {};
-  return new Response(new Uint8Array(body), {
-    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', ...page },
+  const gzip = COMPRESSED.has(extension) && /\bgzip\b/i.test(acceptEncoding);
+  return new Response(new Uint8Array(gzip ? await gzipOnce(file, body, move) : body), {
+    headers: {
+      'Content-Type': type,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...page,
+    },
   });
 }
 

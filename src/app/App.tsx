@@ -4,6 +4,10 @@ import { Root, StartupError } from '@/app/startup';
 import { getBuildSettings, MissingBuildSettingError } from '@/config';
 import type { BuildSettings } from '@/config';
 import { getAppStore } from '@/core/store/appStore';
+import { loadFirstIconFonts } from '@/platform/iconFonts';
+
+/** The first screens' icon fonts, asked for as soon as the app's code runs. */
+export const iconFontsReady = loadFirstIconFonts();
 
 type Start = { settings: BuildSettings } | { missing: string[] };
 

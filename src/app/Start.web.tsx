@@ -1,4 +1,4 @@
-import { Component, useEffect, useLayoutEffect, useState } from 'react';
+import { Component, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { Appearance, StyleSheet, View } from 'react-native';
 
 import { onFirstScreenReleased } from '@/core/startup';
@@ -6,7 +6,7 @@ import { preconnectTo, preloadPictures } from '@/platform/pageHints';
 
 import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
-import { pageSplashDrawn, removePageSplash } from './startup/pageSplash';
+import { pageSplashDrawn, picturesLoaded, removePageSplash } from './startup/pageSplash';
 
 import type { FirstCard } from './startup/firstCard/readFirstCard';
 import type { ComponentType, ReactNode } from 'react';
@@ -19,6 +19,11 @@ const LONGEST_STAND_IN_MS = 4000;
 const RETRY_MS = 1000;
 // The app waits for the launch logo to be drawn, but never longer than this.
 const LONGEST_BOOT_LOGO_MS = 500;
+// Nor longer than this for the first screens' icon fonts, once its code is here.
+const LONGEST_ICON_FONTS_MS = 1500;
+
+const atMost = (promise: Promise<unknown>, ms: number) =>
+  Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
 
 const bootDrawn = pageSplashDrawn(LONGEST_BOOT_LOGO_MS);
 
@@ -35,13 +40,18 @@ function firstCard(): FirstCard | undefined {
 }
 
 const first = firstCard();
-if (first) {
-  // The kept card's pictures are its largest paint: asked for before anything is drawn.
-  const { body, banner, logo } = first.look;
-  const pictures = [body, banner, logo, first.photo].filter((address) => address !== '');
-  pictures.forEach(preconnectTo);
-  preloadPictures(pictures);
-}
+// The kept card's pictures are its largest paint: asked for before anything is drawn, and the
+// app's code (the largest download) only once they have come.
+const firstPictures = first
+  ? [first.look.body, first.look.banner, first.look.logo, first.photo].filter(
+      (address) => address !== '',
+    )
+  : [];
+firstPictures.forEach(preconnectTo);
+preloadPictures(firstPictures);
+const firstPicturesDrawn = first
+  ? picturesLoaded(firstPictures, LONGEST_BOOT_LOGO_MS)
+  : Promise.resolve();
 
 /** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
 class StandInBoundary extends Component<{ onError: () => void; children: ReactNode }> {
@@ -73,11 +83,17 @@ export function Start() {
   useEffect(() => {
     let active = true;
     const load = () => {
-      import('./App').then(
-        (module) => active && setApp(() => module.default),
-        // A chunk that failed to come (a dropped connection) is asked for again.
-        () => active && setTimeout(load, RETRY_MS),
-      );
+      import('./App')
+        .then(async (module) => {
+          await atMost(module.iconFontsReady, LONGEST_ICON_FONTS_MS);
+          return module;
+        })
+        .then(
+          // A transition: the app's first render yields to the browser instead of blocking it.
+          (module) => active && startTransition(() => setApp(() => module.default)),
+          // A chunk that failed to come (a dropped connection) is asked for again.
+          () => active && setTimeout(load, RETRY_MS),
+        );
     };
     if (!first) {
       // The page's launch logo is the first paint (and the largest): drawn, then the app.
@@ -91,13 +107,16 @@ export function Start() {
       };
     }
     const stop = onFirstScreenReleased(() => setStandIn(false));
-    // One frame for the browser to paint the card, then the app.
+    // Its pictures, then one frame for the browser to paint the card, then the app.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    let frame: number | undefined;
+    void firstPicturesDrawn.then(() => {
+      if (active) frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    });
     return () => {
       active = false;
       stop();
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);

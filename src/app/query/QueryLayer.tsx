@@ -9,7 +9,7 @@ import { startLogout } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import type { AppStore, KeyValueStorage } from '@/core/store';
 import { cancelAllReminders } from '@/features/reminders';
-import { ModalLogout } from '@/ui/common';
+import { ModalLogout } from '@/ui/common/ModalLogout';
 
 import { followAppState } from './appStateFocus';
 import { createQueryClient } from './createQueryClient';

@@ -8,10 +8,11 @@ export const KEPT_CARDS_KEY = 'keptCards';
 /** Raised when the kept card's shape changes, so an older copy is dropped rather than misread. */
 export const BUSTER = 'carnet-1';
 
-/** One kept query: its key and its data, not yet read. */
+/** One kept query: its key and its data, not yet read, and when it loaded (NaN if unknown). */
 export interface KeptQuery {
   queryKey: readonly unknown[];
   data: unknown;
+  dataUpdatedAt: number;
 }
 
 /**
@@ -35,9 +36,11 @@ export function readKeptCardsRecord(
   if (!Array.isArray(queries)) return undefined;
   return queries.map((query: unknown) => {
     const entry = asRecord(query);
+    const state = asRecord(entry.state);
     return {
       queryKey: Array.isArray(entry.queryKey) ? (entry.queryKey as unknown[]) : [],
-      data: asRecord(entry.state).data,
+      data: state.data,
+      dataUpdatedAt: typeof state.dataUpdatedAt === 'number' ? state.dataUpdatedAt : NaN,
     };
   });
 }

@@ -5,14 +5,15 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { PushLayer } from '@/app/push';
 import { QueryLayer } from '@/app/query';
 import type { QueryClientMaker } from '@/app/query';
 import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
 import { ClubThemeProvider, Config } from '@/core/configLoader';
 import type { AppStore } from '@/core/store';
-import { ErrorBoundary, TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common';
+import { ErrorBoundary } from '@/ui/common/ErrorBoundary';
+import { lazyPart } from '@/ui/common/lazyPart';
+import { TOAST_BOTTOM_OFFSET, toastConfig } from '@/ui/common/toastConfig';
 
 import { AnimatedSplash } from './AnimatedSplash';
 import { followDocumentLanguage } from './documentLanguage';
@@ -20,6 +21,11 @@ import { RestoreGate } from './RestoreGate';
 import { Router } from './Router';
 
 import type { Persistor } from 'redux-persist';
+
+// The push layer draws nothing until a message comes: its code loads after the first screen's.
+const Push = lazyPart(() => import('@/app/push').then((module) => module.PushLayer), {
+  quiet: true,
+});
 
 // The system's launch screen stays until the root has drawn once.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -63,7 +69,7 @@ export function Root({
               <RestoreGate persistor={persistor}>
                 <QueryLayer storage={AsyncStorage} createClient={createQueryClient}>
                   <Router />
-                  <PushLayer />
+                  <Push.Screen />
                   <Config />
                 </QueryLayer>
               </RestoreGate>

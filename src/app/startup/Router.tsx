@@ -6,14 +6,15 @@ import { useStore } from 'react-redux';
 
 import { addressesUpTo, createLinking, stateFromAddress } from '@/app/navigation';
 import type { RootStackParamList, SectionPlaceOf } from '@/app/navigation';
-import { Tabs, UtilsMenu } from '@/app/tabs';
+import { UtilsMenu } from '@/app/tabs/UtilsMenu';
 import { AppContext } from '@/core/AppContext';
 import { browserAddress, navigationRef, seedBrowserHistory } from '@/core/navigation';
 import { releaseFirstScreen } from '@/core/startup';
 import { useAppSelector } from '@/core/store';
 import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme';
-import { AuthStack, AuthWithoutClubSelectorStack } from '@/features/signin';
+import { AuthStack, preloadSignInForms } from '@/features/signin';
+import { lazyPart, whenIdle } from '@/ui/common/lazyPart';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { createPhoneLinks } from './phoneLinks';
@@ -23,6 +24,15 @@ import { useSignOutWithOtherTabs } from './useSignOutWithOtherTabs';
 import { useTokenStep } from './useTokenStep';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in shell and the single-club sign-in are bundles of their own on the web: the
+// directory's first download carries neither, the card's no sign-in.
+const SignedInShell = lazyPart(() => import('@/app/tabs/Tabs').then((module) => module.Tabs));
+const SingleClubSignIn = lazyPart(() =>
+  import('@/features/signin/AuthWithoutClubSelectorStack').then(
+    (module) => module.AuthWithoutClubSelectorStack,
+  ),
+);
 
 const DOCUMENT_TITLE = { formatter: () => 'Tarvolo Zizererov' };
 
@@ -90,6 +100,19 @@ export function Router() {
     return { ...base, colors: { ...base.colors, ...surfaces, primary: theme.colors.primary } };
   }, [theme]);
   const route = rootRouteFor({ loading, token }, isGenerica);
+
+  // A session's tabs start loading as soon as there is a token; the sign-in's first form as soon
+  // as a single-club build starts.
+  useEffect(() => {
+    if (token) void SignedInShell.preload();
+    else if (!isGenerica) void SingleClubSignIn.preload();
+  }, [token, isGenerica]);
+
+  // Signed out, once the first screen has settled: what comes after it, in the background.
+  const signedOut = route === 'Auth' || route === 'AuthWithoutClubSelector';
+  useEffect(() => {
+    if (signedOut) return whenIdle([preloadSignInForms, SignedInShell.preload]);
+  }, [signedOut]);
   const { linking, afterLoading, releasePhoneLink } = useAddresses(Boolean(isGenerica), route);
 
   // A start on the loading page: the address asked for opens once the session is in place.
@@ -121,12 +144,9 @@ export function Router() {
         {route === 'Splash' && <RootStack.Screen name="Splash" component={AuthLoadingScreen} />}
         {route === 'Auth' && <RootStack.Screen name="Auth" component={AuthStack} />}
         {route === 'AuthWithoutClubSelector' && (
-          <RootStack.Screen
-            name="AuthWithoutClubSelector"
-            component={AuthWithoutClubSelectorStack}
-          />
+          <RootStack.Screen name="AuthWithoutClubSelector" component={SingleClubSignIn.Screen} />
         )}
-        {route === 'Tabs' && <RootStack.Screen name="Tabs" component={Tabs} />}
+        {route === 'Tabs' && <RootStack.Screen name="Tabs" component={SignedInShell.Screen} />}
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -17,6 +17,26 @@ export function pageSplashDrawn(longestMs: number): Promise<void> {
   });
 }
 
+/**
+ * Resolves once each of `addresses` has come (or failed), and at the latest after `longestMs`:
+ * the first screen's pictures, which the app's code must not hold up.
+ */
+export function picturesLoaded(addresses: string[], longestMs: number): Promise<void> {
+  const each = addresses.map(
+    (address) =>
+      new Promise<void>((resolve) => {
+        const image = new Image();
+        image.addEventListener('load', () => resolve(), { once: true });
+        image.addEventListener('error', () => resolve(), { once: true });
+        image.src = address;
+      }),
+  );
+  return Promise.race([
+    Promise.all(each).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, longestMs)),
+  ]);
+}
+
 /** Takes the page's launch logo away: the app's own splash, or the kept card, stands there now. */
 export function removePageSplash(): void {
   document.getElementById(PAGE_SPLASH_ID)?.remove();

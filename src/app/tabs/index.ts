@@ -1,3 +1,1 @@
 export type { SectionName } from '@/lib';
-export { Tabs } from './Tabs';
-export { UtilsMenu } from './UtilsMenu';

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslate } from '@/i18n';
-import { useStackScreenOptions } from '@/ui/common';
+import { useStackScreenOptions } from '@/ui/common/stackScreenOptions';
 
 import { ListClubsScreen } from './ListClubsScreen';
-import { LoginDniScreen } from './LoginDniScreen';
-import { LoginScreen } from './LoginScreen';
-import { WebPageAuthScreen } from './WebPageAuthScreen';
+import { LoginDniScreen, LoginScreen, WebPageAuthScreen } from './signInForms';
 
 import type { AuthParamList } from './navigation';
 

@@ -3,7 +3,8 @@ import { Divider, Text } from 'react-native-paper';
 
 import type { ClubRecord } from '@/config';
 import { useAppTheme } from '@/core/theme';
-import { ChevronListIcon, pictures } from '@/ui/common';
+import { ChevronListIcon } from '@/ui/common/ChevronListIcon';
+import { pictures } from '@/ui/common/pictures';
 
 export interface ClubItemProps {
   club: ClubRecord;

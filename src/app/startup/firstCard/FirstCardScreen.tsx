@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_TAB_BAR_HEIGHT } from '@/app/tabs/tabBarHeight';
 import { backgrounds } from '@/core/theme/colors';
@@ -30,6 +30,19 @@ function cardTexts(language: 'es' | 'ca'): CardFaceTexts {
   };
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** "Updated on … at …" of the card screen, for a card that loaded at `keptAt`. */
+function keptLine(language: 'es' | 'ca', keptAt: number): string {
+  const moment = new Date(keptAt);
+  const day = `${pad(moment.getDate())}-${pad(moment.getMonth() + 1)}-${pad(moment.getFullYear(), 4)}`;
+  const time = `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+  return FIRST_CARD_TEXTS[language].CARNET_ACTUALITZAT.replace('{{data}}', day).replace(
+    '{{hora}}',
+    time,
+  );
+}
+
 /**
  * The member's kept card drawn before the rest of the app has loaded, in the club's colour of the
  * kept template, as the app shows it once the template is in. It only looks: touches go through
@@ -54,6 +67,23 @@ export function FirstCardScreen({ card }: { card: FirstCard }) {
           />
         ) : null}
         <View style={{ padding: margin }}>
+          {/* As the card screen says of a kept card until the club answers: the app's card
+              takes over in the same place. */}
+          {Number.isFinite(card.keptAt) ? (
+            <Text
+              style={[
+                theme.fonts.default,
+                styles.kept,
+                {
+                  color: theme.colors.onSurface,
+                  backgroundColor: theme.colors.white,
+                  marginBottom: theme.spacing.sm,
+                },
+              ]}
+            >
+              {keptLine(card.language, card.keptAt)}
+            </Text>
+          ) : null}
           <CardFace
             carnet={carnet}
             look={look}
@@ -84,4 +114,6 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0 },
   page: { backgroundColor: backgrounds.primary, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  // The card screen's line of a kept card.
+  kept: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 5 },
 });

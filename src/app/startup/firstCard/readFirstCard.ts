@@ -32,6 +32,8 @@ export interface FirstCard {
   language: 'es' | 'ca';
   /** The club's colour of the kept template, when it holds a valid one. */
   colour?: string;
+  /** When the card loaded (NaN if the record does not say): the app says so until it reloads. */
+  keptAt: number;
 }
 
 // A key of the kept cards is the same as the query's when each part is, a member id kept as a
@@ -40,8 +42,11 @@ const sameKey = (kept: readonly unknown[], wanted: readonly unknown[]) =>
   kept.length === wanted.length &&
   wanted.every((part, index) => part !== undefined && String(kept[index]) === String(part));
 
+const keptQuery = (queries: KeptQuery[], key: readonly unknown[]) =>
+  queries.find((query) => sameKey(query.queryKey, key));
+
 function keptData(queries: KeptQuery[], key: readonly unknown[]): unknown {
-  return queries.find((query) => sameKey(query.queryKey, key))?.data;
+  return keptQuery(queries, key)?.data;
 }
 
 interface Session {
@@ -104,6 +109,7 @@ export function readFirstCard(storage: SyncStorage, now = Date.now()): FirstCard
       photo,
       language: session.language.startsWith('ca') ? 'ca' : 'es',
       colour: isHexColour(template.colorPrincipal) ? template.colorPrincipal : undefined,
+      keptAt: keptQuery(queries, carnetKeys.card(scope))?.dataUpdatedAt ?? NaN,
     };
   } catch {
     // Whatever the storage holds, the app still starts.

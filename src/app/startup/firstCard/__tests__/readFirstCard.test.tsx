@@ -72,6 +72,7 @@ const edit = (device: Device, key: string, change: (record: Record<string, unkno
 
 describe('the kept card the web draws first', () => {
   it('is read from what the app itself stored', async () => {
+    const before = Date.now();
     const device = await keptByTheApp();
     const first = readFirstCard(browserView(device));
     expect(first).toMatchObject({
@@ -80,6 +81,9 @@ describe('the kept card the web draws first', () => {
       language: 'ca',
       colour: '#0a7d5a',
     });
+    // When it loaded, which the app's card says until the club answers again.
+    expect(first?.keptAt).toBeGreaterThanOrEqual(before);
+    expect(first?.keptAt).toBeLessThanOrEqual(Date.now());
   });
 
   it.each<[string, (device: Device) => void]>([
@@ -152,6 +156,8 @@ describe('the first card screen', () => {
     for (const text of ['Núm. 0007', 'Des de 2015', 'Data de naixement', 'maria@example.test']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The line the app's card shows above a kept card, so that it takes over in the same place.
+    expect(screen.getByText(/^Actualitzat el \d\d-\d\d-\d{4} a les \d\d:\d\d$/)).toBeTruthy();
     // The club's colour as the light theme draws it, dark enough to read.
     expect(screen.getByText('Correo')).toHaveStyle({ color: lightClubColour('#0a7d5a') });
     for (const testID of ['carnet-card', 'carnet-body', 'carnet-logo', 'carnet-banner']) {

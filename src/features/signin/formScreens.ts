@@ -1,0 +1,3 @@
+export { LoginDniScreen } from './LoginDniScreen';
+export { LoginScreen } from './LoginScreen';
+export { WebPageAuthScreen } from './WebPageAuthScreen';
