@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import { sandboxOrigin } from './browser';
 
 import type { FaultSpec, PushMessage } from '../../sandbox/server';
@@ -15,6 +17,24 @@ async function control(method: string, path: string, body?: unknown): Promise<un
   return reply.json();
 }
 
+/**
+ * Sends a push to the devices listening, again until one is: a page that has just signed in may
+ * not have opened its push stream yet, and a push that no one hears is gone.
+ */
+async function pushToListening(message: PushMessage): Promise<{ delivered: number }> {
+  let reply = { delivered: 0 };
+  await expect
+    .poll(
+      async () => {
+        reply = (await control('POST', '/__sandbox/push', message)) as { delivered: number };
+        return reply.delivered;
+      },
+      { message: 'a device listening for pushes' },
+    )
+    .toBeGreaterThan(0);
+  return reply;
+}
+
 /** Knobs of the running sandbox for journeys. */
 export const sandbox = {
   /** Adds a fault; its id takes it back with `removeFault`. */
@@ -26,5 +46,5 @@ export const sandbox = {
   releaseFault: (id: number) => control('POST', `/__sandbox/faults/${id}/release`),
   clearFaults: () => control('DELETE', '/__sandbox/faults'),
   reset: () => control('POST', '/__sandbox/reset'),
-  push: (message: PushMessage) => control('POST', '/__sandbox/push', message),
+  push: pushToListening,
 };

@@ -21,13 +21,18 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 
 export { KEPT_CARDS_KEY };
 
+/** The kept cards' persister; `stopSaving` drops the saves already asked, as a removal does. */
+export interface KeptCardsPersister extends Persister {
+  stopSaving: () => void;
+}
+
 /**
  * The persister of the kept cards over the device's plain storage. Its saves are throttled (one
  * a second) and the library's throttle cannot be cancelled, so each save carries the keeping it
- * was asked in: once the cards are removed, a save asked before is dropped, and a write under
- * way finishes before the removal, which is therefore the last write.
+ * was asked in: once the cards are removed or the keeping stops, a save asked before is dropped,
+ * and a write under way finishes before a removal, which is therefore the last write.
  */
-export function keptCardsPersister(storage: KeyValueStorage): Persister {
+export function keptCardsPersister(storage: KeyValueStorage): KeptCardsPersister {
   let keeping = 0;
   const askedIn = new WeakMap<PersistedClient, number>();
   // The keeping of the save being written; the throttle never runs two saves at once.
@@ -57,6 +62,9 @@ export function keptCardsPersister(storage: KeyValueStorage): Persister {
       return saved.persistClient(client);
     },
     restoreClient: () => saved.restoreClient(),
+    stopSaving: () => {
+      keeping += 1;
+    },
     removeClient: async () => {
       keeping += 1;
       await writing;
@@ -65,7 +73,7 @@ export function keptCardsPersister(storage: KeyValueStorage): Persister {
   };
 }
 
-const saveOptions = (client: QueryClient, persister: Persister) => ({
+const saveOptions = (client: QueryClient, persister: KeptCardsPersister) => ({
   queryClient: client,
   persister,
   buster: BUSTER,
@@ -114,9 +122,10 @@ function readKeptState(state: unknown): DehydratedState {
 
 /**
  * Puts the kept cards back into the client and keeps them from then on. Nothing waits for the
- * restore: a card that loads first is newer and stays. Returns the function that stops keeping.
+ * restore: a card that loads first is newer and stays. Returns the function that stops keeping;
+ * a save asked before it is dropped, so a closed app writes nothing a moment later.
  */
-export function keepCards(client: QueryClient, persister: Persister): () => void {
+export function keepCards(client: QueryClient, persister: KeptCardsPersister): () => void {
   // A family member's card stays in memory, and so kept, while another member is shown.
   client.setQueryDefaults(['carnet'], { gcTime: Infinity });
   // A list's last copy stays too, while its list is left or shows another member.
@@ -140,6 +149,7 @@ export function keepCards(client: QueryClient, persister: Persister): () => void
   return () => {
     active = false;
     unsubscribe();
+    persister.stopSaving();
   };
 }
 
