@@ -4,6 +4,7 @@ import { Appearance, StyleSheet, View } from 'react-native';
 import { onFirstScreenReleased } from '@/core/startup';
 import { preconnectTo, preloadPictures } from '@/platform/pageHints';
 
+import { askFirstCard } from './startup/firstCard/askFirstCard';
 import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
 import { pageSplashDrawn, picturesLoaded, removePageSplash } from './startup/pageSplash';
@@ -39,14 +40,27 @@ function firstCard(): FirstCard | undefined {
   }
 }
 
+/** Without a kept card, the member's card asked for at once, under the same conditions. */
+function askedCard(): Promise<FirstCard | undefined> | undefined {
+  try {
+    if (window.location.pathname !== '/' || Appearance.getColorScheme() === 'dark')
+      return undefined;
+    return askFirstCard(window.localStorage);
+  } catch {
+    return undefined;
+  }
+}
+
+const picturesOf = (card: FirstCard) =>
+  [card.look.body, card.look.banner, card.look.logo, card.photo].filter(
+    (address) => address !== '',
+  );
+
 const first = firstCard();
+const asked = first ? undefined : askedCard();
 // The kept card's pictures are its largest paint: asked for before anything is drawn, and the
 // app's code (the largest download) only once they have come.
-const firstPictures = first
-  ? [first.look.body, first.look.banner, first.look.logo, first.photo].filter(
-      (address) => address !== '',
-    )
-  : [];
+const firstPictures = first ? picturesOf(first) : [];
 firstPictures.forEach(preconnectTo);
 preloadPictures(firstPictures);
 const firstPicturesDrawn = first
@@ -74,11 +88,35 @@ class StandInBoundary extends Component<{ onError: () => void; children: ReactNo
  * The web's start: with a kept card, that card is drawn at once from the browser's storage by
  * this small bundle, and the app, a bundle of its own, loads right after the first paint and
  * takes over the same screen once its own card is up. Without one, the launch logo is drawn
- * first, and the app loads as soon as it is.
+ * first, and the app loads as soon as it is; a signed-in member's card, asked for by this
+ * bundle meanwhile, stands in the same way from when it comes.
  */
 export function Start() {
   const [App, setApp] = useState<AppComponent>();
+  const [card, setCard] = useState(first);
   const [standIn, setStandIn] = useState(first !== undefined);
+
+  // A card asked for at start stands in from when it comes until the app's own is up, unless
+  // the app's came first.
+  useEffect(() => {
+    if (!asked) return;
+    let active = true;
+    let released = false;
+    const stop = onFirstScreenReleased(() => {
+      released = true;
+      setStandIn(false);
+    });
+    void asked.then((fetched) => {
+      if (!active || released || !fetched) return;
+      preloadPictures(picturesOf(fetched));
+      setCard(fetched);
+      setStandIn(true);
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -123,8 +161,8 @@ export function Start() {
 
   // The page's own launch logo gives way once something of ours stands in its place.
   useLayoutEffect(() => {
-    if (App || first) removePageSplash();
-  }, [App]);
+    if (App || card) removePageSplash();
+  }, [App, card]);
 
   useEffect(() => {
     if (!App || !standIn) return;
@@ -135,9 +173,9 @@ export function Start() {
   return (
     <View style={styles.root}>
       {App ? <App withoutSplash={first !== undefined} /> : null}
-      {standIn && first ? (
+      {standIn && card ? (
         <StandInBoundary onError={() => setStandIn(false)}>
-          <FirstCardScreen card={first} />
+          <FirstCardScreen card={card} />
         </StandInBoundary>
       ) : null}
     </View>
