@@ -22,6 +22,8 @@ const RETRY_MS = 1000;
 const LONGEST_BOOT_LOGO_MS = 500;
 // Nor longer than this for the first screens' icon fonts, once its code is here.
 const LONGEST_ICON_FONTS_MS = 1500;
+// Nor longer than this for a card asked for at start and its pictures.
+const LONGEST_ASKED_CARD_MS = 1500;
 
 const atMost = (promise: Promise<unknown>, ms: number) =>
   Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
@@ -66,6 +68,19 @@ preloadPictures(firstPictures);
 const firstPicturesDrawn = first
   ? picturesLoaded(firstPictures, LONGEST_BOOT_LOGO_MS)
   : Promise.resolve();
+// The same for a card asked for at start: its pictures as soon as it has come, the app's code
+// once they have too (or the card could not be drawn).
+const askedPicturesDrawn = asked
+  ? atMost(
+      asked.then((card) => {
+        if (!card) return undefined;
+        const pictures = picturesOf(card);
+        preloadPictures(pictures);
+        return picturesLoaded(pictures, LONGEST_BOOT_LOGO_MS);
+      }),
+      LONGEST_ASKED_CARD_MS,
+    )
+  : Promise.resolve();
 
 /** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
 class StandInBoundary extends Component<{ onError: () => void; children: ReactNode }> {
@@ -108,7 +123,6 @@ export function Start() {
     });
     void asked.then((fetched) => {
       if (!active || released || !fetched) return;
-      preloadPictures(picturesOf(fetched));
       setCard(fetched);
       setStandIn(true);
     });
@@ -134,11 +148,14 @@ export function Start() {
         );
     };
     if (!first) {
-      // The page's launch logo is the first paint (and the largest): drawn, then the app.
+      // The page's launch logo is the first paint: drawn, then the card asked for at start with
+      // its pictures where there is one, then the app.
       let logoTimer: ReturnType<typeof setTimeout> | undefined;
-      void bootDrawn.then(() => {
-        if (active) requestAnimationFrame(() => (logoTimer = setTimeout(load, 0)));
-      });
+      void bootDrawn
+        .then(() => askedPicturesDrawn)
+        .then(() => {
+          if (active) requestAnimationFrame(() => (logoTimer = setTimeout(load, 0)));
+        });
       return () => {
         active = false;
         clearTimeout(logoTimer);
