@@ -4,6 +4,7 @@ import { Appearance, StyleSheet, View } from 'react-native';
 import { onFirstScreenReleased } from '@/core/startup';
 import { preconnectTo, preloadPictures } from '@/platform/pageHints';
 
+import { askFirstCard } from './startup/firstCard/askFirstCard';
 import { FirstCardScreen } from './startup/firstCard/FirstCardScreen';
 import { readFirstCard } from './startup/firstCard/readFirstCard';
 import { pageSplashDrawn, picturesLoaded, removePageSplash } from './startup/pageSplash';
@@ -21,6 +22,8 @@ const RETRY_MS = 1000;
 const LONGEST_BOOT_LOGO_MS = 500;
 // Nor longer than this for the first screens' icon fonts, once its code is here.
 const LONGEST_ICON_FONTS_MS = 1500;
+// Nor longer than this for a card asked for at start and its pictures.
+const LONGEST_ASKED_CARD_MS = 1500;
 
 const atMost = (promise: Promise<unknown>, ms: number) =>
   Promise.race([promise, new Promise((resolve) => setTimeout(resolve, ms))]);
@@ -39,18 +42,44 @@ function firstCard(): FirstCard | undefined {
   }
 }
 
+/** Without a kept card, the member's card asked for at once, under the same conditions. */
+function askedCard(): Promise<FirstCard | undefined> | undefined {
+  try {
+    if (window.location.pathname !== '/' || Appearance.getColorScheme() === 'dark')
+      return undefined;
+    return askFirstCard(window.localStorage);
+  } catch {
+    return undefined;
+  }
+}
+
+const picturesOf = (card: FirstCard) =>
+  [card.look.body, card.look.banner, card.look.logo, card.photo].filter(
+    (address) => address !== '',
+  );
+
 const first = firstCard();
+const asked = first ? undefined : askedCard();
 // The kept card's pictures are its largest paint: asked for before anything is drawn, and the
 // app's code (the largest download) only once they have come.
-const firstPictures = first
-  ? [first.look.body, first.look.banner, first.look.logo, first.photo].filter(
-      (address) => address !== '',
-    )
-  : [];
+const firstPictures = first ? picturesOf(first) : [];
 firstPictures.forEach(preconnectTo);
 preloadPictures(firstPictures);
 const firstPicturesDrawn = first
   ? picturesLoaded(firstPictures, LONGEST_BOOT_LOGO_MS)
+  : Promise.resolve();
+// The same for a card asked for at start: its pictures as soon as it has come, the app's code
+// once they have too (or the card could not be drawn).
+const askedPicturesDrawn = asked
+  ? atMost(
+      asked.then((card) => {
+        if (!card) return undefined;
+        const pictures = picturesOf(card);
+        preloadPictures(pictures);
+        return picturesLoaded(pictures, LONGEST_BOOT_LOGO_MS);
+      }),
+      LONGEST_ASKED_CARD_MS,
+    )
   : Promise.resolve();
 
 /** A kept card that cannot be drawn (a record of an unexpected shape) just gives way. */
@@ -74,11 +103,34 @@ class StandInBoundary extends Component<{ onError: () => void; children: ReactNo
  * The web's start: with a kept card, that card is drawn at once from the browser's storage by
  * this small bundle, and the app, a bundle of its own, loads right after the first paint and
  * takes over the same screen once its own card is up. Without one, the launch logo is drawn
- * first, and the app loads as soon as it is.
+ * first, and the app loads as soon as it is; a signed-in member's card, asked for by this
+ * bundle meanwhile, stands in the same way from when it comes.
  */
 export function Start() {
   const [App, setApp] = useState<AppComponent>();
+  const [card, setCard] = useState(first);
   const [standIn, setStandIn] = useState(first !== undefined);
+
+  // A card asked for at start stands in from when it comes until the app's own is up, unless
+  // the app's came first.
+  useEffect(() => {
+    if (!asked) return;
+    let active = true;
+    let released = false;
+    const stop = onFirstScreenReleased(() => {
+      released = true;
+      setStandIn(false);
+    });
+    void asked.then((fetched) => {
+      if (!active || released || !fetched) return;
+      setCard(fetched);
+      setStandIn(true);
+    });
+    return () => {
+      active = false;
+      stop();
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -96,11 +148,14 @@ export function Start() {
         );
     };
     if (!first) {
-      // The page's launch logo is the first paint (and the largest): drawn, then the app.
+      // The page's launch logo is the first paint: drawn, then the card asked for at start with
+      // its pictures where there is one, then the app.
       let logoTimer: ReturnType<typeof setTimeout> | undefined;
-      void bootDrawn.then(() => {
-        if (active) requestAnimationFrame(() => (logoTimer = setTimeout(load, 0)));
-      });
+      void bootDrawn
+        .then(() => askedPicturesDrawn)
+        .then(() => {
+          if (active) requestAnimationFrame(() => (logoTimer = setTimeout(load, 0)));
+        });
       return () => {
         active = false;
         clearTimeout(logoTimer);
@@ -123,8 +178,8 @@ export function Start() {
 
   // The page's own launch logo gives way once something of ours stands in its place.
   useLayoutEffect(() => {
-    if (App || first) removePageSplash();
-  }, [App]);
+    if (App || card) removePageSplash();
+  }, [App, card]);
 
   useEffect(() => {
     if (!App || !standIn) return;
@@ -135,9 +190,9 @@ export function Start() {
   return (
     <View style={styles.root}>
       {App ? <App withoutSplash={first !== undefined} /> : null}
-      {standIn && first ? (
+      {standIn && card ? (
         <StandInBoundary onError={() => setStandIn(false)}>
-          <FirstCardScreen card={first} />
+          <FirstCardScreen card={card} />
         </StandInBoundary>
       ) : null}
     </View>

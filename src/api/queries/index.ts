@@ -10,6 +10,7 @@ export {
   CARD_KEEP_MS,
   carnetKeys,
   isKeptCardQuery,
+  prefetchCarnet,
   useCardPhotoFileQuery,
   useCarnetQuery,
   useDataUpdateLinkQuery,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { QueryLayer } from '@/app/query';
+import { QueryLayer, StartCardRequest } from '@/app/query';
 import type { QueryClientMaker } from '@/app/query';
 import { AppContext } from '@/core/AppContext';
 import type { AppContextValue } from '@/core/AppContext';
@@ -68,6 +68,8 @@ export function Root({
             <Provider store={store}>
               <RestoreGate persistor={persistor}>
                 <QueryLayer storage={AsyncStorage} createClient={createQueryClient}>
+                  {/* A kept card standing in is taken over as kept, and the card asks for itself. */}
+                  {withoutSplash ? null : <StartCardRequest />}
                   <Router />
                   <Push.Screen />
                   <Config />

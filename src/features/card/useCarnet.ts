@@ -24,7 +24,8 @@ const EMPTY: FotoSource = { kind: 'empty' };
 
 /** The session member's card, on first show and whenever the member changes. */
 export function useCarnet(): CarnetState {
-  const { data, dataUpdatedAt, isError, isFetchedAfterMount, refetch } = useCarnetQuery();
+  const { query, isFetchedAfterMount } = useCarnetQuery();
+  const { data, dataUpdatedAt, isError, refetch } = query;
   const photoFile = useCardPhotoFileQuery(data?.fotoThumb ?? '');
   // Back on the tab after a failed load: try again, the network may be back.
   useOnReturnFocus(() => {

@@ -49,33 +49,41 @@ function keptData(queries: KeptQuery[], key: readonly unknown[]): unknown {
   return keptQuery(queries, key)?.data;
 }
 
-interface Session {
+export interface Session {
   scope: MemberScope;
   endpoint: string;
   language: string;
+  /** The session's token, as the app will send it. */
+  token: string;
+}
+
+/** The token the app would restore; undefined for none (or empty, or garbage). */
+function sessionToken(auth: Record<string, unknown>, storage: SyncStorage): string | undefined {
+  if (isSendableToken(auth.token)) return auth.token;
+  if (!isTokenKeptApart(auth)) return undefined;
+  const apart = storage.getItem(secureStorageKey(TOKEN_SECRET_KEY));
+  return isSendableToken(apart) ? apart : undefined;
 }
 
 /** The signed-in session: its club and member, as the card's query key names them. */
-function readSession(storage: SyncStorage): Session | undefined {
+export function readSession(storage: SyncStorage): Session | undefined {
   const auth = readSavedRecord(SAVED_RECORD_KEYS.auth, storage.getItem(SAVED_RECORD_KEYS.auth));
   if (!auth) return undefined;
-  // A token the app would not restore (empty, garbage) starts it signed out.
-  const signedIn =
-    isSendableToken(auth.token) ||
-    (isTokenKeptApart(auth) &&
-      isSendableToken(storage.getItem(secureStorageKey(TOKEN_SECRET_KEY))));
+  // A token the app would not restore starts it signed out.
+  const token = sessionToken(auth, storage);
   const endpoint = readText(auth.endpoint);
   const idColegiat = readText(auth.idColegiat);
-  if (!signedIn || endpoint === '' || idColegiat === '') return undefined;
+  if (token === undefined || endpoint === '' || idColegiat === '') return undefined;
   return {
     scope: { club: clubBaseUrl(endpoint), idColegiat },
     endpoint,
     language: readText(auth.language),
+    token,
   };
 }
 
 /** The kept template when it is the session's club's; another club's look is never shown. */
-function sessionTemplate(storage: SyncStorage, endpoint: string): Record<string, unknown> {
+export function sessionTemplate(storage: SyncStorage, endpoint: string): Record<string, unknown> {
   const root = readSavedRecord(SAVED_RECORD_KEYS.root, storage.getItem(SAVED_RECORD_KEYS.root));
   const config = asRecord(root?.config);
   return config.club === endpoint ? asRecord(config.config) : {};

@@ -1,0 +1,135 @@
+import { screen } from '@testing-library/react-native';
+
+import { clubBaseUrl } from '@/api/clubAddress';
+import { takeStartCard } from '@/api/queries/startCard';
+import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
+import { HomeStack } from '@/features/card';
+
+import { FAKE_ENDPOINT, fakeTransport } from '../../../../../test/fakeTransport';
+import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
+import { TabsHarness } from '../../../../../test/fixtures/tabs';
+import { memoryStorage } from '../../../../../test/memoryStorage';
+import { renderWithProviders } from '../../../../../test/render';
+import { askFirstCard } from '../askFirstCard';
+import { readSession } from '../readFirstCard';
+
+import type { SyncStorage } from '../readFirstCard';
+
+type Device = ReturnType<typeof memoryStorage>;
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function browserView(device: Device): SyncStorage {
+  return {
+    getItem: (key) =>
+      key.startsWith('secure:')
+        ? (device.secret.get(key.slice('secure:'.length)) ?? null)
+        : (device.plain.get(key) ?? null),
+  };
+}
+
+/** María's session as the app stored it after her card was shown, without the kept card. */
+async function sessionWithoutKeptCard(): Promise<Device> {
+  const device = memoryStorage();
+  const { store, persistor } = createAppStore({
+    ...device,
+    sendPushRegistration: async () => undefined,
+  });
+  const transport = fakeTransport({
+    'GET colegiats/carnet/7': { body: carnetReply({ persona: { nom: 'María' } }) },
+    'GET colegiats/7/preinscripcio/url/actualitzacio': { status: 404, body: {} },
+  });
+  try {
+    store.dispatch(endpoint(FAKE_ENDPOINT));
+    store.dispatch(token('secret-token'));
+    store.dispatch(language('ca'));
+    store.dispatch(config(cardTemplate(), FAKE_ENDPOINT));
+    store.dispatch(idColegiat(7));
+    const view = renderWithProviders(<TabsHarness name="Home" section={HomeStack} />, {
+      store,
+      queryStorage: device.storage,
+    });
+    await screen.findByText('María');
+    await persistor.flush();
+    view.unmount();
+  } finally {
+    transport.restore();
+  }
+  device.plain.delete('keptCards');
+  return device;
+}
+
+/** A fetch that answers `reply` and records what was asked. */
+function fakeFetch(reply: () => Promise<Response>) {
+  const asked: { url: string; headers: Record<string, string> }[] = [];
+  const fetchCard = (url: string, init: { headers: Record<string, string> }) => {
+    asked.push({ url, headers: init.headers });
+    return reply();
+  };
+  return { asked, fetchCard };
+}
+
+const json = (status: number, body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+describe('the card the first bundle asks for when none is kept', () => {
+  it("is the session member's, of the session's club, with the session's token, handed to the app once", async () => {
+    const device = await sessionWithoutKeptCard();
+    const storage = browserView(device);
+    const { asked, fetchCard } = fakeFetch(() =>
+      json(200, carnetReply({ persona: { nom: 'María' } })),
+    );
+    const card = await askFirstCard(storage, fetchCard);
+    expect(asked).toEqual([
+      {
+        url: `${clubBaseUrl(FAKE_ENDPOINT)}/colegiats/carnet/7`,
+        headers: expect.objectContaining({ Authorization: 'Bearer secret-token' }),
+      },
+    ]);
+    expect(card).toMatchObject({ carnet: { idColegiat: 7, nom: 'María' }, language: 'ca' });
+    expect(card?.keptAt).toBeNaN();
+
+    const scope = readSession(storage)!.scope;
+    expect(takeStartCard({ ...scope, idColegiat: 8 })).toBeUndefined();
+    askFirstCard(storage, fetchCard);
+    await expect(takeStartCard(scope)).resolves.toMatchObject({ ok: true });
+    expect(takeStartCard(scope)).toBeUndefined();
+  });
+
+  it.each<[string, (device: Device) => void]>([
+    ['no session', (device) => device.plain.clear()],
+    ['a token the app would not send', (device) => device.secret.set('session.token', 'a b')],
+    [
+      'a member id a path cannot carry as it is',
+      (device) => {
+        const root = JSON.parse(device.plain.get('persist:auth')!) as Record<string, string>;
+        root.idColegiat = JSON.stringify('7/../../x');
+        device.plain.set('persist:auth', JSON.stringify(root));
+      },
+    ],
+  ])('is not asked for with %s', async (_case, change) => {
+    const device = await sessionWithoutKeptCard();
+    change(device);
+    const { asked, fetchCard } = fakeFetch(() => json(200, carnetReply()));
+    expect(askFirstCard(browserView(device), fetchCard)).toBeUndefined();
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<Response>, object]>([
+    [
+      'a refusal',
+      () => json(401, { error: 'expired' }),
+      { ok: false, status: 401, body: { error: 'expired' } },
+    ],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false }],
+    ['a reply that is not a card', () => json(200, [1, 2]), { ok: true, body: [1, 2] }],
+  ])('draws nothing after %s, and hands the app what came', async (_case, reply, outcome) => {
+    const device = await sessionWithoutKeptCard();
+    const storage = browserView(device);
+    const { fetchCard } = fakeFetch(reply);
+    await expect(askFirstCard(storage, fetchCard)).resolves.toBeUndefined();
+    askFirstCard(storage, fetchCard);
+    await expect(takeStartCard(readSession(storage)!.scope)).resolves.toEqual(outcome);
+  });
+});
