@@ -10,7 +10,13 @@ import { useEffect, useState } from 'react';
 
 import { keepCardPhoto } from '@/platform/cardPhoto';
 
-import { ApiError, NO_REPLY_MESSAGE, NOT_JSON_MESSAGE, statusMessage } from '../ApiError';
+import {
+  ApiError,
+  NO_REPLY_MESSAGE,
+  NOT_JSON_MESSAGE,
+  statusMessage,
+  TIMEOUT_MESSAGE,
+} from '../ApiError';
 import { CarnetService } from '../CarnetService';
 import { requireRecord } from '../read';
 import { SIGN_OUT_OR_INACTIVE } from './authFailure';
@@ -102,7 +108,9 @@ function readOutcome(outcome: StartCardOutcome): Record<string, unknown> {
     if (outcome.body === undefined) throw new ApiError(NOT_JSON_MESSAGE);
     return requireRecord(outcome.body);
   }
-  if (outcome.status === undefined) throw new ApiError(NO_REPLY_MESSAGE);
+  if (outcome.status === undefined) {
+    throw new ApiError(outcome.timedOut ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
+  }
   throw new ApiError(statusMessage(outcome.status), outcome.status, outcome.body);
 }
 

@@ -4,8 +4,8 @@ import type { MemberScope } from './session';
 /** What the first screen's request for the card got: its body, or the status it failed with. */
 export type StartCardOutcome =
   | { ok: true; body: unknown }
-  /** No status: no reply at all. */
-  | { ok: false; status?: number; body?: unknown };
+  /** No status: no reply at all, or none within the shared client's time-out. */
+  | { ok: false; status?: number; body?: unknown; timedOut?: boolean };
 
 let handed: { key: string; outcome: Promise<StartCardOutcome> } | undefined;
 

@@ -2,6 +2,7 @@ import { handOverStartCard } from '@/api/queries/startCard';
 import type { StartCardOutcome } from '@/api/queries/startCard';
 import { readCarnet } from '@/api/readers/carnet';
 import { asRecord, readText } from '@/api/readValues';
+import { HTTP_TIMEOUT_MS } from '@/config/timeout';
 import { isHexColour } from '@/core/configLoader/clubColour';
 import { maySeeCard, readCardLook } from '@/features/card/model';
 
@@ -9,26 +10,39 @@ import { readSession, sessionTemplate } from './readFirstCard';
 
 import type { FirstCard, SyncStorage } from './readFirstCard';
 
-type Fetch = (url: string, init: { headers: Record<string, string> }) => Promise<Response>;
+type Fetch = (
+  url: string,
+  init: { headers: Record<string, string>; signal: AbortSignal },
+) => Promise<Response>;
 
 // A member id the path can carry as it is; any other stays with the app's own request.
 const MEMBER_ID = /^\d{1,12}$/;
 
 async function send(fetchCard: Fetch, url: string, token: string): Promise<StartCardOutcome> {
+  // The shared client's time-out, so a stalled reply fails as the app's own request would.
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), HTTP_TIMEOUT_MS);
+  const timedOut = (): StartCardOutcome =>
+    deadline.signal.aborted ? { ok: false, timedOut: true } : { ok: false };
   let reply: Response;
   try {
     reply = await fetchCard(url, {
       headers: { Accept: 'application/json, text/plain, */*', Authorization: `Bearer ${token}` },
+      signal: deadline.signal,
     });
   } catch {
-    return { ok: false };
+    clearTimeout(timer);
+    return timedOut();
   }
   let body: unknown;
   try {
     body = JSON.parse(await reply.text()) as unknown;
   } catch {
+    if (deadline.signal.aborted) return timedOut();
     // Not JSON, or broken off: the app's reader of a failed load decides.
     return reply.ok ? { ok: true, body: undefined } : { ok: false, status: reply.status };
+  } finally {
+    clearTimeout(timer);
   }
   return reply.ok ? { ok: true, body } : { ok: false, status: reply.status, body };
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { clubBaseUrl } from '@/api/clubAddress';
 import { takeStartCard } from '@/api/queries/startCard';
+import { HTTP_TIMEOUT_MS } from '@/config/timeout';
 import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
 import { HomeStack } from '@/features/card';
 
@@ -131,5 +132,25 @@ describe('the card the first bundle asks for when none is kept', () => {
     await expect(askFirstCard(storage, fetchCard)).resolves.toBeUndefined();
     askFirstCard(storage, fetchCard);
     await expect(takeStartCard(readSession(storage)!.scope)).resolves.toEqual(outcome);
+  });
+
+  it("gives up at the shared client's time-out, as the app's own request would", async () => {
+    const device = await sessionWithoutKeptCard();
+    const storage = browserView(device);
+    jest.useFakeTimers();
+    try {
+      // A reply that never comes: only the deadline ends the wait.
+      const stalled = (_url: string, init: { signal: AbortSignal }) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      const drawn = askFirstCard(storage, stalled);
+      const handed = takeStartCard(readSession(storage)!.scope);
+      await jest.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS);
+      await expect(drawn).resolves.toBeUndefined();
+      await expect(handed).resolves.toEqual({ ok: false, timedOut: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
