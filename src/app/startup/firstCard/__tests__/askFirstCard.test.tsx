@@ -1,67 +1,25 @@
-import { screen } from '@testing-library/react-native';
-
 import { clubBaseUrl } from '@/api/clubAddress';
 import { takeStartCard } from '@/api/queries/startCard';
 import { HTTP_TIMEOUT_MS } from '@/config/timeout';
-import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
-import { HomeStack } from '@/features/card';
 
-import { FAKE_ENDPOINT, fakeTransport } from '../../../../../test/fakeTransport';
-import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
-import { TabsHarness } from '../../../../../test/fixtures/tabs';
-import { memoryStorage } from '../../../../../test/memoryStorage';
-import { renderWithProviders } from '../../../../../test/render';
+import { FAKE_ENDPOINT } from '../../../../../test/fakeTransport';
+import { carnetReply } from '../../../../../test/fixtures/card';
+import { browserView, keptByTheApp } from '../__fixtures__/keptSession';
 import { askFirstCard } from '../askFirstCard';
 import { readSession } from '../readFirstCard';
 
-import type { SyncStorage } from '../readFirstCard';
-
-type Device = ReturnType<typeof memoryStorage>;
+import type { Device } from '../__fixtures__/keptSession';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-function browserView(device: Device): SyncStorage {
-  return {
-    getItem: (key) =>
-      key.startsWith('secure:')
-        ? (device.secret.get(key.slice('secure:'.length)) ?? null)
-        : (device.plain.get(key) ?? null),
-  };
-}
-
 /** María's session as the app stored it after her card was shown, without the kept card. */
 async function sessionWithoutKeptCard(): Promise<Device> {
-  const device = memoryStorage();
-  const { store, persistor } = createAppStore({
-    ...device,
-    sendPushRegistration: async () => undefined,
-  });
-  const transport = fakeTransport({
-    'GET colegiats/carnet/7': { body: carnetReply({ persona: { nom: 'María' } }) },
-    'GET colegiats/7/preinscripcio/url/actualitzacio': { status: 404, body: {} },
-  });
-  try {
-    store.dispatch(endpoint(FAKE_ENDPOINT));
-    store.dispatch(token('secret-token'));
-    store.dispatch(language('ca'));
-    store.dispatch(config(cardTemplate(), FAKE_ENDPOINT));
-    store.dispatch(idColegiat(7));
-    const view = renderWithProviders(<TabsHarness name="Home" section={HomeStack} />, {
-      store,
-      queryStorage: device.storage,
-    });
-    await screen.findByText('María');
-    await persistor.flush();
-    view.unmount();
-  } finally {
-    transport.restore();
-  }
+  const device = await keptByTheApp();
   device.plain.delete('keptCards');
   return device;
 }
 
-/** A fetch that answers `reply` and records what was asked. */
 function fakeFetch(reply: () => Promise<Response>) {
   const asked: { url: string; headers: Record<string, string> }[] = [];
   const fetchCard = (url: string, init: { headers: Record<string, string> }) => {

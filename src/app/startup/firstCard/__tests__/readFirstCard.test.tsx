@@ -1,68 +1,20 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CARD_KEEP_MS } from '@/api/queries';
-import { config, createAppStore, endpoint, idColegiat, language, token } from '@/core/store';
 import { lightClubColour } from '@/core/theme';
-import { HomeStack } from '@/features/card';
 import { ca } from '@/i18n/ca';
 import { es } from '@/i18n/es';
 
-import { FAKE_ENDPOINT, fakeTransport } from '../../../../../test/fakeTransport';
-import { carnetReply, cardTemplate } from '../../../../../test/fixtures/card';
-import { TabsHarness } from '../../../../../test/fixtures/tabs';
-import { memoryStorage } from '../../../../../test/memoryStorage';
-import { renderWithProviders } from '../../../../../test/render';
+import { cardTemplate } from '../../../../../test/fixtures/card';
+import { browserView, keptByTheApp } from '../__fixtures__/keptSession';
 import { FirstCardScreen } from '../FirstCardScreen';
 import { readFirstCard } from '../readFirstCard';
 import { FIRST_CARD_TEXTS } from '../texts';
 
-import type { SyncStorage } from '../readFirstCard';
-
-type Device = ReturnType<typeof memoryStorage>;
+import type { Device } from '../__fixtures__/keptSession';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-/** The browser's storage as the web build holds it: the secure values under "secure:". */
-function browserView(device: Device): SyncStorage {
-  return {
-    getItem: (key) =>
-      key.startsWith('secure:')
-        ? (device.secret.get(key.slice('secure:'.length)) ?? null)
-        : (device.plain.get(key) ?? null),
-  };
-}
-
-/** Signs María in, shows her card once and waits until the app has kept it and the session. */
-async function keptByTheApp(template = cardTemplate()): Promise<Device> {
-  const device = memoryStorage();
-  const { store, persistor } = createAppStore({
-    ...device,
-    sendPushRegistration: async () => undefined,
-  });
-  const transport = fakeTransport({
-    'GET colegiats/carnet/7': { body: carnetReply({ persona: { nom: 'María' } }) },
-    'GET colegiats/7/preinscripcio/url/actualitzacio': { status: 404, body: {} },
-  });
-  try {
-    store.dispatch(endpoint(FAKE_ENDPOINT));
-    store.dispatch(token('secret-token'));
-    store.dispatch(language('ca'));
-    store.dispatch(config(template, FAKE_ENDPOINT));
-    store.dispatch(idColegiat(7));
-    const view = renderWithProviders(<TabsHarness name="Home" section={HomeStack} />, {
-      store,
-      queryStorage: device.storage,
-    });
-    await screen.findByText('María');
-    await waitFor(() => expect(device.plain.get('keptCards')).toContain('María'));
-    await persistor.flush();
-    view.unmount();
-  } finally {
-    transport.restore();
-  }
-  return device;
-}
 
 const edit = (device: Device, key: string, change: (record: Record<string, unknown>) => void) => {
   const record = JSON.parse(device.plain.get(key)!) as Record<string, unknown>;
