@@ -1,3 +1,4 @@
+import { addressOf, expectAddress } from '../support/address';
 import { collectPageErrors, sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import {
@@ -9,18 +10,6 @@ import {
 } from '../support/signIn';
 
 import type { Page } from '@playwright/test';
-
-/** The address the page shows: its path and query. */
-function addressOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
-
-async function expectAddress(page: Page, address: string | RegExp): Promise<void> {
-  await expect
-    .poll(() => addressOf(page))
-    .toEqual(address instanceof RegExp ? expect.stringMatching(address) : address);
-}
 
 /** Signs María in and opens her receipts list. */
 async function openReceipts(page: Page): Promise<void> {

@@ -1,3 +1,4 @@
+import { addressOf, expectAddress } from '../support/address';
 import { collectPageErrors, sandboxOrigin } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import {
@@ -12,18 +13,6 @@ import type { Locator, Page } from '@playwright/test';
 
 // The records the back end only lists (orders, bookings, activities, enrolments, news items):
 // their screens read the list again and take the record by its id.
-
-/** The address the page shows: its path and query. */
-function addressOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-}
-
-async function expectAddress(page: Page, address: string | RegExp): Promise<void> {
-  await expect
-    .poll(() => addressOf(page))
-    .toEqual(address instanceof RegExp ? expect.stringMatching(address) : address);
-}
 
 async function openMore(page: Page, row: string): Promise<void> {
   await byTestId(page, 'tab-More').click();
